@@ -1,0 +1,50 @@
+/** Status bar of the phone. The browser has none; the layer keeps what was asked. */
+export type StatusBarStyle = 'light-content' | 'dark-content' | 'default';
+
+export interface StatusBarState {
+  barStyle: StatusBarStyle;
+  translucent: boolean;
+  backgroundColor: string;
+  hidden: boolean;
+}
+
+export interface StatusBarModule {
+  setBarStyle(style: StatusBarStyle, animated?: boolean): void;
+  setTranslucent(translucent: boolean): void;
+  setBackgroundColor(color: string, animated?: boolean): void;
+  setHidden(hidden: boolean): void;
+  current(): StatusBarState;
+}
+
+const initial: StatusBarState = {
+  barStyle: 'dark-content',
+  translucent: false,
+  backgroundColor: 'transparent',
+  hidden: false,
+};
+let state: StatusBarState = { ...initial };
+const history: Array<Partial<StatusBarState>> = [];
+
+function update(patch: Partial<StatusBarState>) {
+  state = { ...state, ...patch };
+  history.push(patch);
+  if (typeof document !== 'undefined') {
+    document.documentElement.dataset.statusBar = state.barStyle;
+  }
+}
+
+export const StatusBarLayer: StatusBarModule = {
+  setBarStyle: (barStyle) => update({ barStyle }),
+  setTranslucent: (translucent) => update({ translucent }),
+  setBackgroundColor: (backgroundColor) => update({ backgroundColor }),
+  setHidden: (hidden) => update({ hidden }),
+  current: () => ({ ...state }),
+};
+
+export const StatusBarTestControl = {
+  history: () => [...history],
+  reset() {
+    state = { ...initial };
+    history.length = 0;
+  },
+};

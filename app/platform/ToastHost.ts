@@ -1,0 +1,64 @@
+/** Short messages over the screen, drawn by the root component. */
+export type ToastPosition = 'top' | 'center' | 'bottom';
+
+export interface ToastRequest {
+  id: number;
+  message: string;
+  duration: number;
+  position: ToastPosition;
+}
+
+type Listener = (toast: ToastRequest | null) => void;
+
+export const TOAST_SHORT = 2000;
+export const TOAST_LONG = 3500;
+
+let shown: ToastRequest | null = null;
+let timer: ReturnType<typeof setTimeout> | null = null;
+const history: ToastRequest[] = [];
+const listeners = new Set<Listener>();
+let nextId = 1;
+
+function publish() {
+  for (const l of [...listeners]) l(shown);
+}
+
+export const ToastHost = {
+  show(message: string, options: { duration?: number; position?: ToastPosition } = {}): void {
+    const toast: ToastRequest = {
+      id: nextId++,
+      message: String(message ?? ''),
+      duration: options.duration ?? TOAST_SHORT,
+      position: options.position ?? 'bottom',
+    };
+    history.push(toast);
+    shown = toast;
+    if (timer) clearTimeout(timer);
+    timer = setTimeout(() => {
+      if (shown?.id === toast.id) {
+        shown = null;
+        publish();
+      }
+    }, toast.duration);
+    publish();
+  },
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    listener(shown);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+};
+
+export const ToastHostTestControl = {
+  history: () => [...history],
+  messages: () => history.map((t) => t.message),
+  shown: () => shown,
+  reset() {
+    if (timer) clearTimeout(timer);
+    shown = null;
+    history.length = 0;
+    publish();
+  },
+};

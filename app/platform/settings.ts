@@ -1,0 +1,87 @@
+/**
+ * Build and runtime settings of the web host.
+ *
+ * The phone build bakes these into the native host; here they come from
+ * built-in defaults, overridden by `window.__ZELVO_SETTINGS__`, which the
+ * local server injects into the page (and browser tests set before load).
+ */
+export type DeviceFlavour = 'ios' | 'android';
+
+export interface ZelvoSettings {
+  /** Which phone the app behaves as. */
+  flavour: DeviceFlavour;
+  /** Operator API host (without scheme); the environment prefix is put before it. */
+  apiHost: string;
+  /** When set, the full origin the request layer calls instead of https://<prefix><apiHost>. */
+  apiOrigin: string;
+  /** Operator web site host (own pages, links). */
+  webHost: string;
+  /** Host of the live booking-status socket service. */
+  socketHost: string;
+  /** Reverse-geocoding endpoint used by the location layer. */
+  geocodeUrl: string;
+  /** Service keys and identifiers of the build. */
+  buildEnv: string;
+  versionName: string;
+  versionCode: number;
+  oneSignalKey: string;
+  appsFlyerKey: string;
+  appStoreId: string;
+  fcmSenderId: string;
+  insiderPartner: string;
+  gaId: string;
+  clientIdIos: string;
+  clientIdAndroid: string;
+  apiClientId: string;
+  googleApiKey: string;
+  hotline: string;
+  /** Remote configuration defaults served by the host (key → JSON text). */
+  remoteConfigUrl: string;
+}
+
+export const DEFAULT_SETTINGS: ZelvoSettings = {
+  flavour: 'android',
+  apiHost: 'api.zelvo.vn',
+  apiOrigin: '',
+  webHost: 'zelvo.vn',
+  socketHost: 'socket.zelvo.vn',
+  geocodeUrl: '',
+  buildEnv: '',
+  versionName: '0.0.1',
+  versionCode: 1,
+  oneSignalKey: '5f0c3b1e-7a2d-4c8e-9b61-2d4f8a7e3c90',
+  appsFlyerKey: 'Zv7Kq2Lm9Xp4Rt6Yw8Nb3C',
+  appStoreId: '1142308546',
+  fcmSenderId: '843917265012',
+  insiderPartner: 'zelvotest',
+  gaId: 'UA-81234567-1',
+  clientIdIos: 'zelvo-ios-8d2f6a91c4e7',
+  clientIdAndroid: 'zelvo-android-3b7e1c95f0a2',
+  apiClientId: 'Zv1q8R3kT6mW9pX2cL5nB7dF4hJ0sG3aY6eU8iO1',
+  googleApiKey: 'AIzaZelvoMapsKey0000000000000000000000',
+  hotline: '1900636465',
+  remoteConfigUrl: '',
+};
+
+type SettingsHost = { __ZELVO_SETTINGS__?: Partial<ZelvoSettings> };
+
+function readInjected(): Partial<ZelvoSettings> {
+  try {
+    const injected = (globalThis as SettingsHost).__ZELVO_SETTINGS__;
+    return injected && typeof injected === 'object' ? injected : {};
+  } catch {
+    return {};
+  }
+}
+
+let current: ZelvoSettings = { ...DEFAULT_SETTINGS, ...readInjected() };
+
+/** The settings in force. Modules that fix a value at load read it once. */
+export function getSettings(): ZelvoSettings {
+  return current;
+}
+
+/** Test control: replace settings (modules already loaded keep what they read). */
+export function overrideSettingsForTests(patch: Partial<ZelvoSettings>): void {
+  current = { ...DEFAULT_SETTINGS, ...readInjected(), ...patch };
+}

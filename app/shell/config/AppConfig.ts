@@ -1,0 +1,153 @@
+import { Dimensions } from 'react-native';
+import { Map as IMap } from 'immutable';
+import { isIosFlavour } from '../../platform/deviceFlavour';
+import { getSettings } from '../../platform/settings';
+import { NativeAppInfoValues } from './AppInfo';
+
+export const DEFAULT_PROVINCE = { id: 'tp-hcm', name: 'Tp.Hồ Chí Minh' } as const;
+
+export interface OneSignalDevice {
+  player_id?: string;
+  device_token?: string;
+}
+
+const ios = isIosFlavour();
+const window = Dimensions.get('window');
+const windowWidth = window.width;
+const windowHeight = window.height;
+
+export interface AppConfigRecord {
+  readonly ios: boolean;
+  readonly windowWidth: number;
+  readonly windowHeight: number;
+  readonly headerHeight: number;
+  readonly ANDROID_NOTIFICATION_CHANNEL_ID: string;
+  readonly widthScalable: number;
+  readonly heightScalable: number;
+  readonly viewPortHeight: number;
+  readonly viewPortWidth: number;
+  firebaseConfig: IMap<string, unknown>;
+  deepLink?: string | null;
+  uuid?: string | null;
+  firb_instance_id?: string | null;
+  fcm_token?: string | null;
+  onesignalDevice: OneSignalDevice;
+  apns_token?: string | null;
+  current_province_id: string;
+  current_province_name: string;
+  currentUser?: Record<string, any> | null;
+  devMode: boolean;
+  showNPS?: boolean;
+}
+
+/** The process-wide configuration: created once, fields replaced whole by their writers. */
+export const AppConfig: AppConfigRecord = {
+  ios,
+  windowWidth,
+  windowHeight,
+  headerHeight: ios ? 44 : 56,
+  ANDROID_NOTIFICATION_CHANNEL_ID: 'ZELVO',
+  widthScalable: windowWidth / 375,
+  heightScalable: windowHeight / 667,
+  viewPortHeight: windowHeight - 20,
+  viewPortWidth: windowWidth - 10,
+  firebaseConfig: IMap<string, unknown>(),
+  deepLink: null,
+  uuid: null,
+  firb_instance_id: null,
+  fcm_token: null,
+  onesignalDevice: {},
+  apns_token: null,
+  current_province_id: DEFAULT_PROVINCE.id,
+  current_province_name: DEFAULT_PROVINCE.name,
+  currentUser: null,
+  devMode: false,
+};
+
+/** Only the exact text "publish" marks a production build. */
+export function isPublishBuild(buildEnv: unknown): boolean {
+  return buildEnv === 'publish';
+}
+
+const publish = isPublishBuild(NativeAppInfoValues.BuildEnv);
+
+export const PREFIX = publish ? '' : 'dev.';
+export const PREFIX_SOCKET = publish ? 'pro' : 'dev';
+export const SOCKET_URL = `https://${getSettings().socketHost}/${PREFIX_SOCKET}`;
+/** The operator's web host, e.g. for brand icons: https:// + PREFIX + WEB_HOST + / + path. */
+export const WEB_HOST = getSettings().webHost;
+
+export const API_APP_VERISON = 330;
+
+export const BANNERS_POSITION = '43,46,50,52,54,55,56,57,58,59,60,61,62,63,64,65,66';
+
+export const CATEGORY_ICON = [
+  { name: 'restaurant', title: 'Đi ăn', screenType: 'ăn' },
+  { name: 'drink', title: 'Đi uống', screenType: 'uống' },
+  { name: 'beauty', title: 'Làm đẹp', screenType: 'đẹp' },
+  { name: 'movie', title: 'Đi chơi', screenType: 'giải trí' },
+] as const;
+
+export const SORT_TYPE = [
+  { sort_type: 'newest', sort_name: 'Mới nhất' },
+  { sort_type: 'nearest', sort_name: 'Gần tôi' },
+  { sort_type: 'most_order', sort_name: 'Đặt nhiều' },
+  { sort_type: 'discount_highest', sort_name: 'Giảm sâu nhất' },
+] as const;
+
+export const COUPON_STATUS = {
+  DELETED: 0,
+  VALID: 1,
+  INVALID: 2,
+  EXPIRED: 3,
+  REDEEMED: 4,
+  REJECTED: 5,
+  HOLDING: 6,
+  WAIT_FOR_MERCHANT: 7,
+  MERCHANT_REJECT: 8,
+  MERCHANT_ACCEPTED: 1,
+  MERCHANT_CANCELED: 9,
+  USER_CANCELED: 10,
+  ADMIN_CANCELED: 11,
+} as const;
+
+export const ORDER_STATUS = {
+  DRAFT: 'draft',
+  IN_PROCESS: 'in_process',
+  PAID: 'paid',
+  COMPLETED: 'completed',
+  FAILED: 'failed',
+  DELETED: 'deleted',
+  REFUNDED: 'refunded',
+} as const;
+
+export const TEAMBUY_STATUS = {
+  DRAFT: 'draft',
+  INITED: 'inited',
+  CANCELED: 'canceled',
+  DONE: 'done',
+  DELETED: 'deleted',
+} as const;
+
+export const SUPPORT_BOOKING_STATUS = {
+  PENDING: 'pending',
+  IN_PROCESS: 'in_process',
+  VALID: 'valid',
+  CANCELED: 'canceled',
+  DELETED: 'deleted',
+  FAILED: 'failed',
+  USED: 'used',
+  UNUSED: 'unused',
+  MARK_USED: 'mark_used',
+} as const;
+
+export const SUPPORT_BOOKING_STATUS_DETAIL = {
+  CS_UPDATE: 'cs_update',
+  USER_PENDING: 'user_pending',
+  USER_IN_PROGRESS: 'user_in_progress',
+} as const;
+
+export const SUPPORT_BOOKING_ERROR = {
+  OUT_LOCATION: '1',
+  OUT_TIME_CHECKIN: '2',
+} as const;

@@ -1,0 +1,73 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { AppConfig } from '../config/AppConfig';
+import { NavigationService } from './NavigationService';
+import { createRootRouter } from './router/rootRouter';
+import { DRAWER_CONTENT, MAIN_CONTENT, SCREENS } from './screens';
+import { defaultStackOptions, screenOptionsFor } from './stackOptions';
+import { INITIAL_ROUTE, ROUTE_NAMES, routeOptions } from './routeTable';
+
+export const persistenceKey = 'persistenceKeyZV';
+/** Navigation state is never saved or restored. */
+export function getPersistenceFunctions(): Record<string, never> {
+  return {};
+}
+
+const Drawer = createDrawerNavigator();
+const Stack = createStackNavigator();
+const DRAWER_WIDTH = AppConfig.windowWidth * 0.85;
+const DrawerPanel = DRAWER_CONTENT;
+
+/** The side drawer whose only content is the main tab container. */
+export function Home() {
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <DrawerPanel {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'front',
+        drawerPosition: 'left',
+        drawerStyle: { width: DRAWER_WIDTH },
+      }}
+    >
+      <Drawer.Screen name="Main" component={MAIN_CONTENT} />
+    </Drawer.Navigator>
+  );
+}
+
+export function RootStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={INITIAL_ROUTE}
+      screenOptions={defaultStackOptions}
+      UNSTABLE_router={createRootRouter as never}
+    >
+      {ROUTE_NAMES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={name === 'Home' ? Home : SCREENS[name]}
+          options={screenOptionsFor(name)}
+          initialParams={routeOptions(name).initialParams}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** The top-level container; its reference goes to NavigationService. */
+export function AppContainer() {
+  return (
+    <NavigationContainer
+      ref={(ref: NavigationContainerRef<ParamListBase> | null) => NavigationService.setTopLevelNavigator(ref)}
+      linking={undefined}
+    >
+      <RootStack />
+    </NavigationContainer>
+  );
+}

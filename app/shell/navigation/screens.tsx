@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+import { MainTabContainerPlaceholder, MenuDrawerPlaceholder, RoutePlaceholder } from './RoutePlaceholder';
+import { ROUTE_NAMES, type RouteName } from './routeTable';
+
+type Screen = ComponentType<any>;
+
+/**
+ * The screen behind each route, as it is built. Load feature screens with
+ * `lazy(() => import(...))` so their code stays out of the first download.
+ */
+const built: Partial<Record<RouteName, Screen>> = {};
+
+export const SCREENS: Record<RouteName, Screen> = Object.fromEntries(
+  ROUTE_NAMES.map((name) => [name, built[name] ?? RoutePlaceholder]),
+) as Record<RouteName, Screen>;
+
+/** The drawer's panel and its main content (the tab container). */
+export const DRAWER_CONTENT: Screen = MenuDrawerPlaceholder;
+export const MAIN_CONTENT: Screen = MainTabContainerPlaceholder;

@@ -1,0 +1,40 @@
+import {
+  CardStyleInterpolators,
+  type StackNavigationOptions,
+  TransitionSpecs,
+} from '@react-navigation/stack';
+import { routeOptions } from './routeTable';
+
+const SHEET_TIMING = { animation: 'timing' as const, config: { duration: 500 } };
+
+export const defaultStackOptions: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: { backgroundColor: 'transparent', opacity: 1 },
+  cardShadowEnabled: false,
+  cardOverlayEnabled: false,
+  gestureEnabled: true,
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  transitionSpec: { open: TransitionSpecs.TransitionIOSSpec, close: TransitionSpecs.TransitionIOSSpec },
+};
+
+/** The options of one route: sheets slide up over 500 ms; some routes turn gestures off. */
+export function screenOptionsFor(routeName: string): StackNavigationOptions {
+  const options = routeOptions(routeName);
+  const result: StackNavigationOptions = {};
+  if (options.sheet) {
+    result.cardStyleInterpolator = CardStyleInterpolators.forVerticalIOS;
+    result.transitionSpec = { open: SHEET_TIMING, close: SHEET_TIMING };
+    result.gestureDirection = 'vertical';
+  }
+  if (options.gesturesOff) {
+    result.gestureEnabled = false;
+  }
+  if (options.gesturesOff === 'all') {
+    result.gestureResponseDistance = 0;
+  }
+  return result;
+}
+
+export function isSheetRoute(routeName: string): boolean {
+  return routeOptions(routeName).sheet === true;
+}

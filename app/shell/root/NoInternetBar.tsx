@@ -1,0 +1,28 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+export const NO_INTERNET_TEXT = 'Kết nối internet có vấn đề. Vui lòng kiểm tra lại!';
+
+/** Shown while the device reports no connection. */
+export function NoInternetBar() {
+  return (
+    <View style={styles.bar} testID="no-internet-bar">
+      <Text style={styles.text}>{NO_INTERNET_TEXT}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 56,
+    backgroundColor: '#e73948',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    zIndex: 900,
+  },
+  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+});

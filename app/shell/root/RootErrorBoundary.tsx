@@ -1,0 +1,57 @@
+import { Component, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { logCrash } from '../../analytics/logCrash';
+
+interface Props {
+  children: ReactNode;
+  onRetry: () => void;
+}
+
+interface State {
+  failed: boolean;
+}
+
+/** Catches a screen that fails while drawing, reports it, and offers a way back. */
+export class RootErrorBoundary extends Component<Props, State> {
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    logCrash(error, 0, 'AppRoot_render');
+  }
+
+  private retry = () => {
+    this.setState({ failed: false });
+    this.props.onRetry();
+  };
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.box} testID="root-error">
+        <Text style={styles.title}>Đã có lỗi xảy ra</Text>
+        <Text style={styles.message}>Ứng dụng gặp sự cố khi hiển thị màn hình này. Vui lòng thử lại.</Text>
+        <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button}>
+          <Text style={styles.buttonText}>Thử lại</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
+  title: { fontSize: 18, fontWeight: '500', color: '#454545', marginBottom: 8 },
+  message: { fontSize: 14, color: '#757575', textAlign: 'center', marginBottom: 24 },
+  button: {
+    backgroundColor: '#e73948',
+    borderRadius: 4,
+    paddingHorizontal: 24,
+    height: 40,
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#ffffff', fontSize: 14, fontWeight: '500' },
+});

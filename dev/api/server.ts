@@ -1,0 +1,278 @@
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { DEFAULT_REMOTE_CONFIG } from './remoteConfig';
+import { ROUTES } from './routes/index';
+import type { FailureRule, RecordedRequest, SampleRequest, SampleRoute } from './types';
+
+export interface SampleServerOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the built app; nothing is served but /api/ when absent. */
+  distDir?: string;
+  /** Extra settings injected into the page (merged under the page's own). */
+  settings?: Record<string, unknown>;
+  routes?: SampleRoute[];
+  quiet?: boolean;
+}
+
+export interface SampleServer {
+  origin: string;
+  server: Server;
+  close(): Promise<void>;
+  requests(): RecordedRequest[];
+  reset(): void;
+  fail(rule: FailureRule): void;
+  setRemoteConfig(values: Record<string, string>): void;
+  state: Record<string, any>;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+const ALLOWED_HEADERS = [
+  'content-type',
+  'authorization',
+  'appversion',
+  'versioncode',
+  'apiappversion',
+  'acversion',
+  'uuid',
+  'client_id',
+  'clienttype',
+  'acs',
+  'drs',
+  'lat',
+  'lon',
+  'accept',
+].join(', ');
+
+function matchPath(pattern: string, path: string): Record<string, string> | null {
+  const trim = (p: string) => p.replace(/^\/+|\/+$/g, '');
+  const a = trim(pattern).split('/');
+  const b = trim(path).split('/');
+  if (a.length !== b.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < a.length; i++) {
+    if (a[i].startsWith(':')) {
+      try {
+        params[a[i].slice(1)] = decodeURIComponent(b[i]);
+      } catch {
+        return null;
+      }
+    } else if (a[i] !== b[i]) return null;
+  }
+  return params;
+}
+
+function parseBody(raw: string, contentType: string): unknown {
+  if (!raw) return undefined;
+  if (contentType.includes('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(raw));
+  }
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return raw;
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((ok, fail) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => ok(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', fail);
+  });
+}
+
+function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
+  const isText = typeof body === 'string';
+  const payload = body === undefined ? '' : isText ? body : JSON.stringify(body);
+  res.writeHead(status, {
+    'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+    'cache-control': 'no-store',
+    ...headers,
+  });
+  res.end(payload);
+}
+
+export async function startSampleServer(options: SampleServerOptions = {}): Promise<SampleServer> {
+  const routes = options.routes ?? ROUTES;
+  const record: RecordedRequest[] = [];
+  let failures: FailureRule[] = [];
+  let remoteConfig: Record<string, string> = { ...DEFAULT_REMOTE_CONFIG };
+  const state: Record<string, any> = {};
+  const distDir = options.distDir ? resolve(options.distDir) : undefined;
+  let origin = '';
+
+  const indexHtml = (): string | null => {
+    if (!distDir) return null;
+    const file = join(distDir, 'index.html');
+    if (!existsSync(file)) return null;
+    const injected = {
+      apiOrigin: origin,
+      remoteConfigUrl: `${origin}/remote-config`,
+      geocodeUrl: `${origin}/api/geocode/reverse`,
+      ...(options.settings ?? {}),
+    };
+    const script = `<script>window.__ZELVO_SETTINGS__=Object.assign(${JSON.stringify(injected).replace(/</g, '\\u003c')},window.__ZELVO_SETTINGS__||{});</script>`;
+    return readFileSync(file, 'utf8').replace('<!--zelvo-settings-->', script);
+  };
+
+  const serveStatic = (req: IncomingMessage, res: ServerResponse, pathname: string) => {
+    const html = indexHtml();
+    if (!distDir || !html) return send(res, 404, 'Not found');
+    const safe = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
+    const file = join(distDir, safe);
+    const isAsset =
+      file.startsWith(distDir) && existsSync(file) && statSync(file).isFile() && !file.endsWith('index.html');
+    const accepts = String(req.headers['accept-encoding'] ?? '');
+    if (!isAsset) {
+      // any other path is the app itself: links to the operator's web paths open in it
+      const body = Buffer.from(html);
+      const zipped = accepts.includes('gzip');
+      res.writeHead(200, {
+        'content-type': MIME['.html'],
+        'cache-control': 'no-cache',
+        ...(zipped ? { 'content-encoding': 'gzip' } : {}),
+      });
+      return res.end(zipped ? gzipSync(body) : body);
+    }
+    const type = MIME[extname(file)] ?? 'application/octet-stream';
+    const hashed = /-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/.test(file);
+    const headers: Record<string, string> = {
+      'content-type': type,
+      'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    };
+    const compressible = /javascript|css|json|svg|html/.test(type);
+    if (compressible && accepts.includes('gzip')) {
+      res.writeHead(200, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' });
+      return res.end(gzipSync(readFileSync(file)));
+    }
+    res.writeHead(200, headers);
+    createReadStream(file).pipe(res);
+  };
+
+  const handleApi = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const path = url.pathname.replace(/^\/api\//, '');
+    const raw = await readBody(req);
+    const headers = Object.fromEntries(
+      Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : String(v ?? '')]),
+    );
+    const query = Object.fromEntries(url.searchParams);
+    const body = parseBody(raw, headers['content-type'] ?? '');
+    record.push({ method, path, query, headers, body, at: Date.now() });
+
+    const rule = failures.find(
+      (f) => (!f.method || f.method.toUpperCase() === method) && matchPath(f.path, path) !== null,
+    );
+    if (rule) {
+      if (rule.times !== undefined) {
+        rule.times -= 1;
+        if (rule.times <= 0) failures = failures.filter((f) => f !== rule);
+      }
+      if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
+      if (rule.status !== undefined) {
+        return send(res, rule.status, rule.body ?? { error: 'sample failure' });
+      }
+    }
+
+    for (const route of routes) {
+      if (route.method !== '*' && route.method !== method) continue;
+      const params = matchPath(route.path, path);
+      if (!params) continue;
+      const request: SampleRequest = { method, path, query, headers, body, rawBody: raw, params, state };
+      try {
+        const answer = await route.handler(request);
+        return send(res, answer.status ?? 200, answer.body ?? {}, answer.headers);
+      } catch (error) {
+        return send(res, 500, { error: String(error) });
+      }
+    }
+    return send(res, 404, { error: 'not_found', detail: `${method} ${path}` });
+  };
+
+  const handleControl = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
+    const raw = await readBody(req);
+    const body = raw ? JSON.parse(raw) : {};
+    switch (url.pathname) {
+      case '/__sample/requests':
+        return send(res, 200, record);
+      case '/__sample/reset':
+        record.length = 0;
+        failures = [];
+        return send(res, 200, { ok: true });
+      case '/__sample/fail':
+        failures.push(body as FailureRule);
+        return send(res, 200, { ok: true });
+      case '/__sample/remote-config':
+        remoteConfig = { ...remoteConfig, ...(body as Record<string, string>) };
+        return send(res, 200, { ok: true });
+      default:
+        return send(res, 404, { error: 'unknown control' });
+    }
+  };
+
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    res.setHeader('access-control-allow-origin', '*');
+    res.setHeader('access-control-allow-headers', ALLOWED_HEADERS);
+    res.setHeader('access-control-allow-methods', 'GET, POST, PUT, DELETE, PATCH, OPTIONS');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      return res.end();
+    }
+    const work = url.pathname.startsWith('/api/')
+      ? handleApi(req, res, url)
+      : url.pathname.startsWith('/__sample/')
+        ? handleControl(req, res, url)
+        : url.pathname === '/remote-config'
+          ? Promise.resolve(send(res, 200, remoteConfig))
+          : Promise.resolve(serveStatic(req, res, url.pathname));
+    work.catch((error) => {
+      if (!res.headersSent) send(res, 500, { error: String(error) });
+    });
+  });
+
+  await new Promise<void>((ok) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', ok));
+  const address = server.address() as AddressInfo;
+  origin = `http://${options.host ?? '127.0.0.1'}:${address.port}`;
+
+  return {
+    origin,
+    server,
+    state,
+    close: () =>
+      new Promise<void>((ok) => {
+        server.closeAllConnections?.();
+        server.close(() => ok());
+      }),
+    requests: () => [...record],
+    reset() {
+      record.length = 0;
+      failures = [];
+    },
+    fail(rule) {
+      failures.push({ ...rule });
+    },
+    setRemoteConfig(values) {
+      remoteConfig = { ...remoteConfig, ...values };
+    },
+  };
+}

@@ -1,0 +1,77 @@
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type SampleServer, startSampleServer } from '../../dev/api/server';
+import type { RecordedRequest } from '../../dev/api/types';
+import { chromiumArgs, findChromium } from './chromium';
+
+export interface AppSession {
+  server: SampleServer;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Requests the sample API received, optionally only those to `path`. */
+  requests(path?: string): RecordedRequest[];
+  close(): Promise<void>;
+}
+
+export interface LaunchOptions {
+  /** Settings the page starts with (flavour, build values…). */
+  settings?: Record<string, unknown>;
+  /** Remote configuration values (key → JSON text). */
+  remoteConfig?: Record<string, string>;
+  /** localStorage entries present before the app loads (a returning user). */
+  storage?: Record<string, string>;
+  /** Path to open; "/" by default. */
+  path?: string;
+  /** Do not open the page yet. */
+  noNavigate?: boolean;
+}
+
+let browserPromise: Promise<Browser> | null = null;
+
+function sharedBrowser(): Promise<Browser> {
+  browserPromise ??= chromium.launch({
+    executablePath: findChromium(),
+    args: chromiumArgs(),
+    headless: true,
+  });
+  return browserPromise;
+}
+
+/** Starts the sample API with the built app and opens it in a phone-sized Chromium page. */
+export async function launchApp(options: LaunchOptions = {}): Promise<AppSession> {
+  const server = await startSampleServer({ distDir: 'dist-test' });
+  if (options.remoteConfig) server.setRemoteConfig(options.remoteConfig);
+  const browser = await sharedBrowser();
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    locale: 'vi-VN',
+    timezoneId: 'Asia/Ho_Chi_Minh',
+  });
+  const initScript = `
+    window.__ZELVO_SETTINGS__ = Object.assign(window.__ZELVO_SETTINGS__ || {}, ${JSON.stringify(options.settings ?? {})});
+    if (!sessionStorage.getItem('__zelvo_seeded')) {
+      sessionStorage.setItem('__zelvo_seeded', '1');
+      const seed = ${JSON.stringify(options.storage ?? {})};
+      for (const k of Object.keys(seed)) localStorage.setItem(k, seed[k]);
+    }
+  `;
+  await context.addInitScript(initScript);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => {
+    console.error('[page error]', error.message);
+  });
+  if (!options.noNavigate) await page.goto(server.origin + (options.path ?? '/'));
+  return {
+    server,
+    browser,
+    context,
+    page,
+    requests: (path) => server.requests().filter((r) => path === undefined || r.path === path),
+    async close() {
+      await context.close();
+      await server.close();
+    },
+  };
+}

@@ -1,0 +1,46 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type AppSession, launchApp } from './harness/app';
+
+describe('the app in Chromium', () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await launchApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('opens on the splash route', async () => {
+    await app.page.getByTestId('placeholder-SplashScreen').waitFor();
+  });
+
+  it('shows the no-internet bar while offline, and removes it when back online', async () => {
+    await app.context.setOffline(true);
+    await app.page.getByText('Kết nối internet có vấn đề. Vui lòng kiểm tra lại!').waitFor();
+    await app.context.setOffline(false);
+    await app.page.getByTestId('no-internet-bar').waitFor({ state: 'detached' });
+    expect(await app.page.getByTestId('no-internet-bar').count()).toBe(0);
+  });
+
+  it('serves hashed assets compressed with long caching', async () => {
+    const html = await (await fetch(app.server.origin + '/')).text();
+    const script = /src="(\/assets\/[^"]+\.js)"/.exec(html)?.[1];
+    expect(script).toBeTruthy();
+    const res = await fetch(app.server.origin + script, { headers: { 'accept-encoding': 'gzip' } });
+    expect(res.headers.get('content-encoding')).toBe('gzip');
+    expect(res.headers.get('cache-control')).toContain('immutable');
+  });
+});
+
+describe('mount', () => {
+  it('locks the screen to portrait', async () => {
+    const app = await launchApp();
+    try {
+      await app.page.getByTestId('placeholder-SplashScreen').waitFor();
+      const lock = await app.page.evaluate(() => (window as any).__ZELVO_TEST__.orientation.current());
+      expect(lock).toBe('portrait');
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,0 +1,15 @@
+import { defineConfig } from 'vite';
+import { sharedConfig } from './vite.shared.ts';
+
+export default defineConfig(({ mode }) => {
+  const dev = mode !== 'production' || process.env.ZELVO_DEV_BUILD === '1';
+  const base = sharedConfig(dev, dev || process.env.ZELVO_TEST_HOOKS === '1');
+  return {
+    ...base,
+    build: {
+      outDir: 'dist',
+      sourcemap: false,
+      chunkSizeWarningLimit: 2000,
+    },
+  };
+});

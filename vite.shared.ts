@@ -1,0 +1,32 @@
+import react from '@vitejs/plugin-react';
+import type { UserConfig } from 'vite';
+
+// Shared by the app build and the unit tests: code imports `react-native`,
+// which resolves to react-native-web, and `.web.*` files win over plain ones.
+export const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+export function sharedConfig(dev: boolean, testHooks = dev): UserConfig {
+  return {
+    plugins: [react()],
+    define: {
+      __DEV__: JSON.stringify(dev),
+      // browser tests read the platform layers' records through window.__ZELVO_TEST__
+      __TEST_HOOKS__: JSON.stringify(testHooks),
+    },
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions: webExtensions,
+    },
+  };
+}

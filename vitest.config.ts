@@ -1,0 +1,21 @@
+import { defineConfig } from 'vitest/config';
+import { sharedConfig } from './vite.shared.ts';
+
+const base = sharedConfig(true);
+
+export default defineConfig({
+  ...base,
+  resolve: { ...base.resolve, mainFields: ['module', 'browser', 'main'] },
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    include: ['app/**/*.test.{ts,tsx}', 'dev/**/*.test.ts'],
+    setupFiles: ['./app/test/setup.ts'],
+    env: { TZ: 'Asia/Ho_Chi_Minh' },
+    server: {
+      deps: {
+        inline: [/react-native/, /@react-navigation/, /@react-native-async-storage/],
+      },
+    },
+  },
+});
