@@ -10,6 +10,17 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist',
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
+      rollupOptions: {
+        onwarn(warning, warn) {
+          // the stack navigator probes for an API react-native-web does not have, and copes without it
+          if (
+            warning.code === 'IMPORT_IS_UNDEFINED' &&
+            String(warning.message).includes('InteractionManager')
+          )
+            return;
+          warn(warning);
+        },
+      },
     },
   };
 });
