@@ -1,6 +1,8 @@
+import { AnalyticsUtil } from './AnalyticsUtil';
+
 /**
- * Reports a caught failure. Until the crash-report back-end is wired in, failures
- * are kept in a list that tests read.
+ * Reports a caught failure as a non-fatal crash report: the error, a code (0 by
+ * custom) and the name of the function that caught it. Never throws.
  */
 export interface CrashReport {
   error: unknown;
@@ -11,13 +13,12 @@ export interface CrashReport {
 const reports: CrashReport[] = [];
 
 export function logCrash(error?: unknown, code = 0, label = ''): void {
-  if (error === undefined || error === null) return;
-  reports.push({ error, code, label });
-  if (typeof console !== 'undefined' && (globalThis as any).__DEV__) {
-    console.warn(`[crash] ${label}:`, error);
-  }
+  if (error === undefined || error === null || error === '') return;
+  if (reports.length < 200) reports.push({ error, code, label });
+  AnalyticsUtil.logCrash(error, code, label);
 }
 
+/** What `logCrash` was asked to report; the crash back-end's own log holds the sent messages. */
 export const CrashTestControl = {
   reports: () => [...reports],
   reset() {

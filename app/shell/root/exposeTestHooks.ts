@@ -1,5 +1,8 @@
+import { AnalyticsHelper } from '../../analytics/AnalyticsHelper';
+import { AnalyticsUtil } from '../../analytics/AnalyticsUtil';
 import { CrashTestControl } from '../../analytics/logCrash';
 import { AlertHostTestControl } from '../../platform/AlertHost';
+import { AnalyticsTestControl } from '../../platform/analytics/analyticsRecorder';
 import { BackHandlerTestControl } from '../../platform/BackHandler';
 import { ConnectivityTestControl } from '../../platform/Connectivity';
 import { OrientationTestControl } from '../../platform/Orientation';
@@ -10,6 +13,8 @@ import { NavigationService } from '../navigation/NavigationService';
 
 registerTestHooks({
   alerts: AlertHostTestControl,
+  // log() → [{backend, op, args}], reset(), fail(backend, op); the facades to drive an event
+  analytics: { ...AnalyticsTestControl, AnalyticsHelper, AnalyticsUtil },
   backHandler: BackHandlerTestControl,
   connectivity: ConnectivityTestControl,
   crashes: CrashTestControl,
