@@ -1,4 +1,5 @@
 import { getNativeAppInfo, type NativeAppInfo } from '../../platform/AppInfo';
+import { DEFAULT_SETTINGS } from '../../platform/settings';
 
 /** A bridge value that is missing, empty, zero or false takes the fallback. */
 function pick<T>(value: T | undefined | null, fallback: T): T {
@@ -15,12 +16,13 @@ function build(native: NativeAppInfo) {
     UUID: pick(native.UUID, ''),
     USER_PSEUDO_ID: pick(native.USER_PSEUDO_ID, ''),
     STATUS_BAR_HEIGHT: pick(native.STATUS_BAR_HEIGHT, 0),
-    ONE_SIGNAL_KEY: pick(native.ONE_SIGNAL_KEY, ''),
-    APPSFLYER_KEY: pick(native.APPSFLYER_KEY, ''),
-    APPSTORE_ID: pick(native.APPSTORE_ID, ''),
-    FCM_SENDER_ID: pick(native.FCM_SENDER_ID, ''),
+    // service keys fall back to the build's configured defaults
+    ONE_SIGNAL_KEY: pick(native.ONE_SIGNAL_KEY, DEFAULT_SETTINGS.oneSignalKey),
+    APPSFLYER_KEY: pick(native.APPSFLYER_KEY, DEFAULT_SETTINGS.appsFlyerKey),
+    APPSTORE_ID: pick(native.APPSTORE_ID, DEFAULT_SETTINGS.appStoreId),
+    FCM_SENDER_ID: pick(native.FCM_SENDER_ID, DEFAULT_SETTINGS.fcmSenderId),
     INSIDER_PARTNER: pick(native.INSIDER_PARTNER, 'zelvotest'),
-    GA_ID: pick(native.GA_ID, ''),
+    GA_ID: pick(native.GA_ID, DEFAULT_SETTINGS.gaId),
   };
 }
 
