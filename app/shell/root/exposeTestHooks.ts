@@ -4,7 +4,9 @@ import { CrashTestControl } from '../../analytics/logCrash';
 import { AlertHostTestControl } from '../../platform/AlertHost';
 import { AnalyticsTestControl } from '../../platform/analytics/analyticsRecorder';
 import { BackHandlerTestControl } from '../../platform/BackHandler';
+import { CommonManagerTestControl } from '../../platform/CommonManager';
 import { ConnectivityTestControl } from '../../platform/Connectivity';
+import { ImagePickerTestControl } from '../../platform/ImagePicker';
 import { OrientationTestControl } from '../../platform/Orientation';
 import { StatusBarTestControl } from '../../platform/StatusBar';
 import { registerTestHooks } from '../../platform/testHooks';
@@ -16,8 +18,10 @@ registerTestHooks({
   // log() → [{backend, op, args}], reset(), fail(backend, op); the facades to drive an event
   analytics: { ...AnalyticsTestControl, AnalyticsHelper, AnalyticsUtil },
   backHandler: BackHandlerTestControl,
+  commonManager: CommonManagerTestControl,
   connectivity: ConnectivityTestControl,
   crashes: CrashTestControl,
+  imagePicker: ImagePickerTestControl,
   orientation: OrientationTestControl,
   statusBar: StatusBarTestControl,
   toasts: ToastHostTestControl,

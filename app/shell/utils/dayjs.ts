@@ -1,0 +1,21 @@
+/**
+ * The one configured date facility: UTC parsing, custom formats and the
+ * Vietnamese locale, whose half-day markers are "SA"/"CH" (dayjs' own `vi`
+ * prints AM/PM). Importing this module switches the whole app to it.
+ */
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import updateLocale from 'dayjs/plugin/updateLocale';
+import utc from 'dayjs/plugin/utc';
+import 'dayjs/locale/vi';
+
+dayjs.extend(utc);
+dayjs.extend(customParseFormat);
+dayjs.extend(updateLocale);
+dayjs.updateLocale('vi', {
+  meridiem: (hour: number) => (hour < 12 ? 'SA' : 'CH'),
+});
+dayjs.locale('vi');
+
+export type { Dayjs } from 'dayjs';
+export default dayjs;
