@@ -26,3 +26,8 @@ export function normalizeActionType(type: unknown): string {
   if (typeof type !== 'string') return '';
   return NATIVE_TYPES[type] ?? type.toLowerCase();
 }
+/**
+ * The app's own back: close the route with the given key and every route above it.
+ * Its type contains BACK, so it counts as a back for the screen events.
+ */
+export const BACK_FROM_ROUTE = 'navigation/back_from_route';

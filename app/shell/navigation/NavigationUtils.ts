@@ -1,0 +1,70 @@
+import { StackActions } from '@react-navigation/native';
+import { fromJS, isImmutable, type Map as IMap } from 'immutable';
+import { DEAL_TYPE_MOVIE } from '../config/apiSettings';
+import { ATTRIBUTION_LINK_DOMAIN, DYNAMIC_LINK_DOMAIN, DYNAMIC_LINK_DOMAIN_DEV } from './linkDomains';
+import { replaceWithAction } from './router/actions';
+
+/** Anything that can dispatch a navigation action: a screen's navigation or the container. */
+export interface Dispatcher {
+  dispatch(action: any): void;
+}
+
+const APP_LINK_MARKERS = [
+  '/khuyen-mai/',
+  '/doc-quyen',
+  '/ma-giam-gia',
+  '/bo-suu-tap',
+  '/deeplink',
+  'zelvolinks://',
+  ATTRIBUTION_LINK_DOMAIN,
+  DYNAMIC_LINK_DOMAIN,
+  DYNAMIC_LINK_DOMAIN_DEV,
+];
+
+function nonEmpty(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/**
+ * Pop `replaceIndex` routes from the top and push `routeName`, as one change
+ * (a checkout leaves its set-up screens behind this way).
+ */
+export function replaceWith(
+  navigation: Dispatcher | null | undefined,
+  replaceIndex: number,
+  routeName: string,
+  params?: Record<string, unknown>,
+): void {
+  if (!navigation) return;
+  navigation.dispatch(replaceWithAction(replaceIndex, routeName, params));
+}
+
+/**
+ * Opens the page that fits a deal: cinema deals (and the cinema chain's deals)
+ * have their own page, which needs the brand to be known.
+ */
+export function openDealDetail(navigation: Dispatcher | null | undefined, deal: unknown): void {
+  if (!navigation || !deal || typeof deal !== 'object') return;
+  const map = (isImmutable(deal) ? deal : fromJS(deal)) as IMap<string, any>;
+  if (typeof map.get !== 'function') return;
+  const kind = map.get('deal_type');
+  const brandSlug = map.getIn(['brand', 'brand_slug']);
+  const cinema =
+    nonEmpty(kind) &&
+    nonEmpty(brandSlug) &&
+    (kind === DEAL_TYPE_MOVIE || brandSlug.toLowerCase().includes('bhd'));
+  const routeName = cinema ? 'DealDetail' : 'DealDetailV2';
+  navigation.dispatch(StackActions.push(routeName, { deal: map, slug: map.get('slug') }));
+}
+
+/** Whether a web address is one of the app's own links (opened by the app, never in a web view). */
+export function isDeepLink(url: unknown): boolean {
+  try {
+    if (!nonEmpty(url)) return false;
+    return APP_LINK_MARKERS.some((marker) => url.includes(marker));
+  } catch {
+    return false;
+  }
+}
+
+export const NavigationUtils = { replaceWith, openDealDetail, isDeepLink };
