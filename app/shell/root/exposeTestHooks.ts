@@ -12,6 +12,8 @@ import { StatusBarTestControl } from '../../platform/StatusBar';
 import { registerTestHooks } from '../../platform/testHooks';
 import { ToastHostTestControl } from '../../platform/ToastHost';
 import { NavigationService } from '../navigation/NavigationService';
+import { openDealDetail } from '../navigation/NavigationUtils';
+import { ScreenEventsTestControl } from '../navigation/router/screenEvents';
 
 registerTestHooks({
   alerts: AlertHostTestControl,
@@ -29,5 +31,11 @@ registerTestHooks({
     state: () => NavigationService.getNavigator()?.getRootState(),
     currentRoute: () => NavigationService.getNavigator()?.getCurrentRoute(),
     navigate: (name: string, params?: Record<string, unknown>) => NavigationService.navigate(name, params),
+    dispatch: (action: { type: string }) => NavigationService.dispatch(action as never),
+    openDealDetail: (deal: Record<string, unknown>) => {
+      const navigator = NavigationService.getNavigator();
+      if (navigator?.isReady()) openDealDetail(navigator, deal);
+    },
+    screenEvents: () => ScreenEventsTestControl.events(),
   },
 });

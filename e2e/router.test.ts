@@ -1,0 +1,76 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type AppSession, launchApp } from './harness/app';
+
+const deal = {
+  slug: 'buffet-lau-nam-ashima',
+  deal_type: 'LAST_MINUTE_DEAL',
+  brand: { brand_slug: 'ashima' },
+};
+
+describe('the root router in the running app', () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await launchApp();
+    await app.page.getByTestId('placeholder-SplashScreen').waitFor();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  const hooks = <T>(fn: (test: any, arg: any) => T, arg?: unknown) =>
+    app.page.evaluate(
+      ({ body, arg }) =>
+        new Function('t', 'a', `return (${body})(t, a)`)((window as any).__ZELVO_TEST__, arg),
+      {
+        body: fn.toString(),
+        arg,
+      },
+    ) as Promise<T>;
+  const stackNames = () => hooks((t) => t.navigation.state().routes.map((r: any) => r.name));
+  const waitForStack = (names: string[]) =>
+    app.page.waitForFunction(
+      (expected) =>
+        JSON.stringify((window as any).__ZELVO_TEST__.navigation.state().routes.map((r: any) => r.name)) ===
+        expected,
+      JSON.stringify(names),
+    );
+
+  it('opens one deal page for two opens by the same slug, and goes back past it', async () => {
+    await hooks((t) => t.statusBar.reset());
+    const base = await stackNames();
+    const bottom = await hooks((t) => t.navigation.currentRoute()?.name);
+    await hooks((t, d) => t.navigation.openDealDetail(d), deal);
+    await app.page.getByTestId('placeholder-DealDetailV2').waitFor();
+    await hooks((t, d) => t.navigation.openDealDetail(d), deal);
+    expect(await stackNames()).toEqual([...base, 'DealDetailV2']);
+
+    await hooks((t) => t.navigation.dispatch({ type: 'PUSH', payload: { name: 'BookingSuccess' } }));
+    await waitForStack([...base, 'DealDetailV2', 'BookingSuccess']);
+    expect(await app.page.evaluate(() => document.documentElement.dataset.statusBar)).toBe('light-content');
+
+    await hooks((t) => t.navigation.dispatch({ type: 'GO_BACK' }));
+    await hooks((t) => t.navigation.dispatch({ type: 'GO_BACK' }));
+    await waitForStack(base);
+
+    const events = await hooks((t) => t.navigation.screenEvents());
+    expect(events.map((e: any) => [e.name, e.params.screen_name, e.params.previous_screen])).toEqual([
+      ['open_screen', 'DealDetailV2', bottom],
+      ['open_screen', 'BookingSuccess', 'DealDetailV2'],
+      ['close_screen', 'DealDetailV2', 'BookingSuccess'],
+      ['close_screen', bottom, 'DealDetailV2'],
+    ]);
+    expect(events[0].params).toMatchObject({ slug: deal.slug, item_id: deal.slug, item_brand: 'ashima' });
+
+    // The bar as the router set it after each change: open, dropped open (none), success screen, back, back.
+    const history: Array<Record<string, unknown>> = await hooks((t) => t.statusBar.history());
+    const bars = [];
+    for (let i = 0; i + 2 < history.length; i += 3)
+      bars.push({ ...history[i], ...history[i + 1], ...history[i + 2] });
+    expect(bars).toEqual([
+      { barStyle: 'dark-content', translucent: true, backgroundColor: 'transparent' },
+      { barStyle: 'light-content', translucent: true, backgroundColor: '#171717' },
+      { barStyle: 'dark-content', translucent: true, backgroundColor: 'transparent' },
+      { barStyle: 'dark-content', translucent: true, backgroundColor: 'transparent' },
+    ]);
+  });
+});
