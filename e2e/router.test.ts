@@ -36,7 +36,10 @@ describe('the root router in the running app', () => {
     );
 
   it('opens one deal page for two opens by the same slug, and goes back past it', async () => {
-    await hooks((t) => t.statusBar.reset());
+    await hooks((t) => {
+      t.statusBar.reset();
+      t.analytics.reset();
+    });
     const base = await stackNames();
     const bottom = await hooks((t) => t.navigation.currentRoute()?.name);
     await hooks((t, d) => t.navigation.openDealDetail(d), deal);
@@ -52,7 +55,13 @@ describe('the root router in the running app', () => {
     await hooks((t) => t.navigation.dispatch({ type: 'GO_BACK' }));
     await waitForStack(base);
 
-    const events = await hooks((t) => t.navigation.screenEvents());
+    // What the analytics back-end received in the "screen" category.
+    const events = await hooks((t) =>
+      t.analytics
+        .log('ga')
+        .filter((e: any) => e.op === 'trackEvent' && e.args[0] === 'screen')
+        .map((e: any) => ({ name: e.args[1], params: e.args[2] })),
+    );
     expect(events.map((e: any) => [e.name, e.params.screen_name, e.params.previous_screen])).toEqual([
       ['open_screen', 'DealDetailV2', bottom],
       ['open_screen', 'BookingSuccess', 'DealDetailV2'],

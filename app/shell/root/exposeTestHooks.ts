@@ -13,7 +13,6 @@ import { registerTestHooks } from '../../platform/testHooks';
 import { ToastHostTestControl } from '../../platform/ToastHost';
 import { NavigationService } from '../navigation/NavigationService';
 import { openDealDetail } from '../navigation/NavigationUtils';
-import { ScreenEventsTestControl } from '../navigation/router/screenEvents';
 
 registerTestHooks({
   alerts: AlertHostTestControl,
@@ -36,6 +35,5 @@ registerTestHooks({
       const navigator = NavigationService.getNavigator();
       if (navigator?.isReady()) openDealDetail(navigator, deal);
     },
-    screenEvents: () => ScreenEventsTestControl.events(),
   },
 });

@@ -1,22 +1,6 @@
-/**
- * Where the router's screen events go. Until the analytics facade is wired in,
- * the events are kept in a list that tests read.
- */
-export interface ScreenEvent {
-  name: string;
-  params: Record<string, unknown>;
-  category: 'screen';
-}
+import { AnalyticsUtil } from '../../../analytics/AnalyticsUtil';
 
-const recorded: ScreenEvent[] = [];
-
+/** The router's screen events (`open_screen`, `close_screen`), in the "screen" category. */
 export function logScreenEvent(name: string, params: Record<string, unknown>): void {
-  recorded.push({ name, params, category: 'screen' });
+  AnalyticsUtil.logNormalEvent(name, params, 'screen');
 }
-
-export const ScreenEventsTestControl = {
-  events: () => [...recorded],
-  reset() {
-    recorded.length = 0;
-  },
-};
