@@ -1,0 +1,34 @@
+import { fetcher } from '../fetcher';
+import { enc, isGiven, objectsOf, optional } from './pathParts';
+
+const page = (offset: unknown, limit: unknown) => `&offset=${enc(offset)}&limit=${enc(limit)}`;
+
+/** Deal collections: lists, detail and saving. */
+export const collectionApi = {
+  getCollections: (
+    dealSlug: string | undefined,
+    sort: string | undefined,
+    tags: string | undefined,
+    offset: number,
+    limit: number,
+    excludePinned?: boolean | string,
+  ) =>
+    fetcher.get(
+      `v3/collection/?offset=${enc(offset)}&limit=${enc(limit)}${optional('dslug', dealSlug)}` +
+        `${optional('sort', sort)}${optional('tags', tags)}` +
+        // a flag passed as false asks for nothing, as one left out does
+        `${isGiven(excludePinned) && excludePinned !== false ? '&include_pin=exclude' : ''}`,
+    ),
+
+  getCollectionListByDealSlug: (dealSlug: string, offset: number, limit: number) =>
+    fetcher.get(`v3/collection/?dslug=${enc(dealSlug)}${page(offset, limit)}`),
+
+  /** An answer without `id` counts as no collection. */
+  getCollectionDetail: (slug: string) => fetcher.get(`v3/collection/${enc(slug)}/`),
+
+  getCollectionSavedList: (offset: number, limit: number) =>
+    fetcher.get(`v4/savecollection/?saved=1${page(offset, limit)}`).then(objectsOf),
+
+  /** Saves or unsaves. */
+  saveCollection: (collectionSlug: string) => fetcher.post('v3/savecollection/', { cslug: collectionSlug }),
+};

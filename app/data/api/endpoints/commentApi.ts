@@ -1,0 +1,26 @@
+import { fetcher } from '../fetcher';
+import { enc, isGiven } from './pathParts';
+
+/** The question-and-answer comments of a deal. */
+export const commentApi = {
+  /** Asks by the deal when one is given, else by the parent comment. */
+  getCommentList: (dealId: string | undefined, parentId: string | undefined, offset: number, limit: number) =>
+    fetcher.get(
+      `v3/comment/?${isGiven(dealId) ? `did=${enc(dealId)}` : `parent_id=${enc(parentId)}`}` +
+        `&offset=${enc(offset)}&limit=${enc(limit)}`,
+    ),
+
+  sendComment: (dealId: string, parentId: string | undefined, content: string) =>
+    fetcher.post('v3/comment/', {
+      did: dealId,
+      content,
+      ...(isGiven(parentId) ? { parent_id: parentId } : {}),
+    }),
+
+  editComment: (commentId: string, content: string) =>
+    fetcher.put(`v3/comment/${enc(commentId)}/`, { content }),
+
+  deleteComment: (commentId: string) => fetcher.delete(`v3/comment/${enc(commentId)}/`, 'origin'),
+
+  getComment: (commentId: string) => fetcher.get(`v3/comment/${enc(commentId)}/`),
+};

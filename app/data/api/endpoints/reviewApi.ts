@@ -1,0 +1,87 @@
+import { fetcher, type ProgressCallback } from '../fetcher';
+import { enc, orDefault, toQuery } from './pathParts';
+
+type Body = Record<string, unknown>;
+
+/** A picked picture or video: a browser file, or a record of its address, name, type and size. */
+export type MediaFile = Blob | { uri: string; name?: string; type?: string; size?: number };
+
+const FIRST_PAGE = { skip: 0, offset: 0, limit: 10 };
+
+function appendFile(form: FormData, part: string, file: MediaFile) {
+  if (typeof Blob !== 'undefined' && file instanceof Blob) {
+    const name = (file as Blob & { name?: string }).name;
+    form.append(part, file, name || part);
+  } else {
+    // the native HTTP client reads the file from this record itself
+    form.append(part, file as unknown as Blob);
+  }
+}
+
+/** An action on a post: {id, action} with the other fields, which cannot replace either. */
+function postAction(id: string, action: string, fields: Body = {}) {
+  const { id: _id, action: _action, ...rest } = fields;
+  return fetcher.put('review/v5/review', { id, action, ...rest });
+}
+
+/** The community: feeds, posts, replies, thanks, shares, link previews, members and media uploads. */
+export const reviewApi = {
+  getNewsFeed: (filter?: Body) =>
+    fetcher.get(`review/v5/newsfeed/?${toQuery({ limit: 10, offset: 0, ...filter })}`),
+
+  getReviewDetail: (reviewId: string) => fetcher.get(`review/v5/review/?id=${enc(reviewId)}`),
+
+  getRelatedVideo: (reviewId: string, offset?: number, limit?: number) =>
+    fetcher.get(
+      `review/v5/related-video?review_id=${enc(reviewId)}&offset=${enc(orDefault(offset, 0))}` +
+        `&limit=${enc(orDefault(limit, 10))}`,
+    ),
+
+  submitReview: (body: Body) => fetcher.post('review/v5/review', body),
+
+  editReview: (reviewId: string, fields?: Body) => postAction(reviewId, 'edit', fields),
+
+  deleteReview: (reviewId: string) => postAction(reviewId, 'delete'),
+
+  /** A refusal's `error` carries the `message` shown to the user. */
+  reportReview: (reviewId: string) => postAction(reviewId, 'report'),
+
+  /** Uploads with progress; the thumbnail is the frame of a video, sent only when given. */
+  submitMedia: (file: MediaFile, onProgress?: ProgressCallback, thumbnail?: MediaFile) => {
+    const form = new FormData();
+    appendFile(form, 'file', file);
+    if (thumbnail) appendFile(form, 'thumbnail', thumbnail);
+    return fetcher.post('media/v5/media', form, undefined, true, true, onProgress);
+  },
+
+  getListReviewReply: (reviewId: string, offset?: number, limit?: number) =>
+    fetcher.get(
+      `review/v5/reply/?parent=${enc(reviewId)}&offset=${enc(orDefault(offset, 0))}&limit=${enc(orDefault(limit, 10))}`,
+    ),
+
+  submitReply: (parent: string, content: string, media?: unknown, parentType?: string) =>
+    fetcher.post('review/v5/reply', { parent, parent_type: orDefault(parentType, 'review'), content, media }),
+
+  editReply: (replyId: string, content: string, media?: unknown) =>
+    fetcher.put('review/v5/reply', { reply: replyId, content, media }),
+
+  deleteReply: (replyId: string) => fetcher.delete(`review/v5/reply/?reply=${enc(replyId)}`),
+
+  submitShare: (reviewId: string) => fetcher.post('review/v5/share', { review: reviewId }),
+
+  /** Thanks a post or a reply, or takes the thanks back. */
+  submitReaction: (target: string, targetType?: string, reactionType?: string) =>
+    fetcher.post('review/v5/reaction', {
+      target,
+      target_type: orDefault(targetType, 'review'),
+      reaction_type: orDefault(reactionType, 'thank'),
+    }),
+
+  getReviewReaction: (target: string, query?: Body) =>
+    fetcher.get(`review/v5/reaction/?${toQuery({ target, ...(query ?? FIRST_PAGE) })}`),
+
+  /** An answer without `url` means there is no preview. */
+  getLinkPreview: (url: string) => fetcher.get(`review/v5/link-preview/?url=${enc(url)}`),
+
+  getMemberReview: (query?: Body) => fetcher.get(`review/v5/member?${toQuery(query ?? FIRST_PAGE)}`),
+};

@@ -1,0 +1,32 @@
+import { fetcher } from '../fetcher';
+import { enc, isGiven, optional, orDefault } from './pathParts';
+
+type Body = Record<string, unknown>;
+
+const REQUEST = 'support-booking/v5/request';
+
+/** Booking requests handled by the operator's support staff. */
+export const supportBookingApi = {
+  createRequest: (body: Body) => fetcher.post(REQUEST, body),
+
+  getListRequest: (offset?: number, limit?: number, brandId?: string) =>
+    fetcher.get(
+      `${REQUEST}?offset=${enc(orDefault(offset, 0))}&limit=${enc(orDefault(limit, 10))}${optional('brand_id', brandId)}`,
+    ),
+
+  getRequestDetail: (requestId: string) =>
+    fetcher.get(`support-booking/v5/request-detail?id=${enc(requestId)}`),
+
+  /** Working hours and the like. */
+  getConfig: () => fetcher.get('support-booking/v5/config'),
+
+  cancelRequest: (requestId: string) => fetcher.put(REQUEST, { action: 'cancel', id: requestId }),
+
+  /** A refusal's `error` carries a `code`, such as the out-of-location one. */
+  checkIn: (requestId: string) => fetcher.put(REQUEST, { id: requestId, action: 'check_in' }),
+
+  updateUse: (requestId: string) => fetcher.put(REQUEST, { id: requestId, action: 'use' }),
+
+  updateUnuse: (requestId: string, reason?: string) =>
+    fetcher.put(REQUEST, { id: requestId, action: 'unuse', ...(isGiven(reason) ? { reason } : {}) }),
+};

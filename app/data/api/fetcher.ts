@@ -1,0 +1,325 @@
+/**
+ * The one client of the operator's API. It turns a path below "/api/" into the full URL, adds the common
+ * headers from the providers of `fetcherConfig` (read afresh for every request), sends the body and turns
+ * the answer into a value or a failure. It neither retries nor logs: callers report failures.
+ */
+import { isIosFlavour } from '../../platform/deviceFlavour';
+import { getSettings } from '../../platform/settings';
+import { ToastHost } from '../../platform/ToastHost';
+import { API_APP_VERISON, PREFIX } from '../../shell/config/AppConfig';
+import { NativeAppInfoValues } from '../../shell/config/AppInfo';
+import {
+  type AuthorizationHeaders,
+  fetcherConfig,
+  type LocationRecord,
+  type TrackingSources,
+} from './fetcherConfig';
+import {
+  getTransport,
+  type HttpMethod,
+  type Transport,
+  toNetworkFailure,
+  type UploadProgress,
+  type UploadRequest,
+  type WireResponse,
+} from './transport';
+
+export { fetcherConfig };
+
+/** How the answer is read: parsed JSON (no kind), the body text, or the response object itself. */
+export type AnswerKind = 'text' | 'origin' | undefined;
+
+export type ProgressCallback = (event: UploadProgress) => void;
+
+export interface FetcherHooks {
+  urlModifier(path: string): string;
+  getHeaders(): AuthorizationHeaders | undefined | null;
+  getUUID(): string | undefined | null;
+  getTrackingConfig(): TrackingSources | undefined | null;
+  getLocation(): LocationRecord | undefined | null;
+}
+
+export interface Fetcher {
+  get(path: string, kind?: AnswerKind, loginTest?: boolean): Promise<any>;
+  delete(path: string, kind?: AnswerKind, loginTest?: boolean): Promise<any>;
+  post(
+    path: string,
+    body?: unknown,
+    kind?: AnswerKind,
+    loginTest?: boolean,
+    multipart?: boolean,
+    onProgress?: ProgressCallback,
+  ): Promise<any>;
+  put(
+    path: string,
+    body?: unknown,
+    kind?: AnswerKind,
+    loginTest?: boolean,
+    multipart?: boolean,
+    onProgress?: ProgressCallback,
+  ): Promise<any>;
+  login(path: string, formBody: string): Promise<any>;
+}
+
+export const EXPIRED_LOGIN_TOAST = 'Phiên đăng nhập đã hết hạn! Vui lòng đăng xuất và đăng nhập lại.';
+
+// Build values, fixed at load. The bridge is read without fallbacks: an absent value is sent empty.
+const ios = isIosFlavour();
+const platformName = ios ? 'ios' : 'android';
+const versionName = NativeAppInfoValues.VersionName;
+const versionCode = NativeAppInfoValues.VersionCode;
+const userAgent = encodeURIComponent(`${ios ? 'iosapp' : 'androidapp'}/${versionName ?? ''}`);
+const apiOrigin = (() => {
+  const settings = getSettings();
+  const configured = typeof settings.apiOrigin === 'string' ? settings.apiOrigin.trim() : '';
+  return configured ? configured.replace(/\/+$/, '') : `https://${PREFIX}${settings.apiHost}`;
+})();
+
+function clientId(): string {
+  const settings = getSettings();
+  return (ios ? settings.clientIdIos : settings.clientIdAndroid) ?? '';
+}
+
+function encoded(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return encodeURIComponent(String(value));
+}
+
+function plain(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+function isNonZeroNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value !== 0;
+}
+
+function authorizationOf(hooks: FetcherHooks): string {
+  const record = hooks.getHeaders();
+  const value = record && typeof record === 'object' ? record.Authorization : undefined;
+  return typeof value === 'string' ? value : '';
+}
+
+/** The common headers of `get`, `delete`, `post` and `put`, in the order they are sent. */
+export function buildCommonHeaders(hooks: FetcherHooks): Array<[string, string]> {
+  const headers: Array<[string, string]> = [['User-Agent', userAgent]];
+  const authorization = authorizationOf(hooks);
+  if (authorization !== '') headers.push(['Authorization', authorization]);
+  if (authorization === '' || authorization === 'none') headers.push(['cookie', 'none']);
+  const tracking = hooks.getTrackingConfig() ?? {};
+  const location = hooks.getLocation() ?? {};
+  headers.push(
+    ['AppVersion', encoded(versionName)],
+    ['VersionCode', encoded(versionCode)],
+    ['ApiAppVersion', encoded(API_APP_VERISON)],
+    ['acversion', encoded(versionName)],
+    ['uuid', encoded(hooks.getUUID())],
+    ['client_id', clientId()],
+    ['clientType', platformName],
+    ['acs', encoded(tracking.acs)],
+    ['drs', encoded(tracking.drs)],
+  );
+  if (isNonZeroNumber(location.latitude)) {
+    headers.push(['lat', plain(location.latitude)], ['lon', plain(location.longitude)]);
+  }
+  return headers;
+}
+
+function loginHeaders(hooks: FetcherHooks): Array<[string, string]> {
+  const tracking = hooks.getTrackingConfig() ?? {};
+  return [
+    ['User-Agent', userAgent],
+    ['Authorization', 'none'],
+    ['cookie', 'none'],
+    ['AppVersion', encoded(versionName)],
+    ['acversion', encoded(versionName)],
+    ['uuid', encoded(hooks.getUUID())],
+    ['client_id', clientId()],
+    ['clientType', platformName],
+    ['Content-Type', 'application/x-www-form-urlencoded;charset=UTF-8'],
+    ['acs', encoded(tracking.acs)],
+    ['drs', encoded(tracking.drs)],
+  ];
+}
+
+/** The URL of a path below "/api/", with the current province and location in its query. */
+export function buildUrl(path: string): string {
+  const base = `${apiOrigin}/api/${path}`;
+  const province = fetcherConfig.getProvince();
+  if (typeof province !== 'string' || province === '') return base;
+  const location = fetcherConfig.getLocation() ?? {};
+  const suffix =
+    isNonZeroNumber(location.latitude) && isNonZeroNumber(location.longitude)
+      ? `&lat=${location.latitude}&lon=${location.longitude}`
+      : '';
+  // A data address configured by the server already names its province.
+  if (path.includes('province=')) return base + suffix;
+  return `${base}${base.includes('?') ? '&' : '?'}province=${encodeURIComponent(province)}${suffix}`;
+}
+
+function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+}
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A value read as an answer fails when it is an object whose `error` is set. */
+function settle(value: unknown): unknown {
+  if (isJsonObject(value) && isSet(value.error)) throw value;
+  return value;
+}
+
+function isSuccess(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+async function readByKind(response: WireResponse, kind: AnswerKind): Promise<unknown> {
+  if (kind === 'origin') return response;
+  const text = await response.text();
+  return kind === 'text' ? text : JSON.parse(text);
+}
+
+/**
+ * A non-2xx answer without a status text (every answer over HTTP/2) fails too: with its body when that
+ * is a JSON object, so `error` and `error_message` still reach the user, else with "HTTP <status>".
+ */
+async function failWithoutStatusText(status: number, readText: () => Promise<string>): Promise<never> {
+  let body: unknown;
+  try {
+    body = JSON.parse(await readText());
+  } catch {
+    body = undefined;
+  }
+  throw isJsonObject(body) ? body : `HTTP ${status}`;
+}
+
+function expiredLogin(): never {
+  ToastHost.show(EXPIRED_LOGIN_TOAST);
+  throw { errorCode: 401 };
+}
+
+async function handleAnswer(
+  response: WireResponse,
+  kind: AnswerKind,
+  loginTest: boolean,
+  readOnly: boolean,
+): Promise<unknown> {
+  const { status } = response;
+  if (loginTest && status === 401) expiredLogin();
+  const unauthorisedRead = readOnly && status === 401;
+  if (!isSuccess(status) && !unauthorisedRead) {
+    if (response.statusText) throw response.statusText;
+    // The raw response goes to callers that test the status themselves.
+    if (kind !== 'origin') await failWithoutStatusText(status, () => response.text());
+  }
+  return settle(await readByKind(response, kind));
+}
+
+async function handleUploadAnswer(request: UploadRequest, loginTest: boolean): Promise<unknown> {
+  const { status } = request;
+  if (loginTest && status === 401) expiredLogin();
+  if (!isSuccess(status)) {
+    if (request.statusText) throw request.statusText;
+    await failWithoutStatusText(status, async () => request.responseText);
+  }
+  return settle(JSON.parse(request.responseText));
+}
+
+export interface UploadOptions {
+  method?: string;
+  headers?: Array<[string, string]> | Record<string, string>;
+  body?: unknown;
+}
+
+/** Sends through a platform request so the upload's progress can be reported; settles on load. */
+export function uploadFetch(
+  url: string,
+  options: UploadOptions = {},
+  onProgress?: ProgressCallback,
+  transport: Transport = getTransport(),
+): Promise<UploadRequest> {
+  return new Promise((resolve, reject) => {
+    const request = transport.openRequest();
+    request.open(options.method ?? 'get', url);
+    const headers = options.headers ?? [];
+    const pairs = Array.isArray(headers) ? headers : Object.entries(headers);
+    for (const [name, value] of pairs) request.setRequestHeader(name, value);
+    if (request.upload && onProgress) request.upload.onprogress = onProgress;
+    request.onload = () => resolve(request);
+    // The error event says nothing useful; fail as a lost connection so the user sees the connection text.
+    request.onerror = (event) => reject(toNetworkFailure(event));
+    request.send(options.body);
+  });
+}
+
+/** Builds a client from its five hooks; `transport` defaults to the one in force at each request. */
+function createApi(hooks: FetcherHooks, transport?: Transport): Fetcher {
+  const wire = () => transport ?? getTransport();
+
+  const read = (method: HttpMethod) => async (path: string, kind?: AnswerKind, loginTest?: boolean) => {
+    const response = await wire().send({
+      method,
+      url: hooks.urlModifier(path),
+      headers: buildCommonHeaders(hooks),
+    });
+    return handleAnswer(response, kind, loginTest === true, true);
+  };
+
+  const write =
+    (method: HttpMethod) =>
+    async (
+      path: string,
+      body?: unknown,
+      kind?: AnswerKind,
+      loginTest?: boolean,
+      multipart?: boolean,
+      onProgress?: ProgressCallback,
+    ) => {
+      const url = hooks.urlModifier(path);
+      const headers = buildCommonHeaders(hooks);
+      if (multipart) {
+        // The HTTP client writes the multipart type with its boundary.
+        if (onProgress) {
+          const finished = await uploadFetch(url, { method, headers, body }, onProgress, wire());
+          return handleUploadAnswer(finished, loginTest === true);
+        }
+        const response = await wire().send({ method, url, headers, body: body as FormData });
+        return handleAnswer(response, kind, loginTest === true, false);
+      }
+      headers.push(['Content-Type', 'application/json']);
+      const text = body === undefined || body === null || body === '' ? '{}' : JSON.stringify(body);
+      const response = await wire().send({ method, url, headers, body: text });
+      return handleAnswer(response, kind, loginTest === true, false);
+    };
+
+  return {
+    get: read('GET'),
+    delete: read('DELETE'),
+    post: write('POST'),
+    put: write('PUT'),
+    async login(path, formBody) {
+      const response = await wire().send({
+        method: 'POST',
+        url: hooks.urlModifier(path),
+        headers: loginHeaders(hooks),
+        body: formBody,
+      });
+      // The sign-in worker judges the answer (it looks for the user's id), whatever the status.
+      return JSON.parse(await response.text());
+    },
+  };
+}
+
+export const FetcherFactory = { createApi };
+
+/** The hooks of the app's client: the providers installed in `fetcherConfig`. */
+export const fetcherHooks: FetcherHooks = {
+  urlModifier: buildUrl,
+  getHeaders: () => fetcherConfig.getHeaders(),
+  getUUID: () => fetcherConfig.getUUIDToConfig(),
+  getTrackingConfig: () => fetcherConfig.getRawTrackingConfig(),
+  getLocation: () => fetcherConfig.getLocation(),
+};
+
+export const fetcher: Fetcher = createApi(fetcherHooks);

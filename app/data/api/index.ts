@@ -1,0 +1,28 @@
+export { getCommonHeaders } from './commonHeaders';
+export { brandApi } from './endpoints/brandApi';
+export { bookingApi } from './endpoints/bookingApi';
+export { collectionApi } from './endpoints/collectionApi';
+export { commentApi } from './endpoints/commentApi';
+export { commonApi } from './endpoints/commonApi';
+export { couponApi } from './endpoints/couponApi';
+export { dealApi } from './endpoints/dealApi';
+export { reviewApi } from './endpoints/reviewApi';
+export { storeApi } from './endpoints/storeApi';
+export { supportBookingApi } from './endpoints/supportBookingApi';
+export { teamBuyApi } from './endpoints/teamBuyApi';
+export * from './errors';
+export {
+  type AnswerKind,
+  EXPIRED_LOGIN_TOAST,
+  type Fetcher,
+  FetcherFactory,
+  type FetcherHooks,
+  fetcher,
+  fetcherConfig,
+  type ProgressCallback,
+  type UploadOptions,
+  uploadFetch,
+} from './fetcher';
+export type { AuthorizationHeaders, LocationRecord, TrackingSources } from './fetcherConfig';
+export * from './records';
+export { type Transport, TransportTestControl, type WireRequest, type WireResponse } from './transport';

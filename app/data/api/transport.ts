@@ -1,0 +1,95 @@
+/**
+ * The wire under the request layer. The client builds a request with its headers in order and hands it
+ * to the transport in force; tests install their own transport to see exactly what would be sent,
+ * including the headers a browser drops from script (`cookie`, `User-Agent`).
+ */
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface WireRequest {
+  method: HttpMethod;
+  url: string;
+  /** Header name and value pairs, in the order the client built them. */
+  headers: Array<[string, string]>;
+  body?: string | FormData;
+}
+
+/** What the client reads of an answer; the platform's `Response` fits it. */
+export interface WireResponse {
+  status: number;
+  statusText: string;
+  text(): Promise<string>;
+}
+
+export interface UploadProgress {
+  loaded: number;
+  total: number;
+}
+
+/** The part of a platform request (XMLHttpRequest) that uploads use. */
+export interface UploadRequest {
+  open(method: string, url: string): void;
+  setRequestHeader(name: string, value: string): void;
+  upload?: { onprogress: ((event: UploadProgress) => void) | null } | null;
+  onload: ((event?: unknown) => void) | null;
+  onerror: ((event?: unknown) => void) | null;
+  send(body?: unknown): void;
+  readonly status: number;
+  readonly statusText: string;
+  readonly responseText: string;
+}
+
+export interface Transport {
+  send(request: WireRequest): Promise<WireResponse>;
+  openRequest(): UploadRequest;
+}
+
+/** The browser's messages for a request that never got an answer, and the engines' own. */
+const NETWORK_FAILURE = /failed to fetch|networkerror|load failed|fetch failed|network request failed/i;
+
+export const NETWORK_FAILURE_MESSAGE = 'Network request failed';
+
+/**
+ * A failed connection as the rest of the app knows it: every browser words it differently, so it is
+ * turned into one error whose message the failure texts recognise.
+ */
+export function toNetworkFailure(cause: unknown): TypeError {
+  const error = new TypeError(NETWORK_FAILURE_MESSAGE);
+  (error as TypeError & { cause?: unknown }).cause = cause;
+  return error;
+}
+
+export function isNetworkFailure(error: unknown): boolean {
+  return error instanceof TypeError && NETWORK_FAILURE.test(error.message);
+}
+
+export const webTransport: Transport = {
+  async send(request) {
+    const headers = new Headers();
+    for (const [name, value] of request.headers) headers.append(name, value);
+    try {
+      return await fetch(request.url, { method: request.method, headers, body: request.body });
+    } catch (error) {
+      throw isNetworkFailure(error) ? toNetworkFailure(error) : error;
+    }
+  },
+  openRequest() {
+    return new XMLHttpRequest() as unknown as UploadRequest;
+  },
+};
+
+let active: Transport = webTransport;
+
+export function getTransport(): Transport {
+  return active;
+}
+
+export const TransportTestControl = {
+  /** Send every request of the client through `transport` until `reset`. */
+  use(transport: Transport) {
+    active = transport;
+  },
+  reset() {
+    active = webTransport;
+  },
+};
