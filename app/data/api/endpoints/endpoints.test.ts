@@ -1,7 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiPath, loadApi, restoreDefaults } from '../testing/loadApi';
 
-afterEach(restoreDefaults);
+let api: Api;
+beforeAll(async () => {
+  api = await loadApi({ settings: { apiClientId: 'CLIENT' } });
+});
+beforeEach(() => {
+  api.wire.clear();
+  api.toasts.reset();
+  api.fetcherConfig.setProvince(() => undefined);
+});
+afterAll(restoreDefaults);
 
 type Api = Awaited<ReturnType<typeof loadApi>>;
 type Pick = 'answer' | 'objects' | 'deal' | 'first' | 'origin';
@@ -1469,7 +1478,6 @@ function expectedResult(pick: Pick): unknown {
 
 describe('endpoint operations', () => {
   it.each(rows)('%s', async (_name, call, method, path, body, pick) => {
-    const api = await loadApi({ settings: { apiClientId: 'CLIENT' } });
     api.wire.answer({ body: ANSWER });
     const result: any = await call(api);
     expect(api.wire.requests).toHaveLength(1);
@@ -1488,7 +1496,6 @@ describe('endpoint operations', () => {
   it.each(rows)(
     '%s treats a 401 as an expired sign-in only with the login test',
     async (_n, call, method, _p, _b, pick, login) => {
-      const api = await loadApi();
       api.wire.answer({ status: 401, body: { detail: 'Authentication credentials were not provided.' } });
       const outcome = await call(api).then(
         () => 'resolved',
@@ -1513,7 +1520,6 @@ describe('endpoint operations', () => {
 
 describe('endpoints that read the request layer', () => {
   it('getBanner names the province twice: in its own query and as the client adds it', async () => {
-    const api = await loadApi();
     api.fetcherConfig.setProvince(() => 'ha-noi');
     api.wire.answer({ body: { objects: [{ banner_position: { display: 58 } }] } });
     await expect(api.commonApi.getBanner()).resolves.toEqual([{ banner_position: { display: 58 } }]);
@@ -1526,21 +1532,18 @@ describe('endpoints that read the request layer', () => {
     ['an answer without objects fails getBrandDays', { detail: 'x' }, 'rejects'],
     ['empty objects give nothing', { objects: [] }, undefined],
   ])('%s', async (_case, answer, outcome) => {
-    const api = await loadApi();
     api.wire.answer({ body: answer });
     if (outcome === 'rejects') await expect(api.commonApi.getBrandDays()).rejects.toBeInstanceOf(Error);
     else await expect(api.commonApi.getBrandDays()).resolves.toBeUndefined();
   });
 
   it('an answer without the picked field hands on nothing', async () => {
-    const api = await loadApi();
     api.wire.answer({ body: { meta: {} } });
     await expect(api.dealApi.saveDeal('12')).resolves.toBeUndefined();
     await expect(api.couponApi.getCouponList(true)).resolves.toBeUndefined();
   });
 
   it('submitMedia uploads the file, and the thumbnail only when given, with progress', async () => {
-    const api = await loadApi();
     api.wire.answer({ progress: [[3, 3]], body: { data: { id: 'm1' } } });
     const progress: number[] = [];
     const video = new File(['abc'], 'clip.mp4', { type: 'video/mp4' });

@@ -40,12 +40,17 @@ export function createRecordingTransport(script: Script = {}) {
     uploads: RecordedUpload[];
     last(): WireRequest;
     answer(next: Script): void;
+    clear(): void;
   } = {
     requests,
     uploads,
     last: () => requests[requests.length - 1],
     answer(next) {
       current = next;
+    },
+    clear() {
+      requests.length = 0;
+      uploads.length = 0;
     },
     async send(request) {
       requests.push(request);
