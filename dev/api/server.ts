@@ -59,7 +59,22 @@ const ALLOWED_HEADERS = [
   'lat',
   'lon',
   'accept',
+  // the request layer sets these too; browsers drop them from script, other clients may not
+  'user-agent',
+  'cookie',
 ].join(', ');
+
+// run from the project root, like the built app's folder
+const SAMPLE_IMAGES = resolve('dev/api/public/sample-images');
+
+/** The sample pictures: flat SVG names only, so no path can leave the folder. */
+function serveSampleImage(res: ServerResponse, pathname: string) {
+  const name = pathname.slice('/sample-images/'.length);
+  const file = join(SAMPLE_IMAGES, name);
+  if (!/^[a-z0-9-]+\.svg$/.test(name) || !existsSync(file)) return send(res, 404, 'Not found');
+  res.writeHead(200, { 'content-type': MIME['.svg'], 'cache-control': 'public, max-age=86400' });
+  createReadStream(file).pipe(res);
+}
 
 function matchPath(pattern: string, path: string): Record<string, string> | null {
   const trim = (p: string) => p.replace(/^\/+|\/+$/g, '');
@@ -244,7 +259,9 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
         ? handleControl(req, res, url)
         : url.pathname === '/remote-config'
           ? Promise.resolve(send(res, 200, remoteConfig))
-          : Promise.resolve(serveStatic(req, res, url.pathname));
+          : url.pathname.startsWith('/sample-images/')
+            ? Promise.resolve(serveSampleImage(res, url.pathname))
+            : Promise.resolve(serveStatic(req, res, url.pathname));
     work.catch((error) => {
       if (!res.headersSent) send(res, 500, { error: String(error) });
     });

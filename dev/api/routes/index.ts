@@ -1,4 +1,6 @@
 import type { SampleRoute } from '../types';
+import { commonRoutes } from './common';
+import { dealRoutes } from './deals';
 
 /** Every sample route; each area of the app adds its own module here. */
-export const ROUTES: SampleRoute[] = [];
+export const ROUTES: SampleRoute[] = [...commonRoutes, ...dealRoutes];

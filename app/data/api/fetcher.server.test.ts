@@ -1,0 +1,144 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type SampleServer, startSampleServer } from '../../../dev/api/server';
+import { loadApi, restoreDefaults } from './testing/loadApi';
+
+type Api = Awaited<ReturnType<typeof loadApi>>;
+
+describe('the client against the sample API over real HTTP', () => {
+  let server: SampleServer;
+  let api: Api;
+
+  beforeAll(async () => {
+    server = await startSampleServer({ quiet: true });
+    api = await loadApi({ settings: { apiOrigin: server.origin } });
+    const transport = await import('./transport');
+    transport.TransportTestControl.reset();
+  });
+  afterAll(async () => {
+    await server?.close();
+    await restoreDefaults();
+  });
+  beforeEach(() => {
+    server.reset();
+    api.fetcherConfig.setHeaders(() => ({}));
+    api.fetcherConfig.setProvince(() => undefined);
+    api.fetcherConfig.setLocation(() => ({}));
+  });
+
+  it('registers the device and then sends its identifier, province and location', async () => {
+    const device = await api.commonApi.initUUID({
+      client_uuid: '3f2a-77',
+      platform: 'App/Android',
+      platform_version: '14',
+      acs: 'direct',
+      drs: 'direct',
+    });
+    expect(device.id).toMatch(/^zv-/);
+    api.fetcherConfig.setUUIDToConfig(device.id);
+    api.fetcherConfig.setProvince(() => 'tp-hcm');
+    api.fetcherConfig.setLocation(() => ({ latitude: 10.7769, longitude: 106.7009 }));
+    api.fetcherConfig.setTrackingConfig(() => ({ acs: 'facebook ads', drs: 'google' }));
+
+    const page = await api.dealApi.searchDeal('most_order', ' lẩu ', '', 0, 12);
+    expect(page.objects.map((d: { slug: string }) => d.slug)).toEqual(['lau-thai-tomyum-giam-30']);
+    expect(page.objects[0].images[0].link).toBe(`${server.origin}/sample-images/lau-thai.svg`);
+
+    const search = server.requests().find((r) => r.path === 'v4/searchdeal/');
+    expect(search?.query).toMatchObject({
+      keyword: 'lẩu',
+      sort_type: 'most_order',
+      province: 'tp-hcm',
+      lat: '10.7769',
+      lon: '106.7009',
+    });
+    expect(search?.headers).toMatchObject({
+      uuid: device.id,
+      apiappversion: '330',
+      clienttype: 'android',
+      acs: 'facebook%20ads',
+      drs: 'google',
+      lat: '10.7769',
+    });
+  });
+
+  it('loads what start-up and the home page ask for', async () => {
+    api.fetcherConfig.setProvince(() => 'ha-noi');
+    const provinces = await api.commonApi.getSupportLocations();
+    expect(provinces).toContainEqual({ key: 'tp-hcm', value: 'TP. Hồ Chí Minh' });
+    const banners = await api.commonApi.getBanner();
+    expect(banners.map((b: { banner_position: { display: number } }) => b.banner_position.display)).toContain(
+      58,
+    );
+    const home = await api.commonApi.getNewHomePage();
+    expect(home.homepage_segments.length).toBeGreaterThan(0);
+    const brandDay = await api.commonApi.getBrandDays();
+    expect(brandDay.deals.length).toBeGreaterThan(0);
+    await expect(api.commonApi.pushDeviceInfo({ uuid: 'zv-1' })).resolves.toEqual({ success: true });
+    expect(server.requests().find((r) => r.path.startsWith('banner/'))?.query).toMatchObject({
+      banner_location: 'ha-noi',
+      province: 'ha-noi',
+    });
+  });
+
+  it('signs in with the form, then reads the profile and the unread count with the token', async () => {
+    const user = await api.commonApi.login('fb-token');
+    expect(user).toMatchObject({ id: '1024', token_type: 'Bearer' });
+    const login = server.requests().find((r) => r.path === 'user/login/');
+    expect(login?.body).toEqual({ access_token: 'fb-token', backend: 'facebook', client_id: api.CLIENT_ID });
+    expect(login?.headers.authorization).toBe('none');
+
+    api.fetcherConfig.setHeaders(() => ({ Authorization: `${user.token_type} ${user.access_token}` }));
+    await expect(api.commonApi.getUserProfile(user.id)).resolves.toMatchObject({
+      full_name: 'Nguyễn Thị Lan',
+    });
+    const notifications = await api.commonApi.getNotificationList(0, 0);
+    expect(notifications.meta.active_count).toBe(2);
+    await api.commonApi.readAllNotification();
+    expect((await api.commonApi.getNotificationList(0, 10)).meta.active_count).toBe(0);
+  });
+
+  it('reads a signed-out 401 on a read as an answer, and fails a write with the login test', async () => {
+    api.fetcherConfig.setHeaders(() => ({ Authorization: 'none' }));
+    const raw = await api.couponApi.getUnRateCoupon();
+    expect(raw.status).toBe(401);
+    await expect(api.commonApi.submitNps({ score: 9 })).rejects.toEqual({ errorCode: 401 });
+  });
+
+  it('fails with the status text the server sends', async () => {
+    server.fail({ path: 'v3/province', status: 500, body: { error: 'sample failure' } });
+    const failure = await api.commonApi.getSupportLocations().catch((e: unknown) => e);
+    expect(failure).toBe('Internal Server Error');
+    expect(api.getErrorMessage(failure)).toBe('Internal Server Error');
+  });
+
+  it('turns a refused connection into the connection text', async () => {
+    const closed = await startSampleServer({ quiet: true });
+    await closed.close();
+    const offline = await loadApi({ settings: { apiOrigin: closed.origin } });
+    (await import('./transport')).TransportTestControl.reset();
+    const failure = await offline.commonApi.getSupportLocations().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(TypeError);
+    expect(offline.getErrorMessage(failure)).toBe('Vui lòng kiểm tra kết nối mạng và thử lại!');
+  });
+
+  it('uploads through a platform request and reads the finished answer', async () => {
+    const finished = await api.uploadFetch(`${server.origin}/api/v5/device-info/`, {
+      method: 'post',
+      headers: [['Content-Type', 'application/json']],
+      body: JSON.stringify({ uuid: 'zv-9' }),
+    });
+    expect(finished.status).toBe(200);
+    expect(JSON.parse(finished.responseText)).toEqual({ success: true });
+    expect(server.requests().find((r) => r.path === 'v5/device-info/')?.body).toEqual({ uuid: 'zv-9' });
+  });
+
+  it.each([
+    ['/sample-images/lau-thai.svg', 200],
+    ['/sample-images/..%2Fserver.ts', 404],
+    ['/sample-images/khong-co.svg', 404],
+  ])('serves the sample picture %s with %i', async (path, status) => {
+    const response = await fetch(server.origin + path);
+    expect(response.status).toBe(status);
+    if (status === 200) expect(response.headers.get('content-type')).toBe('image/svg+xml');
+  });
+});

@@ -1,0 +1,288 @@
+/** Sample deals: offers of the sample brands at their stores, prices in đồng. */
+import { sampleImage, sampleImageUrl } from './images';
+import { BRANDS, type SampleBrand } from './places';
+
+interface DealSeed {
+  id: string;
+  slug: string;
+  brand: string;
+  title: string;
+  highlight: string;
+  image: string;
+  deal_type: string;
+  cat1: string;
+  original_price: number;
+  discounted_price: number;
+  avg_billing_value: number;
+  get_count: number;
+  average_rate_value: number;
+  total_rated_count: number;
+  hint_text: string;
+  condition: string;
+  segment?: string;
+  is_teambuy?: boolean;
+  use_delivery?: boolean;
+}
+
+const SEEDS: DealSeed[] = [
+  {
+    id: '12001',
+    slug: 'lau-thai-tomyum-giam-30',
+    brand: 'lau-thai-tomyum',
+    title: 'Giảm 30% tổng hóa đơn Lẩu Thái Tomyum',
+    highlight: 'Giảm 30%',
+    image: 'lau-thai',
+    deal_type: 'EXCLUSIVE_DEAL',
+    cat1: 'an-uong',
+    original_price: 450000,
+    discounted_price: 315000,
+    avg_billing_value: 250000,
+    get_count: 18240,
+    average_rate_value: 4.6,
+    total_rated_count: 312,
+    hint_text: 'Số người',
+    condition: 'Áp dụng từ thứ Hai đến thứ Sáu, không áp dụng ngày lễ. Đặt trước ít nhất 2 tiếng.',
+    segment: 'exclusive',
+  },
+  {
+    id: '12002',
+    slug: 'pho-ha-thanh-tang-quay',
+    brand: 'pho-ha-thanh',
+    title: 'Tặng quẩy và trà đá khi gọi phở bò tái nạm',
+    highlight: 'Tặng quẩy',
+    image: 'pho-bo',
+    deal_type: 'NORMAL_DEAL',
+    cat1: 'an-uong',
+    original_price: 75000,
+    discounted_price: 65000,
+    avg_billing_value: 70000,
+    get_count: 9630,
+    average_rate_value: 4.8,
+    total_rated_count: 540,
+    hint_text: 'Số người',
+    condition: 'Áp dụng cả tuần, mỗi hóa đơn một mã.',
+  },
+  {
+    id: '12003',
+    slug: 'com-tam-sai-gon-suon-bi-cha',
+    brand: 'com-tam-sai-gon',
+    title: 'Cơm tấm sườn bì chả chỉ 49.000đ',
+    highlight: 'Chỉ 49.000đ',
+    image: 'com-tam',
+    deal_type: 'LAST_MINUTE_DEAL',
+    cat1: 'an-uong',
+    original_price: 65000,
+    discounted_price: 49000,
+    avg_billing_value: 60000,
+    get_count: 4120,
+    average_rate_value: 4.5,
+    total_rated_count: 233,
+    hint_text: 'Số phần',
+    condition: 'Áp dụng từ 10:00 đến 14:00 mỗi ngày.',
+    use_delivery: true,
+  },
+  {
+    id: '12004',
+    slug: 'tra-sua-may-mua-1-tang-1',
+    brand: 'tra-sua-may',
+    title: 'Mua 1 tặng 1 trà sữa trân châu đường đen',
+    highlight: 'Mua 1 tặng 1',
+    image: 'tra-sua',
+    deal_type: 'ECOUPON',
+    cat1: 'do-uong',
+    original_price: 55000,
+    discounted_price: 27500,
+    avg_billing_value: 55000,
+    get_count: 35210,
+    average_rate_value: 4.3,
+    total_rated_count: 880,
+    hint_text: 'Số ly',
+    condition: 'Áp dụng cho size M, không kèm topping.',
+    use_delivery: true,
+  },
+  {
+    id: '12005',
+    slug: 'nuong-ngoi-buffet-giam-25',
+    brand: 'nuong-ngoi',
+    title: 'Buffet nướng ngói 60 món giảm 25%',
+    highlight: 'Giảm 25%',
+    image: 'buffet-nuong',
+    deal_type: 'EXCLUSIVE_DEAL',
+    cat1: 'an-uong',
+    original_price: 399000,
+    discounted_price: 299000,
+    avg_billing_value: 399000,
+    get_count: 12780,
+    average_rate_value: 4.4,
+    total_rated_count: 276,
+    hint_text: 'Số người',
+    condition: 'Áp dụng cho nhóm từ 4 người, tối thứ Sáu đến Chủ nhật.',
+    segment: 'exclusive',
+    is_teambuy: true,
+  },
+  {
+    id: '12006',
+    slug: 'sushi-kei-set-trua',
+    brand: 'sushi-kei',
+    title: 'Set sushi trưa 12 miếng kèm súp miso',
+    highlight: 'Giảm 20%',
+    image: 'sushi',
+    deal_type: 'NORMAL_DEAL',
+    cat1: 'an-uong',
+    original_price: 289000,
+    discounted_price: 231000,
+    avg_billing_value: 289000,
+    get_count: 2350,
+    average_rate_value: 4.6,
+    total_rated_count: 154,
+    hint_text: 'Số người',
+    condition: 'Áp dụng từ 11:00 đến 14:00, thứ Hai đến thứ Sáu.',
+  },
+  {
+    id: '12007',
+    slug: 'spa-an-nhien-massage-90-phut',
+    brand: 'spa-an-nhien',
+    title: 'Massage thảo dược 90 phút chỉ 390.000đ',
+    highlight: 'Giảm 40%',
+    image: 'spa',
+    deal_type: 'EXCLUSIVE_DEAL',
+    cat1: 'lam-dep',
+    original_price: 650000,
+    discounted_price: 390000,
+    avg_billing_value: 650000,
+    get_count: 1840,
+    average_rate_value: 4.7,
+    total_rated_count: 96,
+    hint_text: 'Số khách',
+    condition: 'Đặt lịch trước 1 ngày. Áp dụng cả cuối tuần.',
+    segment: 'exclusive',
+  },
+  {
+    id: '12008',
+    slug: 'galaxy-star-ve-2d-69k',
+    brand: 'rap-galaxy-star',
+    title: 'Vé xem phim 2D chỉ 69.000đ',
+    highlight: 'Vé 69.000đ',
+    image: 'rap-phim',
+    deal_type: 'MOVIE_BOOKING',
+    cat1: 'giai-tri',
+    original_price: 110000,
+    discounted_price: 69000,
+    avg_billing_value: 110000,
+    get_count: 52430,
+    average_rate_value: 4.5,
+    total_rated_count: 1210,
+    hint_text: 'Số vé',
+    condition: 'Áp dụng cho suất chiếu trước 17:00 từ thứ Hai đến thứ Năm.',
+  },
+  {
+    id: '12009',
+    slug: 'dim-sum-hong-phat-giam-15',
+    brand: 'dim-sum-hong-phat',
+    title: 'Giảm 15% thực đơn dim sum cuối tuần',
+    highlight: 'Giảm 15%',
+    image: 'dim-sum',
+    deal_type: 'NORMAL_DEAL',
+    cat1: 'an-uong',
+    original_price: 350000,
+    discounted_price: 297500,
+    avg_billing_value: 300000,
+    get_count: 3010,
+    average_rate_value: 4.5,
+    total_rated_count: 207,
+    hint_text: 'Số người',
+    condition: 'Áp dụng thứ Bảy và Chủ nhật, không kèm chương trình khác.',
+  },
+  {
+    id: '12010',
+    slug: 'pho-ha-thanh-bun-cha-ha-noi',
+    brand: 'pho-ha-thanh',
+    title: 'Bún chả Hà Nội kèm nem rán giảm 20%',
+    highlight: 'Giảm 20%',
+    image: 'bun-cha',
+    deal_type: 'LAST_MINUTE_DEAL',
+    cat1: 'an-uong',
+    original_price: 85000,
+    discounted_price: 68000,
+    avg_billing_value: 85000,
+    get_count: 2760,
+    average_rate_value: 4.7,
+    total_rated_count: 188,
+    hint_text: 'Số phần',
+    condition: 'Áp dụng từ 15:00 đến 21:00 mỗi ngày.',
+  },
+];
+
+function brandOf(slug: string): SampleBrand {
+  return BRANDS.find((b) => b.brand_slug === slug) ?? BRANDS[0];
+}
+
+/** Every sample deal, with pictures and logos on `origin`. */
+export function buildDeals(origin: string) {
+  return SEEDS.map((seed, index) => {
+    const brand = brandOf(seed.brand);
+    const discount = Math.round((1 - seed.discounted_price / seed.original_price) * 100);
+    const start = Date.UTC(2025, 0, 1, 1, 0, 0);
+    const iso = (ms: number) => new Date(ms).toISOString().slice(0, 19);
+    return {
+      id: seed.id,
+      slug: seed.slug,
+      title: seed.title,
+      highlight: seed.highlight,
+      highlight_title: seed.highlight,
+      hint_text: seed.hint_text,
+      condition: seed.condition,
+      condition_title: 'Điều kiện áp dụng',
+      deal_type: seed.deal_type,
+      status: 1,
+      segment: seed.segment ?? '',
+      is_teambuy: seed.is_teambuy ?? false,
+      is_support_booking: false,
+      use_delivery: seed.use_delivery ?? false,
+      limit_by_store: false,
+      cat1: { slug: seed.cat1 },
+      brand: {
+        id: brand.id,
+        brand_name: brand.brand_name,
+        brand_slug: brand.brand_slug,
+        brand_desc: brand.brand_desc,
+        image: sampleImageUrl(origin, brand.logo),
+        follow_count: brand.follow_count,
+        average_rating_value: brand.average_rating_value,
+        tags: [{ type: 'Danh mục', label: brand.category }],
+      },
+      stores: brand.stores.map(({ province: _province, ...store }) => store),
+      provinces: [...new Set(brand.stores.map((s) => s.province))],
+      store: brand.stores[0].address,
+      images: [sampleImage(origin, seed.image)],
+      original_price: seed.original_price,
+      discounted_price: seed.discounted_price,
+      discount_pct: discount,
+      avg_billing_value: seed.avg_billing_value,
+      price: `${new Intl.NumberFormat('vi').format(seed.discounted_price)}đ`,
+      average_rate_value: seed.average_rate_value,
+      total_rated_count: seed.total_rated_count,
+      unique_rated_count: Math.round(seed.total_rated_count * 0.8),
+      get_count: seed.get_count,
+      get_count_today: Math.round(seed.get_count / 300),
+      save_count: Math.round(seed.get_count / 12),
+      is_saved: false,
+      share_count: Math.round(seed.get_count / 40),
+      comment_count: 3 + (index % 5),
+      product_count: 0,
+      min_slot: 1,
+      max_slot_per_voucher: 10,
+      slot_available: 50,
+      start_sale_time: iso(start),
+      end_sale_time: iso(start + 365 * 86400000),
+      start_valid_time: iso(start),
+      end_valid_time: iso(start + 400 * 86400000),
+      deal_url: `https://zelvo.vn/khuyen-mai/${seed.slug}`,
+      share_url: `https://zelvo.vn/khuyen-mai/${seed.slug}`,
+      social_proof: `${new Intl.NumberFormat('vi').format(seed.get_count)} lượt đặt`,
+      is_get: false,
+    };
+  });
+}
+
+export type SampleDeal = ReturnType<typeof buildDeals>[number];

@@ -1,0 +1,104 @@
+/** The home page configuration, banners and the brand-day theme of the sample API. */
+import { sampleImageUrl } from './images';
+import type { SampleDeal } from './deals';
+
+export function buildHomePage(origin: string) {
+  const api = `${origin}/api`;
+  return {
+    hint_texts: ['Tìm lẩu, nướng, trà sữa…', 'Ưu đãi gần bạn', 'Đặt bàn giảm đến 50%'],
+    homepage_segments: [
+      {
+        type: 'new_user',
+        title: 'Quà tặng thành viên mới',
+        icon: 'gift',
+        deeplink: 'zelvo://new-user',
+        target_url: 'https://zelvo.vn/thanh-vien-moi',
+      },
+      {
+        type: 'deal',
+        title: 'Ưu đãi độc quyền',
+        icon: 'star',
+        api_url: `${api}/v4/searchdeal/?segment=exclusive&offset=0&limit=10`,
+        view_type_app_mobile: 'horizontal',
+        see_more: true,
+        category: 'ăn',
+        force_refresh: false,
+      },
+      {
+        type: 'sub_category',
+        title: 'Khám phá theo danh mục',
+        categories: [
+          { category: 'Lẩu', deal_count: 86, tag_type: 'mon-an', screen_type: 'ăn' },
+          { category: 'Nướng', deal_count: 64, tag_type: 'mon-an', screen_type: 'ăn' },
+          { category: 'Trà sữa', deal_count: 41, tag_type: 'do-uong', screen_type: 'uống' },
+          { category: 'Spa', deal_count: 23, tag_type: 'lam-dep', screen_type: 'đẹp' },
+        ],
+      },
+      { type: 'recent', title: 'Bạn vừa xem' },
+      {
+        type: 'deal',
+        title: 'Giờ vàng giá sốc',
+        icon: 'clock',
+        api_url: `${api}/v4/searchdeal/?deal_type=LAST_MINUTE_DEAL&offset=0&limit=10`,
+        view_type_app_mobile: 'small_horizontal',
+        see_more: false,
+        force_refresh: true,
+      },
+      {
+        type: 'deal',
+        title: 'Đặt nhiều nhất tuần',
+        icon: 'fire',
+        api_url: `${api}/v4/searchdeal/?sort_type=most_order&offset=0&limit=12`,
+        view_type_app_mobile: 'grid',
+        banner_app_mobile_position: 54,
+        multiple_images: true,
+        see_more: true,
+        category: 'ăn',
+      },
+    ],
+  };
+}
+
+/** Banners by position; 58 is the hero slider, 50 the float banner, 43 the home popup. */
+export function buildBanners(origin: string) {
+  const banner = (id: string, display: number, image: string, title: string, deeplink: string) => ({
+    id,
+    title,
+    image: sampleImageUrl(origin, image),
+    image_url: sampleImageUrl(origin, image),
+    deeplink,
+    target_url: '',
+    banner_position: { id: `p${display}`, display, name: `Vị trí ${display}` },
+    provinces: ['tp-hcm', 'ha-noi'],
+  });
+  return [
+    banner('b1', 58, 'banner-tet', 'Ưu đãi Tết – giảm đến 50%', 'zelvo://deal/lau-thai-tomyum-giam-30'),
+    banner(
+      'b2',
+      58,
+      'banner-cuoi-tuan',
+      'Cuối tuần vui – đặt bàn 0đ',
+      'zelvo://deal/nuong-ngoi-buffet-giam-25',
+    ),
+    banner('b3', 58, 'banner-thanh-vien-moi', 'Thành viên mới – tặng 100.000đ', 'zelvo://new-user'),
+    banner('b4', 50, 'tra-sua', 'Mua 1 tặng 1 trà sữa', 'zelvo://deal/tra-sua-may-mua-1-tang-1'),
+    banner('b5', 54, 'banner-cuoi-tuan', 'Đặt nhiều nhất tuần', 'zelvo://search?sort_type=most_order'),
+  ];
+}
+
+export function buildBrandDay(deals: SampleDeal[]) {
+  return {
+    id: 'bd1',
+    theme: 'tet',
+    header_color: '#d4380d',
+    background_color: '#fff1e6',
+    button_color: '#d4380d',
+    button_text_color: '#fff',
+    button_text: 'Chi tiết',
+    deeplink: 'zelvo://brand/lau-thai-tomyum',
+    target_url: '',
+    deals: deals
+      .filter((d) => d.brand.brand_slug === 'lau-thai-tomyum' || d.segment === 'exclusive')
+      .slice(0, 3),
+  };
+}

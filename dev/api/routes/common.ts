@@ -1,0 +1,162 @@
+/** What the app asks at start-up: device, provinces, banners, home page, user and notifications. */
+import { buildDeals } from '../data/deals';
+import { buildBanners, buildBrandDay, buildHomePage } from '../data/home';
+import { PROVINCES } from '../data/provinces';
+import { buildNotifications, buildUser, buildUserInfo, SAMPLE_USER_ID } from '../data/users';
+import type { SampleRequest, SampleRoute } from '../types';
+import { isSignedIn, NOT_SIGNED_IN, originOf, page } from './sampleOrigin';
+
+type Body = Record<string, unknown>;
+
+function bodyOf(req: SampleRequest): Body {
+  return req.body && typeof req.body === 'object' ? (req.body as Body) : {};
+}
+
+function deviceId(clientUuid: string): string {
+  let hash = 0;
+  for (const ch of clientUuid) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  return `zv-${hash.toString(16).padStart(8, '0')}`;
+}
+
+function signedInUser(req: SampleRequest) {
+  return {
+    ...buildUser(originOf(req)),
+    token_type: 'Bearer',
+    access_token: `zv-sample-token-${SAMPLE_USER_ID}`,
+    ...(req.state.profile ?? {}),
+  };
+}
+
+function notificationState(req: SampleRequest) {
+  req.state.notifications ??= buildNotifications();
+  return req.state.notifications as ReturnType<typeof buildNotifications>;
+}
+
+export const commonRoutes: SampleRoute[] = [
+  {
+    method: 'POST',
+    path: 'v4/uuidinit/',
+    handler(req) {
+      const body = bodyOf(req);
+      const clientUuid = String(body.client_uuid ?? '');
+      if (!clientUuid) return { status: 400, body: { error: 'Thiếu client_uuid' } };
+      return {
+        body: {
+          id: deviceId(clientUuid),
+          client_uuid: clientUuid,
+          platform: body.platform ?? '',
+          platform_version: body.platform_version ?? '',
+          acs: body.acs || 'direct',
+          drs: body.drs || 'direct',
+          created: new Date().toISOString().slice(0, 19),
+        },
+      };
+    },
+  },
+  { method: 'POST', path: 'v5/device-info/', handler: () => ({ body: { success: true } }) },
+  { method: 'POST', path: 'v1/apnstokendevice/', handler: () => ({ body: { success: true } }) },
+  { method: 'GET', path: 'v3/province/', handler: () => ({ body: PROVINCES }) },
+  {
+    method: 'GET',
+    path: 'banner/v5/banner-image',
+    handler(req) {
+      const positions = new Set((req.query.banner_position ?? '').split(',').map(Number));
+      const province = req.query.banner_location || req.query.province || 'tp-hcm';
+      const banners = buildBanners(originOf(req)).filter(
+        (b) => positions.has(b.banner_position.display) && b.provinces.includes(province),
+      );
+      return { body: { objects: banners, meta: { total_count: banners.length } } };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'v4/brandday/',
+    handler(req) {
+      const position = req.query.position_appear || 'home';
+      const objects = position === 'home' ? [buildBrandDay(buildDeals(originOf(req)))] : [];
+      return { body: { objects, meta: { total_count: objects.length } } };
+    },
+  },
+  { method: 'GET', path: 'homepage/v5/config/', handler: (req) => ({ body: buildHomePage(originOf(req)) }) },
+  {
+    method: 'POST',
+    path: 'user/login/',
+    handler(req) {
+      const body = bodyOf(req);
+      if (!body.access_token) return { status: 400, body: { error: 'Thiếu access_token' } };
+      return { body: signedInUser(req) };
+    },
+  },
+  {
+    method: 'POST',
+    path: 'v4/phonenumberlogin/',
+    handler(req) {
+      if (!bodyOf(req).id_token) return { status: 400, body: { error: 'Mã xác thực không hợp lệ' } };
+      return { body: signedInUser(req) };
+    },
+  },
+  { method: 'POST', path: 'v5/logout/', handler: () => ({ body: { success: true } }) },
+  {
+    method: 'GET',
+    path: 'v4/userinfo/:id',
+    handler(req) {
+      if (!isSignedIn(req)) return NOT_SIGNED_IN;
+      if (req.params.id !== SAMPLE_USER_ID) return { status: 404, body: { detail: 'Không tìm thấy.' } };
+      return { body: buildUserInfo() };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'v4/userprofile/:id',
+    handler(req) {
+      if (!isSignedIn(req)) return NOT_SIGNED_IN;
+      if (req.params.id !== SAMPLE_USER_ID) return { body: { error_message: 'Không tìm thấy người dùng' } };
+      return { body: { ...buildUser(originOf(req)), ...(req.state.profile ?? {}) } };
+    },
+  },
+  {
+    method: 'PUT',
+    path: 'v4/userprofile/:id',
+    handler(req) {
+      if (!isSignedIn(req)) return NOT_SIGNED_IN;
+      if (req.params.id !== SAMPLE_USER_ID) return { body: { error_message: 'Không tìm thấy người dùng' } };
+      const allowed = ['full_name', 'email', 'phone_number', 'gender', 'birthday', 'avatar'];
+      const changes = Object.fromEntries(
+        Object.entries(bodyOf(req)).filter(([key]) => allowed.includes(key)),
+      );
+      req.state.profile = { ...(req.state.profile ?? {}), ...changes };
+      return { body: { ...buildUser(originOf(req)), ...req.state.profile } };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'notification/v5/notification/',
+    handler(req) {
+      if (!isSignedIn(req)) return NOT_SIGNED_IN;
+      const all = notificationState(req);
+      const { items, offset, total } = page(all, req.query);
+      const next = offset + items.length < total && items.length > 0 ? offset + items.length : null;
+      return { body: { data: items, meta: { active_count: all.filter((n) => !n.is_read).length, next } } };
+    },
+  },
+  {
+    method: 'PUT',
+    path: 'notification/v5/notification/',
+    handler(req) {
+      if (!isSignedIn(req)) return NOT_SIGNED_IN;
+      const id = String(bodyOf(req).notification_id ?? '');
+      for (const n of notificationState(req)) if (id === 'mark_all_as_read' || n.id === id) n.is_read = true;
+      return { body: { success: true } };
+    },
+  },
+  {
+    method: 'POST',
+    path: 'v4/lognps/',
+    handler: (req) => (isSignedIn(req) ? { body: { success: true } } : NOT_SIGNED_IN),
+  },
+  {
+    method: 'GET',
+    path: 'v3/redeemrate/',
+    handler: (req) => (isSignedIn(req) ? { body: { objects: [], meta: { total_count: 0 } } } : NOT_SIGNED_IN),
+  },
+];

@@ -1,0 +1,49 @@
+/** Deal lists and details the home rows and deal links ask for. */
+import { buildDeals, type SampleDeal } from '../data/deals';
+import type { SampleRequest, SampleRoute } from '../types';
+import { originOf, page } from './sampleOrigin';
+
+function fold(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/đ/g, 'd')
+    .replace(/Đ/g, 'D')
+    .toLowerCase();
+}
+
+function searchDeals(req: SampleRequest): SampleDeal[] {
+  const { query } = req;
+  const province = query.province;
+  let deals = buildDeals(originOf(req)).filter(
+    (d) => !province || (d.provinces as string[]).includes(province),
+  );
+  if (query.segment) deals = deals.filter((d) => d.segment === query.segment);
+  if (query.deal_type) deals = deals.filter((d) => d.deal_type === query.deal_type);
+  if (query.keyword) {
+    const wanted = fold(query.keyword);
+    deals = deals.filter((d) => fold(`${d.title} ${d.brand.brand_name}`).includes(wanted));
+  }
+  if (query.sort_type === 'most_order') deals = [...deals].sort((a, b) => b.get_count - a.get_count);
+  if (query.sort_type === 'discount_highest')
+    deals = [...deals].sort((a, b) => b.discount_pct - a.discount_pct);
+  return deals;
+}
+
+function dealDetail(req: SampleRequest) {
+  const deal = buildDeals(originOf(req)).find((d) => d.slug === req.params.slug);
+  return deal ? { body: deal } : { status: 404, body: { detail: 'Không tìm thấy.' } };
+}
+
+export const dealRoutes: SampleRoute[] = [
+  {
+    method: 'GET',
+    path: 'v4/searchdeal',
+    handler(req) {
+      const { items, total } = page(searchDeals(req), req.query, 12);
+      return { body: { objects: items, meta: { total_count: total, advanced_filters: [] } } };
+    },
+  },
+  { method: 'GET', path: 'v4/deal/:slug', handler: dealDetail },
+  { method: 'GET', path: 'v5/deal/:slug', handler: dealDetail },
+];
