@@ -3,6 +3,7 @@
  * pushes and text boxes, so each is percent-encoded: a value can never add a path segment or a query
  * field of its own.
  */
+import { isBlank, isEmpty } from '../../../shell/utils/StringUtil';
 
 /** A path segment or query value; nothing when absent. */
 export function enc(value: unknown): string {
@@ -12,14 +13,12 @@ export function enc(value: unknown): string {
 
 /** Present and not the empty text. */
 export function isGiven(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
+  return !isEmpty(value);
 }
 
 /** Not blank: present, not empty or only white space, and not a record or list; a number never is. */
 export function isNotBlank(value: unknown): boolean {
-  if (typeof value === 'number') return true;
-  if (value === undefined || value === null || typeof value === 'object') return false;
-  return String(value).trim() !== '';
+  return !isBlank(value);
 }
 
 /** The value, or `fallback` when it is absent. */
