@@ -1,12 +1,14 @@
 import { AnalyticsHelper } from '../../analytics/AnalyticsHelper';
 import { AnalyticsUtil } from '../../analytics/AnalyticsUtil';
 import { CrashTestControl } from '../../analytics/logCrash';
+import { StoreTestControl } from '../../data/store/storeTestControl';
 import { AlertHostTestControl } from '../../platform/AlertHost';
 import { AnalyticsTestControl } from '../../platform/analytics/analyticsRecorder';
 import { BackHandlerTestControl } from '../../platform/BackHandler';
 import { CommonManagerTestControl } from '../../platform/CommonManager';
 import { ConnectivityTestControl } from '../../platform/Connectivity';
 import { ImagePickerTestControl } from '../../platform/ImagePicker';
+import { EmbeddedDatabaseTestControl } from '../../platform/EmbeddedDatabase';
 import { OrientationTestControl } from '../../platform/Orientation';
 import { StatusBarTestControl } from '../../platform/StatusBar';
 import { registerTestHooks } from '../../platform/testHooks';
@@ -23,9 +25,11 @@ registerTestHooks({
   connectivity: ConnectivityTestControl,
   crashes: CrashTestControl,
   imagePicker: ImagePickerTestControl,
+  database: EmbeddedDatabaseTestControl,
   orientation: OrientationTestControl,
   statusBar: StatusBarTestControl,
   toasts: ToastHostTestControl,
+  store: StoreTestControl,
   navigation: {
     state: () => NavigationService.getNavigator()?.getRootState(),
     currentRoute: () => NavigationService.getNavigator()?.getCurrentRoute(),

@@ -1,0 +1,4 @@
+import * as T from '../actionTypes';
+
+export const stopCountdown = () => ({ type: T.STOP_COUNTDOWN });
+export const resetCountdown = () => ({ type: T.RESET_COUNTDOWN });
