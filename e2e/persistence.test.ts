@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { type AppSession, launchApp } from './harness/app';
+
+type Hooks = {
+  store: { getState(): any; dispatch(action: Record<string, unknown>): void; restored(): boolean };
+};
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function restoredState(session: AppSession) {
+  await session.page.waitForFunction(() => (window as any).__ZELVO_TEST__?.store?.restored() === true);
+  return session.page.evaluate(() => ((window as any).__ZELVO_TEST__ as Hooks).store.getState());
+}
+
+describe('kept state in Chromium', () => {
+  it('keeps the remembered choices, recent deals, invitations and countdown across a reload', async () => {
+    app = await launchApp();
+    const fresh = await restoredState(app);
+    expect(fresh.configReducer).toMatchObject({ tabSearchSelected: 1, tabMyCouponSelected: 2 });
+
+    await app.page.evaluate(() => {
+      const { store } = (window as any).__ZELVO_TEST__ as Hooks;
+      store.dispatch({ type: 'SAVE_STATE_TAB_SEARCH_SELECTED', payload: 0 });
+      store.dispatch({ type: 'UPDATE_NOTI_CENTER_MESSAGE', payload: 'Đã gửi đánh giá' });
+      store.dispatch({
+        type: 'ADD_ITEM_RECENTLY',
+        payload: { id: 'd1', title: 'Buffet lẩu Thái', slug: 'buffet-lau-thai' },
+      });
+      store.dispatch({
+        type: 'ADD_USER_INVITED',
+        payload: { teambuy_id: 't1', deal_id: 'd1', username: 'Lan' },
+      });
+      store.dispatch({ type: 'STOP_COUNTDOWN' });
+      store.dispatch({ type: 'LOCATION_CHANGED', latitude: 10.77, longitude: 106.7 });
+    });
+    await app.page.waitForFunction(() => (localStorage.getItem('persist:zelvo') ?? '').includes('time_end'));
+
+    await app.page.reload();
+    const state = await restoredState(app);
+    expect(state.configReducer).toMatchObject({ tabSearchSelected: 0, notiCenterMessage: 'Đã gửi đánh giá' });
+    expect(state.recentlyReducer.listRecently[0]).toMatchObject({ id: 'd1', title: 'Buffet lẩu Thái' });
+    expect(state.teamBuyReducer.listUsersInvited).toEqual([
+      { teambuy_id: 't1', deal_id: 'd1', username: 'Lan' },
+    ]);
+    expect(typeof state.newUserReducer.time_end).toBe('number');
+    // members that are not kept start over
+    expect(state.locationReducer).toEqual({});
+  });
+
+  it('starts with the initial values when the stored entry and the database are unreadable', async () => {
+    app = await launchApp({ storage: { 'persist:zelvo': '{"configReducer":"{tab', 'zelvo.realm': '%%%' } });
+    await app.page.getByTestId('placeholder-SplashScreen').waitFor();
+    const state = await restoredState(app);
+    expect(state.configReducer).toMatchObject({ tabSearchSelected: 1, tabMyCouponSelected: 2 });
+    expect(state.recentlyReducer).toEqual({ listRecently: [], listMyCoupon: [] });
+    // the unreadable database is left as it was
+    expect(await app.page.evaluate(() => localStorage.getItem('zelvo.realm'))).toBe('%%%');
+  });
+});
