@@ -141,6 +141,19 @@ describe('records', () => {
     copy.name = 'changed';
     expect(shop.name).toBe('Cơm tấm Sài Gòn');
 
+    expect(EmbeddedDatabase.toPlain(notes)).toEqual([
+      { text: 'a', shop_id: 's1' },
+      { text: 'b', shop_id: 's2' },
+    ]);
+    db.write(() => {
+      shop.staff.push({ name: 'Hà' });
+      db.create('Shop', { id: 's2', staff: shop.staff });
+      shop.staff.push({ name: 'Phúc' });
+    });
+    // a stored list given to another record is copied, not shared
+    expect(EmbeddedDatabase.toPlain(db.objects('Shop')[1]!.staff)).toEqual([{ name: 'Hà', age: null }]);
+    expect(shop.staff.length).toBe(2);
+
     db.write(() => db.delete(others));
     expect(notes.length).toBe(1);
   });

@@ -169,6 +169,10 @@ function listLike<T>(items: () => T[], extra: Record<PropertyKey, unknown>): any
       if (typeof method === 'function') return (...args: unknown[]) => method.apply(items(), args);
       return undefined;
     },
+    has(target, key) {
+      if (typeof key === 'string' && /^\d+$/.test(key)) return Number(key) < items().length;
+      return key === 'length' || key === Symbol.iterator || Object.hasOwn(target, key);
+    },
     set() {
       throw new DatabaseError('use the database to change records');
     },
@@ -486,7 +490,7 @@ const resultNodes = new WeakMap<object, () => Node[]>();
 
 function isListValue(value: unknown): unknown[] | null {
   if (Array.isArray(value)) return value;
-  if (value && typeof value === 'object' && Symbol.iterator in value && typeof value !== 'string') {
+  if (value && typeof value === 'object' && typeof (value as any)[Symbol.iterator] === 'function') {
     return [...(value as Iterable<unknown>)];
   }
   return null;

@@ -1,49 +1,23 @@
 /// <reference types="vite/client" />
 /**
- * The analytics and network-cookie operations that the slices call. The
- * modules that own them are picked up by the build when they are present; until
- * then the calls do nothing. Every call swallows its own failure, so a side
- * effect never breaks a dispatch.
+ * Clearing the network layer's cookies, which the sign-in slice does on a
+ * failed sign-in and a sign-out. The module that owns it is picked up by the
+ * build when it is present; until then the call does nothing. The call
+ * swallows its own failure, so it never breaks a dispatch.
  */
 
-type AnalyticsFacade = {
-  setUser?(user: unknown): void;
-  removeUser?(): void;
-  setProvince?(provinceId: unknown): void;
-  setUserProperty?(name: string, value: string): void;
-};
-
-const analyticsModules = import.meta.glob('../../analytics/AnalyticsHelper.ts', { eager: true });
 const commonModules = import.meta.glob('../../shell/utils/CommonUtil.ts', { eager: true });
 
-function firstModule(modules: Record<string, unknown>): Record<string, any> | undefined {
-  return Object.values(modules)[0] as Record<string, any> | undefined;
-}
-
-function analytics(): AnalyticsFacade | undefined {
-  const mod = firstModule(analyticsModules);
-  return mod?.AnalyticsHelper ?? mod?.default;
-}
-
-function run(call: () => void): void {
+function clearNetworkCookie(): void {
   try {
-    call();
+    const mod = Object.values(commonModules)[0] as Record<string, any> | undefined;
+    const clear = mod?.CommonUtil?.clearNetworkCookie ?? mod?.clearNetworkCookie;
+    const result = clear?.();
+    // the cookie layer may answer with a promise; its rejection is swallowed too
+    if (result && typeof result.catch === 'function') result.catch(() => undefined);
   } catch {
-    // a tracking or cookie failure is not the store's
+    // a cookie failure is not the store's
   }
 }
 
-export const storeSideEffects = {
-  setUser: (user: unknown) => run(() => analytics()?.setUser?.(user)),
-  removeUser: () => run(() => analytics()?.removeUser?.()),
-  setProvince: (provinceId: unknown) => run(() => analytics()?.setProvince?.(provinceId)),
-  setUserProperty: (name: string, value: string) => run(() => analytics()?.setUserProperty?.(name, value)),
-  clearNetworkCookie: () =>
-    run(() => {
-      const mod = firstModule(commonModules);
-      const clear = mod?.CommonUtil?.clearNetworkCookie ?? mod?.clearNetworkCookie;
-      const result = clear?.();
-      // the cookie layer may answer with a promise; its rejection is swallowed too
-      if (result && typeof result.catch === 'function') result.catch(() => undefined);
-    }),
-};
+export const storeSideEffects = { clearNetworkCookie };

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticsHelper } from '../../../analytics/AnalyticsHelper';
 import { AppConfig } from '../../../shell/config/AppConfig';
 import { ConfigSubject } from '../../../shell/events/subjects';
 import { fetcherConfig } from '../../api/fetcherConfig';
 import { fetchLocationSupportSuccess, locationChanged, provinceChanged } from '../actions/locationActions';
-import { storeSideEffects } from '../sideEffects';
 import { locationReducer } from './locationReducer';
 
 afterEach(() => {
@@ -14,7 +14,7 @@ describe('locationReducer', () => {
   it('publishes setup_device_info only for a province that replaces an earlier one, even the same', () => {
     const messages: string[] = [];
     const subscription = ConfigSubject.subscribe((m) => messages.push(m.action));
-    const setProvince = vi.spyOn(storeSideEffects, 'setProvince');
+    const setProvince = vi.spyOn(AnalyticsHelper, 'setProvince');
     const first = locationReducer(undefined, provinceChanged({ id: 'tp-hcm', name: 'Tp.Hồ Chí Minh' }));
     expect(messages).toEqual([]);
     const second = locationReducer(first, provinceChanged({ id: 'tp-hcm', name: 'Tp.Hồ Chí Minh' }));
@@ -35,7 +35,7 @@ describe('locationReducer', () => {
   ] as const)(
     'keeps the location %s and installs it for requests',
     (_label, [lat, lon, address], latText, lonText) => {
-      const property = vi.spyOn(storeSideEffects, 'setUserProperty');
+      const property = vi.spyOn(AnalyticsHelper, 'setUserProperty');
       const state = locationReducer(undefined, locationChanged(lat, lon, address));
       const location = state.get('location').toJS();
       expect(location).toEqual(

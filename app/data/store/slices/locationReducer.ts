@@ -1,9 +1,9 @@
 import { List, Map as IMap } from 'immutable';
+import { AnalyticsHelper } from '../../../analytics/AnalyticsHelper';
 import { AppConfig } from '../../../shell/config/AppConfig';
 import { ConfigSubject } from '../../../shell/events/subjects';
 import { fetcherConfig, type LocationRecord } from '../../api/fetcherConfig';
 import * as T from '../actionTypes';
-import { storeSideEffects } from '../sideEffects';
 import type { StoreAction } from '../StoreAction';
 import { CONFIG_SUBJECT_ACTION } from '../subjectActions';
 import { type StateMap, toImmutable } from './immutableHelpers';
@@ -20,7 +20,7 @@ export function locationReducer(state: StateMap = initialState, action: StoreAct
       const province = action.province ?? {};
       const id = province.id;
       fetcherConfig.setProvince(() => id);
-      storeSideEffects.setProvince(id);
+      AnalyticsHelper.setProvince(id);
       AppConfig.current_province_id = id;
       AppConfig.current_province_name = province.name;
       // the first province of the process is start-up's own; later ones change the device's record
@@ -31,8 +31,8 @@ export function locationReducer(state: StateMap = initialState, action: StoreAct
     case T.LOCATION_CHANGED: {
       const location: LocationRecord = { latitude: action.latitude, longitude: action.longitude };
       if (action.address !== undefined) location.address = action.address;
-      storeSideEffects.setUserProperty('lat', coordinateText(action.latitude));
-      storeSideEffects.setUserProperty('lon', coordinateText(action.longitude));
+      AnalyticsHelper.setUserProperty('lat', coordinateText(action.latitude));
+      AnalyticsHelper.setUserProperty('lon', coordinateText(action.longitude));
       fetcherConfig.setLocation(() => location);
       return state.set('location', IMap(location));
     }

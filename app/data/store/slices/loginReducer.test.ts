@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EmbeddedDatabaseTestControl } from '../../../platform/EmbeddedDatabase';
+import { AnalyticsHelper } from '../../../analytics/AnalyticsHelper';
 import { AppConfig } from '../../../shell/config/AppConfig';
 import { fetcherConfig } from '../../api/fetcherConfig';
 import { UserDb } from '../../db/UserDb';
@@ -26,7 +27,7 @@ const signedIn = () => {
 describe('loginReducer', () => {
   it('installs the authorization of the sign-in and keeps the token out of the slice, AppConfig and the database', async () => {
     EmbeddedDatabaseTestControl.reset();
-    const setUser = vi.spyOn(storeSideEffects, 'setUser');
+    const setUser = vi.spyOn(AnalyticsHelper, 'setUser');
     const { action, state } = signedIn();
     expect(fetcherConfig.getHeaders()).toEqual({ Authorization: 'Bearer abc' });
     expect(setUser).toHaveBeenCalledWith(action.user);
@@ -62,7 +63,7 @@ describe('loginReducer', () => {
     '%s sends Authorization none, clears cookies and currentUser',
     (_label, action, removesAnalyticsUser) => {
       const clear = vi.spyOn(storeSideEffects, 'clearNetworkCookie');
-      const removeUser = vi.spyOn(storeSideEffects, 'removeUser');
+      const removeUser = vi.spyOn(AnalyticsHelper, 'removeUser');
       const next = loginReducer(signedIn().state, action);
       expect(fetcherConfig.getHeaders()).toEqual({ Authorization: 'none' });
       expect(clear).toHaveBeenCalledTimes(1);

@@ -1,3 +1,4 @@
+import { AnalyticsHelper } from '../../../analytics/AnalyticsHelper';
 import { AppConfig } from '../../../shell/config/AppConfig';
 import { fetcherConfig } from '../../api/fetcherConfig';
 import * as T from '../actionTypes';
@@ -38,7 +39,7 @@ export function loginReducer(state: LoginState = initialState, action: StoreActi
       const user = userOf(action);
       // the header comes from this sign-in's record, so a later UPDATE_USER leaves it alone
       fetcherConfig.setHeaders(() => ({ Authorization: `${user.token_type} ${user.access_token}` }));
-      storeSideEffects.setUser(user);
+      AnalyticsHelper.setUser(user);
       dropToken(user);
       AppConfig.currentUser = user;
       return { isLoginned: true, isLogining: false, user };
@@ -51,7 +52,7 @@ export function loginReducer(state: LoginState = initialState, action: StoreActi
     case T.LOGOUT_USER_SUCCESS:
       storeSideEffects.clearNetworkCookie();
       signedOutHeaders();
-      storeSideEffects.removeUser();
+      AnalyticsHelper.removeUser();
       AppConfig.currentUser = null;
       return { ...state, isLoginned: false, user: {} };
     case T.UPDATE_USER: {
