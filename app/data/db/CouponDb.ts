@@ -1,4 +1,4 @@
-import { isEmpty } from './isEmpty';
+import { isEmpty } from '../../shell/utils/StringUtil';
 import { plainRecord, writeLater } from './writeLater';
 
 /** Statuses that keep a stored coupon at start-up: valid or accepted (1), waiting for the merchant (7). */

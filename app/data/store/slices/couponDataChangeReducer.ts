@@ -5,11 +5,11 @@ import {
   STATUS_REDEEMED,
   STATUS_USER_CANCEL,
 } from '../../../shell/config/apiSettings';
+import { DEAL_SUBJECT_ACTION } from '../../../shell/events/DealSubjectAction';
 import { DealSubject } from '../../../shell/events/subjects';
 import { CouponDb } from '../../db/CouponDb';
 import * as T from '../actionTypes';
 import type { StoreAction } from '../StoreAction';
-import { DEAL_EVENT } from '../subjectActions';
 import type { StateMap } from './immutableHelpers';
 
 /** One instance for every reset, so readers are not notified again by unrelated actions. */
@@ -22,7 +22,7 @@ export function couponDataChangeReducer(
   action: StoreAction,
 ): StateMap {
   if (action.type !== T.COUPON_DATA_CHANGE) return couponDataChangeInitial;
-  DealSubject.dispatch(DEAL_EVENT.COUPON_CHANGED, action);
+  DealSubject.dispatch(DEAL_SUBJECT_ACTION.COUPON_CHANGED, action);
   try {
     const coupon = action.coupon;
     if (FINISHED.includes(coupon.get('status'))) CouponDb.remove(coupon.get('id'));

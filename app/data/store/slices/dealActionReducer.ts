@@ -1,8 +1,8 @@
 import { Map as IMap } from 'immutable';
+import { DEAL_SUBJECT_ACTION } from '../../../shell/events/DealSubjectAction';
 import { DealSubject } from '../../../shell/events/subjects';
 import * as T from '../actionTypes';
 import type { StoreAction } from '../StoreAction';
-import { DEAL_EVENT } from '../subjectActions';
 import { type StateMap, setOrRemove } from './immutableHelpers';
 
 /** One instance for every reset; `action`, `slug`, `id`, `brand_id` and `check_in_id` start absent. */
@@ -33,7 +33,7 @@ const EVENTS: Record<string, DealEvent> = {
   [T.UPDATE_SAVE_DEAL_STATUS]: {
     action: 'save',
     fields: ['id', 'is_save', 'save_count'],
-    publish: DEAL_EVENT.BOOKMARK_DEAL,
+    publish: DEAL_SUBJECT_ACTION.BOOKMARK_DEAL,
   },
   [T.UPDATE_CHECKIN_DEAL_STATUS]: {
     action: 'check_in',
@@ -42,7 +42,7 @@ const EVENTS: Record<string, DealEvent> = {
   [T.UPDATE_FOLLOW_BRAND_STATUS]: {
     action: 'follow_brand',
     fields: ['brand_id', 'following'],
-    publish: DEAL_EVENT.FOLLOW_BRAND,
+    publish: DEAL_SUBJECT_ACTION.FOLLOW_BRAND,
   },
   [T.UPDATE_SHARE_DEAL_STATUS]: { action: 'share', fields: ['slug', 'share_count'] },
 };

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EmbeddedDatabaseTestControl } from '../../../platform/EmbeddedDatabase';
 import { AnalyticsHelper } from '../../../analytics/AnalyticsHelper';
 import { AppConfig } from '../../../shell/config/AppConfig';
+import { CommonUtil } from '../../../shell/utils/CommonUtil';
 import { fetcherConfig } from '../../api/fetcherConfig';
 import { UserDb } from '../../db/UserDb';
 import {
@@ -12,7 +13,6 @@ import {
   logoutUserSuccess,
   updateUser,
 } from '../actions/userActions';
-import { storeSideEffects } from '../sideEffects';
 import { loginReducer } from './loginReducer';
 
 afterEach(() => {
@@ -62,7 +62,7 @@ describe('loginReducer', () => {
   ])(
     '%s sends Authorization none, clears cookies and currentUser',
     (_label, action, removesAnalyticsUser) => {
-      const clear = vi.spyOn(storeSideEffects, 'clearNetworkCookie');
+      const clear = vi.spyOn(CommonUtil, 'clearNetworkCookie');
       const removeUser = vi.spyOn(AnalyticsHelper, 'removeUser');
       const next = loginReducer(signedIn().state, action);
       expect(fetcherConfig.getHeaders()).toEqual({ Authorization: 'none' });

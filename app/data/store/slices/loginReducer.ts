@@ -1,8 +1,8 @@
 import { AnalyticsHelper } from '../../../analytics/AnalyticsHelper';
 import { AppConfig } from '../../../shell/config/AppConfig';
+import { CommonUtil } from '../../../shell/utils/CommonUtil';
 import { fetcherConfig } from '../../api/fetcherConfig';
 import * as T from '../actionTypes';
-import { storeSideEffects } from '../sideEffects';
 import type { StoreAction } from '../StoreAction';
 
 export interface LoginState {
@@ -46,11 +46,11 @@ export function loginReducer(state: LoginState = initialState, action: StoreActi
     }
     case T.LOGIN_FAIL:
       signedOutHeaders();
-      storeSideEffects.clearNetworkCookie();
+      CommonUtil.clearNetworkCookie();
       AppConfig.currentUser = null;
       return { isLoginned: false, isLogining: false, user: {} };
     case T.LOGOUT_USER_SUCCESS:
-      storeSideEffects.clearNetworkCookie();
+      CommonUtil.clearNetworkCookie();
       signedOutHeaders();
       AnalyticsHelper.removeUser();
       AppConfig.currentUser = null;
