@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import type { UserConfig } from 'vite';
 
 // Shared by the app build and the unit tests: code imports `react-native`,
@@ -25,7 +26,14 @@ export function sharedConfig(dev: boolean, testHooks = dev): UserConfig {
       __TEST_HOOKS__: JSON.stringify(testHooks),
     },
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        // react-native-svg links a native sound module on a code path the web never takes
+        {
+          find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+          replacement: fileURLToPath(new URL('./app/platform/NativeSvgSoundModule.ts', import.meta.url)),
+        },
+      ],
       extensions: webExtensions,
     },
   };

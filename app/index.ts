@@ -1,13 +1,31 @@
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Text } from 'react-native';
 import './shell/config/AppConfig';
+import { installRobotoFaces } from './resources/fonts/robotoFaces';
+import { installDefaultTextStyle } from './shell/root/installDefaultTextStyle';
 import { AppRoot } from './shell/root/AppRoot';
+import { defaultTextStyle } from './ui/theme/commonStyles';
 
 export const APP_NAME = 'ZELVO';
 
 if (__TEST_HOOKS__) await import('./shell/root/exposeTestHooks');
 
-AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+installRobotoFaces();
+// `Text` is loaded by now, so its base rule exists to take the default style.
+void Text;
+installDefaultTextStyle(defaultTextStyle);
+
+/** Development and test builds draw the UI kit page instead of the app for `?kit=1`. */
+async function rootComponent() {
+  if ((__DEV__ || __TEST_HOOKS__) && new URLSearchParams(window.location.search).get('kit') === '1') {
+    const { UiKitPage } = await import('./ui/kit/UiKitPage');
+    return UiKitPage;
+  }
+  return AppRoot;
+}
+
+const Root = await rootComponent();
+AppRegistry.registerComponent(APP_NAME, () => Root);
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

@@ -7,6 +7,14 @@ declare module '*.jpg' {
   const src: string;
   export default src;
 }
+declare module '*.gif' {
+  const src: string;
+  export default src;
+}
+declare module '*.woff2' {
+  const src: string;
+  export default src;
+}
 declare module '*.svg' {
   const src: string;
   export default src;

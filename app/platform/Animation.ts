@@ -1,0 +1,6 @@
+/**
+ * Whether animations may run on the platform's native side. The browser has
+ * no native animation module, so they run in script (the toolkit would
+ * otherwise warn and fall back on every animation).
+ */
+export const nativeDriverAvailable = false;

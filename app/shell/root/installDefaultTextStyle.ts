@@ -1,0 +1,48 @@
+import type { TextStyle } from 'react-native';
+
+/**
+ * Makes a style the default of every text, as a phone build does with the
+ * text component's default properties (which the web toolkit's text no longer
+ * reads). The toolkit draws every outermost text with one base class; its rule
+ * takes the style's font, size and colour, so any style a text is given still
+ * wins. Font scaling needs no switch here: the browser's page zoom is not the
+ * phone's text-size setting.
+ */
+/**
+ * The toolkit's base rule of an outermost text (its class name carries no
+ * readable key in a production build): one class, inline, wrapping, black, in
+ * the system font stack. A nested text's rule inherits its font instead.
+ */
+function isTextBaseRule(rule: CSSStyleRule): boolean {
+  const s = rule.style;
+  return (
+    /^\.css-[\w-]+$/.test(rule.selectorText) &&
+    s.display === 'inline' &&
+    s.whiteSpace === 'pre-wrap' &&
+    s.getPropertyValue('font-family').includes('apple-system')
+  );
+}
+
+export function installDefaultTextStyle(
+  style: TextStyle,
+  doc: Document | undefined = globalThis.document,
+): number {
+  if (!doc) return 0;
+  let patched = 0;
+  for (const sheet of Array.from(doc.styleSheets)) {
+    let rules: CSSRuleList;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      continue; // a sheet from another origin cannot be read
+    }
+    for (const rule of Array.from(rules)) {
+      if (!(rule instanceof CSSStyleRule) || !isTextBaseRule(rule)) continue;
+      if (style.fontFamily) rule.style.setProperty('font-family', JSON.stringify(style.fontFamily));
+      if (typeof style.fontSize === 'number') rule.style.setProperty('font-size', `${style.fontSize}px`);
+      if (typeof style.color === 'string') rule.style.setProperty('color', style.color);
+      patched++;
+    }
+  }
+  return patched;
+}

@@ -1,0 +1,159 @@
+import { PureComponent } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Svg, { Path, SvgXml } from 'react-native-svg';
+import { SafePureComponent } from '../base/BaseComponent';
+import { COLOR_TEXT_BLACK_1 } from '../theme/ColorPalette';
+import { glyphPaths, ZelvoIconSet } from './iconSet';
+import { loadSvgText } from './remoteSvg';
+
+export interface AppIconProps {
+  /** Glyph name of the app's icon font. */
+  name?: string | null;
+  /** Address of a vector drawing; wins over `name`. */
+  uri?: string | null;
+  color?: string;
+  size?: number;
+  /** As for a font glyph: `color` and `fontSize` here win over the properties; the rest places the icon. */
+  style?: StyleProp<TextStyle | ViewStyle>;
+  testID?: string;
+}
+
+/** What a font glyph with no size takes. */
+export const DEFAULT_GLYPH_SIZE = 12;
+/** What a remote drawing with no size takes. */
+export const DEFAULT_REMOTE_SIZE = 24;
+
+const TEXT_ONLY = new Set([
+  'color',
+  'fontSize',
+  'fontFamily',
+  'fontWeight',
+  'fontStyle',
+  'lineHeight',
+  'textAlign',
+  'textAlignVertical',
+  'letterSpacing',
+  'textDecorationLine',
+  'textShadowColor',
+  'textShadowOffset',
+  'textShadowRadius',
+  'includeFontPadding',
+]);
+
+function splitStyle(style: AppIconProps['style']) {
+  const flat = (StyleSheet.flatten(style) ?? {}) as TextStyle & ViewStyle;
+  const box: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(flat)) if (!TEXT_ONLY.has(key)) box[key] = value;
+  return {
+    color: typeof flat.color === 'string' ? flat.color : undefined,
+    fontSize: typeof flat.fontSize === 'number' ? flat.fontSize : undefined,
+    box: box as ViewStyle,
+  };
+}
+
+/** `data-*` attributes on the web element, so the kit page's checks can find each icon. */
+function webData(data: Record<string, string>): {} {
+  return { dataSet: data };
+}
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+/** The shared drawing of `AppIcon` and `AppIconV2`. */
+function renderIcon(props: AppIconProps) {
+  const { name, uri, color = COLOR_TEXT_BLACK_1, size, style, testID } = props;
+  if (isEmpty(uri) && isEmpty(name)) return null;
+  const split = splitStyle(style);
+  if (!isEmpty(uri)) {
+    const side = size ?? DEFAULT_REMOTE_SIZE;
+    return <RemoteSvgIcon uri={uri as string} color={color} size={side} style={split.box} testID={testID} />;
+  }
+  const side = split.fontSize ?? size ?? DEFAULT_GLYPH_SIZE;
+  const fill = split.color ?? color;
+  const paths = glyphPaths(name as string);
+  const grid = ZelvoIconSet.gridSize;
+  return (
+    <View
+      testID={testID}
+      {...webData({ icon: name as string })}
+      style={[{ width: side, height: side }, split.box]}
+      pointerEvents="none"
+    >
+      {paths ? (
+        <Svg width={side} height={side} viewBox={`0 0 ${grid} ${grid}`}>
+          {paths.map((d) => (
+            <Path key={d.length + d.slice(0, 24)} d={d} fill={fill} />
+          ))}
+        </Svg>
+      ) : null}
+    </View>
+  );
+}
+
+/** A glyph of the app's icon font by name, or a vector drawing fetched from `uri`. */
+export class AppIcon extends PureComponent<AppIconProps> {
+  static defaultProps = { style: {} };
+
+  render() {
+    return renderIcon(this.props);
+  }
+}
+
+/** The same icon over the mounted rule (its owner may redraw it after unmount). */
+export class AppIconV2 extends SafePureComponent<AppIconProps> {
+  render() {
+    return renderIcon(this.props);
+  }
+}
+
+interface RemoteProps {
+  uri: string;
+  color: string;
+  size: number;
+  style?: ViewStyle;
+  testID?: string;
+}
+
+/** A remote vector drawing, `size` square, filled with `color`; blank until loaded or when it fails. */
+export class RemoteSvgIcon extends SafePureComponent<RemoteProps, { xml: string | null; uri: string }> {
+  state = { xml: null as string | null, uri: '' };
+
+  componentDidMount() {
+    super.componentDidMount();
+    this.load();
+  }
+
+  componentDidUpdate(prev: RemoteProps) {
+    if (prev.uri !== this.props.uri) this.load();
+  }
+
+  private load() {
+    const uri = this.props.uri;
+    loadSvgText(uri).then(
+      (xml) => {
+        if (this.props.uri === uri) this.setState({ xml, uri });
+      },
+      () => {
+        if (this.props.uri === uri) this.setState({ xml: null, uri });
+      },
+    );
+  }
+
+  render() {
+    const { size, color, style, testID, uri } = this.props;
+    const xml = this.state.uri === uri ? this.state.xml : null;
+    return (
+      <View
+        testID={testID}
+        {...webData({ iconUri: uri })}
+        style={[{ width: size, height: size }, style]}
+        pointerEvents="none"
+      >
+        {xml ? (
+          <SvgXml xml={xml} width={size} height={size} color={color} fill={color} onError={noop} />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+function noop() {}

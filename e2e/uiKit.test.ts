@@ -1,0 +1,109 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type AppSession, launchApp } from './harness/app';
+
+describe('the UI kit page', () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await launchApp({ path: '/?kit=1' });
+    await app.page.getByTestId('ui-kit').waitFor();
+    await app.page.evaluate(() => document.fonts.ready);
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('draws every component and keeps a screenshot of it', async () => {
+    for (const text of [
+      'Bộ giao diện ZELVO',
+      'Đang tải thêm niềm vui',
+      'Đặt chỗ ngay',
+      'GIẢM 30% HÓA ĐƠN',
+      '5 KHUYẾN MÃI',
+      'Giảm 20% & Tặng nước',
+      '2K',
+    ]) {
+      await app.page.getByText(text, { exact: true }).first().waitFor();
+    }
+    // The kit scrolls inside its own view: one screenshot per screenful.
+    mkdirSync('e2e/artifacts', { recursive: true });
+    const kit = app.page.getByTestId('ui-kit');
+    const { scrollHeight, clientHeight } = await kit.evaluate((el) => ({
+      scrollHeight: el.scrollHeight,
+      clientHeight: el.clientHeight,
+    }));
+    expect(scrollHeight).toBeGreaterThan(clientHeight);
+    for (let top = 0, i = 0; top < scrollHeight; top += clientHeight, i++) {
+      await kit.evaluate((el, y) => {
+        el.scrollTop = y;
+      }, top);
+      await app.page.waitForTimeout(100);
+      await app.page.screenshot({ path: `e2e/artifacts/ui-kit-${i}.png` });
+    }
+    await kit.evaluate((el) => {
+      el.scrollTop = 0;
+    });
+  });
+
+  it('loads the Roboto faces the styles name, from the bundle', async () => {
+    const faces = await app.page.evaluate(async () => {
+      await document.fonts.ready;
+      const out: Record<string, boolean> = {};
+      for (const family of ['Roboto', 'Roboto-Regular', 'Roboto-Medium', 'Roboto-Bold']) {
+        await document.fonts.load(`14px "${family}"`, 'Đặt chỗ');
+        out[family] = document.fonts.check(`14px "${family}"`, 'Đặt chỗ');
+      }
+      const loaded = [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family);
+      const fontFiles = performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .filter((name) => name.includes('.woff'));
+      return { out, loaded, fontFiles };
+    });
+    expect(faces.out).toEqual({
+      Roboto: true,
+      'Roboto-Regular': true,
+      'Roboto-Medium': true,
+      'Roboto-Bold': true,
+    });
+    expect(faces.loaded).toEqual(expect.arrayContaining(['Roboto-Regular', 'Roboto-Medium', 'Roboto-Bold']));
+    expect(faces.fontFiles.length).toBeGreaterThan(0);
+    for (const file of faces.fontFiles) expect(new URL(file).origin).toBe(app.server.origin);
+  });
+
+  it('draws every glyph of the icon set with a visible outline', async () => {
+    const glyphs = await app.page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="kit-glyphs"] [data-icon]')].map((el) => {
+        const path = el.querySelector('svg path');
+        const box = path ? (path as SVGGraphicsElement).getBBox() : null;
+        return {
+          name: el.getAttribute('data-icon'),
+          d: path?.getAttribute('d')?.length ?? 0,
+          area: box ? box.width * box.height : 0,
+        };
+      }),
+    );
+    expect(glyphs.length).toBeGreaterThanOrEqual(113);
+    expect(glyphs.filter((g) => g.d === 0 || g.area === 0)).toEqual([]);
+  });
+
+  it('draws a remote drawing in the given colour', async () => {
+    const remote = app.page.getByTestId('kit-remote-svg');
+    await remote.locator('svg path').waitFor();
+    const fill = await remote.locator('svg path').evaluate((el) => getComputedStyle(el).fill);
+    expect(fill).toBe('rgb(239, 134, 59)');
+  });
+
+  it('shows the default text style on texts without a style of their own', async () => {
+    const style = await app.page.evaluate(() => {
+      const probe = [...document.querySelectorAll('div[dir="auto"]')].find(
+        (el) => el.textContent === 'Tiêu đề cũ',
+      );
+      if (!probe) return null;
+      const s = getComputedStyle(probe);
+      return { fontFamily: s.fontFamily, color: s.color };
+    });
+    expect(style?.color).toBe('rgb(231, 57, 72)');
+    expect(style?.fontFamily).toBe('Roboto');
+  });
+});
