@@ -38,8 +38,10 @@ export function installDefaultTextStyle(
     }
     for (const rule of Array.from(rules)) {
       if (!(rule instanceof CSSStyleRule) || !isTextBaseRule(rule)) continue;
-      if (style.fontFamily) rule.style.setProperty('font-family', JSON.stringify(style.fontFamily));
-      if (typeof style.fontSize === 'number') rule.style.setProperty('font-size', `${style.fontSize}px`);
+      // the base rule sets the `font` shorthand, so the default replaces it whole
+      const size = typeof style.fontSize === 'number' ? `${style.fontSize}px` : '14px';
+      const family = style.fontFamily ? JSON.stringify(style.fontFamily) : 'sans-serif';
+      rule.style.setProperty('font', `${size} ${family}`);
       if (typeof style.color === 'string') rule.style.setProperty('color', style.color);
       patched++;
     }

@@ -42,9 +42,9 @@ const GLYPH_NAMES = [...ZelvoIconSet.codes.keys()];
 const TEXT_FLAGS = ['gray', 'white', 'primary', 'black', 'black80', 'orange', 'green', 'green2'] as const;
 const SIZES = ['mini', 'small', 'normal', 'big', 'large', 'extra-large', 'ultra-large'] as const;
 
-function Section(props: { title: string; children: React.ReactNode; dark?: boolean }) {
+function Section(props: { title: string; children: React.ReactNode }) {
   return (
-    <View style={[styles.section, props.dark && styles.dark]}>
+    <View style={styles.section}>
       <SectionTitle title={props.title} titleSize={18} style={styles.sectionTitle} />
       {props.children}
     </View>
@@ -252,7 +252,6 @@ const styles = StyleSheet.create({
     marginTop: DIMENSION_PADDING_SMALL,
   },
   sectionTitle: { marginBottom: 12 },
-  dark: { backgroundColor: ColorPalette.COLOR_BLACK },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   swatchCell: { width: 80, marginBottom: 6, marginRight: 4 },
