@@ -27,7 +27,7 @@ export {
   isIphoneBunnyEar,
   measureViewInLayout,
 } from './device';
-export { buildAvatarImageSource, buildImageSource, IMAGE_INTERNET } from './imageSources';
+export { buildAvatarImageSource, buildImageSource, IMAGE_INTERNET, IMAGE_LOCAL } from './imageSources';
 
 export interface LinkNavigator {
   push(name: string, params?: Record<string, unknown>): void;

@@ -1,19 +1,17 @@
 /** Image sources: every image of the app goes through these, so a bad address shows a placeholder. */
+import { ImageAssets } from '../../resources/ImageAssets';
 import { isEmpty } from './StringUtil';
 
 export const IMAGE_INTERNET = 'internet';
+/** The kind of a picture shipped with the app: its handle is used as it is. */
+export const IMAGE_LOCAL = 'local';
 
 export type ImageSource = number | { uri: string };
 
 const svg = (body: string) => `data:image/svg+xml;utf8,${encodeURIComponent(body)}`;
 
-/** The deal placeholder picture: a light grey card with the brand mark's red dot. */
-export const DEAL_PLACEHOLDER_IMAGE: ImageSource = {
-  uri: svg(
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 100"><rect width="160" height="100" fill="#eeeeee"/>' +
-      '<circle cx="80" cy="50" r="14" fill="#e73948" opacity="0.35"/></svg>',
-  ),
-};
+/** The deal placeholder picture shipped with the app. */
+export const DEAL_PLACEHOLDER_IMAGE: ImageSource = ImageAssets.placeholder;
 
 /** The default avatar: a grey head and shoulders on a light circle. */
 export const DEFAULT_AVATAR_IMAGE: ImageSource = {
@@ -26,6 +24,7 @@ export const DEFAULT_AVATAR_IMAGE: ImageSource = {
 function build(kind: unknown, source: unknown, fallback: ImageSource): ImageSource {
   try {
     if (isEmpty(kind) || isEmpty(source)) return fallback;
+    if (kind === IMAGE_LOCAL && source !== null && typeof source !== 'string') return source as ImageSource;
     if (typeof source !== 'string' || !source.includes('http')) return fallback;
     return { uri: source };
   } catch {

@@ -23,7 +23,10 @@ afterEach(() => {
 });
 
 const calls = () =>
-  timing.mock.calls.map(([, config]) => ({ toValue: config.toValue, duration: config.duration }));
+  (timing.mock.calls as Array<[unknown, Animated.TimingAnimationConfig]>).map(([, config]) => ({
+    toValue: config.toValue,
+    duration: config.duration,
+  }));
 
 describe('KeyboardSpacer', () => {
   it('listens only while mounted, and hands itself to onRef', () => {
