@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy } from 'react';
 import { MainTabContainerPlaceholder, MenuDrawerPlaceholder, RoutePlaceholder } from './RoutePlaceholder';
 import { ROUTE_NAMES, type RouteName } from './routeTable';
 
@@ -8,7 +8,16 @@ type Screen = ComponentType<any>;
  * The screen behind each route, as it is built. Load feature screens with
  * `lazy(() => import(...))` so their code stays out of the first download.
  */
-const built: Partial<Record<RouteName, Screen>> = {};
+const built: Partial<Record<RouteName, Screen>> = {
+  Alert: lazy(() => import('../../ui/feedback/AlertScreen')),
+  ModalScreen: lazy(() => import('../../ui/feedback/ModalScreen')),
+  ImageSlider: lazy(() => import('../../ui/gallery/ImageSlider')),
+  ImageGallery: lazy(() => import('../../ui/gallery/ImageGallery')),
+  InAppWebView: lazy(() => import('../../ui/webview/InAppWebView')),
+  ZVHotelWebView: lazy(() => import('../../ui/webview/ZVHotelWebView')),
+  WebScreen: lazy(() => import('../../ui/webview/WebScreen')),
+  DevScreen: lazy(() => import('../../ui/dev/DevScreen')),
+};
 
 export const SCREENS: Record<RouteName, Screen> = Object.fromEntries(
   ROUTE_NAMES.map((name) => [name, built[name] ?? RoutePlaceholder]),

@@ -13,6 +13,11 @@ import { OrientationTestControl } from '../../platform/Orientation';
 import { StatusBarTestControl } from '../../platform/StatusBar';
 import { registerTestHooks } from '../../platform/testHooks';
 import { ToastHostTestControl } from '../../platform/ToastHost';
+import { ClipboardTestControl } from '../../platform/Clipboard';
+import { ToastManagerTestControl } from '../../platform/ToastManager';
+import { ZVWebViewTestControl } from '../../platform/ZVWebView';
+import { Alert } from '../../ui/feedback/Alert';
+import { Toast } from '../../ui/feedback/Toast';
 import { NavigationService } from '../navigation/NavigationService';
 import { openDealDetail } from '../navigation/NavigationUtils';
 
@@ -30,6 +35,10 @@ registerTestHooks({
   statusBar: StatusBarTestControl,
   toasts: ToastHostTestControl,
   store: StoreTestControl,
+  clipboard: ClipboardTestControl,
+  toastManager: ToastManagerTestControl,
+  webViews: ZVWebViewTestControl,
+  feedback: { showToast: Toast.showToast, alert: Alert.alert },
   navigation: {
     state: () => NavigationService.getNavigator()?.getRootState(),
     currentRoute: () => NavigationService.getNavigator()?.getCurrentRoute(),

@@ -1,0 +1,29 @@
+/**
+ * The system clipboard. The browser's asynchronous clipboard does the real
+ * thing where the page may use it; every text the app copies is recorded.
+ */
+export interface ClipboardModule {
+  setString(text: string): void;
+}
+
+const copied: string[] = [];
+
+export const Clipboard: ClipboardModule = {
+  setString(text) {
+    copied.push(text);
+    try {
+      const clipboard = globalThis.navigator?.clipboard;
+      clipboard?.writeText?.(text)?.catch?.(() => undefined);
+    } catch {
+      // a page without clipboard rights still keeps the record
+    }
+  },
+};
+
+export const ClipboardTestControl = {
+  copied: () => [...copied],
+  last: () => copied[copied.length - 1],
+  reset() {
+    copied.length = 0;
+  },
+};

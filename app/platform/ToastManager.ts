@@ -1,0 +1,41 @@
+import { ToastHost } from './ToastHost';
+
+/**
+ * The app's own iOS toast module. It takes {message, title}; in the browser it
+ * draws the message on the toast host for its default duration. A build may
+ * lack it: `getToastManager()` then gives null.
+ */
+export interface ToastOptions {
+  message?: string;
+  title?: string;
+}
+
+export interface ToastManagerModule {
+  Show(options: ToastOptions): void;
+}
+
+const received: ToastOptions[] = [];
+let installed = true;
+
+const webToastManager: ToastManagerModule = {
+  Show(options) {
+    received.push({ ...options });
+    if (typeof options.message === 'string' && options.message !== '') ToastHost.show(options.message);
+  },
+};
+
+export function getToastManager(): ToastManagerModule | null {
+  return installed ? webToastManager : null;
+}
+
+export const ToastManagerTestControl = {
+  received: () => received.map((r) => ({ ...r })),
+  /** Runs the app as a build with or without the module. */
+  setInstalled(value: boolean) {
+    installed = value;
+  },
+  reset() {
+    received.length = 0;
+    installed = true;
+  },
+};

@@ -1,0 +1,41 @@
+/**
+ * Form checks for phone numbers and e-mail addresses. None of them throws,
+ * whatever it is given.
+ */
+
+/** Whether `value` (a text or a number) reads as a number; with `integerOnly`, without "." or ",". */
+export function isNumber(value: unknown, integerOnly = false): boolean {
+  try {
+    if (value === undefined || value === null) return false;
+    if (typeof value !== 'string' && typeof value !== 'number') return false;
+    const text = String(value);
+    if (integerOnly && (text.includes('.') || text.includes(','))) return false;
+    if (text.includes(' ')) return false;
+    return !Number.isNaN(Number(text));
+  } catch {
+    return false;
+  }
+}
+
+const EMAIL =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+export function validateEmail(text: unknown): boolean {
+  // only a text can be an address; anything else is refused before the test
+  if (typeof text !== 'string' || text === '') return false;
+  try {
+    return EMAIL.test(text.toLowerCase());
+  } catch {
+    return true;
+  }
+}
+
+/** 9 to 12 characters that read as a whole number; a number not given as text has no length. */
+export function validatePhoneNumber(text: unknown): boolean {
+  if (typeof text !== 'string') return false;
+  try {
+    return isNumber(text, true) && text.length > 8 && text.length < 13;
+  } catch {
+    return true;
+  }
+}
