@@ -1,6 +1,7 @@
 import type { SampleRoute } from '../types';
 import { commonRoutes } from './common';
 import { dealRoutes } from './deals';
+import { WEB_PAGE_ROUTES } from './webPages';
 
 /** Every sample route; each area of the app adds its own module here. */
-export const ROUTES: SampleRoute[] = [...commonRoutes, ...dealRoutes];
+export const ROUTES: SampleRoute[] = [...commonRoutes, ...dealRoutes, ...WEB_PAGE_ROUTES];

@@ -1,0 +1,51 @@
+import type { SampleRoute } from '../types';
+
+/**
+ * Small pages for the app's web views: a page that reports its height and a
+ * payment result to its frame's parent, links to a second page and to a deal
+ * page (a deep link the in-app browser must not follow).
+ */
+function page(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="vi"><head><meta charset="utf-8"><title>${title}</title>
+<meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<body style="font-family: sans-serif; margin: 16px">${body}
+<script>
+  var parentWindow = window.parent;
+  function send(message) { if (parentWindow && parentWindow !== window) parentWindow.postMessage(JSON.stringify(message), '*'); }
+  window.addEventListener('load', function () {
+    send({ action: 'content_height', height: document.documentElement.scrollHeight });
+  });
+</script>
+</body></html>`;
+}
+
+const html = (body: string) => ({
+  status: 200,
+  body,
+  headers: { 'content-type': 'text/html; charset=utf-8' },
+});
+
+export const WEB_PAGE_ROUTES: SampleRoute[] = [
+  {
+    method: 'GET',
+    path: 'sample-pages/thanh-toan',
+    handler: () =>
+      html(
+        page(
+          'Thanh toán đơn hàng',
+          `<h1>Thanh toán đơn hàng</h1>
+<p>Lẩu nướng Hàn Quốc – 2 người – 399.000đ</p>
+<p style="height: 900px">Vui lòng xác nhận thanh toán.</p>
+<button id="pay" onclick="send({ action: 'payment_action', slug: 'success' })">Thanh toán xong</button>
+<p><a id="next" href="/api/sample-pages/huong-dan">Hướng dẫn sử dụng</a></p>
+<p><a id="deal" href="/khuyen-mai/lau-nuong-han-quoc">Xem ưu đãi</a></p>`,
+        ),
+      ),
+  },
+  {
+    method: 'GET',
+    path: 'sample-pages/huong-dan',
+    handler: () => html(page('Hướng dẫn sử dụng', '<h1>Hướng dẫn sử dụng</h1><p>Đưa mã cho nhân viên.</p>')),
+  },
+];
