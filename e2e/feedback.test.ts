@@ -3,7 +3,6 @@ import { type AppSession, launchApp } from './harness/app';
 
 describe('feedback and web views in the running app', () => {
   let app: AppSession;
-  const hooks = <T>(run: (h: Hooks) => T) => app.page.evaluate(run as any, undefined) as Promise<Awaited<T>>;
   const navigate = (name: string, params: Record<string, unknown>) =>
     app.page.evaluate(([n, p]) => (window as any).__ZELVO_TEST__.navigation.navigate(n, p), [
       name,
