@@ -24,6 +24,8 @@ export function sharedConfig(dev: boolean, testHooks = dev): UserConfig {
       __DEV__: JSON.stringify(dev),
       // browser tests read the platform layers' records through window.__ZELVO_TEST__
       __TEST_HOOKS__: JSON.stringify(testHooks),
+      // react-native-web's animations cancel their frames through `global`, which browsers lack
+      global: 'globalThis',
     },
     resolve: {
       alias: [

@@ -2,7 +2,8 @@ import type { SampleRoute } from '../types';
 
 /**
  * Small pages for the app's web views: a page that reports its height and a
- * payment result to its frame's parent, links to a second page and to a deal
+ * payment result to its frame's parent (answering HEAD too, which the web view
+ * asks first), links to a second page and to a deal
  * page (a deep link the in-app browser must not follow).
  */
 function page(title: string, body: string): string {
@@ -28,7 +29,7 @@ const html = (body: string) => ({
 
 export const WEB_PAGE_ROUTES: SampleRoute[] = [
   {
-    method: 'GET',
+    method: '*',
     path: 'sample-pages/thanh-toan',
     handler: () =>
       html(
@@ -44,7 +45,7 @@ export const WEB_PAGE_ROUTES: SampleRoute[] = [
       ),
   },
   {
-    method: 'GET',
+    method: '*',
     path: 'sample-pages/huong-dan',
     handler: () => html(page('Hướng dẫn sử dụng', '<h1>Hướng dẫn sử dụng</h1><p>Đưa mã cho nhân viên.</p>')),
   },
