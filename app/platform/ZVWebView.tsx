@@ -253,7 +253,7 @@ export class PlatformWebView extends Component<PlatformWebViewProps, FrameState>
     try {
       const doc = this.frame.current?.contentDocument ?? null;
       // reading the address throws for another origin; the browser's error page has no body
-      if (!doc || !doc.body) return null;
+      if (!doc?.body) return null;
       void doc.location.href;
       return doc;
     } catch {
