@@ -91,6 +91,7 @@ describe('opening outside', () => {
     ['tel:1900636465', 'tel:1900636465'],
     ['mailto:hotro@zelvo.vn', 'mailto:hotro@zelvo.vn'],
     ['sms:0901234567', 'sms:0901234567'],
+    ['telprompt:0901234567', 'tel:0901234567'],
     ['itms-apps://itunes.apple.com/app/id1142308546', 'itms-apps://itunes.apple.com/app/id1142308546'],
     ['market://details?id=vn.zelvo', 'market://details?id=vn.zelvo'],
     ['javascript:alert(1)', null],

@@ -54,9 +54,10 @@ export function outsideAddress(url: unknown): string | null {
   // only a plain scheme at the very start counts: the browser drops tabs and
   // line breaks inside a scheme, so anything looser could hide "javascript:"
   const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(trimmed)?.[1]?.toLowerCase();
-  if (!scheme || !OUTSIDE_SCHEMES.has(`${scheme}:`)) return null;
+  if (!scheme || (!OUTSIDE_SCHEMES.has(`${scheme}:`) && scheme !== 'telprompt')) return null;
   try {
-    const parsed = new URL(trimmed);
+    // the iOS dial-with-prompt scheme is a plain phone link for the browser
+    const parsed = new URL(scheme === 'telprompt' ? `tel:${trimmed.slice('telprompt:'.length)}` : trimmed);
     return OUTSIDE_SCHEMES.has(parsed.protocol) ? parsed.href : null;
   } catch {
     return null;

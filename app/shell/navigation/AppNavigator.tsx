@@ -1,3 +1,5 @@
+import { type ReactNode, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
   NavigationContainer,
@@ -40,12 +42,20 @@ export function Home() {
   );
 }
 
+const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#ffffff' } });
+
+/** A screen whose code is still downloading shows a blank page, not the screen below. */
+function ScreenLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<View style={styles.loading} />}>{children}</Suspense>;
+}
+
 export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName={INITIAL_ROUTE}
       screenOptions={defaultStackOptions}
       UNSTABLE_router={createRootRouter as never}
+      screenLayout={ScreenLayout}
     >
       {ROUTE_NAMES.map((name) => (
         <Stack.Screen

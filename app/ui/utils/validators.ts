@@ -26,16 +26,15 @@ export function validateEmail(text: unknown): boolean {
   try {
     return EMAIL.test(text.toLowerCase());
   } catch {
-    return true;
+    return false;
   }
 }
 
-/** 9 to 12 characters that read as a whole number; a number not given as text has no length. */
+// 9 to 12 digits, optionally after one leading "+": "0x1234567" or "-Infinity"
+// read as numbers but are not phone numbers
+const PHONE = /^\+?[0-9]{9,12}$/;
+
+/** A phone number as typed: 9 to 12 digits with an optional leading "+"; only a text qualifies. */
 export function validatePhoneNumber(text: unknown): boolean {
-  if (typeof text !== 'string') return false;
-  try {
-    return isNumber(text, true) && text.length > 8 && text.length < 13;
-  } catch {
-    return true;
-  }
+  return typeof text === 'string' && PHONE.test(text);
 }
