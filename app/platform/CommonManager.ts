@@ -249,6 +249,14 @@ export const CommonManagerLayer: CommonManagerModule = {
   },
 };
 
+/**
+ * Lets other parts of the host (the web view reporting a finished payment) send
+ * their events through the common bridge, as the native side does.
+ */
+export function sendHostEvent(event: HostEvent): void {
+  deliver(event);
+}
+
 /** The module the app finds at start; a build without it would give null. */
 export function getCommonManagerModule(): CommonManagerModule | null {
   return CommonManagerLayer;

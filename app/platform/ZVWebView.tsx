@@ -1,5 +1,6 @@
 import { Component, createElement, createRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { sendHostEvent } from './CommonManager';
 
 /**
  * The web view of the app's native part, in the browser an iframe.
@@ -84,6 +85,7 @@ const liveViews = new Set<PlatformWebView>();
 
 function dispatchPayment(message: PaymentAction) {
   payments.push(message);
+  sendHostEvent({ action: message.action, id: message.id, slug: message.slug as string | undefined });
   for (const listener of [...paymentListeners]) {
     try {
       listener(message);
