@@ -12,7 +12,15 @@ export function buildUser(origin: string) {
     gender: 'female',
     birthday: '1995-08-17',
     avatar: sampleImageUrl(origin, 'avatar'),
-    profile_updating_progress: 80,
+    // one state per profile field, as the app's completeness and its user record expect
+    profile_updating_progress: {
+      avatar: 'done',
+      full_name: 'done',
+      phone_number: 'done',
+      email: 'done',
+      birthday: 'done',
+      gender: 'none',
+    },
   };
 }
 
