@@ -1,2 +1,60 @@
-/** The root worker: starts the long-running workers, each waiting for its action types. */
-export function* rootWorker(): Generator {}
+import { fork } from 'redux-saga/effects';
+import { watchUpdateCampaignSourceAction } from './campaignSourceWorker';
+import {
+  watchFetchBanner,
+  watchFetchBrandDays,
+  watchFetchHomePagesAction,
+  watchFetchLocationSupport,
+  watchFetchUserInfo,
+} from './homeWorkers';
+import {
+  watchAddKeywordSearchDeal,
+  watchKeywordSearchDeal,
+  watchRemoveKeywordSearchDeal,
+} from './keywordWorkers';
+import {
+  watchCheckInDeal,
+  watchDisLikeDeal,
+  watchFollowBrand,
+  watchLikeDeal,
+  watchSaveCollection,
+  watchSaveDeal,
+  watchShareDeal,
+} from './toggleWorkers';
+import {
+  watchCouponDataChanged,
+  watchFetchUser,
+  watchLoginUserSuccess,
+  watchLogoutUser,
+  watchloginUser,
+} from './userWorkers';
+
+/** Every watcher, in the order they are started; each action type has exactly one. */
+export const WATCHERS = [
+  watchloginUser,
+  watchLoginUserSuccess,
+  watchLogoutUser,
+  watchFetchUser,
+  watchFetchLocationSupport,
+  watchFetchHomePagesAction,
+  watchFetchUserInfo,
+  watchFetchBanner,
+  watchKeywordSearchDeal,
+  watchAddKeywordSearchDeal,
+  watchRemoveKeywordSearchDeal,
+  watchCouponDataChanged,
+  watchSaveCollection,
+  watchLikeDeal,
+  watchDisLikeDeal,
+  watchSaveDeal,
+  watchCheckInDeal,
+  watchFollowBrand,
+  watchShareDeal,
+  watchFetchBrandDays,
+  watchUpdateCampaignSourceAction,
+] as const;
+
+/** The root worker: starts the long-running watchers together, without waiting for any of them. */
+export function* rootWorker(): Generator {
+  for (const watcher of WATCHERS) yield fork(watcher);
+}

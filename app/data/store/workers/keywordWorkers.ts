@@ -1,0 +1,53 @@
+import { call, put } from 'redux-saga/effects';
+import { isEmpty } from '../../../shell/utils/StringUtil';
+import * as T from '../actionTypes';
+import {
+  addKeywordSearchDealSuccess,
+  fetchKeywordSearchDealHistorySuccess,
+  type KeywordEntry,
+  removeKeywordSearchDealSuccess,
+} from '../actions/keywordSearchDealActions';
+import { keywordHistory } from './keywordHistory';
+import { watchOne } from './watchOne';
+
+export function* fetchKeywordHistory(): Generator {
+  try {
+    const histories = (yield call(keywordHistory.fetchHistory)) as KeywordEntry[] | null | undefined;
+    yield put(fetchKeywordSearchDealHistorySuccess(histories));
+  } catch {
+    // the screen keeps what it shows
+  }
+}
+
+export function* addKeywordSearchDeal(keyword: unknown): Generator {
+  try {
+    if (isEmpty(keyword)) return;
+    const trimmed = String(keyword).trim();
+    if (trimmed === '') return;
+    const histories = (yield call(keywordHistory.addKeyword, trimmed)) as KeywordEntry[] | undefined;
+    yield put(addKeywordSearchDealSuccess(histories));
+  } catch {
+    // see fetchKeywordHistory
+  }
+}
+
+export function* removeKeywordSearchDeal(keyword: unknown, deleteAll: unknown): Generator {
+  try {
+    const histories = (yield call(keywordHistory.removeKeyword, keyword, deleteAll)) as KeywordEntry[] | null;
+    yield put(removeKeywordSearchDealSuccess(histories));
+  } catch {
+    // see fetchKeywordHistory
+  }
+}
+
+export const watchKeywordSearchDeal = watchOne(T.FETCH_KEY_WORD_SEARCH_DEAL_HISTORY, [], fetchKeywordHistory);
+export const watchAddKeywordSearchDeal = watchOne(
+  T.ADD_KEY_WORD_SEARCH_DEAL,
+  ['keyword'],
+  addKeywordSearchDeal,
+);
+export const watchRemoveKeywordSearchDeal = watchOne(
+  T.REMOVE_KEY_WORD_SEARCH_DEAL,
+  ['keyword', 'deleteAll'],
+  removeKeywordSearchDeal,
+);
