@@ -22,7 +22,10 @@ interface ReportedToken {
 }
 
 /** The rows of a screen's list: 25 % of the view port covered by the row for 100 ms. */
-export const SCREEN_VIEWABILITY_CONFIG = { viewAreaCoveragePercentThreshold: 25, minimumViewTime: 100 } as const;
+export const SCREEN_VIEWABILITY_CONFIG = {
+  viewAreaCoveragePercentThreshold: 25,
+  minimumViewTime: 100,
+} as const;
 /** The items of horizontal deal strips: 30 % of the item for 50 ms. */
 export const STRIP_VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 30, minimumViewTime: 50 } as const;
 /** The items of a brand strip: 20 % of the item for 100 ms. */
@@ -34,7 +37,10 @@ export const SCROLL_CHECK_DELTA = 20;
 /** The fixed banners that each focus tracks without waiting for the list. */
 export const FIXED_BANNER_SECTIONS = ['search_banner', 'float_banner'] as const;
 
-export type RowMatcher = (token: VisibleToken, entries: ImpressionControllers) => ImpressionController | undefined;
+export type RowMatcher = (
+  token: VisibleToken,
+  entries: ImpressionControllers,
+) => ImpressionController | undefined;
 
 /** The home tab's rule: the first entry whose `sectionType` occurs in the row key, at the row's index. */
 export const matchRowBySectionType: RowMatcher = (token, entries) =>
@@ -88,7 +94,7 @@ export class ImpressionOwner {
   onViewableItemsChanged = (info: { viewableItems?: ReportedToken[] | null } | null | undefined): void => {
     if (!this.mounted()) return;
     const tokens = Array.isArray(info?.viewableItems) ? info.viewableItems : [];
-    const visible = tokens.filter((t) => t && t.isViewable);
+    const visible = tokens.filter((t) => t?.isViewable);
     if (visible.length === 0) return;
     this.itemsVisibility = visible.map((t) => ({
       key: String(t.key ?? ''),

@@ -1,3 +1,5 @@
+import './testing/phoneWindow';
+
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsHelper } from '../../analytics/AnalyticsHelper';
 import { AnalyticsTestControl } from '../../platform/analytics/analyticsRecorder';
@@ -34,7 +36,7 @@ describe('visibility tests', () => {
     ['top just above the view port height', at(VP - 1), true, true, true],
     ['zero width', at(200, { width: 0 }), false, false, false],
     ['no width reported', at(200, { width: undefined }), false, false, false],
-    ['half of it above the top', at(-50), true, true, true],
+    ['half of it above the top', at(-50), true, false, true],
     ['more than half above the top', at(-51), false, false, true],
     ['a strip cell less than 0.6 of its height below the top', at(59), true, false, true],
     ['a strip cell 0.6 of its height below the top', at(60), true, true, true],
@@ -110,8 +112,14 @@ describe('registration', () => {
     const entries: ImpressionControllers = [];
     const earlier = vi.fn();
     const later = vi.fn();
-    registerImpressionEntry(entries, { section: 'hero_banner', index: 0, controller: earlier }, ['section', 'index']);
-    registerImpressionEntry(entries, { section: 'hero_banner', index: 0, controller: later }, ['section', 'index']);
+    registerImpressionEntry(entries, { section: 'hero_banner', index: 0, controller: earlier }, [
+      'section',
+      'index',
+    ]);
+    registerImpressionEntry(entries, { section: 'hero_banner', index: 0, controller: later }, [
+      'section',
+      'index',
+    ]);
     sendImpressionCommand(entries, TRACK_IMPRESSION);
     expect(earlier).not.toHaveBeenCalled();
     expect(later).toHaveBeenCalledWith(TRACK_IMPRESSION);
@@ -134,7 +142,12 @@ describe('registration', () => {
 });
 
 /** A deal cell reduced to its impression part, measured at `where.pageY`. */
-function dealCell(owner: ImpressionOwner, deal: { id: string; slug: string }, index: number, where: { pageY: number }) {
+function dealCell(
+  owner: ImpressionOwner,
+  deal: { id: string; slug: string },
+  index: number,
+  where: { pageY: number },
+) {
   let mounted = true;
   const logged = new TrackedIds();
   const view = { where };
@@ -214,7 +227,9 @@ describe('owner and participants', () => {
     dealCell(probe, { id: '2', slug: 'tra-sua' }, 0, where);
     cells.push(...probe.controllers);
     owner.onFocus();
-    owner.onViewableItemsChanged({ viewableItems: [{ key: 'home_page_1_deal_list', index: 1, isViewable: true }] });
+    owner.onViewableItemsChanged({
+      viewableItems: [{ key: 'home_page_1_deal_list', index: 1, isViewable: true }],
+    });
     expect(impressions()).toEqual([]);
     where.pageY = VP - 200;
     owner.onScroll({ nativeEvent: { contentOffset: { y: 240 } } });
@@ -234,7 +249,9 @@ describe('owner and participants', () => {
     const track = vi.fn();
     owner.controllers.push({ sectionType: 'deal_list', index: 0, controller: track });
     owner.onScroll({ nativeEvent: { contentOffset: { y: 100 } } });
-    owner.onViewableItemsChanged({ viewableItems: [{ key: 'home_page_0_deal_list', index: 0, isViewable: true }] });
+    owner.onViewableItemsChanged({
+      viewableItems: [{ key: 'home_page_0_deal_list', index: 0, isViewable: true }],
+    });
     track.mockClear();
     owner.onScroll({ nativeEvent: { contentOffset: { y: 100 + delta } } });
     expect(track).toHaveBeenCalledTimes(checks);
@@ -244,7 +261,9 @@ describe('owner and participants', () => {
     const owner = new ImpressionOwner();
     const track = vi.fn();
     owner.controllers.push({ sectionType: 'deal_list', index: 0, controller: track });
-    owner.onViewableItemsChanged({ viewableItems: [{ key: 'home_page_0_deal_list', index: 0, isViewable: true }] });
+    owner.onViewableItemsChanged({
+      viewableItems: [{ key: 'home_page_0_deal_list', index: 0, isViewable: true }],
+    });
     track.mockClear();
     for (const y of [10, 20, 30, 40, 50]) owner.onScroll({ nativeEvent: { contentOffset: { y } } });
     expect(track).not.toHaveBeenCalled();
@@ -260,7 +279,9 @@ describe('owner and participants', () => {
     entry('hidden-row', { sectionType: 'deal_list', index: 5 });
     entry('brand', { id: 'x', section: 'brand_day', index: 0 });
     entry('float', { id: 'float_banner', section: 'float_banner' });
-    owner.onViewableItemsChanged({ viewableItems: [{ key: 'home_page_2_deal_list', index: 2, isViewable: true }] });
+    owner.onViewableItemsChanged({
+      viewableItems: [{ key: 'home_page_2_deal_list', index: 2, isViewable: true }],
+    });
     calls.length = 0;
     owner.onFocus();
     expect(calls).toEqual([

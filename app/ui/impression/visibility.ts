@@ -10,7 +10,10 @@ export interface ImpressionMeasurement {
   pageY?: number;
 }
 
-export type VisibilityTest = (m: ImpressionMeasurement | null | undefined, viewPortHeight?: number) => boolean;
+export type VisibilityTest = (
+  m: ImpressionMeasurement | null | undefined,
+  viewPortHeight?: number,
+) => boolean;
 
 const num = (v: unknown): v is number => typeof v === 'number' && !Number.isNaN(v);
 
