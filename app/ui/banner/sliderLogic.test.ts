@@ -32,9 +32,24 @@ describe('paging', () => {
 
   it.each([
     ['start-aligned', 2, { itemWidth: 300, containerWidth: 375, center: false, leadingSpacer: false }, 600],
-    ['centred after a leading spacer', 2, { itemWidth: 300, containerWidth: 375, center: true, leadingSpacer: true }, 600],
-    ['centred without a leading spacer', 2, { itemWidth: 300, containerWidth: 375, center: true, leadingSpacer: false }, 562.5],
-    ['the first page centred without a spacer', 0, { itemWidth: 300, containerWidth: 375, center: true, leadingSpacer: false }, 0],
+    [
+      'centred after a leading spacer',
+      2,
+      { itemWidth: 300, containerWidth: 375, center: true, leadingSpacer: true },
+      600,
+    ],
+    [
+      'centred without a leading spacer',
+      2,
+      { itemWidth: 300, containerWidth: 375, center: true, leadingSpacer: false },
+      562.5,
+    ],
+    [
+      'the first page centred without a spacer',
+      0,
+      { itemWidth: 300, containerWidth: 375, center: true, leadingSpacer: false },
+      0,
+    ],
   ])('%s: page %d is at offset %d', (_name, index, layout, offset) => {
     expect(scrollOffsetForIndex(index, layout)).toBe(offset);
   });
@@ -55,7 +70,7 @@ function slider(options: { count?: number; duration?: unknown; announcesOnTick?:
   const announced: number[] = [];
   const scrolled: Array<[number, boolean]> = [];
   let mounted = true;
-  let duration = options.duration ?? 3000;
+  let duration: unknown = options.duration ?? 3000;
   const state = new AutoSliderState({
     count: () => options.count ?? 3,
     itemWidth: () => 375,
