@@ -12,7 +12,7 @@ import { locationReducer } from '../../data/store/slices/locationReducer';
 import { AnalyticsTestControl } from '../../platform/analytics/analyticsRecorder';
 import { CommonManagerTestControl } from '../../platform/CommonManager';
 import { StatusBarLayer, StatusBarTestControl } from '../../platform/StatusBar';
-import { AppText } from '../text/AppText';
+import { Text } from 'react-native';
 import { AppHeader, AppHeaderView, headerHeigh } from './AppHeader';
 import { HeaderSearchBanner } from './HeaderSearchBanner';
 import { StatusBarSpacer } from './StatusBarSpacer';
@@ -62,10 +62,10 @@ describe('AppHeader parts', () => {
   it.each([
     [
       'menu wins over a left item',
-      { onToggleBurger: vi.fn(), leftItem: () => <AppText>x</AppText> },
+      { onToggleBurger: vi.fn(), leftItem: () => <Text>x</Text> },
       'app-header-burger',
     ],
-    ['a left item without menu', { leftItem: () => <AppText>x</AppText> }, 'app-header-left-item'],
+    ['a left item without menu', { leftItem: () => <Text>x</Text> }, 'app-header-left-item'],
     ['the back button by default', {}, 'app-header-back'],
   ])('left: %s', (_name, props, shown) => {
     header(props);
@@ -82,10 +82,10 @@ describe('AppHeader parts', () => {
     ['search box over a title', { showSearchBar: true, title: 'Bộ sưu tập' }, 'app-header-search'],
     [
       'title over a custom view',
-      { title: 'Bộ sưu tập', customTitleView: () => <AppText>c</AppText> },
+      { title: 'Bộ sưu tập', customTitleView: () => <Text>c</Text> },
       'app-header-title',
     ],
-    ['a custom view alone', { customTitleView: () => <AppText>c</AppText> }, 'app-header-custom-title'],
+    ['a custom view alone', { customTitleView: () => <Text>c</Text> }, 'app-header-custom-title'],
     ['nothing', {}, null],
   ])('middle: %s', (_name, props, shown) => {
     header(props);
@@ -94,7 +94,7 @@ describe('AppHeader parts', () => {
   });
 
   it.each([
-    ['a right item', { title: 'T', rightItem: () => <AppText>r</AppText> }, 0],
+    ['a right item', { title: 'T', rightItem: () => <Text>r</Text> }, 0],
     ['no left button', { title: 'T', hideLeftButton: true }, 0],
     ['neither', { title: 'T' }, 56],
   ])('the title keeps the middle of the screen: %s', (_name, props, margin) => {
@@ -103,7 +103,7 @@ describe('AppHeader parts', () => {
   });
 
   it.each([
-    ['a function', () => <AppText>Lưu</AppText>, 'Lưu'],
+    ['a function', () => <Text>Lưu</Text>, 'Lưu'],
     ['a text', 'Xong', 'Xong'],
     ['nothing', undefined, null],
   ])('right: %s', (_name, rightItem, text) => {
