@@ -23,6 +23,14 @@ async function rootComponent() {
     const { UiKitPage } = await import('./ui/kit/UiKitPage');
     return UiKitPage;
   }
+  // `?demo=impressions`: a list with carousels that logs impressions, for development and tests
+  if (
+    (__DEV__ || __TEST_HOOKS__) &&
+    new URLSearchParams(window.location.search).get('demo') === 'impressions'
+  ) {
+    const { ImpressionDemoPage } = await import('./ui/impression/demo/ImpressionDemoPage');
+    return ImpressionDemoPage;
+  }
   return AppRoot;
 }
 

@@ -36,7 +36,9 @@ function navigator() {
       focus.push(listener);
       return () => focus.splice(focus.indexOf(listener), 1);
     }),
-    focus: () => focus.forEach((l) => l()),
+    focus: () => {
+      for (const l of [...focus]) l();
+    },
     listeners: () => focus.length,
   };
 }

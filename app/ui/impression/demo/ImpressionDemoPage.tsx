@@ -15,7 +15,12 @@ import { BaseComponent } from '../../base/BaseComponent';
 import { AppText } from '../../text/AppText';
 import { COLOR_GRAY_BG, COLOR_PRIMARY } from '../../theme/ColorPalette';
 import type { ImpressionController, ImpressionControllers } from '../ImpressionController';
-import { ImpressionOwner, matchRowBySectionType, SCREEN_VIEWABILITY_CONFIG, type VisibleToken } from '../ImpressionOwner';
+import {
+  ImpressionOwner,
+  matchRowBySectionType,
+  SCREEN_VIEWABILITY_CONFIG,
+  type VisibleToken,
+} from '../ImpressionOwner';
 import { DemoDealRow } from './DemoDealRow';
 import { type DemoDeal, demoDeals, demoHeroBanners, demoLowerBanners, demoSearchBanner } from './demoData';
 
@@ -34,15 +39,18 @@ type Row =
 
 const rows: Row[] = [
   { type: 'hero_banner', banners: demoHeroBanners() },
-  ...demoDeals.slice(0, 5).map((deal) => ({ type: 'deal' as const, deal })),
+  ...demoDeals.slice(0, 8).map((deal) => ({ type: 'deal' as const, deal })),
   { type: 'lower_banner', banners: demoLowerBanners() },
-  ...demoDeals.slice(5).map((deal) => ({ type: 'deal' as const, deal })),
+  ...demoDeals.slice(8).map((deal) => ({ type: 'deal' as const, deal })),
 ];
 
 const rowKey = (row: Row, index: number) => `demo_${index}_${row.type}`;
 
 /** Rows register by their type; the carousels by their section, which the row key also names. */
-const matchDemoRow = (token: VisibleToken, entries: ImpressionControllers): ImpressionController | undefined =>
+const matchDemoRow = (
+  token: VisibleToken,
+  entries: ImpressionControllers,
+): ImpressionController | undefined =>
   matchRowBySectionType(token, entries) ??
   entries.find((e) => !!e.section && token.key.endsWith(`_${e.section}`) && e.index === token.index);
 
@@ -152,7 +160,8 @@ export function ImpressionDemoPage() {
   return (
     <Provider store={demoStore()}>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {/* a floating header mode keeps each card as tall as the window, so the list scrolls itself */}
+        <Stack.Navigator screenOptions={{ headerShown: false, headerMode: 'float' }}>
           <Stack.Screen name="DemoList" component={DemoList} />
           <Stack.Screen name="DemoOther" component={DemoOther} />
         </Stack.Navigator>
