@@ -1,5 +1,6 @@
 import { AppConfig } from '../../shell/config/AppConfig';
 import { isEmpty } from '../../shell/utils/StringUtil';
+import { DIMENSION_PADDING_MEDIUM, DIMENSION_PADDING_SMALL } from '../theme/DimensionConstants';
 
 /**
  * One banner as the banner endpoint delivers it. Carousels get plain records; the store
@@ -58,8 +59,8 @@ export function bannerList(data: unknown): unknown[] {
 
 export type HeroBannerType = 'small' | 'big';
 
-const SMALL_SIDE = 16; // DIMENSION_PADDING_MEDIUM on each side
-const BIG_SIDE = 8; // DIMENSION_PADDING_SMALL on each side
+const SMALL_SIDE = DIMENSION_PADDING_MEDIUM;
+const BIG_SIDE = DIMENSION_PADDING_SMALL;
 
 /** The width every banner picture is requested at, whatever it is drawn at. */
 export function defaultBannerWidth(windowWidth = AppConfig.windowWidth): number {
