@@ -9,7 +9,9 @@ const SHEET_TIMING = { animation: 'timing' as const, config: { duration: 500 } }
 
 export const defaultStackOptions: StackNavigationOptions = {
   headerShown: false,
-  cardStyle: { backgroundColor: 'transparent', opacity: 1 },
+  // flex keeps each card as tall as the window, so a screen scrolls inside itself (the web card
+  // would otherwise grow with its content and cut off what lies below the fold)
+  cardStyle: { backgroundColor: 'transparent', opacity: 1, flex: 1 },
   cardShadowEnabled: false,
   cardOverlayEnabled: false,
   gestureEnabled: true,
