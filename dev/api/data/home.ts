@@ -11,7 +11,7 @@ export function buildHomePage(origin: string) {
         type: 'new_user',
         title: 'Quà tặng thành viên mới',
         icon: 'gift',
-        deeplink: 'zelvo://new-user',
+        deeplink: 'zelvolinks://exclusive',
         target_url: 'https://zelvo.vn/thanh-vien-moi',
       },
       {
@@ -63,26 +63,31 @@ export function buildHomePage(origin: string) {
 export function buildBanners(origin: string) {
   const banner = (id: string, display: number, image: string, title: string, deeplink: string) => ({
     id,
-    title,
-    image: sampleImageUrl(origin, image),
-    image_url: sampleImageUrl(origin, image),
+    name: title,
+    image: { link: sampleImageUrl(origin, image) },
     deeplink,
     target_url: '',
-    banner_position: { id: `p${display}`, display, name: `Vị trí ${display}` },
+    banner_position: { id: `p${display}`, display, device: 'mobile', name: `Vị trí ${display}` },
     provinces: ['tp-hcm', 'ha-noi'],
   });
   return [
-    banner('b1', 58, 'banner-tet', 'Ưu đãi Tết – giảm đến 50%', 'zelvo://deal/lau-thai-tomyum-giam-30'),
+    banner('b1', 58, 'banner-tet', 'Ưu đãi Tết – giảm đến 50%', 'zelvolinks://deal/lau-thai-tomyum-giam-30'),
     banner(
       'b2',
       58,
       'banner-cuoi-tuan',
       'Cuối tuần vui – đặt bàn 0đ',
-      'zelvo://deal/nuong-ngoi-buffet-giam-25',
+      'zelvolinks://deal/nuong-ngoi-buffet-giam-25',
     ),
-    banner('b3', 58, 'banner-thanh-vien-moi', 'Thành viên mới – tặng 100.000đ', 'zelvo://new-user'),
-    banner('b4', 50, 'tra-sua', 'Mua 1 tặng 1 trà sữa', 'zelvo://deal/tra-sua-may-mua-1-tang-1'),
-    banner('b5', 54, 'banner-cuoi-tuan', 'Đặt nhiều nhất tuần', 'zelvo://search?sort_type=most_order'),
+    banner('b3', 58, 'banner-thanh-vien-moi', 'Thành viên mới – tặng 100.000đ', 'zelvolinks://exclusive'),
+    banner('b4', 50, 'tra-sua', 'Mua 1 tặng 1 trà sữa', 'zelvolinks://deal/tra-sua-may-mua-1-tang-1'),
+    banner(
+      'b5',
+      54,
+      'banner-cuoi-tuan',
+      'Đặt nhiều nhất tuần',
+      'zelvolinks://deal/nuong-ngoi-buffet-giam-25',
+    ),
   ];
 }
 
@@ -95,7 +100,7 @@ export function buildBrandDay(deals: SampleDeal[]) {
     button_color: '#d4380d',
     button_text_color: '#fff',
     button_text: 'Chi tiết',
-    deeplink: 'zelvo://brand/lau-thai-tomyum',
+    deeplink: 'zelvolinks://brand/lau-thai-tomyum',
     target_url: '',
     deals: deals
       .filter((d) => d.brand.brand_slug === 'lau-thai-tomyum' || d.segment === 'exclusive')
