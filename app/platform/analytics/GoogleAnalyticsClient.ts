@@ -10,9 +10,12 @@ export interface GoogleAnalyticsTracker {
 
 export interface GoogleAnalyticsClient {
   createTracker(trackerId: string): GoogleAnalyticsTracker;
+  /** How often queued hits are sent, in seconds. */
+  setDispatchInterval(seconds: number): void;
 }
 
 export const googleAnalyticsClient: GoogleAnalyticsClient = {
+  setDispatchInterval: (seconds) => recordAnalyticsCall('ga', 'setDispatchInterval', [seconds]),
   createTracker(trackerId) {
     recordAnalyticsCall('ga', 'createTracker', [trackerId]);
     return {

@@ -2,7 +2,8 @@ import { recordAnalyticsCall } from './analyticsRecorder';
 
 /** What the app uses of the Insider client. */
 export interface InsiderClient {
-  init(partnerName: string): void;
+  /** Start-up: the partner name, the push sender id and two settings of the service. */
+  init(partnerName: string, senderId?: string, flag?: boolean, value?: number): void;
   setUserIdentifier(id: string): void;
   unsetUserIdentifier(): void;
   /** Insider accepts a call naming no attribute; what it then clears is its own affair. */
@@ -11,7 +12,7 @@ export interface InsiderClient {
 }
 
 export const insiderClient: InsiderClient = {
-  init: (partnerName) => recordAnalyticsCall('insider', 'init', [partnerName]),
+  init: (partnerName, ...rest) => recordAnalyticsCall('insider', 'init', [partnerName, ...rest]),
   setUserIdentifier: (id) => recordAnalyticsCall('insider', 'setUserIdentifier', [id]),
   unsetUserIdentifier: () => recordAnalyticsCall('insider', 'unsetUserIdentifier', []),
   unsetCustomAttribute: (name) => recordAnalyticsCall('insider', 'unsetCustomAttribute', [name]),

@@ -1,23 +1,46 @@
+import { Map as IMap } from 'immutable';
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logCrash } from '../../analytics/logCrash';
+import { updateNotiCenterMessage } from '../../data/store/actions/configActions';
+import { store } from '../../data/store/configStore';
+import { firebaseAnalyticsClient } from '../../platform/analytics/FirebaseAnalyticsClient';
+import { googleAnalyticsClient } from '../../platform/analytics/GoogleAnalyticsClient';
 import { Connectivity } from '../../platform/Connectivity';
 import { Orientation } from '../../platform/Orientation';
+import { OtaUpdate } from '../../platform/OtaUpdate';
+import type { EventSubscription } from '../../platform/RNZELVONotification';
+import type { SubjectMessage, Subscription } from '../events/Subject';
+import { ConfigSubject } from '../events/subjects';
 import { AppContainer } from '../navigation/AppNavigator';
+import { isIphoneBunnyEar } from '../utils/device';
 import { AlertHostView } from './AlertHostView';
-import { NoInternetBar } from './NoInternetBar';
+import { DeviceInfoJob } from './DeviceInfoJob';
+import { startDeviceServices } from './deviceServices';
+import { isDatabaseEmpty } from './isDatabaseEmpty';
+import { NoInternetBanner } from './NoInternetBanner';
+import { NotiCenterMessagePopup } from './NotiCenterMessagePopup';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { StoreSlot } from './StoreSlot';
 import { ToastHostView } from './ToastHostView';
+import { UpdateNoticePopup } from './UpdateNoticePopup';
 
-/** The push that opened the app (or was opened while it runs) and is not routed yet. */
-export const initialData: { notification: Record<string, any> | null } = { notification: null };
+export { initialData } from './initialData';
+
+/** How long after the last `setup_device_info` the device information is sent. */
+export const DEVICE_INFO_DELAY_MS = 2000;
+
+const bunnyEar = isIphoneBunnyEar();
 
 interface State {
   updateNoticeMessage: string;
   internetConnection: boolean;
   notiCenterMessage: string;
   navigatorKey: number;
+}
+
+function messageText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
 }
 
 export class AppRoot extends Component<Record<string, never>, State> {
@@ -28,7 +51,24 @@ export class AppRoot extends Component<Record<string, never>, State> {
     navigatorKey: 0,
   };
   mounted = false;
+  didSetupInitialization = false;
+  setupTimeout: ReturnType<typeof setTimeout> | null = null;
+  private configSubscription: Subscription;
+  private notificationOpened: EventSubscription | null = null;
+  private attributionRemovers: (() => void)[] = [];
   private stopConnectivity: (() => void) | null = null;
+
+  constructor(props: Record<string, never>) {
+    super(props);
+    try {
+      firebaseAnalyticsClient.setAnalyticsCollectionEnabled(true);
+      googleAnalyticsClient.setDispatchInterval(30);
+    } catch (error) {
+      logCrash(error, 0, 'AppRoot_constructor');
+    }
+    // the splash screen mounts before the root and already sends its messages
+    this.configSubscription = ConfigSubject.subscribe(this.onConfigMessage);
+  }
 
   componentDidMount() {
     this.mounted = true;
@@ -40,18 +80,83 @@ export class AppRoot extends Component<Record<string, never>, State> {
     } catch (error) {
       logCrash(error, 0, '_startHandleNetworking');
     }
+    if (!isDatabaseEmpty()) this.setupInitialization();
+    try {
+      // kept for the life of the process, like the root itself
+      store.subscribe(this.onStoreChanged);
+      this.onStoreChanged();
+    } catch (error) {
+      logCrash(error, 0, 'componentDidMount');
+    }
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    if (this.setupTimeout) clearTimeout(this.setupTimeout);
+    this.setupTimeout = null;
+    for (const remove of this.attributionRemovers.splice(0)) remove();
+    this.configSubscription.unsubscribe();
+    this.notificationOpened?.remove();
+    this.notificationOpened = null;
     this.stopConnectivity?.();
+    this.stopConnectivity = null;
+    OtaUpdate.allowRestart();
   }
+
+  private onConfigMessage = (message: SubjectMessage | null | undefined) => {
+    if (!message) return;
+    if (message.action === 'setup_initialization') this.setupInitialization();
+    else if (message.action === 'setup_device_info') this.scheduleDeviceInfo();
+  };
+
+  private scheduleDeviceInfo() {
+    if (this.setupTimeout) clearTimeout(this.setupTimeout);
+    this.setupTimeout = setTimeout(() => {
+      this.setupTimeout = null;
+      if (this.mounted) new DeviceInfoJob().start();
+    }, DEVICE_INFO_DELAY_MS);
+  }
+
+  /** The device services, once per process; the flag is set first so a failed step is never retried. */
+  private setupInitialization() {
+    if (this.didSetupInitialization) return;
+    this.didSetupInitialization = true;
+    startDeviceServices({
+      isMounted: () => this.mounted,
+      showUpdateNotice: (description) => this.setState({ updateNoticeMessage: description }),
+      keepAttributionListeners: (removers) => {
+        this.attributionRemovers.push(...removers);
+      },
+      keepNotificationOpenedListener: (subscription) => {
+        this.notificationOpened?.remove();
+        this.notificationOpened = subscription;
+      },
+    });
+  }
+
+  private onStoreChanged = () => {
+    try {
+      const config = store.getState()?.configReducer;
+      if (!this.mounted || !IMap.isMap(config)) return;
+      const message = messageText((config as IMap<string, unknown>).get('notiCenterMessage'));
+      if (message !== this.state.notiCenterMessage) this.setState({ notiCenterMessage: message });
+    } catch (error) {
+      logCrash(error, 0, 'componentDidMount');
+    }
+  };
+
+  private closeUpdateNotice = () => this.setState({ updateNoticeMessage: '' });
+
+  private onNotiCenterClosed = () => {
+    store.dispatch(updateNotiCenterMessage());
+  };
 
   private remountNavigator = () => {
     this.setState((s) => ({ navigatorKey: s.navigatorKey + 1 }));
   };
 
   render() {
+    const { updateNoticeMessage, internetConnection, notiCenterMessage } = this.state;
     return (
       <View style={styles.root}>
         <StoreSlot>
@@ -59,7 +164,12 @@ export class AppRoot extends Component<Record<string, never>, State> {
             <AppContainer key={this.state.navigatorKey} />
           </RootErrorBoundary>
         </StoreSlot>
-        {this.state.internetConnection ? null : <NoInternetBar />}
+        {bunnyEar ? <View style={styles.bunnyEar} /> : null}
+        {updateNoticeMessage ? (
+          <UpdateNoticePopup message={updateNoticeMessage} onClose={this.closeUpdateNotice} />
+        ) : null}
+        <NoInternetBanner isConnected={internetConnection} />
+        <NotiCenterMessagePopup message={notiCenterMessage} onClose={this.onNotiCenterClosed} />
         <ToastHostView />
         <AlertHostView />
       </View>
@@ -69,4 +179,5 @@ export class AppRoot extends Component<Record<string, never>, State> {
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
+  bunnyEar: { height: 16, width: '100%', backgroundColor: '#ffffff' },
 });

@@ -1,0 +1,73 @@
+/**
+ * Firebase Cloud Messaging and Firebase Instance ID, as start-up and the
+ * device-information job use them. The browser has neither: the web
+ * implementation answers stable made-up identifiers kept in the page's
+ * storage, has no launching push and no APNS token; tests set each answer.
+ */
+export type CloudMessagingOp = 'getInitialNotification' | 'getToken' | 'getAPNSToken' | 'getInstanceId';
+
+export interface CloudMessagingModule {
+  getInitialNotification(): Promise<Record<string, any> | null | undefined>;
+  getToken(): Promise<string>;
+  getAPNSToken(): Promise<string | null>;
+  /** Firebase Instance ID's identifier of this installation. */
+  getInstanceId(): Promise<string>;
+}
+
+const TOKEN_KEY = 'zelvo.native.fcm_token';
+const INSTANCE_KEY = 'zelvo.native.firebase_instance_id';
+
+function randomText(length: number): string {
+  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+  const bytes = new Uint8Array(length);
+  globalThis.crypto?.getRandomValues?.(bytes);
+  let out = '';
+  for (const b of bytes) out += alphabet[b % alphabet.length];
+  return out;
+}
+
+function stored(key: string, make: () => string): string {
+  try {
+    const value = globalThis.localStorage?.getItem(key);
+    if (value) return value;
+    const made = make();
+    globalThis.localStorage?.setItem(key, made);
+    return made;
+  } catch {
+    return make();
+  }
+}
+
+const calls: CloudMessagingOp[] = [];
+const answers: Partial<Record<CloudMessagingOp, unknown>> = {};
+const failures = new Set<CloudMessagingOp>();
+
+async function answer<T>(op: CloudMessagingOp, fallback: () => T): Promise<T> {
+  calls.push(op);
+  if (failures.has(op)) throw new Error(`${op} failed`);
+  return op in answers ? (answers[op] as T) : fallback();
+}
+
+export const CloudMessaging: CloudMessagingModule = {
+  getInitialNotification: () => answer('getInitialNotification', () => null),
+  getToken: () =>
+    answer('getToken', () => stored(TOKEN_KEY, () => `${randomText(11)}:APA91b${randomText(134)}`)),
+  getAPNSToken: () => answer('getAPNSToken', () => null),
+  getInstanceId: () => answer('getInstanceId', () => stored(INSTANCE_KEY, () => randomText(11))),
+};
+
+export const CloudMessagingTestControl = {
+  calls: () => [...calls],
+  /** What the operation answers from now on. */
+  setAnswer(op: CloudMessagingOp, value: unknown) {
+    answers[op] = value;
+  },
+  fail(op: CloudMessagingOp) {
+    failures.add(op);
+  },
+  reset() {
+    calls.length = 0;
+    failures.clear();
+    for (const key of Object.keys(answers)) delete answers[key as CloudMessagingOp];
+  },
+};

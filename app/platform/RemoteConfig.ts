@@ -1,0 +1,158 @@
+import { getSettings } from './settings';
+
+/**
+ * Remote configuration: fetch (kept for a cache expiration), activate, read
+ * per key. The web implementation fetches the host's remote-configuration
+ * address (a JSON map of key → JSON text) and keeps the last answer with its
+ * time in the page's storage, so a start within the expiration reuses it and a
+ * failed fetch still leaves the values of the last good one.
+ */
+export interface RemoteValue {
+  asString(): string;
+  /** Where the value came from: "remote", or "static" when the service has none. */
+  readonly source: 'remote' | 'static';
+}
+
+export type RemoteConfigOp = 'fetch' | 'activateFetched' | 'getValue' | 'getValues';
+
+export interface RemoteConfigModule {
+  /** Fetches unless the last fetch is younger than `expirationSeconds`. */
+  fetch(expirationSeconds: number): Promise<void>;
+  /** Makes the fetched values the active ones; true when something changed. */
+  activateFetched(): Promise<boolean>;
+  getValue(key: string): Promise<RemoteValue>;
+  /** The active values of these keys that the service has. */
+  getValues(keys: readonly string[]): Promise<Record<string, RemoteValue>>;
+}
+
+const CACHE_KEY = 'zelvo.native.remote_config';
+
+interface Cached {
+  at: number;
+  values: Record<string, string>;
+}
+
+function readCache(): Cached | null {
+  try {
+    const text = globalThis.localStorage?.getItem(CACHE_KEY);
+    if (!text) return null;
+    const parsed = JSON.parse(text);
+    if (!parsed || typeof parsed.at !== 'number' || !parsed.values || typeof parsed.values !== 'object')
+      return null;
+    return parsed as Cached;
+  } catch {
+    return null;
+  }
+}
+
+function writeCache(entry: Cached) {
+  try {
+    globalThis.localStorage?.setItem(CACHE_KEY, JSON.stringify(entry));
+  } catch {
+    // a full storage only costs the next start a fetch
+  }
+}
+
+/** Only text values are kept: the service stores every value as a text. */
+function textValues(body: unknown): Record<string, string> {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new Error('malformed remote values');
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
+    if (typeof value === 'string') out[key] = value;
+  }
+  return out;
+}
+
+function remoteValue(text: string | undefined): RemoteValue {
+  return {
+    asString: () => text ?? '',
+    source: text === undefined ? 'static' : 'remote',
+  };
+}
+
+const calls: { op: RemoteConfigOp; args: unknown[] }[] = [];
+const failures = new Set<RemoteConfigOp>();
+let driven: Record<string, string> | null = null;
+let fetched: Record<string, string> | null = null;
+let active: Record<string, string> = {};
+let activeLoaded = false;
+
+function check(op: RemoteConfigOp, args: unknown[]) {
+  calls.push({ op, args });
+  if (failures.has(op)) throw new Error(`remote config ${op} failed`);
+}
+
+function activeValues(): Record<string, string> {
+  if (!activeLoaded) {
+    activeLoaded = true;
+    active = readCache()?.values ?? {};
+  }
+  return active;
+}
+
+async function download(): Promise<Record<string, string>> {
+  if (driven) return { ...driven };
+  const url = getSettings().remoteConfigUrl;
+  if (!url) return {};
+  const response = await fetch(url, { cache: 'no-store' });
+  if (!response.ok) throw new Error(`remote config answered ${response.status}`);
+  return textValues(await response.json());
+}
+
+export const RemoteConfig: RemoteConfigModule = {
+  async fetch(expirationSeconds) {
+    check('fetch', [expirationSeconds]);
+    const cached = readCache();
+    const fresh = cached && Date.now() - cached.at < expirationSeconds * 1000;
+    if (fresh && !driven) {
+      fetched = cached.values;
+      return;
+    }
+    const values = await download();
+    writeCache({ at: Date.now(), values });
+    fetched = values;
+  },
+  async activateFetched() {
+    check('activateFetched', []);
+    if (!fetched) return false;
+    activeLoaded = true;
+    active = fetched;
+    fetched = null;
+    return true;
+  },
+  async getValue(key) {
+    check('getValue', [key]);
+    return remoteValue(activeValues()[key]);
+  },
+  async getValues(keys) {
+    check('getValues', [[...keys]]);
+    const values = activeValues();
+    const out: Record<string, RemoteValue> = {};
+    for (const key of keys) if (key in values) out[key] = remoteValue(values[key]);
+    return out;
+  },
+};
+
+export const RemoteConfigTestControl = {
+  calls: () => calls.map((c) => ({ ...c })),
+  /** The service answers these values instead of the host's. */
+  setValues(values: Record<string, string> | null) {
+    driven = values ? { ...values } : null;
+  },
+  fail(op: RemoteConfigOp) {
+    failures.add(op);
+  },
+  reset() {
+    calls.length = 0;
+    failures.clear();
+    driven = null;
+    fetched = null;
+    active = {};
+    activeLoaded = false;
+    try {
+      globalThis.localStorage?.removeItem(CACHE_KEY);
+    } catch {
+      // nothing kept
+    }
+  },
+};
