@@ -4,12 +4,19 @@ import { CrashTestControl } from '../../analytics/logCrash';
 import { StoreTestControl } from '../../data/store/storeTestControl';
 import { AlertHostTestControl } from '../../platform/AlertHost';
 import { AnalyticsTestControl } from '../../platform/analytics/analyticsRecorder';
+import { AppsFlyerTestControl } from '../../platform/analytics/AppsFlyerClient';
 import { BackHandlerTestControl } from '../../platform/BackHandler';
+import { CloudMessagingTestControl } from '../../platform/CloudMessaging';
 import { CommonManagerTestControl } from '../../platform/CommonManager';
 import { ConnectivityTestControl } from '../../platform/Connectivity';
 import { ImagePickerTestControl } from '../../platform/ImagePicker';
 import { EmbeddedDatabaseTestControl } from '../../platform/EmbeddedDatabase';
+import { NotificationPermissionTestControl } from '../../platform/NotificationPermission';
 import { OrientationTestControl } from '../../platform/Orientation';
+import { OtaUpdateTestControl } from '../../platform/OtaUpdate';
+import { PushServiceTestControl } from '../../platform/PushService';
+import { RemoteConfigTestControl } from '../../platform/RemoteConfig';
+import { RNZELVONotificationTestControl } from '../../platform/RNZELVONotification';
 import { StatusBarTestControl } from '../../platform/StatusBar';
 import { registerTestHooks } from '../../platform/testHooks';
 import { ToastHostTestControl } from '../../platform/ToastHost';
@@ -20,12 +27,36 @@ import { Alert } from '../../ui/feedback/Alert';
 import { Toast } from '../../ui/feedback/Toast';
 import { NavigationService } from '../navigation/NavigationService';
 import { openDealDetail } from '../navigation/NavigationUtils';
+import { AppConfig } from '../config/AppConfig';
+import { initialData } from './initialData';
 
 registerTestHooks({
   alerts: AlertHostTestControl,
   // log() → [{backend, op, args}], reset(), fail(backend, op); the facades to drive an event
   analytics: { ...AnalyticsTestControl, AnalyticsHelper, AnalyticsUtil },
+  appsFlyer: AppsFlyerTestControl,
   backHandler: BackHandlerTestControl,
+  cloudMessaging: CloudMessagingTestControl,
+  notificationPermission: NotificationPermissionTestControl,
+  otaUpdate: OtaUpdateTestControl,
+  pushBridge: RNZELVONotificationTestControl,
+  pushService: PushServiceTestControl,
+  remoteConfig: RemoteConfigTestControl,
+  // what start-up left in the process-wide records
+  startup: {
+    initialNotification: () => initialData.notification,
+    appConfig: () => ({
+      uuid: AppConfig.uuid,
+      deepLink: AppConfig.deepLink,
+      current_province_id: AppConfig.current_province_id,
+      current_province_name: AppConfig.current_province_name,
+      onesignalDevice: AppConfig.onesignalDevice,
+      apns_token: AppConfig.apns_token,
+      devMode: AppConfig.devMode,
+      showNPS: AppConfig.showNPS,
+      firebaseConfig: AppConfig.firebaseConfig.toJS(),
+    }),
+  },
   commonManager: CommonManagerTestControl,
   connectivity: ConnectivityTestControl,
   crashes: CrashTestControl,
