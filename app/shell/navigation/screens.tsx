@@ -1,4 +1,6 @@
 import { type ComponentType, lazy } from 'react';
+import { OnBoarding } from '../onboarding/OnBoarding';
+import { SplashScreen } from '../splash/SplashScreen';
 import { MainTabContainerPlaceholder, MenuDrawerPlaceholder, RoutePlaceholder } from './RoutePlaceholder';
 import { ROUTE_NAMES, type RouteName } from './routeTable';
 
@@ -17,6 +19,8 @@ const built: Partial<Record<RouteName, Screen>> = {
   ZVHotelWebView: lazy(() => import('../../ui/webview/ZVHotelWebView')),
   WebScreen: lazy(() => import('../../ui/webview/WebScreen')),
   DevScreen: lazy(() => import('../../ui/dev/DevScreen')),
+  SplashScreen,
+  OnBoarding,
 };
 
 export const SCREENS: Record<RouteName, Screen> = Object.fromEntries(

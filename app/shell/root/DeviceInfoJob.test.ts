@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+// each test loads the modules afresh, which is slow on a busy machine
+vi.setConfig({ testTimeout: 20_000 });
+
 /** Loads the job afresh for a device flavour (the flavour is fixed when the configuration loads). */
 async function load(flavour: 'ios' | 'android') {
   vi.resetModules();

@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '500', color: '#e73948', marginBottom: 12 },
   message: { fontSize: 14, color: '#454545', textAlign: 'center', marginBottom: 16 },
   button: { height: 40, paddingHorizontal: 32, justifyContent: 'center' },
-  buttonText: { fontSize: 14, fontWeight: '500', color: '#e73948' },
+  buttonText: { fontSize: 14, fontWeight: '500', color: '#999999' },
 });

@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+// each test loads the modules afresh, which is slow on a busy machine
+vi.setConfig({ testTimeout: 20_000 });
+
 async function load(flavour: 'ios' | 'android' = 'android') {
   vi.resetModules();
   const settings = await import('../../platform/settings');

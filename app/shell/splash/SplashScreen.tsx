@@ -1,0 +1,48 @@
+import { Component } from 'react';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { SplashLogo } from './SplashLogo';
+import { type SplashHost, StartupSequence } from './StartupSequence';
+
+interface Props {
+  navigation: { replace(name: string, params?: Record<string, unknown>): void };
+  route?: { params?: { onboarding_completed?: boolean } };
+  dispatch: Dispatch;
+}
+
+/** The first route: sends a first run to the onboarding, otherwise starts the app and leaves for Home. */
+export class SplashScreenView extends Component<Props> {
+  private mounted = false;
+  private sequence: StartupSequence | null = null;
+
+  componentDidMount() {
+    this.mounted = true;
+    const host: SplashHost = {
+      replace: (route, params) => {
+        if (this.mounted) this.props.navigation.replace(route, params);
+      },
+      dispatch: (action) => {
+        this.props.dispatch(action);
+      },
+    };
+    this.sequence = new StartupSequence(host, this.props.route?.params?.onboarding_completed === true);
+    this.sequence.start();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.sequence?.stop();
+  }
+
+  // drawn once: the logo does not depend on anything that changes
+  shouldComponentUpdate() {
+    return false;
+  }
+
+  render() {
+    return <SplashLogo />;
+  }
+}
+
+export const SplashScreen = connect(null, (dispatch: Dispatch) => ({ dispatch }))(SplashScreenView);
+export default SplashScreen;

@@ -1,0 +1,333 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Map as IMap } from 'immutable';
+import { logCrash } from '../../analytics/logCrash';
+import { commonApi, fetcherConfig } from '../../data/api';
+import { ConfigDb } from '../../data/db/ConfigDb';
+import { CouponDb } from '../../data/db/CouponDb';
+import { RealmDbHelper } from '../../data/db/RealmDbHelper';
+import { UserDb } from '../../data/db/UserDb';
+import { fetchBanner } from '../../data/store/actions/homeActions';
+import { fetchLocationSupport, provinceChanged } from '../../data/store/actions/locationActions';
+import { loginUserSuccess } from '../../data/store/actions/userActions';
+import { AlertHost } from '../../platform/AlertHost';
+import { OutsideLinks } from '../../platform/CommonManager';
+import { RemoteConfig } from '../../platform/RemoteConfig';
+import { AppConfig, DEFAULT_PROVINCE } from '../config/AppConfig';
+import { AppInfo } from '../config/AppInfo';
+import { FIREBASE_CONFIGS, KEY, PARAMS, storeRemoteValues } from '../config/remoteConfig';
+import { ConfigSubject } from '../events/subjects';
+import { isDatabaseEmpty } from '../root/isDatabaseEmpty';
+import { NativeCommon } from '../utils/NativeCommon';
+import { isNewerVersion } from './appVersion';
+import { surveyManager } from './surveyRules';
+
+/** Remote values are fetched at most once an hour. */
+export const REMOTE_CONFIG_CACHE_SECONDS = 3600;
+export const IS_NEW_USER_KEY = 'isNewUser';
+/** The Play Store id of the Android app. */
+export const ANDROID_APPLICATION_ID = 'vn.zelvo.app';
+
+export const UPDATE_ALERT_TITLE = 'Cập nhật phiên bản ';
+export const UPDATE_ALERT_DEFAULT_MESSAGE =
+  'Vui lòng cập nhật phiên bản mới để có nhiều trải nghiệm tốt hơn.';
+export const STORE_LINK_ERROR_TITLE = 'Lỗi';
+export const STORE_LINK_ERROR_MESSAGE = 'Có lỗi xảy ra trong quá trình xử lý. Vui lòng thử lại sau!';
+
+type Record_ = Record<string, any>;
+
+/** What the sequence needs of the splash screen. */
+export interface SplashHost {
+  replace(route: 'OnBoarding' | 'Home', params?: Record_): void;
+  dispatch(action: { type: string; [key: string]: unknown }): void;
+}
+
+function blank(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+function plain(record: unknown): Record_ | null {
+  if (record === undefined || record === null) return null;
+  return (RealmDbHelper.copyObjectFromRealm(record as Record_) as Record_ | undefined) ?? null;
+}
+
+/** `force_update` counts unless it is false, 0, empty or absent. */
+function isSet(value: unknown): boolean {
+  return value !== false && value !== 0 && !blank(value);
+}
+
+/**
+ * The start-up of a normal run: the data start-up (user, settings record,
+ * device registration, request layer) beside the remote-configuration check;
+ * when both are through without a forced update it leaves for `Home`, once.
+ */
+export class StartupSequence {
+  finishOnboardFlows = false;
+  finishInitDataProcess = false;
+  didCheckFirebaseConfig = false;
+  didInitDataConfig = false;
+  isNewUser = false;
+  currentConfig: Record_ | null = null;
+
+  constructor(
+    private readonly host: SplashHost,
+    private readonly onboardingCompleted: boolean,
+  ) {}
+
+  start(): void {
+    if (isDatabaseEmpty()) {
+      if (!this.onboardingCompleted) {
+        this.initCompleted();
+        this.host.replace('OnBoarding');
+        return;
+      }
+      this.isNewUser = true;
+    }
+    ConfigSubject.dispatch('setup_initialization');
+    void this.checkFirebaseConfig();
+    this.startInitDataFlows();
+  }
+
+  stop(): void {
+    this.currentConfig = null;
+  }
+
+  private initCompleted() {
+    try {
+      NativeCommon.initCompleted();
+    } catch {
+      // the host's signal is best effort
+    }
+  }
+
+  checkCompleted(): void {
+    if (!this.finishOnboardFlows || !this.finishInitDataProcess || !this.didCheckFirebaseConfig) return;
+    if (this.didInitDataConfig) return;
+    this.didInitDataConfig = true;
+    const selectedProvinceId = this.currentConfig?.selected_province?.id || DEFAULT_PROVINCE.id;
+    this.host.replace('Home', { selectedProvinceId });
+    this.initCompleted();
+  }
+
+  // ---- data start-up
+
+  startInitDataFlows(): void {
+    try {
+      const user = UserDb.get();
+      if (user) {
+        const copy = plain(user);
+        if (!copy) throw new Error('stored user cannot be copied');
+        if (blank(copy.contact_info_full_name)) {
+          UserDb.updateUserContactInfo(copy.full_name, copy.phone_number, copy.email);
+          copy.contact_info_full_name = copy.full_name;
+          copy.contact_info_phone_number = copy.phone_number;
+          copy.contact_info_email = copy.email;
+        }
+        this.host.dispatch(loginUserSuccess(copy));
+        CouponDb.removeUnAvailable();
+      }
+      this.currentConfig = plain(ConfigDb.get());
+      this.finishOnboardFlows = true;
+      if (!this.currentConfig) {
+        ConfigDb.set(RealmDbHelper.defaultConfig, (stored) => {
+          this.currentConfig = plain(stored) ?? { ...RealmDbHelper.defaultConfig };
+        });
+      }
+      if (!this.currentConfig?.uuid_config) {
+        this.initUUID();
+        return;
+      }
+      this.dispatchConfig();
+      this.applyConfigToAppConfig(this.currentConfig.uuid_config.id);
+      ConfigSubject.dispatch('setup_device_info');
+    } catch (error) {
+      logCrash(error, 0, '_startInitDataFlows');
+      // a start whose stored user cannot be restored goes on signed out, with the stored settings
+      if (!this.finishOnboardFlows) {
+        this.currentConfig = this.readConfigOrDefault();
+        this.finishOnboardFlows = true;
+      }
+      this.initUUID();
+    }
+  }
+
+  private readConfigOrDefault(): Record_ {
+    try {
+      return plain(ConfigDb.get()) ?? { ...RealmDbHelper.defaultConfig };
+    } catch {
+      return { ...RealmDbHelper.defaultConfig };
+    }
+  }
+
+  private applyConfigToAppConfig(uuid: unknown) {
+    AppConfig.uuid = blank(uuid) ? '' : String(uuid);
+    const province = this.currentConfig?.selected_province;
+    AppConfig.current_province_id = province?.id || DEFAULT_PROVINCE.id;
+    AppConfig.current_province_name = province?.name || DEFAULT_PROVINCE.name;
+  }
+
+  /** Registers the device with the API; it answers the identifier the requests then carry. */
+  initUUID(): void {
+    const tracking = this.currentConfig?.tracking;
+    const body = {
+      client_uuid: AppInfo.UUID,
+      platform: AppConfig.ios ? 'App/Ios' : 'App/Android',
+      platform_version: String(AppInfo.VersionCode),
+      acs: tracking?.first_campaign || 'direct',
+      drs: tracking?.last_campaign || 'direct',
+    };
+    let answered: Record_ | null = null;
+    Promise.resolve()
+      .then(() => commonApi.initUUID(body))
+      .then((answer: any) => {
+        if (!answer || typeof answer !== 'object' || blank(answer.id))
+          throw new Error('no device identifier');
+        answered = answer;
+      })
+      .then(
+        () => this.storeRegistration(answered as Record_),
+        () => this.registrationFailed(),
+      )
+      .catch((error) => logCrash(error, 0, '_initUUID'));
+  }
+
+  private async storeRegistration(answer: Record_) {
+    try {
+      const realm = await RealmDbHelper.getRealmOpen();
+      realm.write(() => {
+        let stored = realm.objects('Config')[0];
+        if (!stored) {
+          const base = this.currentConfig ?? this.readConfigOrDefault();
+          stored = realm.create('Config', { ...base, config_key: 1 }, 'modified');
+        }
+        try {
+          stored.uuid_config = answer;
+          if (!stored.tracking) {
+            stored.tracking = { first_campaign: answer.acs, last_campaign: answer.drs };
+          }
+        } catch (error) {
+          logCrash(error, 0, '_initUUID_uuid_config');
+        }
+        this.currentConfig = plain(stored);
+      });
+    } catch (error) {
+      // the identifier still serves this run; the next start registers again
+      logCrash(error, 0, '_initUUID_uuid_config');
+      this.currentConfig = { ...(this.currentConfig ?? this.readConfigOrDefault()), uuid_config: answer };
+    }
+    fetcherConfig.setUUIDToConfig(String(answer.id));
+    this.dispatchConfig();
+    this.applyConfigToAppConfig(answer.id);
+    ConfigSubject.dispatch('setup_device_info');
+  }
+
+  private registrationFailed() {
+    this.dispatchConfig();
+    this.applyConfigToAppConfig('');
+    ConfigSubject.dispatch('setup_device_info');
+  }
+
+  /** Installs the request layer's identifier, province and tracking sources, then asks for the start data. */
+  dispatchConfig(): void {
+    if (!this.currentConfig) this.currentConfig = plain(ConfigDb.get());
+    const config = this.currentConfig;
+    const uuid = config?.uuid_config?.id;
+    fetcherConfig.setUUIDToConfig(blank(uuid) ? '' : String(uuid));
+    const province = config?.selected_province;
+    this.host.dispatch(
+      provinceChanged(
+        province?.id ? { ...province } : { id: DEFAULT_PROVINCE.id, name: DEFAULT_PROVINCE.name },
+      ),
+    );
+    fetcherConfig.setTrackingConfig(() => {
+      const tracking = ConfigDb.getTrackingConfig();
+      return { acs: tracking?.first_campaign || 'direct', drs: tracking?.last_campaign || 'direct' };
+    });
+    this.host.dispatch(fetchBanner());
+    this.host.dispatch(fetchLocationSupport());
+    this.finishInitDataProcess = true;
+    this.checkCompleted();
+    AppConfig.devMode = Boolean(config?.dev_mode);
+  }
+
+  // ---- remote configuration
+
+  async checkFirebaseConfig(): Promise<void> {
+    try {
+      await RemoteConfig.fetch(REMOTE_CONFIG_CACHE_SECONDS);
+      await RemoteConfig.activateFetched();
+      const values = await RemoteConfig.getValues(FIREBASE_CONFIGS);
+      if (!values || Object.keys(values).length === 0) {
+        this.remoteCheckDone();
+        return;
+      }
+      AppConfig.firebaseConfig = storeRemoteValues(AppConfig.firebaseConfig, values);
+      void this.checkNPS().catch(() => undefined);
+      const update = AppConfig.firebaseConfig.get(KEY.UPDATE);
+      if (update !== undefined && !IMap.isMap(update)) throw new Error('update configuration is not a map');
+      const entry = update as IMap<string, unknown> | undefined;
+      const latest = entry?.get(PARAMS.VERSION_NAME);
+      if (
+        entry &&
+        isSet(entry.get(PARAMS.FORCE_UPDATE)) &&
+        !blank(latest) &&
+        isNewerVersion(AppInfo.VersionName, String(latest))
+      ) {
+        this.alertUpdate(String(latest), entry.get(PARAMS.UPDATE_MESSAGE));
+        return;
+      }
+      this.remoteCheckDone();
+    } catch {
+      this.remoteCheckDone();
+    }
+  }
+
+  private remoteCheckDone() {
+    this.didCheckFirebaseConfig = true;
+    this.checkCompleted();
+  }
+
+  /** Blocks the app: the splash stays until the next start, which checks again. */
+  private alertUpdate(version: string, message: unknown) {
+    AlertHost.alert(
+      UPDATE_ALERT_TITLE + version,
+      blank(message) ? UPDATE_ALERT_DEFAULT_MESSAGE : String(message),
+      [{ text: 'Cập nhật', onPress: () => void this.onUpdatePressed() }],
+      { cancelable: false },
+    );
+  }
+
+  async onUpdatePressed(): Promise<void> {
+    const link = AppConfig.ios
+      ? `itms-apps://itunes.apple.com/app/id${AppInfo.APPSTORE_ID}`
+      : `market://details?id=${ANDROID_APPLICATION_ID}`;
+    try {
+      if (await OutsideLinks.canOpenURL(link)) {
+        await OutsideLinks.openURL(link);
+        return;
+      }
+    } catch {
+      // shown as the error below
+    }
+    AlertHost.alert(STORE_LINK_ERROR_TITLE, STORE_LINK_ERROR_MESSAGE);
+  }
+
+  /** The survey launch rules; they run in the background and fail silently. */
+  async checkNPS(): Promise<void> {
+    const nps = surveyManager();
+    if (this.isNewUser) {
+      await AsyncStorage.setItem(IS_NEW_USER_KEY, 'true');
+      await nps.checkLaunchingRules();
+      return;
+    }
+    const stored = await AsyncStorage.getItem(IS_NEW_USER_KEY);
+    if (stored !== null && stored !== undefined) {
+      await nps.checkLaunchingRules();
+      return;
+    }
+    const survey = AppConfig.firebaseConfig.get(KEY.NPS);
+    if (IMap.isMap(survey) && (survey as IMap<string, unknown>).get('enable') === true) {
+      AppConfig.showNPS = true;
+      nps.timeSegment_1 = 'existing_users';
+    }
+  }
+}
