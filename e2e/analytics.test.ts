@@ -6,7 +6,7 @@ describe('analytics log in the page', () => {
   beforeAll(async () => {
     // a build without its own tracker id reports to the configured default one
     app = await launchApp({ settings: { gaId: '' } });
-    await app.page.getByTestId('placeholder-SplashScreen').waitFor();
+    await app.page.getByTestId('app-root').waitFor();
   });
   afterAll(async () => {
     await app?.close();

@@ -53,7 +53,7 @@ describe('kept state in Chromium', () => {
 
   it('starts with the initial values when the stored entry and the database are unreadable', async () => {
     app = await launchApp({ storage: { 'persist:zelvo': '{"configReducer":"{tab', 'zelvo.realm': '%%%' } });
-    await app.page.getByTestId('placeholder-SplashScreen').waitFor();
+    await app.page.getByTestId('app-root').waitFor();
     const state = await restoredState(app);
     expect(state.configReducer).toMatchObject({ tabSearchSelected: 1, tabMyCouponSelected: 2 });
     expect(state.recentlyReducer).toEqual({ listRecently: [], listMyCoupon: [] });

@@ -11,7 +11,7 @@ describe('the root router in the running app', () => {
   let app: AppSession;
   beforeAll(async () => {
     app = await launchApp();
-    await app.page.getByTestId('placeholder-SplashScreen').waitFor();
+    await app.page.getByTestId('onboarding').waitFor();
   });
   afterAll(async () => {
     await app?.close();

@@ -10,8 +10,8 @@ describe('the app in Chromium', () => {
     await app?.close();
   });
 
-  it('opens on the splash route', async () => {
-    await app.page.getByTestId('placeholder-SplashScreen').waitFor();
+  it('starts a first run on the onboarding', async () => {
+    await app.page.getByTestId('onboarding').waitFor();
   });
 
   it('shows the no-internet bar while offline, and removes it when back online', async () => {
@@ -36,7 +36,7 @@ describe('mount', () => {
   it('locks the screen to portrait', async () => {
     const app = await launchApp();
     try {
-      await app.page.getByTestId('placeholder-SplashScreen').waitFor();
+      await app.page.getByTestId('app-root').waitFor();
       const lock = await app.page.evaluate(() => (window as any).__ZELVO_TEST__.orientation.current());
       expect(lock).toBe('portrait');
     } finally {

@@ -158,7 +158,7 @@ export class AppRoot extends Component<Record<string, never>, State> {
   render() {
     const { updateNoticeMessage, internetConnection, notiCenterMessage } = this.state;
     return (
-      <View style={styles.root}>
+      <View style={styles.root} testID="app-root">
         <StoreSlot>
           <RootErrorBoundary onRetry={this.remountNavigator}>
             <AppContainer key={this.state.navigatorKey} />
