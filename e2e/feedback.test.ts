@@ -13,7 +13,7 @@ describe('feedback and web views in the running app', () => {
 
   beforeAll(async () => {
     app = await launchApp();
-    await app.page.getByTestId('placeholder-SplashScreen').waitFor();
+    await app.page.getByTestId('onboarding').waitFor();
   });
   afterAll(async () => {
     await app?.close();
@@ -63,7 +63,7 @@ describe('feedback and web views in the running app', () => {
     expect(await currentRoute()).toBe('Alert');
     await card.getByText('Chọn ngay').click();
     await card.waitFor({ state: 'detached' });
-    expect(await app.page.evaluate(() => (window as any).__routeOnPress)).toBe('SplashScreen');
+    expect(await app.page.evaluate(() => (window as any).__routeOnPress)).toBe('OnBoarding');
   });
 
   it('opens a bottom sheet and closes it from its header', async () => {
@@ -73,7 +73,7 @@ describe('feedback and web views in the running app', () => {
     await app.page.getByTestId('bottom-sheet-backdrop').waitFor();
     await app.page.getByTestId('modal-screen-close').click();
     await app.page.getByTestId('modal-screen').waitFor({ state: 'detached' });
-    expect(await currentRoute()).toBe('SplashScreen');
+    expect(await currentRoute()).toBe('OnBoarding');
   });
 
   it('shows a page in the in-app web view and hands on its payment result', async () => {

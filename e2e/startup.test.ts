@@ -61,7 +61,7 @@ describe('first run', () => {
     await s.page.mouse.down();
     for (let i = 1; i <= 10; i++) await s.page.mouse.move(card.x + card.width * (0.8 - i * 0.07), y);
     await s.page.mouse.up();
-    await s.page.getByText('Giảm sâu đi kèm').waitFor();
+    await expect.poll(() => s.page.getByTestId('card-stack-top').textContent()).toContain('Giảm sâu đi kèm');
     const swipes = await hooks(s, (t) =>
       t.analytics
         .log('firebase')
