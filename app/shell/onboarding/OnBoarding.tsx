@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Animated, Dimensions, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AnalyticsHelper } from '../../analytics/AnalyticsHelper';
 import { NotificationPermission } from '../../platform/NotificationPermission';
+import { COLOR_PRIMARY, COLOR_TEXT_BLACK_1 } from '../../ui/theme/ColorPalette';
 import { AppConfig } from '../config/AppConfig';
 import { ConfigSubject } from '../events/subjects';
 import { CardStack } from './CardStack';
@@ -12,7 +13,6 @@ import { ONBOARDING_IMAGES, onboardingCards } from './onboardingCards';
 export const SCREEN_NAME = 'OnBoarding';
 const CARD_SIZE = 5;
 const SKIP_PAUSE_MS = 100;
-const COLOR_PRIMARY = '#e73948';
 
 interface Props {
   navigation: { replace(name: string, params?: Record<string, unknown>): void };
@@ -296,7 +296,7 @@ const styles = StyleSheet.create({
   },
   mainButtonText: { color: COLOR_PRIMARY, fontSize: 16, fontWeight: '500' },
   laterButton: { height: 40, marginTop: 8, alignItems: 'center', justifyContent: 'center' },
-  laterText: { color: '#454545', fontSize: 14 },
+  laterText: { color: COLOR_TEXT_BLACK_1, fontSize: 14 },
   skip: { position: 'absolute', top: 16, right: 16, paddingHorizontal: 12, paddingVertical: 6 },
-  skipText: { color: '#454545', fontSize: 16, fontWeight: '500' },
+  skipText: { color: COLOR_TEXT_BLACK_1, fontSize: 16, fontWeight: '500' },
 });

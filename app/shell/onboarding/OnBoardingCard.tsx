@@ -1,10 +1,8 @@
 import { Component } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { COLOR_RGBA_454545_5, COLOR_TEXT_BLACK_1 } from '../../ui/theme/ColorPalette';
 import type { OnBoardingCardData } from './onboardingCards';
 import { ONBOARDING_IMAGES } from './onboardingCards';
-
-export const COLOR_TEXT_BLACK_1 = '#454545';
-export const COLOR_RGBA_454545_5 = 'rgba(69, 69, 69, 0.5)';
 
 export interface CardMetrics {
   width: number;

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
-import { type CardMetrics, COLOR_RGBA_454545_5, COLOR_TEXT_BLACK_1 } from './OnBoardingCard';
+import { COLOR_RGBA_454545_5, COLOR_TEXT_BLACK_1 } from '../../ui/theme/ColorPalette';
+import type { CardMetrics } from './OnBoardingCard';
 import type { OnBoardingCardData } from './onboardingCards';
 
 interface Props {

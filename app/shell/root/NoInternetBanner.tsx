@@ -1,15 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../ui/text/AppText';
+import { COLOR_PRIMARY } from '../../ui/theme/ColorPalette';
 
 export const NO_INTERNET_TEXT = 'Kết nối internet có vấn đề. Vui lòng kiểm tra lại!';
-
-const COLOR_PRIMARY = '#e73948';
 
 /** The bar across the bottom of the screen while the device reports no connection. */
 export function NoInternetBanner({ isConnected }: { isConnected: boolean }) {
   if (isConnected) return null;
   return (
     <View style={styles.bar} testID="no-internet-bar">
-      <Text style={styles.text}>{NO_INTERNET_TEXT}</Text>
+      <AppText style={styles.text}>{NO_INTERNET_TEXT}</AppText>
     </View>
   );
 }

@@ -1,5 +1,8 @@
 import { Component } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { AppIcon } from '../../ui/icons/AppIcon';
+import { AppText } from '../../ui/text/AppText';
+import { COLOR_TEXT_BLACK_1, COLOR_TEXT_GRAY } from '../../ui/theme/ColorPalette';
 import { AppInfo } from '../config/AppInfo';
 
 interface Props {
@@ -71,7 +74,7 @@ export class NotiCenterMessagePopup extends Component<Props> {
         testID="noti-center-popup"
       >
         <View style={styles.box}>
-          <Text style={styles.message}>{message}</Text>
+          <AppText style={styles.message}>{message}</AppText>
           <Pressable
             accessibilityLabel="Đóng"
             accessibilityRole="button"
@@ -80,7 +83,7 @@ export class NotiCenterMessagePopup extends Component<Props> {
             style={styles.close}
             testID="noti-center-close"
           >
-            <Text style={styles.closeGlyph}>×</Text>
+            <AppIcon color={COLOR_TEXT_GRAY} name="x_o" size={14} />
           </Pressable>
         </View>
       </Animated.View>
@@ -103,7 +106,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  message: { fontSize: 14, color: '#454545' },
+  message: { fontSize: 14, color: COLOR_TEXT_BLACK_1 },
   close: {
     position: 'absolute',
     top: 8,
@@ -113,5 +116,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeGlyph: { fontSize: 18, color: '#8F8F8F' },
 });

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../../ui/text/AppText';
+import { COLOR_PRIMARY, COLOR_TEXT_BLACK_1, COLOR_TEXT_INACTIVE } from '../../ui/theme/ColorPalette';
 
 interface Props {
   message: string;
@@ -10,10 +12,10 @@ export function UpdateNoticePopup({ message, onClose }: Props) {
   return (
     <View style={styles.layer} testID="update-notice">
       <View style={styles.box}>
-        <Text style={styles.title}>THÔNG BÁO</Text>
-        <Text style={styles.message}>{message}</Text>
+        <AppText style={styles.title}>THÔNG BÁO</AppText>
+        <AppText style={styles.message}>{message}</AppText>
         <Pressable accessibilityRole="button" onPress={onClose} style={styles.button}>
-          <Text style={styles.buttonText}>Đóng</Text>
+          <AppText style={styles.buttonText}>Đóng</AppText>
         </Pressable>
       </View>
     </View>
@@ -42,8 +44,8 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     alignItems: 'center',
   },
-  title: { fontSize: 16, fontWeight: '500', color: '#e73948', marginBottom: 12 },
-  message: { fontSize: 14, color: '#454545', textAlign: 'center', marginBottom: 16 },
+  title: { fontSize: 16, fontWeight: '500', color: COLOR_PRIMARY, marginBottom: 12 },
+  message: { fontSize: 14, color: COLOR_TEXT_BLACK_1, textAlign: 'center', marginBottom: 16 },
   button: { height: 40, paddingHorizontal: 32, justifyContent: 'center' },
-  buttonText: { fontSize: 14, fontWeight: '500', color: '#999999' },
+  buttonText: { fontSize: 14, fontWeight: '500', color: COLOR_TEXT_INACTIVE },
 });

@@ -1,30 +1,20 @@
-import { Component } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { FadeInView } from '../../ui/layout/FadeInView';
+import { COLOR_PRIMARY } from '../../ui/theme/ColorPalette';
 
-const COLOR_PRIMARY = '#e73948';
-const FADE_IN_MS = 1000;
-
-/** The product word on white, fading in, with a spinner below. */
-export class SplashLogo extends Component {
-  private opacity = new Animated.Value(0);
-
-  componentDidMount() {
-    Animated.timing(this.opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false }).start();
-  }
-
-  render() {
-    return (
-      <Animated.View style={[styles.fill, { opacity: this.opacity }]}>
-        <View style={styles.center}>
-          <Text style={styles.word}>
-            <Text style={styles.bold}>ZEL</Text>
-            <Text style={styles.normal}>VO</Text>
-          </Text>
-          <ActivityIndicator color={COLOR_PRIMARY} style={styles.spinner} />
-        </View>
-      </Animated.View>
-    );
-  }
+/** The product word on white, fading in over a second, with a spinner below. */
+export function SplashLogo() {
+  return (
+    <FadeInView duration={1000} style={styles.fill}>
+      <View style={styles.center} testID="splash-screen">
+        <Text style={styles.word}>
+          <Text style={styles.bold}>ZEL</Text>
+          <Text style={styles.normal}>VO</Text>
+        </Text>
+        <ActivityIndicator color={COLOR_PRIMARY} style={styles.spinner} />
+      </View>
+    </FadeInView>
+  );
 }
 
 const styles = StyleSheet.create({
