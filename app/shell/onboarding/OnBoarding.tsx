@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { Animated, Dimensions, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AnalyticsHelper } from '../../analytics/AnalyticsHelper';
 import { NotificationPermission } from '../../platform/NotificationPermission';
 import { COLOR_PRIMARY, COLOR_TEXT_BLACK_1 } from '../../ui/theme/ColorPalette';
@@ -254,20 +255,28 @@ export class OnBoarding extends Component<Props, State> {
           swipeDuration={100}
         />
         {lastOnTop ? (
-          <View style={styles.bottom}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={this.ios ? this.onEnableNotificationsPressed : this.onDiscoverPressed}
-              style={styles.mainButton}
-            >
-              <Text style={styles.mainButtonText}>{this.ios ? 'BẬT THÔNG BÁO' : 'KHÁM PHÁ NGAY'}</Text>
-            </Pressable>
-            {this.ios ? (
-              <Pressable accessibilityRole="button" onPress={this.onLaterPressed} style={styles.laterButton}>
-                <Text style={styles.laterText}>Để sau</Text>
-              </Pressable>
-            ) : null}
-          </View>
+          <SafeAreaInsetsContext.Consumer>
+            {(insets) => (
+              <View style={[styles.bottom, { bottom: 24 + (insets?.bottom ?? 0) }]}>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={this.ios ? this.onEnableNotificationsPressed : this.onDiscoverPressed}
+                  style={styles.mainButton}
+                >
+                  <Text style={styles.mainButtonText}>{this.ios ? 'BẬT THÔNG BÁO' : 'KHÁM PHÁ NGAY'}</Text>
+                </Pressable>
+                {this.ios ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={this.onLaterPressed}
+                    style={styles.laterButton}
+                  >
+                    <Text style={styles.laterText}>Để sau</Text>
+                  </Pressable>
+                ) : null}
+              </View>
+            )}
+          </SafeAreaInsetsContext.Consumer>
         ) : null}
         {standardOnTop && !guiding ? (
           <Pressable accessibilityRole="button" onPress={this.onSkipPressed} style={styles.skip}>
