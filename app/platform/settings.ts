@@ -27,6 +27,8 @@ export interface ZelvoSettings {
   oneSignalKey: string;
   appsFlyerKey: string;
   appStoreId: string;
+  /** The application id in the Android store (its store page link). */
+  androidApplicationId: string;
   fcmSenderId: string;
   insiderPartner: string;
   gaId: string;
@@ -52,6 +54,7 @@ export const DEFAULT_SETTINGS: ZelvoSettings = {
   oneSignalKey: '5f0c3b1e-7a2d-4c8e-9b61-2d4f8a7e3c90',
   appsFlyerKey: 'Zv7Kq2Lm9Xp4Rt6Yw8Nb3C',
   appStoreId: '1142308546',
+  androidApplicationId: 'vn.zelvo.app',
   fcmSenderId: '843917265012',
   insiderPartner: 'zelvotest',
   gaId: 'UA-81234567-1',

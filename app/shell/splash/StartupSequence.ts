@@ -1,3 +1,4 @@
+import { getSettings } from '../../platform/settings';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Map as IMap } from 'immutable';
 import { logCrash } from '../../analytics/logCrash';
@@ -25,7 +26,7 @@ import { surveyManager } from './surveyRules';
 export const REMOTE_CONFIG_CACHE_SECONDS = 3600;
 export const IS_NEW_USER_KEY = 'isNewUser';
 /** The Play Store id of the Android app. */
-export const ANDROID_APPLICATION_ID = 'vn.zelvo.app';
+export const ANDROID_APPLICATION_ID = getSettings().androidApplicationId;
 
 export const UPDATE_ALERT_TITLE = 'Cập nhật phiên bản ';
 export const UPDATE_ALERT_DEFAULT_MESSAGE =
