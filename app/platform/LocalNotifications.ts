@@ -1,0 +1,124 @@
+/**
+ * The phone's notification tray as cloud messaging's notification module offers
+ * it: the Android channel, showing a notification while the app is in front, and
+ * the events "a notification arrived while in front" and "the user opened a
+ * notification" (a cloud push or one shown here).
+ *
+ * The browser has no tray: a shown notification is recorded, and handed to the
+ * browser's own Notification API only when the user has already allowed it (the
+ * app never asks). Tests drive the two events with `emitNotification` and
+ * `emitNotificationOpened`.
+ */
+export interface LocalNotificationChannel {
+  id: string;
+  name: string;
+  /** "max" is the highest importance. */
+  importance: 'max' | 'high' | 'default' | 'low' | 'min';
+  description?: string;
+}
+
+export interface AndroidDisplayOptions {
+  channelId?: string;
+  priority?: 'max' | 'high' | 'default' | 'low' | 'min';
+  autoCancel?: boolean;
+  smallIcon?: string;
+  largeIcon?: string;
+}
+
+/** A notification as the tray knows it; `data` is the push's data record. */
+export interface LocalNotification {
+  notificationId?: string;
+  title?: string;
+  body?: string;
+  data?: Record<string, any>;
+  sound?: string;
+  android?: AndroidDisplayOptions;
+  [field: string]: unknown;
+}
+
+/** What "opened" reports: the notification and the action the user took. */
+export interface NotificationOpen {
+  action?: string;
+  notification: LocalNotification;
+}
+
+export type Unsubscribe = () => void;
+
+export interface LocalNotificationsModule {
+  createChannel(channel: LocalNotificationChannel): Promise<void>;
+  displayNotification(notification: LocalNotification): Promise<void>;
+  /** A cloud push arrived while the app is in front. */
+  onNotification(listener: (notification: LocalNotification) => void): Unsubscribe;
+  /** The user opened a notification from the tray. */
+  onNotificationOpened(listener: (open: NotificationOpen) => void): Unsubscribe;
+}
+
+const channels: LocalNotificationChannel[] = [];
+const displayed: LocalNotification[] = [];
+const received = new Set<(notification: LocalNotification) => void>();
+const opened = new Set<(open: NotificationOpen) => void>();
+
+function showInBrowser(notification: LocalNotification): void {
+  try {
+    const Browser = (globalThis as { Notification?: any }).Notification;
+    if (Browser?.permission !== 'granted') return;
+    const shown = new Browser(notification.title ?? '', {
+      body: notification.body ?? '',
+      tag: notification.notificationId,
+    });
+    // a click on the browser's notification counts as opening it
+    shown.onclick = () => {
+      for (const l of [...opened]) l({ action: 'default', notification });
+    };
+  } catch {
+    // the browser refused: the record above is all there is
+  }
+}
+
+function listen<T>(set: Set<(value: T) => void>, listener: (value: T) => void): Unsubscribe {
+  set.add(listener);
+  return () => {
+    set.delete(listener);
+  };
+}
+
+function deliver<T>(set: Set<(value: T) => void>, value: T) {
+  for (const l of [...set]) {
+    try {
+      l(value);
+    } catch {
+      // one listener's failure must not keep the event from the others
+    }
+  }
+}
+
+export const LocalNotifications: LocalNotificationsModule = {
+  async createChannel(channel) {
+    const i = channels.findIndex((c) => c.id === channel.id);
+    if (i >= 0) channels.splice(i, 1, { ...channel });
+    else channels.push({ ...channel });
+  },
+  async displayNotification(notification) {
+    displayed.push(notification);
+    showInBrowser(notification);
+  },
+  onNotification: (listener) => listen(received, listener),
+  onNotificationOpened: (listener) => listen(opened, listener),
+};
+
+export const LocalNotificationsTestControl = {
+  channels: () => channels.map((c) => ({ ...c })),
+  /** Notifications shown in the tray, oldest first. */
+  displayed: () => [...displayed],
+  emitNotification(notification: LocalNotification) {
+    deliver(received, notification);
+  },
+  emitNotificationOpened(notification: LocalNotification, action = 'default') {
+    deliver(opened, { action, notification });
+  },
+  listenerCount: () => ({ notification: received.size, opened: opened.size }),
+  reset() {
+    channels.length = 0;
+    displayed.length = 0;
+  },
+};

@@ -1,0 +1,26 @@
+import { commonApi } from '../../data/api/endpoints/commonApi';
+import { DataSubject } from '../events/subjects';
+import { isEmpty } from '../utils/StringUtil';
+
+/** Announced at once when an entry is marked read, so the notification list shows it read. */
+export const NOTIFICATION_READED = 'notification_readed';
+
+/**
+ * Marks a notification-center entry read on the server. The id goes as it came
+ * (a push may carry it as a number). `onRead` runs after the server accepted
+ * the mark (the unread count is refreshed there). Failures are silent.
+ */
+export function readNotification(notificationId: unknown, onRead?: () => void): void {
+  if (isEmpty(notificationId) || (typeof notificationId !== 'string' && typeof notificationId !== 'number')) {
+    return;
+  }
+  try {
+    commonApi
+      .readNotification(notificationId as string)
+      .then(() => onRead?.())
+      .catch(() => undefined);
+  } catch {
+    // a read mark is background work
+  }
+  DataSubject.dispatch(NOTIFICATION_READED, { notification_id: notificationId });
+}
