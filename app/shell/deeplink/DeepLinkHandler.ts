@@ -14,6 +14,7 @@ import { APP_STORE_PREFIX, PLAY_STORE_PREFIX } from '../utils/linkPrefixes';
 import { NativeCommon, type NativeCommonApi } from '../utils/NativeCommon';
 import { isEmpty } from '../utils/StringUtil';
 import { openCoupon } from './couponOpener';
+import { isDynamicLink, launchLink } from './launchLink';
 import { type LinkNavigation, navigateRoute, pushRoute, type RouteParams } from './navigationActions';
 import { type ParsedLink, parseLink } from './parseLink';
 
@@ -28,7 +29,7 @@ export type StoreDispatch = (action: any) => unknown;
 
 /** What the handler reaches outside itself; tests hand in their own. */
 export interface DeepLinkHandlerDeps {
-  nativeCommon: Pick<NativeCommonApi, 'addListener' | 'removeListener'>;
+  nativeCommon: Pick<NativeCommonApi, 'addListener' | 'removeListener' | 'openUrl'>;
   outsideLinks: OutsideLinksModule;
   logEvent: (name: string, params: Record<string, unknown>, category: string) => void;
   currentUser: () => Record<string, any> | null | undefined;
@@ -97,6 +98,21 @@ export class DeepLinkHandler {
   /** Called first on every link event, whatever it holds (the start-up link is then answered). */
   setDetectedTrigger(callback: (() => void) | null | undefined): void {
     if (typeof callback === 'function') this.detectedTrigger = callback;
+  }
+
+  /**
+   * Hands the link the app was started with to the native bridge, which answers
+   * it with a link event. A raw dynamic link is left to the dynamic-link service.
+   * Tells whether a link was handed over.
+   */
+  openInitialLink(link: string | null = launchLink()): boolean {
+    try {
+      if (typeof link !== 'string' || link === '' || isDynamicLink(link)) return false;
+      this.deps.nativeCommon.openUrl(link);
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   private readonly listener: HostEventListener = (event) => this._handleNativeDispatch(event);

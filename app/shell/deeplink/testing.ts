@@ -52,7 +52,11 @@ export function handlerHarness(options: HarnessOptions = {}) {
     dispatch: record,
   } as never);
   let listener: HostEventListener | null = null;
+  const handed: string[] = [];
   const nativeCommon = {
+    openUrl: (url: string) => {
+      handed.push(url);
+    },
     addListener: (l: HostEventListener) => {
       listener = l;
     },
@@ -81,6 +85,8 @@ export function handlerHarness(options: HarnessOptions = {}) {
     events,
     actions,
     outside,
+    /** Links handed to the native bridge. */
+    handed,
     /** The bridge sends a link event to whoever listens. */
     emit: (event: HostEvent) => listener?.(event),
     listening: () => listener !== null,

@@ -25,6 +25,7 @@ import { ToastManagerTestControl } from '../../platform/ToastManager';
 import { ZVWebViewTestControl } from '../../platform/ZVWebView';
 import { Alert } from '../../ui/feedback/Alert';
 import { Toast } from '../../ui/feedback/Toast';
+import { DeepLinkTestMount } from '../deeplink/testMount';
 import { NavigationService } from '../navigation/NavigationService';
 import { openDealDetail } from '../navigation/NavigationUtils';
 import { AppConfig } from '../config/AppConfig';
@@ -70,6 +71,7 @@ registerTestHooks({
   toastManager: ToastManagerTestControl,
   webViews: ZVWebViewTestControl,
   feedback: { showToast: Toast.showToast, alert: Alert.alert },
+  deepLink: DeepLinkTestMount,
   navigation: {
     state: () => NavigationService.getNavigator()?.getRootState(),
     currentRoute: () => NavigationService.getNavigator()?.getCurrentRoute(),
