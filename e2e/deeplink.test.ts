@@ -97,6 +97,12 @@ describe('link events while the app runs', () => {
     expect(await hooks(app)((t) => t.deepLink.sent())).toEqual([
       { type: 'UPDATE_CAMPAIGN_SOURCE', url_query: record },
     ]);
+
+    // the campaign travels with the next request
+    const provinces = () => app.requests().filter((r) => r.path.includes('v3/province/'));
+    await hooks(app)((t) => t.store.dispatch({ type: 'FETCH_LOCATION_SUPPORT' }));
+    await expect.poll(() => provinces().length).toBeGreaterThan(0);
+    expect(provinces().at(-1)?.headers.drs).toBe('sale');
   });
 
   it('opens sign-in for the profile link while signed out', async () => {
