@@ -4,6 +4,7 @@
  * opener of the link handler. The main tab container owns the router: it creates
  * it, subscribes it to the notification subject and adds its listeners.
  */
+import type { LocalNotification } from '../../platform/LocalNotifications';
 import type { SubjectListener, SubjectMessage, Subscription } from '../events/Subject';
 import { isEmpty } from '../utils/StringUtil';
 import { NOTIFICATION_SUBJECT_ACTION as ACTION } from './notificationActions';
@@ -37,12 +38,7 @@ export interface PushRouterHost {
 export type Unsubscribe = () => void;
 
 /** A notification of the tray (cloud messaging or shown by the app). */
-export interface TrayNotification {
-  data?: Record<string, any>;
-  sound?: string;
-  android?: Record<string, unknown>;
-  [field: string]: unknown;
-}
+export type TrayNotification = LocalNotification;
 
 /** The push clients the router listens to and shows notifications with. */
 export interface PushClients {

@@ -1,4 +1,5 @@
 import { commonApi } from '../../data/api/endpoints/commonApi';
+import { renewNotificationActivate } from '../../data/store/workers/notificationCount';
 import { DataSubject } from '../events/subjects';
 import { isEmpty } from '../utils/StringUtil';
 
@@ -7,17 +8,20 @@ export const NOTIFICATION_READED = 'notification_readed';
 
 /**
  * Marks a notification-center entry read on the server. The id goes as it came
- * (a push may carry it as a number). `onRead` runs after the server accepted
- * the mark (the unread count is refreshed there). Failures are silent.
+ * (a push may carry it as a number). Once the server accepted the mark the unread
+ * count is asked again. Failures are silent.
  */
-export function readNotification(notificationId: unknown, onRead?: () => void): void {
+export function readNotification(
+  notificationId: unknown,
+  onRead: () => void = () => renewNotificationActivate(),
+): void {
   if (isEmpty(notificationId) || (typeof notificationId !== 'string' && typeof notificationId !== 'number')) {
     return;
   }
   try {
     commonApi
       .readNotification(notificationId as string)
-      .then(() => onRead?.())
+      .then(() => onRead())
       .catch(() => undefined);
   } catch {
     // a read mark is background work

@@ -1,0 +1,61 @@
+import { LocalNotifications, type LocalNotificationsModule } from '../../platform/LocalNotifications';
+import { AppConfig } from '../config/AppConfig';
+import { NotificationSubject } from '../events/subjects';
+import { NativeCommon } from '../utils/NativeCommon';
+import {
+  type PushClients,
+  type PushOpeners,
+  PushRouter,
+  type PushRouterDeps,
+  type PushRouterHost,
+  type Unsubscribe,
+} from './PushRouter';
+import { readNotification } from './readNotification';
+
+/** Cloud messaging as the router hears it: data messages. */
+export interface MessagingEvents {
+  onMessage(listener: (message: any) => void): Unsubscribe;
+}
+
+/** The push service as the router hears it: its named events. */
+export interface PushServiceEvents {
+  addEventListener(event: 'opened', listener: (openResult: any) => void): void;
+  removeEventListener(event: 'opened', listener: (openResult: any) => void): void;
+}
+
+/** The router's clients over the three push layers. */
+export function pushClientsOver(
+  messaging: MessagingEvents,
+  pushService: PushServiceEvents,
+  tray: LocalNotificationsModule = LocalNotifications,
+): PushClients {
+  return {
+    onMessage: (listener) => messaging.onMessage(listener),
+    onNotification: (listener) => tray.onNotification(listener),
+    onNotificationOpened: (listener) => tray.onNotificationOpened(listener),
+    displayNotification: (notification) => tray.displayNotification(notification),
+    createChannel: (channel) => tray.createChannel(channel),
+    addPushServiceOpened: (listener) => pushService.addEventListener('opened', listener),
+    removePushServiceOpened: (listener) => pushService.removeEventListener('opened', listener),
+  };
+}
+
+/**
+ * The push router of the main tab container, over the app's push layers, the
+ * native bridge, the notification subject and the root's pending launch push.
+ */
+export function createPushRouter(
+  openers: PushOpeners,
+  host: PushRouterHost,
+  deps: Pick<PushRouterDeps, 'clients' | 'forgetInitialNotification'> & Partial<PushRouterDeps>,
+): PushRouter {
+  return new PushRouter(openers, host, {
+    openUrl: (url) => NativeCommon.openUrl(url),
+    readNotification: (id) => readNotification(id),
+    subject: NotificationSubject,
+    isIos: () => AppConfig.ios,
+    channelId: AppConfig.ANDROID_NOTIFICATION_CHANNEL_ID,
+    setTimeout: (run, ms) => setTimeout(run, ms),
+    ...deps,
+  });
+}
