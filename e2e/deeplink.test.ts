@@ -4,6 +4,24 @@ import { type AppSession, launchApp } from './harness/app';
 // a deal of the sample API
 const SLUG = 'pho-ha-thanh-tang-quay';
 
+/** A returning user's embedded database, so the app goes straight on to Home. */
+const returningUser = {
+  'zelvo.realm': JSON.stringify({
+    format: 'zelvo-objects',
+    schemaVersion: 40,
+    tables: {
+      Config: [
+        {
+          config_key: 1,
+          selected_province: { id: 'tp-hcm', name: 'Tp.Hồ Chí Minh' },
+          uuid_config: { id: 'zv-5eed', acs: 'direct', drs: 'direct' },
+          tracking: { first_campaign: 'direct', last_campaign: 'direct' },
+        },
+      ],
+    },
+  }),
+};
+
 function hooks(app: AppSession) {
   return <T>(fn: (test: any, arg: any) => T, arg?: unknown) =>
     app.page.evaluate(
@@ -13,9 +31,15 @@ function hooks(app: AppSession) {
     ) as Promise<T>;
 }
 
-/** Mounts the link handler as the main tab container does, once the navigator is ready. */
-async function mountHandler(app: AppSession) {
+/**
+ * Opens the app as a returning user and, once Home shows, mounts the link handler
+ * and the push router as the main tab container does.
+ */
+async function start(path?: string): Promise<AppSession> {
+  const app = await launchApp({ path, storage: returningUser });
+  await app.page.getByTestId('placeholder-MainTabContainer').waitFor();
   await app.page.waitForFunction(() => (window as any).__ZELVO_TEST__?.deepLink?.start() === true);
+  return app;
 }
 
 const topRoute = (app: AppSession) =>
@@ -25,19 +49,23 @@ const topRoute = (app: AppSession) =>
     return { name: top.name, params: top.params };
   });
 
-const deepLinkEvents = (app: AppSession) =>
-  hooks(app)((t) =>
-    t.analytics
-      .log('ga')
-      .filter((e: any) => e.op === 'trackEvent' && e.args[0] === 'deep_link')
-      .map((e: any) => ({ name: e.args[1], params: e.args[2] })),
+const stackNames = (app: AppSession) =>
+  hooks(app)((t) => t.navigation.state().routes.map((r: any) => r.name));
+
+const gaEvents = (app: AppSession, category: string) =>
+  hooks(app)(
+    (t, c) =>
+      t.analytics
+        .log('ga')
+        .filter((e: any) => e.op === 'trackEvent' && e.args[0] === c)
+        .map((e: any) => ({ name: e.args[1], params: e.args[2] })),
+    category,
   );
 
 describe('opening the app at an operator page', () => {
   let app: AppSession;
   beforeAll(async () => {
-    app = await launchApp({ path: `/khuyen-mai/${SLUG}?utm_source=zalo&utm_campaign=he` });
-    await mountHandler(app);
+    app = await start(`/khuyen-mai/${SLUG}?utm_source=zalo&utm_campaign=he`);
   });
   afterAll(async () => {
     await app?.close();
@@ -53,26 +81,25 @@ describe('opening the app at an operator page', () => {
     expect(await hooks(app)((t) => t.commonManager.calls('openUrl').map((c: any) => c.args[0]))).toEqual([
       `https://zelvo.vn/khuyen-mai/${SLUG}?utm_source=zalo&utm_campaign=he`,
     ]);
-    const [event] = await deepLinkEvents(app);
+    const [event] = await gaEvents(app, 'deep_link');
     expect(event).toMatchObject({
       name: 'deep_link',
       params: { action: 'open_deal_detail', slug: SLUG, utm_source: 'zalo', internal: 'zalo' },
     });
-    expect(await hooks(app)((t) => t.deepLink.answered())).toBe(1);
+    expect(await hooks(app)((t) => t.deepLink.steps())).toEqual(['answered']);
   });
 });
 
 describe('link events while the app runs', () => {
   let app: AppSession;
   beforeAll(async () => {
-    app = await launchApp();
-    await mountHandler(app);
+    app = await start();
   });
   afterAll(async () => {
     await app?.close();
   });
 
-  it('opens a deal link with its invitation query and sends the campaign-source update', async () => {
+  it('opens a deal link with its invitation query, and its campaign reaches the next request', async () => {
     await hooks(app)((t) => t.analytics.reset());
     await hooks(app)((t) =>
       t.commonManager.emitLink({
@@ -93,15 +120,15 @@ describe('link events while the app runs', () => {
       utm_campaign: 'sale',
       internal: 'zalo',
     };
-    expect((await deepLinkEvents(app))[0].params).toMatchObject(record);
+    expect((await gaEvents(app, 'deep_link'))[0].params).toMatchObject(record);
     expect(await hooks(app)((t) => t.deepLink.sent())).toEqual([
       { type: 'UPDATE_CAMPAIGN_SOURCE', url_query: record },
     ]);
 
-    // the campaign travels with the next request
     const provinces = () => app.requests().filter((r) => r.path.includes('v3/province/'));
+    const before = provinces().length;
     await hooks(app)((t) => t.store.dispatch({ type: 'FETCH_LOCATION_SUPPORT' }));
-    await expect.poll(() => provinces().length).toBeGreaterThan(0);
+    await expect.poll(() => provinces().length).toBeGreaterThan(before);
     expect(provinces().at(-1)?.headers.drs).toBe('sale');
   });
 
@@ -113,15 +140,143 @@ describe('link events while the app runs', () => {
     expect((await topRoute(app)).name).toBe('Login');
   });
 
-  it('opens nothing for a web view of a script or a file, and stays up', async () => {
-    const before = await hooks(app)((t) => t.navigation.state().routes.length);
+  it('opens nothing for a web view of a script or a file, nor for a link without its slug', async () => {
+    const before = await stackNames(app);
     await hooks(app)((t) => {
       t.commonManager.emitLink({ action: 'open_web_view', url: 'javascript:alert(1)' });
       t.commonManager.emitLink({ action: 'open_web_view', url: 'file:///etc/passwd' });
       t.commonManager.emitLink({ action: 'open_deal_detail', url: 'zelvolinks://deal' });
     });
     await app.page.waitForTimeout(200);
-    expect(await hooks(app)((t) => t.navigation.state().routes.length)).toBe(before);
-    expect((await topRoute(app)).name).toBe('Login');
+    expect(await stackNames(app)).toEqual(before);
+  });
+});
+
+describe('pushes', () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await start();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  const backToHome = async () => {
+    await hooks(app)((t) => t.navigation.navigate('Home'));
+    await app.page.waitForFunction(
+      () => (window as any).__ZELVO_TEST__.navigation.state().routes.at(-1).name === 'Home',
+    );
+  };
+
+  it('a deal push opened from the tray opens the deal, logs it and marks the notification read', async () => {
+    await hooks(app)((t) => t.analytics.reset());
+    await hooks(app)(
+      (t, slug) =>
+        t.localNotifications.emitNotificationOpened({ data: { type: 'deal', slug, notification_id: 9 } }),
+      SLUG,
+    );
+    await app.page.getByTestId('placeholder-DealDetailV2').waitFor();
+    expect(await topRoute(app)).toMatchObject({ name: 'DealDetailV2', params: { slug: SLUG } });
+    expect(await gaEvents(app, 'notification')).toEqual([
+      {
+        name: 'zv_open_notification',
+        params: expect.objectContaining({
+          action: 'open_deal_detail',
+          slug: SLUG,
+          utm_source: 'push',
+          internal: 'push',
+        }),
+      },
+    ]);
+    const reads = () => app.requests('notification/v5/notification/').filter((r) => r.method === 'PUT');
+    await expect.poll(() => reads().length).toBe(1);
+    expect(reads()[0].body).toEqual({ notification_id: 9 });
+  });
+
+  it('the launching push opens its page without an event', async () => {
+    await backToHome();
+    await hooks(app)((t) => t.analytics.reset());
+    await hooks(app)((t) =>
+      t.deepLink.openLaunchNotification({ data: { type: 'collection', slug: 'an-vat-sai-gon' } }),
+    );
+    await app.page.getByTestId('placeholder-CollectionDetail').waitFor();
+    expect(await gaEvents(app, 'notification')).toEqual([]);
+  });
+
+  it('a push-service push opens its page', async () => {
+    await backToHome();
+    await hooks(app)((t) =>
+      t.pushService.emitOpened({
+        notification: { payload: { additionalData: { nof_data: { type: 'teambuy', id: '21' } } } },
+      }),
+    );
+    await app.page.getByTestId('placeholder-TeamBuyDetail').waitFor();
+    expect(await topRoute(app)).toMatchObject({
+      name: 'TeamBuyDetail',
+      params: { data: { id: '21', utm_source: 'push', internal: 'push' }, fromScreen: 'Notification' },
+    });
+  });
+
+  it("a coupon push only refreshes that order's status when it is on top, and opens it otherwise", async () => {
+    await backToHome();
+    await hooks(app)((t) => {
+      (window as any).__refreshes = 0;
+      t.navigation.dispatch({
+        type: 'PUSH',
+        payload: {
+          name: 'DeliveryStatus',
+          params: {
+            shipping_order_id: 's1',
+            onAction: () => {
+              (window as any).__refreshes += 1;
+            },
+          },
+        },
+      });
+    });
+    await app.page.getByTestId('placeholder-DeliveryStatus').waitFor();
+    const push = { type: 'coupon', coupon_id: '9', deal_type: 'LAST_MINUTE_DEAL', shipping_order_id: 's1' };
+    const before = await stackNames(app);
+    await hooks(app)((t, data) => t.localNotifications.emitNotificationOpened({ data }), push);
+    expect(await app.page.evaluate(() => (window as any).__refreshes)).toBe(1);
+    expect(await stackNames(app)).toEqual(before);
+
+    await hooks(app)((t) => t.navigation.dispatch({ type: 'PUSH', payload: { name: 'Collections' } }));
+    await app.page.getByTestId('placeholder-Collections').waitFor();
+    await hooks(app)((t, data) => t.localNotifications.emitNotificationOpened({ data }), push);
+    await app.page.waitForFunction(
+      () => (window as any).__ZELVO_TEST__.navigation.state().routes.at(-1).name === 'DeliveryStatus',
+    );
+    expect(await app.page.evaluate(() => (window as any).__refreshes)).toBe(2);
+    expect((await stackNames(app)).filter((n: string) => n.includes('ReservationInfo'))).toEqual([]);
+  });
+
+  it('a data message publishes the push-service payload it carries as text', async () => {
+    const inner = { type: 'deal', slug: SLUG, title: 'Giảm 30% lẩu Thái' };
+    await hooks(app)(
+      (t, data) =>
+        t.cloudMessaging.emitMessage({ data: { custom: JSON.stringify({ a: { nof_data: data } }) } }),
+      inner,
+    );
+    const received = await hooks(app)((t) =>
+      t.deepLink.messages().filter((m: any) => m.action === 'receive_notification'),
+    );
+    expect(received).toEqual([{ action: 'receive_notification', data: inner }]);
+  });
+
+  it('shows a foreground push in the "ZELVO" channel', async () => {
+    await hooks(app)((t) =>
+      t.localNotifications.emitNotification({ title: 'ZELVO', body: 'Ưu đãi mới', data: { type: 'deal' } }),
+    );
+    expect(await hooks(app)((t) => t.localNotifications.channels())).toEqual([
+      { id: 'ZELVO', name: 'ZELVO', importance: 'max', description: 'ZELVO notification channel' },
+    ]);
+    expect(await hooks(app)((t) => t.localNotifications.displayed())).toEqual([
+      expect.objectContaining({
+        body: 'Ưu đãi mới',
+        sound: 'default',
+        android: expect.objectContaining({ channelId: 'ZELVO', priority: 'max', autoCancel: true }),
+      }),
+    ]);
   });
 });

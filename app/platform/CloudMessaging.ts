@@ -12,6 +12,15 @@ export interface CloudMessagingModule {
   getAPNSToken(): Promise<string | null>;
   /** Firebase Instance ID's identifier of this installation. */
   getInstanceId(): Promise<string>;
+  /** Data messages received while the app runs; the result stops listening. */
+  onMessage(listener: (message: CloudMessage) => void): () => void;
+}
+
+/** A data message: its `data` record as the sender put it. */
+export interface CloudMessage {
+  messageId?: string;
+  data?: Record<string, any>;
+  [field: string]: unknown;
 }
 
 const TOKEN_KEY = 'zelvo.native.fcm_token';
@@ -41,6 +50,7 @@ function stored(key: string, make: () => string): string {
 const calls: CloudMessagingOp[] = [];
 const answers: Partial<Record<CloudMessagingOp, unknown>> = {};
 const failures = new Set<CloudMessagingOp>();
+const messageListeners = new Set<(message: CloudMessage) => void>();
 
 async function answer<T>(op: CloudMessagingOp, fallback: () => T): Promise<T> {
   calls.push(op);
@@ -54,6 +64,12 @@ export const CloudMessaging: CloudMessagingModule = {
     answer('getToken', () => stored(TOKEN_KEY, () => `${randomText(11)}:APA91b${randomText(134)}`)),
   getAPNSToken: () => answer('getAPNSToken', () => null),
   getInstanceId: () => answer('getInstanceId', () => stored(INSTANCE_KEY, () => randomText(11))),
+  onMessage(listener) {
+    messageListeners.add(listener);
+    return () => {
+      messageListeners.delete(listener);
+    };
+  },
 };
 
 export const CloudMessagingTestControl = {
@@ -65,6 +81,11 @@ export const CloudMessagingTestControl = {
   fail(op: CloudMessagingOp) {
     failures.add(op);
   },
+  /** A data message arrives. */
+  emitMessage(message: CloudMessage) {
+    for (const l of [...messageListeners]) l(message);
+  },
+  messageListenerCount: () => messageListeners.size,
   reset() {
     calls.length = 0;
     failures.clear();

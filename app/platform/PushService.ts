@@ -55,6 +55,10 @@ export const PushServiceTestControl = {
   emitIds(ids: PushIds | null | undefined) {
     for (const l of [...(listeners.get('ids') ?? [])]) l(ids);
   },
+  /** The user opened a push: the open result (`notification.payload.additionalData`, `launchURL`). */
+  emitOpened(openResult: unknown) {
+    for (const l of [...(listeners.get('opened') ?? [])]) l(openResult);
+  },
   listenerCount: (event: PushEvent) => listeners.get(event)?.size ?? 0,
   reset() {
     calls.length = 0;

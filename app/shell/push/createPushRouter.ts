@@ -1,6 +1,9 @@
+import { CloudMessaging } from '../../platform/CloudMessaging';
 import { LocalNotifications, type LocalNotificationsModule } from '../../platform/LocalNotifications';
+import { PushService } from '../../platform/PushService';
 import { AppConfig } from '../config/AppConfig';
 import { NotificationSubject } from '../events/subjects';
+import { initialData } from '../root/initialData';
 import { NativeCommon } from '../utils/NativeCommon';
 import {
   type PushClients,
@@ -40,6 +43,8 @@ export function pushClientsOver(
   };
 }
 
+export const defaultPushClients: PushClients = pushClientsOver(CloudMessaging, PushService);
+
 /**
  * The push router of the main tab container, over the app's push layers, the
  * native bridge, the notification subject and the root's pending launch push.
@@ -47,9 +52,13 @@ export function pushClientsOver(
 export function createPushRouter(
   openers: PushOpeners,
   host: PushRouterHost,
-  deps: Pick<PushRouterDeps, 'clients' | 'forgetInitialNotification'> & Partial<PushRouterDeps>,
+  deps: Partial<PushRouterDeps> = {},
 ): PushRouter {
   return new PushRouter(openers, host, {
+    clients: defaultPushClients,
+    forgetInitialNotification: () => {
+      initialData.notification = null;
+    },
     openUrl: (url) => NativeCommon.openUrl(url),
     readNotification: (id) => readNotification(id),
     subject: NotificationSubject,

@@ -26,6 +26,7 @@ import { ZVWebViewTestControl } from '../../platform/ZVWebView';
 import { Alert } from '../../ui/feedback/Alert';
 import { Toast } from '../../ui/feedback/Toast';
 import { DeepLinkTestMount } from '../deeplink/testMount';
+import { LocalNotificationsTestControl } from '../../platform/LocalNotifications';
 import { NavigationService } from '../navigation/NavigationService';
 import { openDealDetail } from '../navigation/NavigationUtils';
 import { AppConfig } from '../config/AppConfig';
@@ -72,6 +73,7 @@ registerTestHooks({
   webViews: ZVWebViewTestControl,
   feedback: { showToast: Toast.showToast, alert: Alert.alert },
   deepLink: DeepLinkTestMount,
+  localNotifications: LocalNotificationsTestControl,
   navigation: {
     state: () => NavigationService.getNavigator()?.getRootState(),
     currentRoute: () => NavigationService.getNavigator()?.getCurrentRoute(),
