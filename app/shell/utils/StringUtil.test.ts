@@ -101,6 +101,7 @@ describe('prices', () => {
     [1234567, '1.234.567đ'],
     [1234.5, '1.234.5đ'],
     [-2500000, '-2.500.000đ'],
+    ['VND123456', 'VND123.456đ'],
   ])('numberWithCommas(%j) is %s', (value, expected) => {
     expect(numberWithCommas(value)).toBe(expected);
   });

@@ -66,7 +66,8 @@ export function beautyNumber(value: unknown): string | 0 {
 export function numberWithCommas(value: unknown): string {
   try {
     if (value === undefined || value === null) return '0đ';
-    return `${String(value).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}đ`;
+    // a dot only between two digits: never in front of a run that follows a letter
+    return `${String(value).replace(/(?<=\d)(?=(\d{3})+(?!\d))/g, '.')}đ`;
   } catch {
     return '0đ';
   }
