@@ -59,6 +59,7 @@ describe('text of posts', () => {
     ['https://www.phothin.vn/menu', 'phothin.vn'],
     ['http://WWW2.zelvo.vn', 'zelvo.vn'],
     ['https://zelvo.vn:8443/a', 'zelvo.vn'],
+    ['http://q/menu', 'q'],
     ['zelvo.vn/a', undefined],
     ['', undefined],
   ])('getHostName(%j) is %j', (url, expected) => {

@@ -69,7 +69,7 @@ export function getUrlFromString(text: string): string[] {
 export function getHostName(url: string): string | undefined {
   try {
     if (isEmpty(url)) return undefined;
-    const match = /:\/\/(www[0-9]?\.)?(.[^/:]+)/i.exec(url);
+    const match = /:\/\/(www[0-9]?\.)?(.[^/:]*)/i.exec(url);
     return match ? match[2] : undefined;
   } catch {
     return undefined;
