@@ -120,6 +120,7 @@ describe('relative time of the notification center', () => {
     ['30 h ago', ago(30 * 60 * MIN), 'Hôm qua lúc 04:07'],
     ['3 days ago', ago(3 * 24 * 60 * MIN), '09/06/2024'],
     ['absent', undefined, ''],
+    ['0', 0, ''],
   ])('%s', (_, time, expected) => {
     expect(parsePassiveTime(time as any)).toBe(expected);
     expect(DateUtil.parsePassiveTime(time as any)).toBe(expected);

@@ -152,7 +152,7 @@ function getClock(seconds: number): string {
  */
 export function parsePassiveTime(time: TimeValue, fromUtcText?: boolean): string {
   return guard(() => {
-    if (time === undefined || time === null) return '';
+    if (isAbsentTime(time)) return '';
     const at = fromUtcText ? fromUtc(time) : dayjs(time as any);
     if (!at.isValid()) return '';
     const now = dayjs();
