@@ -12,6 +12,8 @@ export default defineConfig({
     include: ['app/**/*.test.{ts,tsx}', 'dev/**/*.test.ts'],
     setupFiles: ['./app/test/setup.ts'],
     env: { TZ: 'Asia/Ho_Chi_Minh' },
+    // tests that re-import the module graph (both device flavours) pay for it on the first case
+    testTimeout: 20_000,
     server: {
       deps: {
         inline: [/react-native/, /@react-navigation/, /@react-native-async-storage/],
