@@ -1,7 +1,9 @@
 import { fromJS } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EmbeddedDatabaseTestControl } from '../../../platform/EmbeddedDatabase';
+import { overrideSettingsForTests } from '../../../platform/settings';
 import { ToastHostTestControl } from '../../../platform/ToastHost';
+import { ToastManagerTestControl } from '../../../platform/ToastManager';
 import { AppConfig } from '../../../shell/config/AppConfig';
 import { AppInfo } from '../../../shell/config/AppInfo';
 import { CLIENT_ID } from '../../../shell/config/apiSettings';
@@ -145,6 +147,21 @@ describe('sign-in', () => {
     expect(storedCoupons()).toHaveLength(1);
     expect(workers.seen(T.LOGIN_SUCCESS)).toEqual([]);
     expect(workers.store.getState().loginReducer.isLoginned).toBe(false);
+  });
+
+  it('on iOS the failure toast goes through the native toast module', async () => {
+    overrideSettingsForTests({ flavour: 'ios' });
+    ToastManagerTestControl.reset();
+    try {
+      workers.answer(() => ({ body: { detail: 'Token không hợp lệ' } }));
+      workers.dispatch(loginUser('fb-token', undefined, true));
+      await settle();
+      expect(ToastManagerTestControl.received()).toEqual([
+        { message: 'Có lỗi xảy ra trong quá trình xử lý. Vui lòng thử lại sau!', title: '' },
+      ]);
+    } finally {
+      overrideSettingsForTests({});
+    }
   });
 
   it('a second sign-in while the first waits is not handled', async () => {

@@ -1,13 +1,13 @@
 /** Sign-in, sign-out, profile refresh and the profile reminder: the user between the API, store and database. */
 import { call, put } from 'redux-saga/effects';
 import { AnalyticsUtil } from '../../../analytics/AnalyticsUtil';
-import { ToastHost } from '../../../platform/ToastHost';
 import { AppConfig } from '../../../shell/config/AppConfig';
 import { AppInfo } from '../../../shell/config/AppInfo';
 import { ERROR_NORMAL, STATUS_MERCHANT_ACCEPTED } from '../../../shell/config/apiSettings';
 import { ConfigSubject } from '../../../shell/events/subjects';
 import { CommonUtil } from '../../../shell/utils/CommonUtil';
 import { isEmpty } from '../../../shell/utils/StringUtil';
+import { Toast } from '../../../ui/feedback/Toast';
 import { commonApi } from '../../api/endpoints/commonApi';
 import { ConfigDb } from '../../db/ConfigDb';
 import { CouponDb } from '../../db/CouponDb';
@@ -72,7 +72,7 @@ export function* loginUser(access_token: unknown, provider: unknown, userLogin: 
     const answer = (yield call(signIn, access_token as string)) as unknown;
     if (!isRecord(answer) || isEmpty(answer.id)) {
       yield put(loginUserFail(answer));
-      ToastHost.show(ERROR_NORMAL);
+      Toast.showToast(ERROR_NORMAL);
       return;
     }
     // the sign-in answer's own contact fields are stale: the profile fields replace them
