@@ -83,6 +83,20 @@ describe('records', () => {
     expect(EmbeddedDatabaseTestControl.read('test.db')).toBeNull();
   });
 
+  it.each([
+    ['a UTC text without an offset', '2024-03-01T08:00:00'],
+    ['a UTC text with a blank before the time', '2024-03-01 08:00:00'],
+    ['a text with Z', '2024-03-01T08:00:00Z'],
+    ['a text with an offset', '2024-03-01T15:00:00+07:00'],
+    ['milliseconds since 1970', Date.UTC(2024, 2, 1, 8)],
+  ])('reads %s as that point in time', (_label, value) => {
+    const db = open();
+    db.write(() => {
+      db.create('Shop', { id: 's1', opened_at: value });
+    });
+    expect(db.objects('Shop')[0]?.opened_at.toISOString()).toBe('2024-03-01T08:00:00.000Z');
+  });
+
   it('rolls back assignments, list appends and deletions of a failed transaction', () => {
     const db = open();
     db.write(() => {

@@ -149,8 +149,9 @@ function parseDate(value: unknown): Date {
   }
   if (typeof value === 'number' && Number.isFinite(value)) return new Date(value);
   if (typeof value === 'string') {
-    // server times come as UTC texts without an offset
-    const text = /[zZ]|[+-]\d\d:?\d\d$/.test(value) || !value.includes('T') ? value : value + 'Z';
+    // server times come as UTC texts without an offset, with a "T" or a blank before the time
+    const local = /^\d{4}-\d\d-\d\d[T ]\d\d:\d\d(:\d\d(\.\d+)?)?$/.test(value);
+    const text = local ? `${value.replace(' ', 'T')}Z` : value;
     const date = new Date(text);
     if (!Number.isNaN(date.getTime())) return date;
   }
