@@ -136,6 +136,18 @@ describe.each([
     expect(getComputedStyle(styled).marginLeft).toBe('8px');
   });
 
+  it.each([
+    [{ padding: 4 }, '22px', '22px'],
+    [{ paddingHorizontal: 6, paddingTop: 2 }, '26px', '16px'],
+    [{ margin: 4 }, '14px', '14px'],
+  ])('puts the padding %j around a glyph of 14, which keeps its size', (style, width, height) => {
+    const view = render(<Icon name="ticket_o" size={14} style={style} testID="padded" />);
+    const box = view.getByTestId('padded');
+    expect([getComputedStyle(box).width, getComputedStyle(box).height]).toEqual([width, height]);
+    const svg = box.querySelector('svg')!;
+    expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['14', '14']);
+  });
+
   it('draws a remote drawing 24 by 24, filled with the colour, ignoring the name', async () => {
     const asked: string[] = [];
     RemoteSvgTestControl.setLoader(async (uri) => {

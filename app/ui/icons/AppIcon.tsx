@@ -51,6 +51,23 @@ function splitStyle(style: AppIconProps['style']) {
   };
 }
 
+const pad = (value: unknown) => (typeof value === 'number' ? value : 0);
+
+/**
+ * The box of a glyph `side` points square with the style's padding around it, as a
+ * font glyph's text box would be: the padding must not eat into the drawing.
+ */
+function paddedBox(box: ViewStyle, side: number) {
+  const all = pad(box.padding);
+  const h = box.paddingHorizontal ?? all;
+  const v = box.paddingVertical ?? all;
+  const left = pad(box.paddingLeft ?? box.paddingStart ?? h);
+  const right = pad(box.paddingRight ?? box.paddingEnd ?? h);
+  const top = pad(box.paddingTop ?? v);
+  const bottom = pad(box.paddingBottom ?? v);
+  return { width: side + left + right, height: side + top + bottom };
+}
+
 /** `data-*` attributes on the web element, so the kit page's checks can find each icon. */
 function webData(data: Record<string, string>): {} {
   return { dataSet: data };
@@ -75,7 +92,7 @@ function renderIcon(props: AppIconProps) {
     <View
       testID={testID}
       {...webData({ icon: name as string })}
-      style={[{ width: side, height: side }, split.box]}
+      style={[paddedBox(split.box, side), split.box]}
       pointerEvents="none"
     >
       {paths ? (
