@@ -33,6 +33,8 @@ describe('validatePhoneNumber', () => {
     ['0901,234567', false],
     ['+84901234567', true],
     ['+8490123456789', false],
+    ['+849012345678', false],
+    ['+12345678', true],
     ['0x1234567', false],
     ['-Infinity', false],
     ['1e10000000', false],

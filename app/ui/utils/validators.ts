@@ -30,11 +30,11 @@ export function validateEmail(text: unknown): boolean {
   }
 }
 
-// 9 to 12 digits, optionally after one leading "+": "0x1234567" or "-Infinity"
-// read as numbers but are not phone numbers
-const PHONE = /^\+?[0-9]{9,12}$/;
+// 9 to 12 characters, all digits but an optional leading "+": "0x1234567" or
+// "-Infinity" read as numbers but are not phone numbers
+const PHONE = /^(?=.{9,12}$)\+?[0-9]+$/;
 
-/** A phone number as typed: 9 to 12 digits with an optional leading "+"; only a text qualifies. */
+/** A phone number as typed: 9 to 12 characters of digits with an optional leading "+"; only a text qualifies. */
 export function validatePhoneNumber(text: unknown): boolean {
   return typeof text === 'string' && PHONE.test(text);
 }
