@@ -228,10 +228,14 @@ export class PlatformWebView extends Component<PlatformWebViewProps, FrameState>
     }
     this.entries = [uri];
     this.index = 0;
-    this.emitStart();
     const probe = new AbortController();
     this.probe = probe;
+    // Like a native view's events, the start arrives after the call: a screen that
+    // mounts the view hears it once it is mounted itself.
     Promise.resolve()
+      .then(() => {
+        if (!probe.signal.aborted && liveViews.has(this) && !this.loaded) this.emitStart();
+      })
       .then(() => reachability(uri, probe.signal))
       .then(
         () => {

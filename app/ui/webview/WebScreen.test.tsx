@@ -100,9 +100,11 @@ describe('WebScreen navigation', () => {
 
   it('shows the fixed error text when the page cannot be loaded', async () => {
     ZVWebViewTestControl.setReachability(() => Promise.reject(new TypeError('Failed to fetch')));
-    open('https://hotel.zelvo.vn/');
+    const { screen: web } = open('https://hotel.zelvo.vn/');
     await waitFor(() => expect(screen.getByText(WEB_SCREEN_ERROR)).toBeTruthy());
-    expect(screen.getByTestId('horizontal-progress')).toBeTruthy();
+    // the strip keeps the progress the page had reached when it failed
+    expect(web.state.progress).toBe(0.1);
+    expect(screen.getByTestId('horizontal-progress').getAttribute('aria-valuenow')).toBe('10');
   });
 
   it.each(['javascript:alert(1)', 'data:text/html,<script>1</script>'])(
