@@ -71,6 +71,31 @@ describe('the UI kit page', () => {
     for (const file of faces.fontFiles) expect(new URL(file).origin).toBe(app.server.origin);
   });
 
+  it('draws a bold weight on the regular and medium faces with the bold face', async () => {
+    const widths = await app.page.evaluate(async () => {
+      const text = 'Đặt chỗ ngay – Thanh toán đơn hàng';
+      const fonts = {
+        regular: '16px "Roboto-Regular"',
+        boldRegular: 'bold 16px "Roboto-Regular"',
+        boldMedium: 'bold 16px "Roboto-Medium"',
+        bold: 'bold 16px "Roboto-Bold"',
+        plainBold: '16px "Roboto-Bold"',
+      };
+      const ctx = document.createElement('canvas').getContext('2d')!;
+      const out: Record<string, number> = {};
+      for (const [name, font] of Object.entries(fonts)) {
+        await document.fonts.load(font, text);
+        ctx.font = font;
+        out[name] = Math.round(ctx.measureText(text).width * 10) / 10;
+      }
+      return out;
+    });
+    expect(widths.boldRegular).not.toBe(widths.regular);
+    expect(widths.boldRegular).toBe(widths.bold);
+    expect(widths.boldMedium).toBe(widths.bold);
+    expect(widths.plainBold).toBe(widths.bold);
+  });
+
   it('draws every glyph of the icon set with a visible outline', async () => {
     const glyphs = await app.page.evaluate(() =>
       [...document.querySelectorAll('[data-testid="kit-glyphs"] [data-icon]')].map((el) => {

@@ -2,8 +2,10 @@
  * The Roboto faces under the names the styles use ("Roboto-Regular",
  * "Roboto-Medium", "Roboto-Bold"), from the bundled font package, so no font
  * comes from the network. "Roboto" itself is declared by the package's CSS.
- * Each face accepts every weight: a style that names "Roboto-Bold" and weight
- * "bold" must not get a synthesised double bold.
+ * A named face draws its own weight up to semi-bold; a bold weight on
+ * "Roboto-Regular" or "Roboto-Medium" (a bold button or header title) draws
+ * the bold face, as the phone does, and "Roboto-Bold" is bold at any weight,
+ * never a synthesised double bold.
  */
 import latin400 from '@fontsource/roboto/files/roboto-latin-400-normal.woff2';
 import latin500 from '@fontsource/roboto/files/roboto-latin-500-normal.woff2';
@@ -24,18 +26,27 @@ const RANGES = {
     'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD',
 };
 
-export const ROBOTO_FACES: Array<{ family: string; files: [string, string, string] }> = [
-  { family: 'Roboto-Regular', files: [vietnamese400, latinExt400, latin400] },
-  { family: 'Roboto-Medium', files: [vietnamese500, latinExt500, latin500] },
-  { family: 'Roboto-Bold', files: [vietnamese700, latinExt700, latin700] },
+type Files = [string, string, string];
+
+const REGULAR: Files = [vietnamese400, latinExt400, latin400];
+const MEDIUM: Files = [vietnamese500, latinExt500, latin500];
+const BOLD: Files = [vietnamese700, latinExt700, latin700];
+
+/** Each named family, with the files it draws for a range of asked weights. */
+export const ROBOTO_FACES: Array<{ family: string; weights: string; files: Files }> = [
+  { family: 'Roboto-Regular', weights: '1 599', files: REGULAR },
+  { family: 'Roboto-Regular', weights: '600 1000', files: BOLD },
+  { family: 'Roboto-Medium', weights: '1 599', files: MEDIUM },
+  { family: 'Roboto-Medium', weights: '600 1000', files: BOLD },
+  { family: 'Roboto-Bold', weights: '1 1000', files: BOLD },
 ];
 
 export function robotoFaceCss(): string {
   const ranges = [RANGES.vietnamese, RANGES.latinExt, RANGES.latin];
-  return ROBOTO_FACES.flatMap(({ family, files }) =>
+  return ROBOTO_FACES.flatMap(({ family, weights, files }) =>
     files.map(
       (file, i) =>
-        `@font-face{font-family:'${family}';font-style:normal;font-display:swap;font-weight:100 900;` +
+        `@font-face{font-family:'${family}';font-style:normal;font-display:swap;font-weight:${weights};` +
         `src:url(${JSON.stringify(file)}) format('woff2');unicode-range:${ranges[i]};}`,
     ),
   ).join('\n');
