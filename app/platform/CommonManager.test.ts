@@ -126,3 +126,18 @@ describe('opening outside', () => {
     expect(received).toHaveLength(1);
   });
 });
+
+describe('image preview in the browser', () => {
+  it('hands the pictures to the presenter the app installed', async () => {
+    const { CommonManagerLayer, setImagePreviewPresenter } = await import('./CommonManager');
+    const shown: Array<[string[], number]> = [];
+    setImagePreviewPresenter((links, index) => shown.push([links, index]));
+    CommonManagerLayer.openImagePreview(['https://a/1.jpg', 'https://a/2.jpg'], 1);
+    setImagePreviewPresenter(() => {
+      throw new Error('viewer failed');
+    });
+    expect(() => CommonManagerLayer.openImagePreview(['https://a/3.jpg'], 0)).not.toThrow();
+    setImagePreviewPresenter(null);
+    expect(shown).toEqual([[['https://a/1.jpg', 'https://a/2.jpg'], 1]]);
+  });
+});

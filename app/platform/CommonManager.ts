@@ -227,6 +227,12 @@ export const CommonManagerLayer: CommonManagerModule = {
   },
   openImagePreview(links, index) {
     record('openImagePreview', links, index);
+    // the browser has no system viewer: the app shows its own full-screen one
+    try {
+      imagePreviewPresenter?.(links, index);
+    } catch {
+      // a failed preview leaves the screen as it was
+    }
   },
   playVideo(url, options) {
     record('playVideo', url, options);
@@ -248,6 +254,13 @@ export const CommonManagerLayer: CommonManagerModule = {
     };
   },
 };
+
+let imagePreviewPresenter: ((links: string[], index: number) => void) | null = null;
+
+/** Where the web host shows an image preview (the app's own full-screen viewer). */
+export function setImagePreviewPresenter(presenter: ((links: string[], index: number) => void) | null): void {
+  imagePreviewPresenter = presenter;
+}
 
 /**
  * Lets other parts of the host (the web view reporting a finished payment) send

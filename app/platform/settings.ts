@@ -37,6 +37,8 @@ export interface ZelvoSettings {
   apiClientId: string;
   googleApiKey: string;
   hotline: string;
+  /** Chart service that draws QR codes as pictures. */
+  qrCodeEndpoint: string;
   /** Remote configuration defaults served by the host (key → JSON text). */
   remoteConfigUrl: string;
 }
@@ -64,6 +66,7 @@ export const DEFAULT_SETTINGS: ZelvoSettings = {
   googleApiKey: 'AIzaZelvoMapsKey0000000000000000000000',
   hotline: '1900636465',
   remoteConfigUrl: '',
+  qrCodeEndpoint: 'https://chart.googleapis.com/chart',
 };
 
 type SettingsHost = { __ZELVO_SETTINGS__?: Partial<ZelvoSettings> };

@@ -8,11 +8,13 @@ import { firebaseAnalyticsClient } from '../../platform/analytics/FirebaseAnalyt
 import { googleAnalyticsClient } from '../../platform/analytics/GoogleAnalyticsClient';
 import { Connectivity } from '../../platform/Connectivity';
 import { Orientation } from '../../platform/Orientation';
+import { setImagePreviewPresenter } from '../../platform/CommonManager';
 import { OtaUpdate } from '../../platform/OtaUpdate';
 import type { EventSubscription } from '../../platform/RNZELVONotification';
 import type { SubjectMessage, Subscription } from '../events/Subject';
 import { ConfigSubject } from '../events/subjects';
 import { AppContainer } from '../navigation/AppNavigator';
+import { NavigationService } from '../navigation/NavigationService';
 import { isIphoneBunnyEar } from '../utils/device';
 import { AlertHostView } from './AlertHostView';
 import { DeviceInfoJob } from './DeviceInfoJob';
@@ -29,6 +31,11 @@ export { initialData } from './initialData';
 
 /** How long after the last `setup_device_info` the device information is sent. */
 export const DEVICE_INFO_DELAY_MS = 2000;
+
+// the browser host has no system picture viewer: previews open the app's own
+setImagePreviewPresenter((links, index) =>
+  NavigationService.navigate('ImageSlider', { images: links.map((link) => ({ link })), position: index }),
+);
 
 const bunnyEar = isIphoneBunnyEar();
 
