@@ -267,7 +267,8 @@ export const FirebaseAnalytics = {
   logVerifyBooking: beginCheckout(bookingValue),
   logVerifyBookingSuccess: checkoutProgress('checkout_progress_lastmin', bookingValue),
   logVerifyBookingFailure: checkoutFailure,
-  logBookingComplete: purchase(bookingValue),
+  // a completion's value is the order total when the booking carries one
+  logBookingComplete: purchase(cinemaValue),
   logCancelCouponSuccess(
     brand: unknown,
     slug: unknown,

@@ -166,6 +166,30 @@ describe('funnel amounts', () => {
   );
 
   it.each([
+    // price, slot, average bill → Firebase value, Facebook amount, GA revenue, AppsFlyer revenue
+    [undefined, 2, 150, 300, 300, 300, 300],
+    [0, 2, 150, 300, 300, 300, 300],
+    [250, 2, 150, 250, 300, 300, 250],
+  ])(
+    'an accepted booking with price %j, %j people at %j sends value %j, amount %j, revenues %j and %j',
+    (price, slot, bill, faValue, fbAmount, gaRevenue, afRevenue) => {
+      AnalyticsUtil.logBookingComplete(
+        brand,
+        slug,
+        'LAST_MINUTE_DEAL',
+        { price, slot, avg_billing_value: bill, coupon_id: 'c1' },
+        1,
+      );
+      expect((firebaseEvents()[0][1] as Record<string, unknown>).value).toBe(faValue);
+      expect(log('facebook')[0].args[0]).toBe(fbAmount);
+      expect(
+        (log('ga').find((e) => e.op === 'trackPurchase')!.args[1] as Record<string, unknown>).revenue,
+      ).toBe(gaRevenue);
+      expect((log('appsflyer')[0].args[1] as Record<string, unknown>).af_revenue).toBe(afRevenue);
+    },
+  );
+
+  it.each([
     // price, slot, average bill → value and revenue of the cinema completion
     [0, 2, 50, 100],
     [120, 2, 50, 120],

@@ -53,8 +53,10 @@ describe('route table', () => {
     if (SHEETS.includes(name)) {
       expect(options.transitionSpec?.open).toEqual({ animation: 'timing', config: { duration: 500 } });
       expect(options.gestureDirection).toBe('vertical');
+      expect(options.detachPreviousScreen).toBe(false);
     } else {
       expect(options.transitionSpec).toBeUndefined();
+      expect(options.detachPreviousScreen).toBeUndefined();
     }
     expect(options.gestureEnabled === false).toBe(BACK_GESTURE_OFF.includes(name));
     const allOff = ['Alert', 'BhdPayment', 'CreatePost'].includes(name);

@@ -27,6 +27,8 @@ export function screenOptionsFor(routeName: string): StackNavigationOptions {
     result.cardStyleInterpolator = CardStyleInterpolators.forVerticalIOS;
     result.transitionSpec = { open: SHEET_TIMING, close: SHEET_TIMING };
     result.gestureDirection = 'vertical';
+    // a sheet or dialog shows the screen below through its empty areas, so that screen stays drawn
+    result.detachPreviousScreen = false;
   }
   if (options.gesturesOff) {
     result.gestureEnabled = false;
