@@ -83,3 +83,80 @@ describe('the root router in the running app', () => {
     ]);
   });
 });
+
+/** A returning user's embedded database, so the app goes straight on to Home. */
+const returningUser = {
+  'zelvo.realm': JSON.stringify({
+    format: 'zelvo-objects',
+    schemaVersion: 40,
+    tables: {
+      Config: [
+        {
+          config_key: 1,
+          selected_province: { id: 'tp-hcm', name: 'Tp.Hồ Chí Minh' },
+          uuid_config: { id: 'zv-5eed', acs: 'direct', drs: 'direct' },
+          tracking: { first_campaign: 'direct', last_campaign: 'direct' },
+        },
+      ],
+    },
+  }),
+};
+
+describe('the root router over Home', () => {
+  let app: AppSession;
+  beforeAll(async () => {
+    app = await launchApp({ storage: returningUser });
+    await app.page.getByTestId('placeholder-MainTabContainer').waitFor();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  const hooks = <T>(fn: (test: any, arg: any) => T, arg?: unknown) =>
+    app.page.evaluate(
+      ({ body, arg }) =>
+        new Function('t', 'a', `return (${body})(t, a)`)((window as any).__ZELVO_TEST__, arg),
+      { body: fn.toString(), arg },
+    ) as Promise<T>;
+  const waitForTop = (name: string) =>
+    app.page.waitForFunction((expected) => {
+      const state = (window as any).__ZELVO_TEST__.navigation.state();
+      return state.routes[state.routes.length - 1].name === expected;
+    }, name);
+
+  it('names the screen shown inside Home in the events of a deal page opened over it and closed', async () => {
+    await hooks((t) => t.analytics.reset());
+    // the screen Home shows, inside its drawer (and tabs)
+    const shown = await hooks((t) => t.navigation.currentRoute()?.name);
+    expect(shown).not.toBe('Home');
+    await hooks((t, d) => t.navigation.openDealDetail(d), deal);
+    await waitForTop('DealDetailV2');
+    await hooks((t) => t.navigation.dispatch({ type: 'GO_BACK' }));
+    await waitForTop('Home');
+    const events = await hooks((t) =>
+      t.analytics
+        .log('ga')
+        .filter((e: any) => e.op === 'trackEvent' && e.args[0] === 'screen')
+        .map((e: any) => [e.args[1], e.args[2].screen_name, e.args[2].previous_screen]),
+    );
+    expect(events).toEqual([
+      ['open_screen', 'DealDetailV2', shown],
+      ['close_screen', shown, 'DealDetailV2'],
+    ]);
+  });
+
+  it('keeps the screen below a sheet drawn', async () => {
+    await hooks((t) => t.navigation.dispatch({ type: 'PUSH', payload: { name: 'AppVersion' } }));
+    await app.page.getByTestId('placeholder-AppVersion').waitFor();
+    await hooks((t) =>
+      t.navigation.dispatch({ type: 'PUSH', payload: { name: 'Alert', params: { message: 'Xin chào' } } }),
+    );
+    await app.page.getByText('Xin chào').waitFor();
+    await app.page.waitForTimeout(800);
+    const below = await app.page.getByTestId('placeholder-AppVersion').boundingBox();
+    expect(below?.width).toBeGreaterThan(0);
+    await hooks((t) => t.navigation.dispatch({ type: 'GO_BACK' }));
+    await hooks((t) => t.navigation.dispatch({ type: 'GO_BACK' }));
+    await waitForTop('Home');
+  });
+});

@@ -130,11 +130,15 @@ describe('navigate by name', () => {
   const apply = (state: any, action: any) => StackRouter({}).getStateForAction(state, action, options) as any;
 
   it.each(['TabDiscovery', 'TabReview'])('%s returns to Home with that tab selected', (tab) => {
-    const { state, dispatched } = container([route('Home'), route('DealDetailV2', { slug: 'x' }, 1)]);
+    const { state, dispatched } = container([
+      route('Home', { selectedProvinceId: 'ha-noi' }),
+      route('DealDetailV2', { slug: 'x' }, 1),
+    ]);
     NavigationService.navigate(tab, { from: 'link' });
     const next = apply(state, dispatched[0]);
     expect(next.routes.map((r: any) => r.name)).toEqual(['Home']);
     expect(next.routes[0].params).toEqual({
+      selectedProvinceId: 'ha-noi',
       screen: 'Main',
       params: { screen: tab, params: { from: 'link' } },
     });

@@ -39,7 +39,8 @@ function matchesParams(route: StackRoute, params: Record<string, unknown>): bool
  */
 function homeTabAction(tab: string | null, params?: Record<string, unknown>) {
   const main = tab ? { screen: tab, params } : params;
-  return CommonActions.navigate({ name: 'Home', params: { screen: 'Main', params: main }, pop: true });
+  // merged, so what `Home` was opened with (the chosen province) stays
+  return CommonActions.navigate('Home', { screen: 'Main', params: main }, { pop: true, merge: true });
 }
 
 /** The top-level navigator for code outside screens. */
@@ -65,7 +66,7 @@ export const NavigationService = {
     } else if (tab && (homeOnTop || !ROOT_ROUTES.has(routeName))) {
       navigator.dispatch(homeTabAction(routeName, params));
     } else {
-      navigator.dispatch(CommonActions.navigate({ name: routeName, params }));
+      navigator.dispatch(CommonActions.navigate(routeName, params));
     }
   },
 

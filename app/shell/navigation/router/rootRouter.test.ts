@@ -63,11 +63,14 @@ const home = {
 let events: Array<{ name: string; params: Record<string, unknown> }>;
 let ios: boolean;
 
-function makeRouter(overrides: { statusBar?: StatusBarModule; logScreenEvent?: () => void } = {}) {
+function makeRouter(
+  overrides: { statusBar?: StatusBarModule; logScreenEvent?: () => void; navigationTree?: () => any } = {},
+) {
   return createRootRouter(StackRouter({}) as any, {
     statusBar: overrides.statusBar ?? StatusBarLayer,
     isIos: () => ios,
     logScreenEvent: overrides.logScreenEvent ?? ((name, params) => events.push({ name, params })),
+    navigationTree: overrides.navigationTree,
   });
 }
 
@@ -315,6 +318,39 @@ describe('screen events', () => {
   ])('a %s logs open_screen', (_, action) => {
     run(stack(home, ['DealDetail', { slug: 'x' }]), action);
     expect(events.map((e) => e.name)).toEqual(['open_screen']);
+  });
+
+  it('names the tab shown inside Home while the drawer and the tabs still keep their first state to themselves', () => {
+    // the stack's own Home route has no nested state until the drawer or the tabs change
+    const bare = { key: home.key, name: 'Home' };
+    const deal = ['DealDetail', { slug: 'bun-cha' }] as RouteSpec;
+    const router = makeRouter({ navigationTree: () => stack(home, deal) });
+    run(stack(bare), StackActions.push('DealDetail', { slug: 'bun-cha' }), router);
+    run(stack(bare, deal), CommonActions.goBack(), router);
+    expect(events.map((e) => [e.name, e.params.screen_name, e.params.previous_screen])).toEqual([
+      ['open_screen', 'DealDetail', 'TabDiscovery'],
+      ['close_screen', 'TabDiscovery', 'DealDetail'],
+    ]);
+  });
+
+  it('names the tab that a navigate into Home opens, with the campaign of the link', () => {
+    const action = CommonActions.navigate(
+      'Home',
+      { screen: 'Main', params: { screen: 'TabReview', params: { utm_source: 'zalo' } } },
+      { pop: true },
+    );
+    run(stack(home, ['BrandDetail', { slug: 'b' }]), action);
+    expect(events).toEqual([
+      {
+        name: 'open_screen',
+        params: {
+          utm_source: 'zalo',
+          internal: 'zalo',
+          screen_name: 'TabReview',
+          previous_screen: 'BrandDetail',
+        },
+      },
+    ]);
   });
 
   it('names "not_set" as previous screen on an empty stack', () => {

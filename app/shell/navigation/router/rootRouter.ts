@@ -7,6 +7,7 @@ import type {
 } from '@react-navigation/native';
 import { StatusBarLayer, type StatusBarModule } from '../../../platform/StatusBar';
 import { AppConfig } from '../../config/AppConfig';
+import { NavigationService } from '../NavigationService';
 import {
   BACK,
   BACK_FROM_ROUTE,
@@ -23,8 +24,10 @@ import {
   actionRouteName,
   dealSlug,
   deepestActiveRoute,
+  nestedStatesOf,
   present,
   type RouteLike,
+  type StateLike,
   topRoute,
 } from './routeReads';
 import { logScreenEvent } from './screenEvents';
@@ -39,12 +42,15 @@ export interface RootRouterDeps {
   statusBar: StatusBarModule;
   isIos: () => boolean;
   logScreenEvent: (name: string, params: Record<string, unknown>) => void;
+  /** The whole navigation tree as the container holds it, nested navigators included. */
+  navigationTree?: () => StateLike | null | undefined;
 }
 
 const defaultDeps: RootRouterDeps = {
   statusBar: StatusBarLayer,
   isIos: () => AppConfig.ios,
   logScreenEvent,
+  navigationTree: () => NavigationService.getNavigator()?.getRootState() as StateLike | undefined,
 };
 
 const DELIVERY_SETUP_ROUTES = ['DeliveryConfirm', 'DeliveryPickMenu', 'DeliveryOrderConfirmation'];
@@ -81,6 +87,15 @@ function trimDeliverySetup(state: StackState, action: ActionLike): StackState | 
     return !(isSetup && routeCoupon === couponId);
   });
   return withRoutes(state, routes);
+}
+
+function readTree(deps: RootRouterDeps): StateLike | null | undefined {
+  try {
+    return deps.navigationTree?.();
+  } catch {
+    // without the tree, the stack's own state still names the screens
+    return undefined;
+  }
 }
 
 /** Hands new parameters to a screen that asked to hear of them. */
@@ -145,7 +160,9 @@ export function createRootRouter(
     let current: RouteLike | undefined;
     let type = '';
     try {
-      previous = deepestActiveRoute(state);
+      // the drawer and the tabs keep their first state to themselves until it changes
+      const nested = nestedStatesOf(readTree(deps));
+      previous = deepestActiveRoute(state, nested);
       type = normalizeActionType(act?.type);
       let computed: StepResult | undefined;
       if (act && state) {
@@ -161,7 +178,10 @@ export function createRootRouter(
           if (state.routes.length > n + 1) {
             const count = n <= 0 ? 1 : n;
             const shortened = withRoutes(state, state.routes.slice(0, state.routes.length - count));
-            const push = { type: 'PUSH', payload: { name: act.routeName, params } } as NavigationAction;
+            const push = {
+              type: 'PUSH',
+              payload: { name: act.routeName, params: act.params },
+            } as NavigationAction;
             computed = standard.getStateForAction(shortened, push, options) ?? state;
           }
         } else if (act.type === BACK_FROM_ROUTE) {
@@ -174,7 +194,7 @@ export function createRootRouter(
       }
       result = computed !== undefined ? computed : standardStep(state, action, options);
       // Unhandled (null) leaves the stack as it is, so its top screen is still the one shown.
-      current = deepestActiveRoute((result ?? state) as RouteLike);
+      current = deepestActiveRoute((result ?? state) as RouteLike, nested);
     } catch {
       return standardStep(state, action, options);
     }
