@@ -11,7 +11,7 @@ import { AppConfig } from '../config/AppConfig';
 import { NavigationService } from './NavigationService';
 import { createRootRouter } from './router/rootRouter';
 import { DRAWER_CONTENT, MAIN_CONTENT, SCREENS } from './screens';
-import { defaultStackOptions, screenOptionsFor } from './stackOptions';
+import { defaultStackOptions, isSheetRoute, screenOptionsFor } from './stackOptions';
 import { INITIAL_ROUTE, ROUTE_NAMES, routeOptions } from './routeTable';
 
 export const persistenceKey = 'persistenceKeyZV';
@@ -42,11 +42,16 @@ export function Home() {
   );
 }
 
-const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: '#ffffff' },
+  loadingSheet: { flex: 1, backgroundColor: 'transparent' },
+});
 
 /** A screen whose code is still downloading shows a blank page, not the screen below. */
-function ScreenLayout({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<View style={styles.loading} />}>{children}</Suspense>;
+function ScreenLayout({ children, route }: { children: ReactNode; route: { name: string } }) {
+  // a sheet's page stays see-through while it loads, so the screen below still shows
+  const fallback = <View style={isSheetRoute(route.name) ? styles.loadingSheet : styles.loading} />;
+  return <Suspense fallback={fallback}>{children}</Suspense>;
 }
 
 export function RootStack() {
