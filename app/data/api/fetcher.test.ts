@@ -326,6 +326,28 @@ describe('answer handling', () => {
     expect(api.toasts.messages()).toEqual(outcome.toast ? [TOAST] : []);
   });
 
+  it.each([
+    ['android', [], [TOAST]],
+    ['ios', [{ message: TOAST, title: '' }], [TOAST]],
+  ] as const)('shows the expired-login text as the %s short toast', async (flavour, iosModule, drawn) => {
+    const api = await loadApi({ flavour });
+    const { ToastManagerTestControl } = await import('../../platform/ToastManager');
+    ToastManagerTestControl.reset();
+    api.wire.answer({ status: 401, body: {} });
+    await expect(api.fetcher.put('v3/x/', {}, undefined, true)).rejects.toEqual({ errorCode: 401 });
+    expect(ToastManagerTestControl.received()).toEqual(iosModule);
+    expect(api.toasts.messages()).toEqual(drawn);
+  });
+
+  it('still fails with the expired sign-in when the iOS toast module is missing', async () => {
+    const api = await loadApi({ flavour: 'ios' });
+    const { ToastManagerTestControl } = await import('../../platform/ToastManager');
+    ToastManagerTestControl.setInstalled(false);
+    api.wire.answer({ status: 401, body: {} });
+    await expect(api.fetcher.get('v3/x/', undefined, true)).rejects.toEqual({ errorCode: 401 });
+    ToastManagerTestControl.reset();
+  });
+
   it('fails with the parser error when a success is not JSON', async () => {
     const api = await loadApi();
     api.wire.answer({ body: '<html>' });

@@ -5,9 +5,9 @@
  */
 import { isIosFlavour } from '../../platform/deviceFlavour';
 import { getSettings } from '../../platform/settings';
-import { ToastHost } from '../../platform/ToastHost';
 import { API_APP_VERISON, PREFIX } from '../../shell/config/AppConfig';
 import { NativeAppInfoValues } from '../../shell/config/AppInfo';
+import { Toast } from '../../ui/feedback/Toast';
 import {
   type AuthorizationHeaders,
   fetcherConfig,
@@ -195,7 +195,8 @@ async function failWithoutStatusText(status: number, readText: () => Promise<str
 }
 
 function expiredLogin(): never {
-  ToastHost.show(EXPIRED_LOGIN_TOAST);
+  // the platform's short toast (the app's own module on iOS); a toast that fails changes nothing here
+  Toast.showToast(EXPIRED_LOGIN_TOAST);
   throw { errorCode: 401 };
 }
 
