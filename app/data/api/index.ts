@@ -6,7 +6,7 @@ export { commentApi } from './endpoints/commentApi';
 export { commonApi } from './endpoints/commonApi';
 export { couponApi } from './endpoints/couponApi';
 export { dealApi } from './endpoints/dealApi';
-export { reviewApi } from './endpoints/reviewApi';
+export { type MediaFile, reviewApi, UNREADABLE_FILE } from './endpoints/reviewApi';
 export { storeApi } from './endpoints/storeApi';
 export { supportBookingApi } from './endpoints/supportBookingApi';
 export { teamBuyApi } from './endpoints/teamBuyApi';

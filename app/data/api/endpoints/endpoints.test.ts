@@ -1562,4 +1562,22 @@ describe('endpoints that read the request layer', () => {
       url: expect.stringContaining('/api/media/v5/media'),
     });
   });
+
+  it('submitMedia sends a picked record as the file it names, not as text', async () => {
+    api.wire.answer({ body: { data: { id: 'm2' } } });
+    const picked = { uri: 'data:image/png;base64,aGVsbG8=', name: 'mon-an.png', type: 'image/png', size: 5 };
+    await api.reviewApi.submitMedia(picked, () => {});
+    const part = (api.wire.uploads[0].body as FormData).get('file');
+    expect(part).toBeInstanceOf(File);
+    expect(part).toMatchObject({ name: 'mon-an.png', type: 'image/png', size: 5 });
+    expect(await (part as File).text()).toBe('hello');
+  });
+
+  it('submitMedia fails without a request when the picked file can no longer be read', async () => {
+    await expect(api.reviewApi.submitMedia({ uri: 'blob:http://127.0.0.1/da-xoa' })).rejects.toEqual(
+      api.UNREADABLE_FILE,
+    );
+    expect(api.wire.requests).toEqual([]);
+    expect(api.wire.uploads).toEqual([]);
+  });
 });

@@ -8,13 +8,38 @@ export type MediaFile = Blob | { uri: string; name?: string; type?: string; size
 
 const FIRST_PAGE = { skip: 0, offset: 0, limit: 10 };
 
-function appendFile(form: FormData, part: string, file: MediaFile) {
-  if (typeof Blob !== 'undefined' && file instanceof Blob) {
+type PickedFile = Exclude<MediaFile, Blob>;
+
+function isBlob(file: unknown): file is Blob {
+  return typeof Blob !== 'undefined' && file instanceof Blob;
+}
+
+/** The failure of a picked file that can no longer be read; it carries no text, so screens show their own. */
+export const UNREADABLE_FILE = { errorCode: 'unreadable_file' } as const;
+
+/**
+ * The browser's form data takes only files: a picked record is read from its address (the picker's
+ * object or data address) into a file with its name and type. Appending the record itself would send
+ * the text "[object Object]" in place of the picture.
+ */
+async function readPicked(file: PickedFile, part: string): Promise<Blob> {
+  let blob: Blob;
+  try {
+    blob = await (await fetch(file.uri)).blob();
+  } catch {
+    throw UNREADABLE_FILE;
+  }
+  // a blob of another realm (the test runner's) is copied by its bytes
+  const content = isBlob(blob) ? blob : await (blob as Blob).arrayBuffer();
+  return new File([content], file.name || part, { type: file.type || blob.type });
+}
+
+async function appendFile(form: FormData, part: string, file: MediaFile) {
+  if (isBlob(file)) {
     const name = (file as Blob & { name?: string }).name;
     form.append(part, file, name || part);
   } else {
-    // the native HTTP client reads the file from this record itself
-    form.append(part, file as unknown as Blob);
+    form.append(part, await readPicked(file, part));
   }
 }
 
@@ -47,10 +72,10 @@ export const reviewApi = {
   reportReview: (reviewId: string) => postAction(reviewId, 'report'),
 
   /** Uploads with progress; the thumbnail is the frame of a video, sent only when given. */
-  submitMedia: (file: MediaFile, onProgress?: ProgressCallback, thumbnail?: MediaFile) => {
+  submitMedia: async (file: MediaFile, onProgress?: ProgressCallback, thumbnail?: MediaFile) => {
     const form = new FormData();
-    appendFile(form, 'file', file);
-    if (thumbnail) appendFile(form, 'thumbnail', thumbnail);
+    await appendFile(form, 'file', file);
+    if (thumbnail) await appendFile(form, 'thumbnail', thumbnail);
     return fetcher.post('media/v5/media', form, undefined, true, true, onProgress);
   },
 
