@@ -80,6 +80,20 @@ describe('the client against the sample API over real HTTP', () => {
     });
   });
 
+  it('serves deals that are on sale and valid today, whenever it runs', async () => {
+    const page = await api.dealApi.searchDeal('', '', '', 0, 100);
+    expect(page.objects.length).toBeGreaterThan(0);
+    const now = Date.now();
+    const utc = (text: string) => Date.parse(`${text}Z`);
+    for (const listed of page.objects) {
+      const deal = await api.dealApi.getDealDetail(listed.slug);
+      expect(utc(deal.start_sale_time)).toBeLessThan(now);
+      expect(utc(deal.end_sale_time)).toBeGreaterThan(now);
+      expect(utc(deal.start_valid_time)).toBeLessThan(now);
+      expect(utc(deal.end_valid_time)).toBeGreaterThan(now);
+    }
+  });
+
   it('signs in with the form, then reads the profile and the unread count with the token', async () => {
     const user = await api.commonApi.login('fb-token');
     expect(user).toMatchObject({ id: '1024', token_type: 'Bearer' });

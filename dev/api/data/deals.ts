@@ -222,7 +222,9 @@ export function buildDeals(origin: string) {
   return SEEDS.map((seed, index) => {
     const brand = brandOf(seed.brand);
     const discount = Math.round((1 - seed.discounted_price / seed.original_price) * 100);
-    const start = Date.UTC(2025, 0, 1, 1, 0, 0);
+    // sale and validity windows around today, so the sample deals stay on sale whenever the server runs
+    const today = new Date();
+    const start = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() - 30, 1, 0, 0);
     const iso = (ms: number) => new Date(ms).toISOString().slice(0, 19);
     return {
       id: seed.id,
