@@ -35,11 +35,17 @@ function isParseFailure(value: unknown): boolean {
 }
 
 /** One Vietnamese sentence for any failure of the request layer; `fallback` replaces the general text. */
+// HTTP reason phrases and the request layer's "HTTP <status>" are the protocol's
+// words, not messages for the user: they give way to the Vietnamese fallback
+const HTTP_REASON =
+  /^(HTTP \d{3}|Bad Request|Unauthorized|Payment Required|Forbidden|Not Found|Method Not Allowed|Not Acceptable|Request Timeout|Conflict|Gone|Length Required|Payload Too Large|Request Entity Too Large|URI Too Long|Unsupported Media Type|Too Many Requests|Unprocessable Entity|Internal Server Error|Not Implemented|Bad Gateway|Service Unavailable|Gateway Timeout|HTTP Version Not Supported)$/i;
+
 export function getErrorMessage(error: unknown, fallback?: string): string {
   const defaultText = typeof fallback === 'string' && fallback !== '' ? fallback : ERROR_NORMAL;
   try {
     if (error === undefined || error === null || error === '') return defaultText;
-    if (typeof error === 'string') return isParseFailure(error) ? defaultText : error;
+    if (typeof error === 'string')
+      return isParseFailure(error) || HTTP_REASON.test(error) ? defaultText : error;
     if (typeof error !== 'object' || isParseFailure(error)) return defaultText;
     const record = error as { error?: unknown; message?: unknown; error_message?: unknown };
     let picked: unknown;

@@ -118,11 +118,11 @@ describe('the client against the sample API over real HTTP', () => {
     await expect(api.commonApi.submitNps({ score: 9 })).rejects.toEqual({ errorCode: 401 });
   });
 
-  it('fails with the status text the server sends', async () => {
+  it('fails with the status text the server sends, shown to the user as the general text', async () => {
     server.fail({ path: 'v3/province', status: 500, body: { error: 'sample failure' } });
     const failure = await api.commonApi.getSupportLocations().catch((e: unknown) => e);
     expect(failure).toBe('Internal Server Error');
-    expect(api.getErrorMessage(failure)).toBe('Internal Server Error');
+    expect(api.getErrorMessage(failure)).toBe(api.ERROR_NORMAL);
   });
 
   it('turns a refused connection into the connection text', async () => {
