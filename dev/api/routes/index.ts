@@ -1,8 +1,15 @@
 import type { SampleRoute } from '../types';
 import { commonRoutes } from './common';
 import { dealRoutes } from './deals';
+import { geocodeRoutes } from './geocode';
 import { toggleRoutes } from './toggles';
 import { WEB_PAGE_ROUTES } from './webPages';
 
 /** Every sample route; each area of the app adds its own module here. */
-export const ROUTES: SampleRoute[] = [...commonRoutes, ...dealRoutes, ...WEB_PAGE_ROUTES, ...toggleRoutes];
+export const ROUTES: SampleRoute[] = [
+  ...commonRoutes,
+  ...dealRoutes,
+  ...WEB_PAGE_ROUTES,
+  ...toggleRoutes,
+  ...geocodeRoutes,
+];
