@@ -1,0 +1,57 @@
+/**
+ * Firebase Dynamic Links: resolves the short links of the dynamic-link service
+ * into the app links they stand for. A browser page is never opened by one, so
+ * the web implementation has no initial link and hears none; tests set the
+ * resolved initial link and deliver links with `emitLink`.
+ */
+export interface DynamicLink {
+  url: string;
+}
+
+export type DynamicLinkListener = (link: DynamicLink) => void;
+
+export interface DynamicLinksModule {
+  /** The resolved link the app was started with, if any. */
+  getInitialLink(): Promise<DynamicLink | null>;
+  /** Resolved links while the app runs; returns the unsubscribe function. */
+  onLink(listener: DynamicLinkListener): () => void;
+}
+
+const listeners = new Set<DynamicLinkListener>();
+let initial: DynamicLink | null = null;
+let failInitial = false;
+let asked = 0;
+
+export const DynamicLinks: DynamicLinksModule = {
+  async getInitialLink() {
+    asked += 1;
+    if (failInitial) throw new Error('dynamic link lookup failed');
+    return initial;
+  },
+  onLink(listener) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+};
+
+export const DynamicLinksTestControl = {
+  setInitialLink(url: string | null) {
+    initial = url === null ? null : { url };
+  },
+  failInitialLink(fail = true) {
+    failInitial = fail;
+  },
+  emitLink(url: string) {
+    for (const l of [...listeners]) l({ url });
+  },
+  initialLinkAsked: () => asked,
+  listenerCount: () => listeners.size,
+  reset() {
+    listeners.clear();
+    initial = null;
+    failInitial = false;
+    asked = 0;
+  },
+};

@@ -1,0 +1,332 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet } from 'react-native';
+import { Linking } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { ConfigDb } from '../../data/db/ConfigDb';
+import { fetchNewHomePages } from '../../data/store/actions/homeActions';
+import { fetchUserProfile } from '../../data/store/actions/userActions';
+import type { RootState } from '../../data/store/rootReducer';
+import { renewNotificationActivate } from '../../data/store/workers/notificationCount';
+import { DynamicLinks } from '../../platform/DynamicLinks';
+import { BaseComponent } from '../../ui/base/BaseComponent';
+import { AppConfig } from '../config/AppConfig';
+import { isDynamicLink, launchLink, openIncomingLink } from '../deeplink/launchLink';
+import { DeepLinkHandler } from '../deeplink/DeepLinkHandler';
+import { NotificationSubject } from '../events/subjects';
+import type { Subscription } from '../events/Subject';
+import { LocationManager } from '../location/LocationManager';
+import type { ProvinceRecord } from '../location/provinceSlug';
+import { NavigationService } from '../navigation/NavigationService';
+import { HomePopupBanner } from '../popupBanner/HomePopupBanner';
+import { NativeCommon } from '../utils/NativeCommon';
+import '../utils/dayjs';
+import {
+  checkUnratedCoupons,
+  defaultUnratedCouponRequest,
+  shouldPromptProvince,
+  showProvincePrompt,
+} from './containerTasks';
+import { MainTabBar } from './MainTabBar';
+import { runStartupLinkChain } from './startupLink';
+import { createMainTabRouter, TAB_ACTIVE_COLOR, TAB_INACTIVE_COLOR, buildTabRoutes, type TabRoute } from './tabRouter';
+import { TAB_SCREENS } from './tabScreens';
+
+/** The start-up link detection gives up after this long and shows the tabs. */
+export const DETECTION_TIMEOUT_MS = 1000;
+export const UNRATED_COUPON_DELAY_MS = 500;
+export const PROFILE_REFRESH_DELAY_MS = 15000;
+/** An answered start-up link that opened nothing over the tabs shows them after this long. */
+export const ANSWERED_SETTLE_MS = 300;
+
+let lentDispatch: Dispatch | null = null;
+
+/** Dispatches to the store for code outside connected screens; nothing while no container is mounted. */
+export function dispatch(action: any): void {
+  lentDispatch?.(action);
+}
+
+interface ContainerNavigation {
+  isFocused(): boolean;
+  addListener(event: 'focus', listener: () => void): () => void;
+  navigate(...args: any[]): void;
+  push?(name: string, params?: Record<string, unknown>): void;
+  [field: string]: any;
+}
+
+export interface MainTabContainerProps {
+  isLoginned: boolean;
+  banner52?: any;
+  selectedProvince?: any;
+  locationSupport?: any;
+  dispatch: Dispatch;
+  navigation: ContainerNavigation;
+  route?: unknown;
+}
+
+interface State {
+  viewState: 'preparing' | 'initialized';
+  canShowPopupBanner: boolean;
+}
+
+const Tab = createBottomTabNavigator();
+
+function bannerAllowed(banner: any): boolean {
+  try {
+    const id = typeof banner?.get === 'function' ? banner.get('id') : banner?.id;
+    return ConfigDb.canShowBanner(id);
+  } catch {
+    return false;
+  }
+}
+
+function sameValue(a: any, b: any): boolean {
+  if (a === b) return true;
+  if (a && typeof a.equals === 'function') return a.equals(b);
+  return false;
+}
+
+/** The screen of the drawer route `Main`: the bottom tabs and the services of the running app. */
+export class MainTabContainer extends BaseComponent<MainTabContainerProps, State> {
+  readonly TAG = 'MainTabContainer';
+  initializeDeepLinkCompleted = false;
+  hasInitialOneSignalNotificationOpened = false;
+  hasRequestChangeProvince = false;
+  needReRender = false;
+  canRender = false;
+  readonly commonHandler: DeepLinkHandler;
+  readonly locationManager: LocationManager;
+  private readonly tabRoutes: TabRoute[];
+  private readonly tabRouter: ReturnType<typeof createMainTabRouter>;
+  private listenersAdded = false;
+  private removeUrlListener: (() => void) | null = null;
+  private removeDynamicLinkListener: (() => void) | null = null;
+  private removeFocusListener: (() => void) | null = null;
+  private notificationSubscription: Subscription | null = null;
+  private unratedCouponTimer: ReturnType<typeof setTimeout> | null = null;
+  private profileTimer: ReturnType<typeof setTimeout> | null = null;
+  private settleTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(props: MainTabContainerProps) {
+    super(props);
+    this.state = { viewState: 'preparing', canShowPopupBanner: false };
+    this.commonHandler = new DeepLinkHandler(props.navigation as never, props.dispatch);
+    this.commonHandler.create();
+    this.locationManager = new LocationManager(props.dispatch);
+    this.tabRoutes = buildTabRoutes(AppConfig.firebaseConfig);
+    this.tabRouter = createMainTabRouter(() => AppConfig.firebaseConfig);
+  }
+
+  // ---- start-up ----------------------------------------------------------------
+
+  /** Marks the start-up link answered; when nothing then covers the tabs, they show. */
+  private markLinkAnswered = () => {
+    this.initializeDeepLinkCompleted = true;
+    if (this.settleTimer !== null) clearTimeout(this.settleTimer);
+    this.settleTimer = setTimeout(() => {
+      this.settleTimer = null;
+      if (this.mounted && this.state.viewState === 'preparing' && this.isFocused()) this._initStateHandleCompleted();
+    }, ANSWERED_SETTLE_MS);
+  };
+
+  _startInitDetectionLink = () => {
+    this.commonHandler.setDetectedTrigger(this.markLinkAnswered);
+    setTimeout(() => {
+      if (this.initializeDeepLinkCompleted) return;
+      this.initializeDeepLinkCompleted = true;
+      this.needReRender = true;
+      this.setState({ viewState: 'initialized' });
+    }, DETECTION_TIMEOUT_MS);
+  };
+
+  _initStateHandleCompleted = () => {
+    this.needReRender = true;
+    this.initializeDeepLinkCompleted = true;
+    this.setState({ viewState: 'initialized' });
+  };
+
+  /** A URL event or a resolved dynamic link while the app runs. */
+  _onUrlLinkingListener = (event: unknown) => openIncomingLink(event);
+
+  private _startAddListener() {
+    if (this.listenersAdded) return;
+    this.listenersAdded = true;
+    try {
+      const subscription = Linking.addEventListener('url', this._onUrlLinkingListener);
+      this.removeUrlListener = () => subscription?.remove?.();
+    } catch {
+      // no URL events on this platform
+    }
+    try {
+      this.removeDynamicLinkListener = DynamicLinks.onLink(this._onUrlLinkingListener);
+    } catch {
+      // no dynamic links either
+    }
+  }
+
+  private async startUpDecision() {
+    const opened = await runStartupLinkChain({
+      launchUrl: () => launchLink(),
+      resolvedDynamicLink: async () => (await DynamicLinks.getInitialLink())?.url,
+      isDynamicLink,
+      open: (url) => {
+        this._startInitDetectionLink();
+        NativeCommon.openUrl(url);
+      },
+    });
+    if (this.mounted && !opened && !this.hasInitialOneSignalNotificationOpened) this._initStateHandleCompleted();
+    this._startAddListener();
+  }
+
+  // ---- life ----------------------------------------------------------------------
+
+  componentDidMount() {
+    super.componentDidMount();
+    this.removeFocusListener = this.props.navigation?.addListener?.('focus', this.onFocus) ?? null;
+    lentDispatch = this.props.dispatch;
+    void this.startUpDecision();
+    const { locationSupport, banner52 } = this.props;
+    if (locationSupport) this.locationManager.setProvinceSupport(locationSupport);
+    this.locationManager.startInitLocation(this._onProvinceChanged);
+    this.unratedCouponTimer = setTimeout(() => {
+      if (this.mounted) void this._getUnRateCoupon();
+    }, UNRATED_COUPON_DELAY_MS);
+    this.props.dispatch(fetchNewHomePages());
+    if (banner52 && bannerAllowed(banner52)) this.setState({ canShowPopupBanner: true });
+    ConfigDb.setFirstOpenTime();
+    if (AppConfig.currentUser?.id) {
+      this.profileTimer = setTimeout(() => {
+        const user = AppConfig.currentUser;
+        if (this.mounted && user?.id) this.props.dispatch(fetchUserProfile(user.id));
+        renewNotificationActivate();
+      }, PROFILE_REFRESH_DELAY_MS);
+    }
+  }
+
+  componentDidUpdate(previous: MainTabContainerProps) {
+    try {
+      const { banner52, locationSupport, isLoginned } = this.props;
+      if (banner52 && !sameValue(banner52, previous.banner52)) {
+        this.needReRender = true;
+        if (bannerAllowed(banner52)) this.setState({ canShowPopupBanner: true });
+      } else if (locationSupport && !previous.locationSupport) {
+        this.locationManager.setProvinceSupport(locationSupport);
+      }
+      if (isLoginned && !previous.isLoginned) renewNotificationActivate();
+    } catch {
+      // new properties never break the tabs
+    }
+  }
+
+  componentWillUnmount() {
+    if (this.unratedCouponTimer !== null) clearTimeout(this.unratedCouponTimer);
+    if (this.profileTimer !== null) clearTimeout(this.profileTimer);
+    if (this.settleTimer !== null) clearTimeout(this.settleTimer);
+    if (lentDispatch === this.props.dispatch) lentDispatch = null;
+    this.removeUrlListener?.();
+    this.commonHandler.destroy();
+    this.locationManager.stop();
+    this.removeDynamicLinkListener?.();
+    this.notificationSubscription?.unsubscribe();
+    this.removeFocusListener?.();
+    super.componentWillUnmount();
+  }
+
+  onFocus = () => {
+    this.canRender = true;
+    if (this.state.viewState === 'preparing' && this.initializeDeepLinkCompleted) {
+      this.needReRender = true;
+      this.setState({ viewState: 'initialized' });
+    }
+  };
+
+  private isFocused(): boolean {
+    try {
+      return this.props.navigation?.isFocused?.() !== false;
+    } catch {
+      return false;
+    }
+  }
+
+  // ---- services ------------------------------------------------------------------
+
+  _onProvinceChanged = (province: ProvinceRecord) => {
+    try {
+      const selected = this.props.selectedProvince;
+      const input = {
+        selected,
+        derived: province,
+        focused: this.isFocused(),
+        alreadyShown: this.hasRequestChangeProvince,
+      };
+      if (!shouldPromptProvince(input)) return;
+      this.hasRequestChangeProvince = true;
+      showProvincePrompt(selected, province, this.props.dispatch);
+    } catch {
+      // the prompt is a suggestion
+    }
+  };
+
+  _getUnRateCoupon = async () => {
+    if (!this.props.isLoginned) return;
+    await checkUnratedCoupons({
+      request: defaultUnratedCouponRequest,
+      dispatch: this.props.dispatch,
+      openRateCoupon: (coupons) => NavigationService.navigate('RateCoupon', { coupons }),
+    });
+  };
+
+  private onCloseBanner = () => this.setState({ canShowPopupBanner: false });
+
+  // ---- drawing -------------------------------------------------------------------
+
+  private renderTabBar = (props: any) => <MainTabBar {...props} />;
+
+  render() {
+    if (this.state.viewState === 'preparing') return null;
+    const { banner52, navigation } = this.props;
+    const screenProps = { ...this.props, isTabbar: true };
+    return (
+      <SafeAreaView style={styles.container} edges={['top', 'left', 'right']} testID="main-tab-container">
+        <Tab.Navigator
+          initialRouteName="TabDiscovery"
+          UNSTABLE_router={this.tabRouter as never}
+          tabBar={this.renderTabBar}
+          screenOptions={{
+            headerShown: false,
+            lazy: true,
+            tabBarActiveTintColor: TAB_ACTIVE_COLOR,
+            tabBarInactiveTintColor: TAB_INACTIVE_COLOR,
+            tabBarShowLabel: true,
+          }}
+        >
+          {this.tabRoutes.map((tab) => {
+            const Screen = TAB_SCREENS[tab.name];
+            return (
+              <Tab.Screen key={tab.name} name={tab.name} initialParams={tab.params}>
+                {(props: any) => <Screen {...screenProps} {...props} />}
+              </Tab.Screen>
+            );
+          })}
+        </Tab.Navigator>
+        {banner52 && this.state.canShowPopupBanner ? (
+          <HomePopupBanner banner={banner52} navigation={navigation as never} onCloseBanner={this.onCloseBanner} />
+        ) : null}
+      </SafeAreaView>
+    );
+  }
+}
+
+const mapState = (state: RootState) => ({
+  isLoginned: state.loginReducer.isLoginned,
+  banner52: state.homeReducer.getIn(['banners', 'banner_52']),
+  selectedProvince: state.locationReducer.get('province'),
+  locationSupport: state.locationReducer.get('locationSupport'),
+});
+
+export default connect(mapState)(MainTabContainer);
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#ffffff' },
+});

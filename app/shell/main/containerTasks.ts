@@ -1,0 +1,83 @@
+/** The main tab container's tasks that need no drawing: the coupon-rating check and the province prompt. */
+import type { Dispatch } from 'redux';
+import { couponApi } from '../../data/api/endpoints/couponApi';
+import { ConfigDb } from '../../data/db/ConfigDb';
+import { provinceChanged } from '../../data/store/actions/locationActions';
+import { logoutUser } from '../../data/store/actions/userActions';
+import { type AlertButton, AlertHost } from '../../platform/AlertHost';
+import { signOutOfKits } from '../drawer/thirdPartySignOut';
+import type { ProvinceRecord } from '../location/provinceSlug';
+
+interface RawAnswer {
+  status: number;
+  text(): Promise<string>;
+}
+
+export interface UnratedCouponDeps {
+  request: () => Promise<RawAnswer>;
+  dispatch: Dispatch;
+  openRateCoupon: (coupons: unknown[]) => void;
+  signOutOfKits?: typeof signOutOfKits;
+}
+
+/** Coupons used but not rated yet open the rating screen; a 401 means the sign-in expired. */
+export async function checkUnratedCoupons(deps: UnratedCouponDeps): Promise<void> {
+  try {
+    const answer = await deps.request();
+    if (answer?.status === 401) {
+      try {
+        (deps.signOutOfKits ?? signOutOfKits)(['facebook', 'firebaseAuth']);
+        deps.dispatch(logoutUser());
+      } catch {
+        // the sign-out is all that is left to do
+      }
+      return;
+    }
+    const body = JSON.parse(await answer.text()) as { objects?: unknown } | null;
+    const coupons = body?.objects;
+    if (Array.isArray(coupons) && coupons.length > 0) deps.openRateCoupon(coupons);
+  } catch {
+    // the rating offer is optional: every other failure is silent
+  }
+}
+
+export const defaultUnratedCouponRequest = () => couponApi.getUnRateCoupon() as Promise<RawAnswer>;
+
+function field(record: any, key: string): any {
+  if (record === undefined || record === null || typeof record !== 'object') return undefined;
+  return typeof record.get === 'function' ? record.get(key) : record[key];
+}
+
+export interface ProvincePromptInput {
+  selected: unknown;
+  derived: ProvinceRecord;
+  focused: boolean;
+  alreadyShown: boolean;
+}
+
+/** Whether to ask the user to switch to the province the device is in. */
+export function shouldPromptProvince({ selected, derived, focused, alreadyShown }: ProvincePromptInput): boolean {
+  if (!selected || !focused || alreadyShown) return false;
+  const id = field(selected, 'id');
+  return id !== undefined && id !== null && String(id) !== String(derived?.id);
+}
+
+/** The "Lưu ý" alert that offers the derived province. */
+export function showProvincePrompt(selected: unknown, derived: ProvinceRecord, dispatch: Dispatch): void {
+  const buttons: AlertButton[] = [
+    { text: 'ĐÓNG', style: 'cancel' },
+    {
+      text: 'ĐỒNG Ý',
+      onPress: () => {
+        ConfigDb.updateSelectedProvince(derived);
+        dispatch(provinceChanged(derived));
+      },
+    },
+  ];
+  AlertHost.alert(
+    'Lưu ý',
+    `ZELVO nhận thấy bạn không còn ở khu vực ${field(selected, 'name')}. Bạn có muốn thay đổi khu vực đến ${derived.name} để xem các khuyến mãi xung quanh?`,
+    buttons,
+    { cancelable: true },
+  );
+}

@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+import { RoutePlaceholder } from '../navigation/RoutePlaceholder';
+import type { TabRoute } from './tabRouter';
+
+/**
+ * The screen of each tab. The home tab, the community tab and the notification
+ * list belong to their features; each takes its place here when it is built.
+ */
+export const TAB_SCREENS: Record<TabRoute['name'], ComponentType<any>> = {
+  TabDiscovery: RoutePlaceholder,
+  TabReview: RoutePlaceholder,
+  NotificationCenter: RoutePlaceholder,
+};
