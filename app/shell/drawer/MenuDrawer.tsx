@@ -21,7 +21,7 @@ import { getPercentCompleteProfile } from '../utils/CommonUtil';
 import { getPaddingTopBar } from '../utils/device';
 import { openOutsideWhenPossible } from '../utils/NativeCommon';
 import { DeferredOpener, DRAWER_LINKS, HiddenTapCounter, shouldShowUpdateLink, storePageLink } from './drawerRules';
-import { DrawerLogoutButton, DrawerMenuRow, DrawerUserHeader } from './DrawerParts';
+import { DrawerLogoutButton, DrawerMenuRow, type DrawerMenuRowProps, DrawerUserHeader } from './DrawerParts';
 import { signOutOfKits } from './thirdPartySignOut';
 
 interface DrawerNavigation {
@@ -241,7 +241,7 @@ export class MenuDrawer extends BasePureComponent<Props, State> {
     }
   };
 
-  private row(key: string, name: string, icon: string, extra: Partial<Parameters<typeof DrawerMenuRow>[0]> = {}) {
+  private row(key: string, name: string, icon: string, extra: Partial<DrawerMenuRowProps> = {}) {
     return (
       <DrawerMenuRow
         key={key}

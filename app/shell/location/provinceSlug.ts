@@ -9,6 +9,7 @@ import { unicodeToLatin } from '../utils/StringUtil';
 export interface ProvinceRecord {
   id: string;
   name: string;
+  [field: string]: unknown;
 }
 
 const BUILT_IN_RULES: ReadonlyArray<[phrases: readonly string[], slug: string]> = [

@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   indicator: { width: 32, height: 3, borderRadius: 2, backgroundColor: COLOR_PRIMARY },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 4 },
   icon: { width: 26, height: 26 },
-  iconLayer: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  iconLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 11, marginTop: 2 },
   badge: { position: 'absolute', top: 3, left: '50%', marginLeft: 6 },
 });

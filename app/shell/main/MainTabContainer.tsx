@@ -14,12 +14,12 @@ import { BaseComponent } from '../../ui/base/BaseComponent';
 import { AppConfig } from '../config/AppConfig';
 import { isDynamicLink, launchLink, openIncomingLink } from '../deeplink/launchLink';
 import { DeepLinkHandler } from '../deeplink/DeepLinkHandler';
-import { NotificationSubject } from '../events/subjects';
-import type { Subscription } from '../events/Subject';
 import { LocationManager } from '../location/LocationManager';
 import type { ProvinceRecord } from '../location/provinceSlug';
 import { NavigationService } from '../navigation/NavigationService';
 import { HomePopupBanner } from '../popupBanner/HomePopupBanner';
+import type { PushRouter } from '../push/PushRouter';
+import { initialData } from '../root/initialData';
 import { NativeCommon } from '../utils/NativeCommon';
 import '../utils/dayjs';
 import {
@@ -29,6 +29,7 @@ import {
   showProvincePrompt,
 } from './containerTasks';
 import { MainTabBar } from './MainTabBar';
+import { createPushRouter } from './pushRouterDeps';
 import { runStartupLinkChain } from './startupLink';
 import { createMainTabRouter, TAB_ACTIVE_COLOR, TAB_INACTIVE_COLOR, buildTabRoutes, type TabRoute } from './tabRouter';
 import { TAB_SCREENS } from './tabScreens';
@@ -103,7 +104,7 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
   private removeUrlListener: (() => void) | null = null;
   private removeDynamicLinkListener: (() => void) | null = null;
   private removeFocusListener: (() => void) | null = null;
-  private notificationSubscription: Subscription | null = null;
+  readonly pushRouter: PushRouter;
   private unratedCouponTimer: ReturnType<typeof setTimeout> | null = null;
   private profileTimer: ReturnType<typeof setTimeout> | null = null;
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
@@ -114,6 +115,17 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
     this.commonHandler = new DeepLinkHandler(props.navigation as never, props.dispatch);
     this.commonHandler.create();
     this.locationManager = new LocationManager(props.dispatch);
+    this.pushRouter = createPushRouter(this.commonHandler, {
+      markLinkAnswered: () => this.markLinkAnswered(),
+      finishStartUp: () => this._initStateHandleCompleted(),
+      startLinkDetection: () => this._startInitDetectionLink(),
+      notePushServiceOpened: () => {
+        this.hasInitialOneSignalNotificationOpened = true;
+      },
+      isMounted: () => this.mounted,
+    });
+    this.pushRouter.startPushServiceListener();
+    this.pushRouter.setupNotificationChannel();
     this.tabRoutes = buildTabRoutes(AppConfig.firebaseConfig);
     this.tabRouter = createMainTabRouter(() => AppConfig.firebaseConfig);
   }
@@ -163,6 +175,7 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
     } catch {
       // no dynamic links either
     }
+    this.pushRouter.startListeners();
   }
 
   private async startUpDecision() {
@@ -184,8 +197,17 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
   componentDidMount() {
     super.componentDidMount();
     this.removeFocusListener = this.props.navigation?.addListener?.('focus', this.onFocus) ?? null;
+    this.pushRouter.subscribeNotificationSubject();
     lentDispatch = this.props.dispatch;
-    void this.startUpDecision();
+    const launching = initialData.notification;
+    if (launching?.data) {
+      this._startInitDetectionLink();
+      this._startAddListener();
+      this.pushRouter._detectNotification(launching, true);
+      initialData.notification = null;
+    } else {
+      void this.startUpDecision();
+    }
     const { locationSupport, banner52 } = this.props;
     if (locationSupport) this.locationManager.setProvinceSupport(locationSupport);
     this.locationManager.startInitLocation(this._onProvinceChanged);
@@ -228,7 +250,7 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
     this.commonHandler.destroy();
     this.locationManager.stop();
     this.removeDynamicLinkListener?.();
-    this.notificationSubscription?.unsubscribe();
+    this.pushRouter.stop();
     this.removeFocusListener?.();
     super.componentWillUnmount();
   }

@@ -1,7 +1,8 @@
 import { type ComponentType, lazy } from 'react';
+import MenuDrawer from '../drawer/MenuDrawer';
 import { OnBoarding } from '../onboarding/OnBoarding';
 import { SplashScreen } from '../splash/SplashScreen';
-import { MainTabContainerPlaceholder, MenuDrawerPlaceholder, RoutePlaceholder } from './RoutePlaceholder';
+import { MainTabContainerPlaceholder, RoutePlaceholder } from './RoutePlaceholder';
 import { ROUTE_NAMES, type RouteName } from './routeTable';
 
 type Screen = ComponentType<any>;
@@ -21,6 +22,7 @@ const built: Partial<Record<RouteName, Screen>> = {
   DevScreen: lazy(() => import('../../ui/dev/DevScreen')),
   SplashScreen,
   OnBoarding,
+  AppVersion: lazy(() => import('../about/AboutScreen')),
 };
 
 export const SCREENS: Record<RouteName, Screen> = Object.fromEntries(
@@ -28,5 +30,5 @@ export const SCREENS: Record<RouteName, Screen> = Object.fromEntries(
 ) as Record<RouteName, Screen>;
 
 /** The drawer's panel and its main content (the tab container). */
-export const DRAWER_CONTENT: Screen = MenuDrawerPlaceholder;
+export const DRAWER_CONTENT: Screen = MenuDrawer;
 export const MAIN_CONTENT: Screen = MainTabContainerPlaceholder;

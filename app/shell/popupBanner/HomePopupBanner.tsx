@@ -116,7 +116,7 @@ export class HomePopupBanner extends BasePureComponent<HomePopupBannerProps, Sta
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.6)', zIndex: 10 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.6)', zIndex: 10 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: WIDTH, height: HEIGHT, borderRadius: 4 },
   close: {

@@ -3,6 +3,7 @@
 export interface City {
   name: string;
   id: string;
+  [field: string]: unknown;
 }
 
 export const BUILT_IN_CITIES: readonly City[] = [

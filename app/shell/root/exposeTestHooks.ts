@@ -23,6 +23,11 @@ import { ToastHostTestControl } from '../../platform/ToastHost';
 import { ClipboardTestControl } from '../../platform/Clipboard';
 import { ToastManagerTestControl } from '../../platform/ToastManager';
 import { ZVWebViewTestControl } from '../../platform/ZVWebView';
+import { DynamicLinksTestControl } from '../../platform/DynamicLinks';
+import { ZVLocationTestControl } from '../../platform/ZVLocation';
+import { ThirdPartySignOutTestControl } from '../drawer/thirdPartySignOut';
+import { requestLocationOnce } from '../location/requestLocationOnce';
+import { BottomTabbarSubject, DataSubject } from '../events/subjects';
 import { Alert } from '../../ui/feedback/Alert';
 import { Toast } from '../../ui/feedback/Toast';
 import { DeepLinkTestMount } from '../deeplink/testMount';
@@ -33,6 +38,11 @@ import { AppConfig } from '../config/AppConfig';
 import { initialData } from './initialData';
 
 registerTestHooks({
+  dynamicLinks: DynamicLinksTestControl,
+  // setPosition, denyPermission, neverAnswer, emit, calls; requestOnce() runs a one-shot request as a screen does
+  location: { ...ZVLocationTestControl, requestOnce: requestLocationOnce },
+  signOutKits: ThirdPartySignOutTestControl,
+  subjects: { BottomTabbarSubject, DataSubject },
   alerts: AlertHostTestControl,
   // log() → [{backend, op, args}], reset(), fail(backend, op); the facades to drive an event
   analytics: { ...AnalyticsTestControl, AnalyticsHelper, AnalyticsUtil },
