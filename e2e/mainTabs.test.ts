@@ -15,24 +15,27 @@ const SAMPLE_USER = {
   access_token: 'zv-sample-token-1024',
 };
 
-/** Signs the sample user in as soon as the store exists, before the tabs mount. */
-const SIGN_IN_EARLY = `
-  (() => {
-    const timer = setInterval(() => {
-      const hooks = window.__ZELVO_TEST__;
-      if (!hooks || !hooks.store) return;
-      clearInterval(timer);
-      hooks.store.dispatch({ type: 'LOGIN_SUCCESS', user: ${JSON.stringify(SAMPLE_USER)} });
-    }, 0);
-  })();
-`;
+/** The embedded database as an earlier run left it, with the sample user signed in when asked. */
+function returningStart(signedIn = false): Record<string, string> {
+  const settings = {
+    config_key: 1,
+    selected_province: { id: 'tp-hcm', name: 'Tp.Hồ Chí Minh' },
+    uuid_config: { id: 'zv-0badf00d', acs: 'direct', drs: 'direct' },
+    tracking: { first_campaign: 'direct', last_campaign: 'direct' },
+  };
+  const tables: Record<string, unknown[]> = { Config: [settings] };
+  if (signedIn) tables.User = [{ user_key: 1, ...SAMPLE_USER }];
+  return { 'zelvo.realm': JSON.stringify({ format: 'zelvo-objects', schemaVersion: 40, tables }) };
+}
 
-async function start(options: LaunchOptions & { signedIn?: boolean } = {}): Promise<AppSession> {
-  const { signedIn, ...launch } = options;
-  const session = await launchApp({ ...launch, noNavigate: true });
-  if (signedIn) await session.context.addInitScript(SIGN_IN_EARLY);
-  await session.page.goto(session.server.origin + (launch.path ?? '/'));
+type StartOptions = LaunchOptions & { signedIn?: boolean; before?: (session: AppSession) => Promise<void> | void };
+
+async function start(options: StartOptions = {}): Promise<AppSession> {
+  const { signedIn, before, ...launch } = options;
+  const session = await launchApp({ ...launch, storage: returningStart(signedIn), noNavigate: true });
   app = session;
+  await before?.(session);
+  await session.page.goto(session.server.origin + (launch.path ?? '/'));
   return session;
 }
 
@@ -59,6 +62,15 @@ describe('main tabs', () => {
     const list = await tabs(page);
     expect(await list.allInnerTexts()).toEqual(['Đặt chỗ', 'Thông báo']);
     expect(await page.getByTestId('tab-TabDiscovery').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('draws the tabs when the launch link is answered but opens no screen', async () => {
+    // a coupon link without its coupon: the link event comes back, and nothing opens
+    const { page } = await start({ path: '/?deeplink=zelvolinks%3A%2F%2Fcoupon' });
+    await page.getByTestId('main-tab-bar').waitFor({ timeout: 5000 });
+    const events = await hooks<Array<{ action: string }>>(page, 't.commonManager.events()');
+    expect(events.map((e) => e.action)).toContain('open_coupon_detail');
+    expect(await currentRoute(page)).toBe('TabDiscovery');
   });
 
   it('adds the community tab and selects it when remote configuration says so', async () => {
@@ -102,15 +114,15 @@ describe('main tabs', () => {
 
 describe('coupons waiting for a rating', () => {
   it('asks for them half a second after the tabs mount and opens the rating screen', async () => {
-    const session = await launchApp({ noNavigate: true });
-    app = session;
-    session.server.fail({
-      path: 'v3/redeemrate/',
-      status: 200,
-      body: { objects: [{ id: 'c77', deal: { title: 'Buffet nướng Ngói' } }], meta: { total_count: 1 } },
+    const session = await start({
+      signedIn: true,
+      before: (s) =>
+        s.server.fail({
+          path: 'v3/redeemrate/',
+          status: 200,
+          body: { objects: [{ id: 'c77', deal: { title: 'Buffet nướng Ngói' } }], meta: { total_count: 1 } },
+        }),
     });
-    await session.context.addInitScript(SIGN_IN_EARLY);
-    await session.page.goto(session.server.origin);
     await session.page.getByTestId('main-tab-container').waitFor({ state: 'attached' });
     const mountedAt = Date.now();
     await expect.poll(() => currentRoute(session.page), { timeout: 10_000 }).toBe('RateCoupon');
@@ -120,11 +132,10 @@ describe('coupons waiting for a rating', () => {
   });
 
   it('signs the user out when the answer is 401', async () => {
-    const session = await launchApp({ noNavigate: true });
-    app = session;
-    session.server.fail({ path: 'v3/redeemrate/', status: 401, body: { detail: 'Hết hạn' } });
-    await session.context.addInitScript(SIGN_IN_EARLY);
-    await session.page.goto(session.server.origin);
+    const session = await start({
+      signedIn: true,
+      before: (s) => s.server.fail({ path: 'v3/redeemrate/', status: 401, body: { detail: 'Hết hạn' } }),
+    });
     await expect
       .poll(() => session.requests('v3/redeemrate/').length, { timeout: 10_000 })
       .toBeGreaterThan(0);
@@ -137,11 +148,12 @@ describe('coupons waiting for a rating', () => {
 
 describe('province from the device position', () => {
   it('offers Hà Nội to a user in Hà Nội and switches when accepted', async () => {
-    const session = await launchApp({ noNavigate: true });
-    app = session;
-    await session.context.grantPermissions(['geolocation']);
-    await session.context.setGeolocation({ latitude: 21.0285, longitude: 105.8542 });
-    await session.page.goto(session.server.origin);
+    const session = await start({
+      before: async (s) => {
+        await s.context.grantPermissions(['geolocation']);
+        await s.context.setGeolocation({ latitude: 21.0285, longitude: 105.8542 });
+      },
+    });
     const { page } = session;
     await page.getByText('Lưu ý').waitFor({ timeout: 15_000 });
     await page
@@ -180,7 +192,7 @@ const POPUP = {
   id: 'pb52',
   title: 'Tuần lễ ẩm thực – giảm 40%',
   image: { link: '' },
-  deeplink: 'zelvolinks://deal/lau-thai-tomyum-giam-30',
+  deeplink: 'https://zelvo.vn/khuyen-mai/lau-thai-tomyum-giam-30',
   target_url: 'https://zelvo.vn/khuyen-mai/nuong-ngoi-buffet-giam-25',
   banner_position: { id: 'p52', display: 52, name: 'Popup trang chủ' },
   provinces: ['tp-hcm', 'ha-noi'],
@@ -188,10 +200,10 @@ const POPUP = {
 
 describe('home popup banner', () => {
   it('shows after a second, opens its deeplink first and stays closed afterwards', async () => {
-    const session = await launchApp({ noNavigate: true });
-    app = session;
-    session.server.fail({ path: 'banner/v5/banner-image', status: 200, body: { objects: [POPUP], meta: {} } });
-    await session.page.goto(session.server.origin);
+    const session = await start({
+      before: (s) =>
+        s.server.fail({ path: 'banner/v5/banner-image', status: 200, body: { objects: [POPUP], meta: {} } }),
+    });
     const { page } = session;
     await tabs(page);
     const picture = page.getByTestId('popup-banner-picture');
