@@ -28,7 +28,10 @@ function returningStart(signedIn = false): Record<string, string> {
   return { 'zelvo.realm': JSON.stringify({ format: 'zelvo-objects', schemaVersion: 40, tables }) };
 }
 
-type StartOptions = LaunchOptions & { signedIn?: boolean; before?: (session: AppSession) => Promise<void> | void };
+type StartOptions = LaunchOptions & {
+  signedIn?: boolean;
+  before?: (session: AppSession) => Promise<void> | void;
+};
 
 async function start(options: StartOptions = {}): Promise<AppSession> {
   const { signedIn, before, ...launch } = options;
@@ -93,7 +96,9 @@ describe('main tabs', () => {
       "(window.__reselects = [], t.subjects.BottomTabbarSubject.subscribe((m) => window.__reselects.push(m.action + ':' + m.data.route.routeName)))",
     );
     await page.getByTestId('tab-NotificationCenter').click();
-    await page.waitForFunction(() => (window as any).__ZELVO_TEST__.navigation.currentRoute()?.name === 'Login');
+    await page.waitForFunction(
+      () => (window as any).__ZELVO_TEST__.navigation.currentRoute()?.name === 'Login',
+    );
     await hooks(page, 't.navigation.dispatch({ type: "GO_BACK" })');
     await page.getByTestId('tab-TabDiscovery').waitFor();
     expect(await page.getByTestId('tab-TabDiscovery').getAttribute('aria-selected')).toBe('true');
@@ -250,10 +255,12 @@ describe('side drawer', () => {
     await openDrawer(page);
     await hooks(page, "t.signOutKits.fail('facebook')");
     await page.getByText('ĐĂNG XUẤT').click();
-    await expect
-      .poll(() => hooks<boolean>(page, 't.store.getState().loginReducer.isLoginned'))
-      .toBe(false);
-    expect(await hooks<string[]>(page, 't.signOutKits.calls()')).toEqual(['accountKit', 'facebook', 'firebaseAuth']);
+    await expect.poll(() => hooks<boolean>(page, 't.store.getState().loginReducer.isLoginned')).toBe(false);
+    expect(await hooks<string[]>(page, 't.signOutKits.calls()')).toEqual([
+      'accountKit',
+      'facebook',
+      'firebaseAuth',
+    ]);
     await expect.poll(() => session.requests('v5/logout/').length, { timeout: 10_000 }).toBe(1);
     await page.getByText('ĐĂNG NHẬP').waitFor();
   });

@@ -115,7 +115,10 @@ function askBrowser(): Promise<DeviceAnswer> {
 }
 
 /** The province and address of a position; nothing when the endpoint is absent or fails. */
-export async function reverseGeocode(fix: Fix, url = getSettings().geocodeUrl): Promise<GeocodeAnswer | null> {
+export async function reverseGeocode(
+  fix: Fix,
+  url = getSettings().geocodeUrl,
+): Promise<GeocodeAnswer | null> {
   if (!url || typeof fetch !== 'function') return null;
   const controller = typeof AbortController === 'function' ? new AbortController() : null;
   const timer = setTimeout(() => controller?.abort(), GEOCODE_TIMEOUT_MS);

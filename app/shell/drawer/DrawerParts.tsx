@@ -1,4 +1,11 @@
-import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 import { BaseComponent, BasePureComponent } from '../../ui/base/BaseComponent';
 import { AppIcon } from '../../ui/icons/AppIcon';
 import { SeparatorLine } from '../../ui/primitives/SeparatorLine';
@@ -40,7 +47,12 @@ export class DrawerMenuRow extends BaseComponent<DrawerMenuRowProps> {
     const { icon, iconUri, imageIcon, name, value, notiCount, hasBottomDivider, testID } = this.props;
     return (
       <View>
-        <TouchableOpacity style={styles.row} onPress={this.onPress} testID={testID} accessibilityRole="button">
+        <TouchableOpacity
+          style={styles.row}
+          onPress={this.onPress}
+          testID={testID}
+          accessibilityRole="button"
+        >
           <View style={styles.rowIcon}>
             {imageIcon ? (
               <Image source={imageIcon} style={styles.imageIcon} />
@@ -79,7 +91,12 @@ export interface DrawerUserHeaderProps {
   onPress: () => void;
 }
 
-const HEADER_KEYS: ReadonlyArray<keyof DrawerUserHeaderProps> = ['hasLogin', 'userName', 'percentComplete', 'userAvatar'];
+const HEADER_KEYS: ReadonlyArray<keyof DrawerUserHeaderProps> = [
+  'hasLogin',
+  'userName',
+  'percentComplete',
+  'userAvatar',
+];
 
 const AVATAR = 56;
 
@@ -130,7 +147,10 @@ export class DrawerUserHeader extends BaseComponent<DrawerUserHeaderProps> {
         <View style={styles.userRow}>
           <View style={styles.avatarBox}>
             {userAvatar ? (
-              <Image source={buildAvatarImageSource(IMAGE_INTERNET, userAvatar) as ImageSourcePropType} style={styles.avatar} />
+              <Image
+                source={buildAvatarImageSource(IMAGE_INTERNET, userAvatar) as ImageSourcePropType}
+                style={styles.avatar}
+              />
             ) : (
               <View style={[styles.avatar, styles.avatarEmpty]}>
                 <AppIcon name="camera_o" size={20} color="#ffffff" />
@@ -161,7 +181,11 @@ export class DrawerUserHeader extends BaseComponent<DrawerUserHeaderProps> {
 export class DrawerLogoutButton extends BasePureComponent<{ onPress: () => void }> {
   render() {
     return (
-      <TouchableOpacity style={styles.logoutButton} onPress={this.props.onPress} testID="drawer-logout-button">
+      <TouchableOpacity
+        style={styles.logoutButton}
+        onPress={this.props.onPress}
+        testID="drawer-logout-button"
+      >
         <AppIcon name="log_out_o" size={18} color="#ffffff" />
         <AppText style={styles.buttonCaption} bold white>
           ĐĂNG XUẤT

@@ -20,7 +20,13 @@ import ProvinceSelectionList from '../province/ProvinceSelectionList';
 import { getPercentCompleteProfile } from '../utils/CommonUtil';
 import { getPaddingTopBar } from '../utils/device';
 import { openOutsideWhenPossible } from '../utils/NativeCommon';
-import { DeferredOpener, DRAWER_LINKS, HiddenTapCounter, shouldShowUpdateLink, storePageLink } from './drawerRules';
+import {
+  DeferredOpener,
+  DRAWER_LINKS,
+  HiddenTapCounter,
+  shouldShowUpdateLink,
+  storePageLink,
+} from './drawerRules';
 import { DrawerLogoutButton, DrawerMenuRow, type DrawerMenuRowProps, DrawerUserHeader } from './DrawerParts';
 import { signOutOfKits } from './thirdPartySignOut';
 
@@ -100,9 +106,12 @@ export class MenuDrawer extends BasePureComponent<Props, State> {
     const latestVersionCode = field(update, PARAMS.VERSION_CODE);
     this.state = {
       currentVersion,
-      latestVersion: latestVersion === undefined || latestVersion === null ? currentVersion : String(latestVersion),
+      latestVersion:
+        latestVersion === undefined || latestVersion === null ? currentVersion : String(latestVersion),
       latestVersionCode:
-        latestVersionCode === undefined || latestVersionCode === null ? AppInfo.VersionCode : latestVersionCode,
+        latestVersionCode === undefined || latestVersionCode === null
+          ? AppInfo.VersionCode
+          : latestVersionCode,
       devMode: AppConfig.devMode === true,
     };
   }
@@ -259,7 +268,12 @@ export class MenuDrawer extends BasePureComponent<Props, State> {
   render() {
     const { isLoginned, user, provinceName, availableVoucherCount } = this.props;
     const { currentVersion, latestVersion, latestVersionCode, devMode } = this.state;
-    const showUpdate = shouldShowUpdateLink(currentVersion, latestVersion, AppInfo.VersionCode, latestVersionCode);
+    const showUpdate = shouldShowUpdateLink(
+      currentVersion,
+      latestVersion,
+      AppInfo.VersionCode,
+      latestVersionCode,
+    );
     return (
       <View style={[styles.container, { paddingTop: getPaddingTopBar() }]} testID="menu-drawer">
         <ScrollView>
@@ -281,7 +295,11 @@ export class MenuDrawer extends BasePureComponent<Props, State> {
           {this.row('open_hotel_booking', 'Khách sạn', '', { imageIcon: ImageAssets.hotel as never })}
           {this.row('open_collection_list', 'Bộ sưu tập', 'collection_o')}
           {this.row('open_mall_list', 'Trung tâm thương mại', 'mall_o')}
-          <TouchableWithoutFeedback onPress={this.onTapHiddenStrip} disabled={devMode} testID="drawer-hidden-strip">
+          <TouchableWithoutFeedback
+            onPress={this.onTapHiddenStrip}
+            disabled={devMode}
+            testID="drawer-hidden-strip"
+          >
             <View style={styles.hiddenStrip} />
           </TouchableWithoutFeedback>
           {this.row('open_rating_app', 'Đánh giá ZELVO', 'star_o')}

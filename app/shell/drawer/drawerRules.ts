@@ -26,10 +26,12 @@ export function shouldShowUpdateLink(
 }
 
 /** The store page of the app for the phone the app behaves as. */
-export function storePageLink(ios: boolean, appStoreId: string, androidAppId: string = DRAWER_LINKS.androidAppId) {
-  return ios
-    ? `itms-apps://itunes.apple.com/app/id${appStoreId}`
-    : `market://details?id=${androidAppId}`;
+export function storePageLink(
+  ios: boolean,
+  appStoreId: string,
+  androidAppId: string = DRAWER_LINKS.androidAppId,
+) {
+  return ios ? `itms-apps://itunes.apple.com/app/id${appStoreId}` : `market://details?id=${androidAppId}`;
 }
 
 /** Counts taps that follow each other within `windowMs`; the `threshold`th calls `onReached`. */

@@ -52,7 +52,13 @@ afterEach(() => vi.useRealTimers());
 
 describe('start-up detection', () => {
   it.each([
-    ['android', HANOI_ANDROID, ['fetchLocation', false], { id: 'ha-noi', name: 'Hà Nội' }, 'Hoàn Kiếm, Hà Nội'],
+    [
+      'android',
+      HANOI_ANDROID,
+      ['fetchLocation', false],
+      { id: 'ha-noi', name: 'Hà Nội' },
+      'Hoàn Kiếm, Hà Nội',
+    ],
     [
       'ios',
       HCM_IOS,
@@ -60,23 +66,26 @@ describe('start-up detection', () => {
       { id: 'tp-hcm', name: 'Tp.Hồ Chí Minh' },
       'Quận 1, Thành phố Hồ Chí Minh',
     ],
-  ] as const)('%s: dispatches the fix and names the province', (flavour, event, request, province, address) => {
-    const { manager, calls, emit, dispatch, count } = setup(flavour);
-    const listener = vi.fn();
-    manager.startInitLocation(listener);
-    expect(calls).toEqual([request]);
-    emit(event);
-    expect(dispatch).toHaveBeenCalledWith({
-      type: expect.any(String),
-      latitude: event.latitude,
-      longitude: event.longitude,
-      address,
-    });
-    expect(listener).toHaveBeenCalledWith(province);
-    expect(count()).toBe(0);
-    emit(event);
-    expect(listener).toHaveBeenCalledTimes(1);
-  });
+  ] as const)(
+    '%s: dispatches the fix and names the province',
+    (flavour, event, request, province, address) => {
+      const { manager, calls, emit, dispatch, count } = setup(flavour);
+      const listener = vi.fn();
+      manager.startInitLocation(listener);
+      expect(calls).toEqual([request]);
+      emit(event);
+      expect(dispatch).toHaveBeenCalledWith({
+        type: expect.any(String),
+        latitude: event.latitude,
+        longitude: event.longitude,
+        address,
+      });
+      expect(listener).toHaveBeenCalledWith(province);
+      expect(count()).toBe(0);
+      emit(event);
+      expect(listener).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('ios: a position without a locality is dispatched but names no province', () => {
     const { manager, emit, dispatch } = setup('ios');
@@ -92,7 +101,9 @@ describe('start-up detection', () => {
     const listener = vi.fn();
     manager.startInitLocation(listener);
     emit({ isDenied: true });
-    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ latitude: undefined, longitude: undefined }));
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ latitude: undefined, longitude: undefined }),
+    );
     expect(listener).not.toHaveBeenCalled();
   });
 
@@ -198,14 +209,11 @@ describe('one-shot request', () => {
   });
 
   it('shares one answer between a waiting start-up detection and a one-shot request', () => {
-    const { manager, emit, dispatch } = setup('android');
+    const { manager, emit, dispatch, bridge } = setup('android');
     const listener = vi.fn();
     const onSuccess = vi.fn();
     manager.startInitLocation(listener);
-    new LocationManager(undefined, { bridge: manager['bridge'], isIos: () => false }).fetchLocation(
-      onSuccess,
-      vi.fn(),
-    );
+    new LocationManager(undefined, { bridge, isIos: () => false }).fetchLocation(onSuccess, vi.fn());
     emit(HANOI_ANDROID);
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(listener).toHaveBeenCalledTimes(1);

@@ -125,7 +125,9 @@ export class LocationManager {
     try {
       const ios = this.isIos();
       if (ios) {
-        subscription = this.bridge.addListener((event) => finish(() => this.answerIos(event, onSuccess, onFailure)));
+        subscription = this.bridge.addListener((event) =>
+          finish(() => this.answerIos(event, onSuccess, onFailure)),
+        );
         this.bridge.getCurrentPosition({ distanceFilter: 100, forceSettings: true });
       } else {
         this.bridge.fetchLocation(false);
@@ -190,13 +192,18 @@ export class LocationManager {
   ) {
     const e = isRecord(event) ? event : {};
     const noCoordinates =
-      (e.latitude === undefined || e.latitude === null) && (e.longitude === undefined || e.longitude === null);
+      (e.latitude === undefined || e.latitude === null) &&
+      (e.longitude === undefined || e.longitude === null);
     if (e.isDenied && noCoordinates) onFailure(LOCATION_DENIED_MESSAGE);
     else if (isNonZero(e.latitude)) onSuccess(e.latitude, e.longitude as number, e.fullAddress ?? '');
     else onFailure(LOCATION_UNKNOWN_MESSAGE);
   }
 
-  private answerIos(event: LocationEvent | null | undefined, onSuccess: LocationSuccess, onFailure: LocationFailure) {
+  private answerIos(
+    event: LocationEvent | null | undefined,
+    onSuccess: LocationSuccess,
+    onFailure: LocationFailure,
+  ) {
     const e = isRecord(event) ? event : {};
     if (isNonZero(e.latitude) && isNonZero(e.longitude)) {
       const address = isRecord(e.address) ? (textOf(e.address.address) ?? '') : '';

@@ -59,7 +59,9 @@ function listSlug(area: string, entries: any[]): string | null {
     const entryLower = lower(entryName);
     const folded = unicodeToLatin(entryLower);
     const matches =
-      entryLower === name || folded === name || (typeof folded === 'string' && folded.replace(/\s/g, '') === name);
+      entryLower === name ||
+      folded === name ||
+      (typeof folded === 'string' && folded.replace(/\s/g, '') === name);
     if (matches) return id === undefined || id === null || id === '' ? DEFAULT_PROVINCE.id : String(id);
   }
   return null;

@@ -2,11 +2,12 @@ import { AlertHost } from '../../platform/AlertHost';
 import { LocationManager } from './LocationManager';
 
 export type OneShotAnswer =
-  | { ok: true; latitude: number; longitude: number; address: string }
-  | { ok: false; message: string };
+  { ok: true; latitude: number; longitude: number; address: string } | { ok: false; message: string };
 
 /** A one-shot position request as a screen makes it: the failure text is shown in an alert titled "Lỗi". */
-export function requestLocationOnce(manager: LocationManager = new LocationManager()): Promise<OneShotAnswer> {
+export function requestLocationOnce(
+  manager: LocationManager = new LocationManager(),
+): Promise<OneShotAnswer> {
   return new Promise((resolve) => {
     manager.fetchLocation(
       (latitude, longitude, address) => resolve({ ok: true, latitude, longitude, address }),

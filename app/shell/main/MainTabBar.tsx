@@ -123,7 +123,12 @@ export class MainTabBar extends SafePureComponent<BottomTabBarProps> {
   }
 
   private onTabPress = (route: TabRouteRecord, index: number) => {
-    const outcome = tabPressOutcome(route.name, index, this.lastSelectedIndex, Boolean(AppConfig.currentUser));
+    const outcome = tabPressOutcome(
+      route.name,
+      index,
+      this.lastSelectedIndex,
+      Boolean(AppConfig.currentUser),
+    );
     if (outcome === 'login') {
       NavigationService.navigate('Login');
       return;
@@ -135,7 +140,9 @@ export class MainTabBar extends SafePureComponent<BottomTabBarProps> {
     }
     this.moveIndicator(index);
     if (outcome === 'reselect') {
-      BottomTabbarSubject.dispatch(BOTTOM_TABBAR_SUBJECT_ACTION.ON_RESELECT_TAB, { route: { ...route, routeName: route.name } });
+      BottomTabbarSubject.dispatch(BOTTOM_TABBAR_SUBJECT_ACTION.ON_RESELECT_TAB, {
+        route: { ...route, routeName: route.name },
+      });
     }
     this.lastSelectedIndex = index;
   };

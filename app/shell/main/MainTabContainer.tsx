@@ -31,7 +31,13 @@ import {
 import { MainTabBar } from './MainTabBar';
 import { createPushRouter } from './pushRouterDeps';
 import { runStartupLinkChain } from './startupLink';
-import { createMainTabRouter, TAB_ACTIVE_COLOR, TAB_INACTIVE_COLOR, buildTabRoutes, type TabRoute } from './tabRouter';
+import {
+  createMainTabRouter,
+  TAB_ACTIVE_COLOR,
+  TAB_INACTIVE_COLOR,
+  buildTabRoutes,
+  type TabRoute,
+} from './tabRouter';
 import { TAB_SCREENS } from './tabScreens';
 
 /** The start-up link detection gives up after this long and shows the tabs. */
@@ -138,7 +144,8 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
     if (this.settleTimer !== null) clearTimeout(this.settleTimer);
     this.settleTimer = setTimeout(() => {
       this.settleTimer = null;
-      if (this.mounted && this.state.viewState === 'preparing' && this.isFocused()) this._initStateHandleCompleted();
+      if (this.mounted && this.state.viewState === 'preparing' && this.isFocused())
+        this._initStateHandleCompleted();
     }, ANSWERED_SETTLE_MS);
   };
 
@@ -188,7 +195,8 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
         NativeCommon.openUrl(url);
       },
     });
-    if (this.mounted && !opened && !this.hasInitialOneSignalNotificationOpened) this._initStateHandleCompleted();
+    if (this.mounted && !opened && !this.hasInitialOneSignalNotificationOpened)
+      this._initStateHandleCompleted();
     this._startAddListener();
   }
 
@@ -333,7 +341,11 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
           })}
         </Tab.Navigator>
         {banner52 && this.state.canShowPopupBanner ? (
-          <HomePopupBanner banner={banner52} navigation={navigation as never} onCloseBanner={this.onCloseBanner} />
+          <HomePopupBanner
+            banner={banner52}
+            navigation={navigation as never}
+            onCloseBanner={this.onCloseBanner}
+          />
         ) : null}
       </SafeAreaView>
     );

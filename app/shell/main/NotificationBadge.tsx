@@ -1,5 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { DataSubjection, RENEW_NOTIFICATION_ACTIVATE_COUNT } from '../../data/store/workers/notificationCount';
+import {
+  DataSubjection,
+  RENEW_NOTIFICATION_ACTIVATE_COUNT,
+} from '../../data/store/workers/notificationCount';
 import { SafePureComponent } from '../../ui/base/BaseComponent';
 import { AppText } from '../../ui/text/AppText';
 import { COLOR_PRIMARY } from '../../ui/theme/ColorPalette';

@@ -56,7 +56,12 @@ export interface ProvincePromptInput {
 }
 
 /** Whether to ask the user to switch to the province the device is in. */
-export function shouldPromptProvince({ selected, derived, focused, alreadyShown }: ProvincePromptInput): boolean {
+export function shouldPromptProvince({
+  selected,
+  derived,
+  focused,
+  alreadyShown,
+}: ProvincePromptInput): boolean {
   if (!selected || !focused || alreadyShown) return false;
   const id = field(selected, 'id');
   return id !== undefined && id !== null && String(id) !== String(derived?.id);

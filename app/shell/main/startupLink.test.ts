@@ -15,12 +15,40 @@ function deps(launch: () => unknown, resolved: () => unknown = async () => null)
 
 describe('start-up link chain', () => {
   it.each([
-    ['a launch link', async () => 'https://zelvo.vn/khuyen-mai/lau-thai', async () => null, ['https://zelvo.vn/khuyen-mai/lau-thai'], true],
+    [
+      'a launch link',
+      async () => 'https://zelvo.vn/khuyen-mai/lau-thai',
+      async () => null,
+      ['https://zelvo.vn/khuyen-mai/lau-thai'],
+      true,
+    ],
     ['no link', async () => null, async () => 'zelvolinks://deal/x', [], false],
-    ['a dynamic link, resolved', async () => DYNAMIC, async () => 'zelvolinks://deal/x', ['zelvolinks://deal/x'], true],
+    [
+      'a dynamic link, resolved',
+      async () => DYNAMIC,
+      async () => 'zelvolinks://deal/x',
+      ['zelvolinks://deal/x'],
+      true,
+    ],
     ['a dynamic link resolving to another raw one', async () => DYNAMIC, async () => DYNAMIC, [], false],
-    ['a failing launch lookup', async () => { throw new Error('không đọc được'); }, async () => 'x', [], false],
-    ['a failing dynamic lookup', async () => DYNAMIC, async () => { throw new Error('lỗi'); }, [], false],
+    [
+      'a failing launch lookup',
+      async () => {
+        throw new Error('không đọc được');
+      },
+      async () => 'x',
+      [],
+      false,
+    ],
+    [
+      'a failing dynamic lookup',
+      async () => DYNAMIC,
+      async () => {
+        throw new Error('lỗi');
+      },
+      [],
+      false,
+    ],
   ])('%s', async (_name, launch, resolved, openedLinks, opened) => {
     const t = deps(launch, resolved);
     await expect(runStartupLinkChain(t.deps)).resolves.toBe(opened);

@@ -30,8 +30,14 @@ describe('buildTabRoutes', () => {
 
   it('gives every tab its icon and colours, the community tab between the others', () => {
     expect(buildTabRoutes(remote(REVIEW_ON))).toEqual([
-      expect.objectContaining({ name: 'TabDiscovery', params: expect.objectContaining({ activeIcon: 'booking_o' }) }),
-      expect.objectContaining({ name: 'TabReview', params: expect.objectContaining({ inactiveIcon: 'finger_heart_tab_o' }) }),
+      expect.objectContaining({
+        name: 'TabDiscovery',
+        params: expect.objectContaining({ activeIcon: 'booking_o' }),
+      }),
+      expect.objectContaining({
+        name: 'TabReview',
+        params: expect.objectContaining({ inactiveIcon: 'finger_heart_tab_o' }),
+      }),
       {
         name: 'NotificationCenter',
         params: {
@@ -85,9 +91,7 @@ describe('main tab router', () => {
     ) as typeof state;
     expect(next.index).toBe(2);
     expect(next.routes[2].params).toEqual(state.routes[2].params);
-    expect(router.getStateForAction(next, CommonActions.navigate('NotificationCenter'), options)).toBe(
-      next,
-    );
+    expect(router.getStateForAction(next, CommonActions.navigate('NotificationCenter'), options)).toBe(next);
   });
 
   it('leaves other names to the standard step', () => {

@@ -64,7 +64,10 @@ export class HomePopupBanner extends BasePureComponent<HomePopupBannerProps, Sta
       const { banner } = this.props;
       AnalyticsUtil.logNormalEvent(
         name,
-        { position: read(banner, 'banner_position', 'display'), name: read(banner, 'banner_position', 'name') },
+        {
+          position: read(banner, 'banner_position', 'display'),
+          name: read(banner, 'banner_position', 'name'),
+        },
         'banner',
       );
     } catch {

@@ -10,7 +10,13 @@ import { AppIcon } from '../../ui/icons/AppIcon';
 import { SeparatorLine } from '../../ui/primitives/SeparatorLine';
 import { AppText } from '../../ui/text/AppText';
 import { COLOR_GREEN } from '../../ui/theme/ColorPalette';
-import { BUILT_IN_CITIES, type City, citiesFromSupportAnswer, entriesOf, mergeProvinces } from './provinceList';
+import {
+  BUILT_IN_CITIES,
+  type City,
+  citiesFromSupportAnswer,
+  entriesOf,
+  mergeProvinces,
+} from './provinceList';
 
 interface ProvinceRowProps {
   item: City;
@@ -29,7 +35,9 @@ export class ProvinceRow extends BaseComponent<ProvinceRowProps> {
         <AppText style={styles.name} numberOfLines={1}>
           {item.name}
         </AppText>
-        {selected ? <AppIcon name="check_o" size={16} color={COLOR_GREEN} testID="province-selected" /> : null}
+        {selected ? (
+          <AppIcon name="check_o" size={16} color={COLOR_GREEN} testID="province-selected" />
+        ) : null}
       </TouchableOpacity>
     );
   }
@@ -91,7 +99,9 @@ export class ProvinceSelectionList extends BasePureComponent<OwnProps & StorePro
         maxToRenderPerBatch={5}
         keyExtractor={(item, index) => `province_selection_item_${index}_${item.id}`}
         ItemSeparatorComponent={SeparatorLine}
-        renderItem={({ item }) => <ProvinceRow item={item} selectedId={selectedId} onPress={this.onPressCity} />}
+        renderItem={({ item }) => (
+          <ProvinceRow item={item} selectedId={selectedId} onPress={this.onPressCity} />
+        )}
         testID="province-selection-list"
       />
     );

@@ -31,7 +31,9 @@ const AREAS: Area[] = [
 ];
 
 export function areaAt(latitude: number, longitude: number): Area | undefined {
-  return AREAS.find((a) => latitude >= a.south && latitude <= a.north && longitude >= a.west && longitude <= a.east);
+  return AREAS.find(
+    (a) => latitude >= a.south && latitude <= a.north && longitude >= a.west && longitude <= a.east,
+  );
 }
 
 export const geocodeRoutes: SampleRoute[] = [
@@ -41,7 +43,12 @@ export const geocodeRoutes: SampleRoute[] = [
     handler(req) {
       const latitude = Number(req.query.lat);
       const longitude = Number(req.query.lon);
-      if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || req.query.lat === '' || req.query.lon === '') {
+      if (
+        !Number.isFinite(latitude) ||
+        !Number.isFinite(longitude) ||
+        req.query.lat === '' ||
+        req.query.lon === ''
+      ) {
         return { status: 400, body: { error: 'lat và lon là bắt buộc' } };
       }
       const area = areaAt(latitude, longitude);
