@@ -238,6 +238,19 @@ describe('side drawer', () => {
     expect(Date.now() - tappedAt).toBeGreaterThanOrEqual(300);
   });
 
+  it('changes the city from the picker', async () => {
+    const { page } = await start();
+    await openDrawer(page);
+    await page.getByText('Thành phố', { exact: true }).click();
+    await page.getByText('Chọn thành phố').waitFor();
+    await page.getByTestId('province-can-tho').waitFor();
+    await page.getByTestId('province-ha-noi').click();
+    await expect
+      .poll(() => hooks<string>(page, 't.store.getState().locationReducer.province.id'))
+      .toBe('ha-noi');
+    await page.getByText('Chọn thành phố').waitFor({ state: 'detached' });
+  });
+
   it('turns developer mode on with ten quick taps, and keeps it after a reload', async () => {
     const { page } = await start();
     await openDrawer(page);
