@@ -2,13 +2,14 @@
  * The side drawer's rules that do not draw: the update-link test, the store
  * page link, the hidden developer-mode strip and the deferred screen opening.
  */
+import { getSettings } from '../../platform/settings';
 import { WEB_HOST } from '../config/AppConfig';
 
 /** Operator values of the drawer's links. */
 export const DRAWER_LINKS = {
   hotelSite: `https://hotel.${WEB_HOST}/`,
   webSite: `https://${WEB_HOST}`,
-  androidAppId: 'vn.zelvo.app',
+  androidAppId: getSettings().androidApplicationId,
   companyName: 'ZELVO',
 } as const;
 
