@@ -29,7 +29,7 @@ import {
   showProvincePrompt,
 } from './containerTasks';
 import { MainTabBar } from './MainTabBar';
-import { createPushRouter } from './pushRouterDeps';
+import { createPushRouter } from '../push/createPushRouter';
 import { runStartupLinkChain } from './startupLink';
 import {
   createMainTabRouter,
