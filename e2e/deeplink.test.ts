@@ -37,7 +37,10 @@ function hooks(app: AppSession) {
  */
 async function start(path?: string): Promise<AppSession> {
   const app = await launchApp({ path, storage: returningUser });
-  await app.page.getByTestId('placeholder-MainTabContainer').waitFor();
+  // Home is in the stack once the splash screen has replaced itself (a launch link may cover it)
+  await app.page.waitForFunction(() =>
+    (window as any).__ZELVO_TEST__?.navigation?.state()?.routes?.some((r: any) => r.name === 'Home'),
+  );
   await app.page.waitForFunction(() => (window as any).__ZELVO_TEST__?.deepLink?.start() === true);
   return app;
 }
@@ -72,7 +75,7 @@ describe('opening the app at an operator page', () => {
   });
 
   it("opens that deal's page and logs the link", async () => {
-    expect(await hooks(app)((t) => t.deepLink.openInitialLink())).toBe(true);
+    // the main tab container hands the launch link to the bridge at start-up
     await app.page.getByTestId('placeholder-DealDetailV2').waitFor();
     expect(await topRoute(app)).toMatchObject({
       name: 'DealDetailV2',
@@ -86,7 +89,7 @@ describe('opening the app at an operator page', () => {
       name: 'deep_link',
       params: { action: 'open_deal_detail', slug: SLUG, utm_source: 'zalo', internal: 'zalo' },
     });
-    expect(await hooks(app)((t) => t.deepLink.steps())).toEqual(['answered']);
+    expect((await stackNames(app)).filter((n: string) => n === 'DealDetailV2')).toHaveLength(1);
   });
 });
 
@@ -162,7 +165,8 @@ describe('pushes', () => {
   });
 
   const backToHome = async () => {
-    await hooks(app)((t) => t.navigation.navigate('Home'));
+    // by the drawer route, which closes what is above Home (navigating to Home itself would push another one)
+    await hooks(app)((t) => t.navigation.navigate('Main'));
     await app.page.waitForFunction(
       () => (window as any).__ZELVO_TEST__.navigation.state().routes.at(-1).name === 'Home',
     );

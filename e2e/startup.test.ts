@@ -40,7 +40,10 @@ async function start(options: LaunchOptions = {}) {
 }
 
 async function waitForHome(session: AppSession) {
-  await session.page.getByTestId('placeholder-MainTabContainer').waitFor();
+  // Home is on top once the splash screen has replaced itself
+  await session.page.waitForFunction(
+    () => (window as any).__ZELVO_TEST__?.navigation?.state()?.routes?.at(-1)?.name === 'Home',
+  );
 }
 
 describe('first run', () => {
@@ -89,7 +92,8 @@ describe('first run', () => {
       stored.tables.Config[0].uuid_config.client_uuid ?? stored.tables.Config[0].uuid_config.id,
     ).toBeTruthy();
     expect(await s.page.evaluate(() => localStorage.getItem('isNewUser'))).toBe('true');
-    expect(await currentRoute(s)).toBe('Main');
+    // the main tabs show their home tab
+    expect(await currentRoute(s)).toBe('TabDiscovery');
     expect(await hooks(s, (t) => t.pushService.calls().filter((c: any) => c.op === 'init').length)).toBe(1);
   });
 });
@@ -112,7 +116,11 @@ describe('returning start', () => {
       bridge: t.pushBridge.initialNotificationCalls(),
       fcm: t.cloudMessaging.calls().filter((op: string) => op === 'getInitialNotification').length,
       opened: t.pushBridge.listenerCount(),
-      push: t.pushService.calls().map((c: any) => c.op),
+      // the device services' own calls (the main tabs add their "opened" listener afterwards)
+      push: t.pushService
+        .calls()
+        .map((c: any) => c.op)
+        .slice(0, 5),
     }));
     expect(services).toEqual({
       attribution: ['onInstallConversionData', 'onAppOpenAttribution', 'initSdk', 'enableUninstallTracking'],
@@ -135,19 +143,16 @@ describe('returning start', () => {
     expect(posts[0].body).not.toHaveProperty('registration_id');
   });
 
-  it('keeps an opened push for the main tabs and publishes it', async () => {
+  it('publishes an opened push, which the main tabs route and then forget', async () => {
     const s = await start({ storage: returningUser() });
     await waitForHome(s);
     const push = { type: 'deal', slug: 'buffet-lau-nam-ashima', notification_id: '7781' };
-    const kept = await hooks(
-      s,
-      (t, p) => {
-        t.pushBridge.emitNotificationOpened(p);
-        return t.startup.initialNotification();
-      },
-      push,
+    await hooks(s, (t, p) => t.pushBridge.emitNotificationOpened({ data: p }), push);
+    await s.page.waitForFunction(
+      () => (window as any).__ZELVO_TEST__.navigation.currentRoute()?.name === 'DealDetailV2',
     );
-    expect(kept).toEqual(push);
+    expect(await hooks(s, (t) => t.navigation.currentRoute()?.params?.slug)).toBe(push.slug);
+    expect(await hooks(s, (t) => t.startup.initialNotification())).toBeNull();
   });
 });
 

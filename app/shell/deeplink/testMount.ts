@@ -7,6 +7,7 @@
 import { store } from '../../data/store/configStore';
 import { NotificationSubject } from '../events/subjects';
 import type { SubjectMessage, Subscription } from '../events/Subject';
+import { isMainTabContainerMounted } from '../main/MainTabContainer';
 import { NavigationService } from '../navigation/NavigationService';
 import { createPushRouter } from '../push/createPushRouter';
 import type { PushRouter } from '../push/PushRouter';
@@ -38,10 +39,13 @@ export const DeepLinkTestMount = {
       notePushServiceOpened: () => steps.push('pushServiceOpened'),
       isMounted: () => router !== null,
     });
-    router.setupNotificationChannel();
-    router.startPushServiceListener();
-    router.subscribeNotificationSubject();
-    router.startListeners();
+    // the main tab container's own router already hears the pushes; a second one would route each twice
+    if (!isMainTabContainerMounted()) {
+      router.setupNotificationChannel();
+      router.startPushServiceListener();
+      router.subscribeNotificationSubject();
+      router.startListeners();
+    }
     heard = NotificationSubject.subscribe((message) => messages.push(message));
     return true;
   },

@@ -49,6 +49,11 @@ export const ANSWERED_SETTLE_MS = 300;
 
 let lentDispatch: Dispatch | null = null;
 
+/** Whether a main tab container is mounted (its push router and link handler are listening). */
+export function isMainTabContainerMounted(): boolean {
+  return lentDispatch !== null;
+}
+
 /** Dispatches to the store for code outside connected screens; nothing while no container is mounted. */
 export function dispatch(action: any): void {
   lentDispatch?.(action);

@@ -2,7 +2,8 @@ import { type ComponentType, lazy } from 'react';
 import MenuDrawer from '../drawer/MenuDrawer';
 import { OnBoarding } from '../onboarding/OnBoarding';
 import { SplashScreen } from '../splash/SplashScreen';
-import { MainTabContainerPlaceholder, RoutePlaceholder } from './RoutePlaceholder';
+import MainTabContainer from '../main/MainTabContainer';
+import { RoutePlaceholder } from './RoutePlaceholder';
 import { ROUTE_NAMES, type RouteName } from './routeTable';
 
 type Screen = ComponentType<any>;
@@ -31,4 +32,4 @@ export const SCREENS: Record<RouteName, Screen> = Object.fromEntries(
 
 /** The drawer's panel and its main content (the tab container). */
 export const DRAWER_CONTENT: Screen = MenuDrawer;
-export const MAIN_CONTENT: Screen = MainTabContainerPlaceholder;
+export const MAIN_CONTENT: Screen = MainTabContainer;
