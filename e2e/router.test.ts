@@ -106,7 +106,10 @@ describe('the root router over Home', () => {
   let app: AppSession;
   beforeAll(async () => {
     app = await launchApp({ storage: returningUser });
-    await app.page.getByTestId('placeholder-MainTabContainer').waitFor();
+    // Home is on top once the splash screen has replaced itself
+    await app.page.waitForFunction(
+      () => (window as any).__ZELVO_TEST__?.navigation?.state()?.routes?.at(-1)?.name === 'Home',
+    );
   });
   afterAll(async () => {
     await app?.close();
@@ -147,13 +150,13 @@ describe('the root router over Home', () => {
 
   it('keeps the screen below a sheet drawn', async () => {
     await hooks((t) => t.navigation.dispatch({ type: 'PUSH', payload: { name: 'AppVersion' } }));
-    await app.page.getByTestId('placeholder-AppVersion').waitFor();
+    await app.page.getByTestId('about-screen').waitFor();
     await hooks((t) =>
       t.navigation.dispatch({ type: 'PUSH', payload: { name: 'Alert', params: { message: 'Xin chào' } } }),
     );
     await app.page.getByText('Xin chào').waitFor();
     await app.page.waitForTimeout(800);
-    const below = await app.page.getByTestId('placeholder-AppVersion').boundingBox();
+    const below = await app.page.getByTestId('about-screen').boundingBox();
     expect(below?.width).toBeGreaterThan(0);
     await hooks((t) => t.navigation.dispatch({ type: 'GO_BACK' }));
     await hooks((t) => t.navigation.dispatch({ type: 'GO_BACK' }));
