@@ -249,6 +249,41 @@ describe('buy-for-me set-up screens under an order status from a push or a link'
   });
 });
 
+describe('navigate to a route already in the stack', () => {
+  const state = stack(
+    home,
+    ['BrandDetail', { slug: 'b' }],
+    ['DealDetailV2', { slug: 'x' }],
+    ['BookingSuccess'],
+  );
+
+  it.each([
+    ['goes back to Home', CommonActions.navigate('Home'), ['Home']],
+    [
+      'goes back to the brand page',
+      CommonActions.navigate('BrandDetail', { tab: 2 }),
+      ['Home', 'BrandDetail'],
+    ],
+    [
+      'opens a route not in the stack on top',
+      CommonActions.navigate('MyCoupon'),
+      ['Home', 'BrandDetail', 'DealDetailV2', 'BookingSuccess', 'MyCoupon'],
+    ],
+    [
+      'still pushes on a push',
+      StackActions.push('BrandDetail'),
+      ['Home', 'BrandDetail', 'DealDetailV2', 'BookingSuccess', 'BrandDetail'],
+    ],
+  ])('%s', (_, action, expected) => {
+    expect(names(run(state, action))).toEqual(expected);
+  });
+
+  it('merges the new parameters into the route it goes back to', () => {
+    const next = run(state, CommonActions.navigate('BrandDetail', { tab: 2 }));
+    expect(next.routes[1].params).toEqual({ slug: 'b', tab: 2 });
+  });
+});
+
 describe('back from a route', () => {
   const state = stack(home, ['BrandDetail'], ['DealDetailV2', { slug: 'x' }], ['SupportBooking']);
 

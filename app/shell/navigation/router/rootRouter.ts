@@ -70,6 +70,19 @@ function isSameDealPage(type: string, action: ActionLike, top: RouteLike, previo
 }
 
 /**
+ * A navigate to a route name already in the stack goes back to that route, its
+ * parameters merged, as the app's screens expect ("go home" must not stack a
+ * second Home); the navigator of today would push another copy. Push stays push.
+ */
+export function backToExisting(state: StackState, action: NavigationAction): NavigationAction {
+  const act = action as ActionLike & { payload?: { name?: string; pop?: boolean } };
+  if (act?.type !== 'NAVIGATE' || !act.payload || act.payload.pop !== undefined) return action;
+  const name = act.payload.name;
+  if (!name || !state?.routes?.some((route) => route.name === name)) return action;
+  return { ...act, payload: { ...act.payload, pop: true, merge: true } } as NavigationAction;
+}
+
+/**
  * Deal pushes and links open an order's status over the set-up screens of the same
  * coupon; those screens are dropped so back leads past them.
  */
@@ -148,7 +161,7 @@ export function createRootRouter(
     action: NavigationAction,
     options: RouterConfigOptions,
   ): StepResult {
-    const result = standard.getStateForAction(state, action, options);
+    const result = standard.getStateForAction(state, backToExisting(state, action), options);
     // The stack knows nothing of the app's own actions; unhandled, they leave it as it is.
     return result === null && OWN_ACTIONS.has(String(action?.type)) ? state : result;
   }
