@@ -326,6 +326,12 @@ describe('push openers', () => {
       'open_review_detail',
     ],
     [
+      'community post named by the payload id only',
+      (h, q) => h.handler.openReviewDetailFromPush({ id: '6', type: 'review' }, q),
+      [{ type: 'NAVIGATE', name: 'ReviewDetail', params: { id: '6', type: 'review' } }],
+      'open_review_detail',
+    ],
+    [
       'community video',
       (h, q) => h.handler.openReviewDetailFromPush({ review_id: '5', screen_type: 'video_detail' }, q),
       [{ type: 'NAVIGATE', name: 'VideoDetail', params: { id: '5' } }],
@@ -367,6 +373,11 @@ describe('push openers', () => {
     ['a group buy without an id', (h) => h.handler.openTeamBuyDetailFromPush({ utm_source: 'push' })],
     ['a booking with its coupon but no id', (h) => h.handler.openSupportBookingDetailFromPush({ coupon: 1 })],
     ['a post without an id', (h) => h.handler.openReviewDetailFromPush({ screen_type: 'video_detail' })],
+    ['a post with neither id', (h) => h.handler.openReviewDetailFromPush({ type: 'review', id: '' })],
+    [
+      'a video named by the payload id only',
+      (h) => h.handler.openReviewDetailFromPush({ id: '6', screen_type: 'video_detail' }),
+    ],
     ['no payload', (h) => h.handler.openDealDetailFromPush(null)],
     ['a payload that is a list', (h) => h.handler.openTeamBuyDetailFromPush([1] as never)],
   ])('%s opens nothing', (_name, open) => {

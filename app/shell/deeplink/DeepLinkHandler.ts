@@ -328,11 +328,12 @@ export class DeepLinkHandler {
 
   openReviewDetailFromPush(payload: PushPayload | null | undefined, quiet = false): void {
     this.withPayload(payload, (navigation, data) => {
-      if (!present(data.review_id)) return;
+      const video = data.screen_type === 'video_detail';
+      // the post page takes every payload field after the post id, so a payload `id` wins
+      const params: RouteParams = video ? { id: data.review_id } : { id: data.review_id, ...data };
+      if (!present(params.id)) return;
       if (!quiet) this._trackOpenNotification('open_review_detail', this.pushTracking(data));
-      if (data.screen_type === 'video_detail')
-        navigateRoute(navigation, 'VideoDetail', { id: data.review_id });
-      else navigateRoute(navigation, 'ReviewDetail', { id: data.review_id, ...data });
+      navigateRoute(navigation, video ? 'VideoDetail' : 'ReviewDetail', params);
     });
   }
 
