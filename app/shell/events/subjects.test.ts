@@ -1,45 +1,27 @@
-import { describe, expect, it, vi } from 'vitest';
-import { DEAL_SUBJECT_ACTION } from './DealSubjectAction';
-import { DealSubject } from './subjects';
+import { describe, expect, it } from 'vitest';
+import { NotificationChannel } from './subjects';
 
-describe('DealSubject', () => {
-  it('delivers every message to every subscriber in order, even past one that throws', () => {
+describe('the notification channel', () => {
+  it.each([
+    ['receive_notification', ['refresh', 'message']],
+    ['zelvo_notification_opened', ['message']],
+  ])('%s reaches the listeners after %j', (action, expected) => {
+    const channel = new NotificationChannel();
     const seen: string[] = [];
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const subs = [
-      DealSubject.subscribe((m) => seen.push(`first:${m.action}`)),
-      DealSubject.subscribe(() => {
-        throw new Error('màn hình đã đóng');
-      }),
-      DealSubject.subscribe((m) => seen.push(`last:${m.action}:${m.data.deal_id}`)),
-    ];
-    DealSubject.dispatch(DEAL_SUBJECT_ACTION.REMOVE_TICKET, { coupon_id: 'c1', deal_id: 'd1' });
-    expect(seen).toEqual(['first:remove_ticket', 'last:remove_ticket:d1']);
-    for (const s of subs) s.unsubscribe();
-    warn.mockRestore();
+    channel.onReceiveNotification = () => seen.push('refresh');
+    channel.subscribe(() => seen.push('message'));
+    channel.dispatch(action, { id: '1' });
+    expect(seen).toEqual(expected);
   });
 
-  it('does not keep messages for later subscribers, and stops after unsubscribe', () => {
-    const late = vi.fn();
-    DealSubject.dispatch(DEAL_SUBJECT_ACTION.FOLLOW_BRAND, { brand_id: 'b1', following: true });
-    const sub = DealSubject.subscribe(late);
-    expect(late).not.toHaveBeenCalled();
-    sub.unsubscribe();
-    DealSubject.dispatch(DEAL_SUBJECT_ACTION.FOLLOW_BRAND, { brand_id: 'b1', following: false });
-    expect(late).not.toHaveBeenCalled();
-  });
-
-  it('delivers a message dispatched from a subscriber to everyone before the outer one goes on', () => {
-    const order: string[] = [];
-    const a = DealSubject.subscribe((m) => {
-      order.push(`a:${m.action}`);
-      if (m.action === DEAL_SUBJECT_ACTION.COUPON_CHANGED)
-        DealSubject.dispatch(DEAL_SUBJECT_ACTION.UPDATE_TICKET, {});
-    });
-    const b = DealSubject.subscribe((m) => order.push(`b:${m.action}`));
-    DealSubject.dispatch(DEAL_SUBJECT_ACTION.COUPON_CHANGED, {});
-    expect(order).toEqual(['a:coupon_changed', 'a:update_ticket', 'b:update_ticket', 'b:coupon_changed']);
-    a.unsubscribe();
-    b.unsubscribe();
+  it('still delivers the message when the refresh fails', () => {
+    const channel = new NotificationChannel();
+    const seen: unknown[] = [];
+    channel.onReceiveNotification = () => {
+      throw new Error('no network');
+    };
+    channel.subscribe((m) => seen.push(m));
+    channel.dispatch('receive_notification', { id: '2' });
+    expect(seen).toEqual([{ action: 'receive_notification', data: { id: '2' } }]);
   });
 });

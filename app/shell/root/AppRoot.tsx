@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { logCrash } from '../../analytics/logCrash';
 import { updateNotiCenterMessage } from '../../data/store/actions/configActions';
 import { store } from '../../data/store/configStore';
+import { renewNotificationActivate } from '../../data/store/workers/notificationCount';
 import { firebaseAnalyticsClient } from '../../platform/analytics/FirebaseAnalyticsClient';
 import { googleAnalyticsClient } from '../../platform/analytics/GoogleAnalyticsClient';
 import { Connectivity } from '../../platform/Connectivity';
@@ -12,7 +13,7 @@ import { setImagePreviewPresenter } from '../../platform/CommonManager';
 import { OtaUpdate } from '../../platform/OtaUpdate';
 import type { EventSubscription } from '../../platform/RNZELVONotification';
 import type { SubjectMessage, Subscription } from '../events/Subject';
-import { ConfigSubject } from '../events/subjects';
+import { ConfigSubject, NotificationSubject } from '../events/subjects';
 import { AppContainer } from '../navigation/AppNavigator';
 import { NavigationService } from '../navigation/NavigationService';
 import { isIphoneBunnyEar } from '../utils/device';
@@ -31,6 +32,9 @@ export { initialData } from './initialData';
 
 /** How long after the last `setup_device_info` the device information is sent. */
 export const DEVICE_INFO_DELAY_MS = 2000;
+
+// a received notification refreshes the unread count before anyone hears of it
+NotificationSubject.onReceiveNotification = () => renewNotificationActivate();
 
 // the browser host has no system picture viewer: previews open the app's own
 setImagePreviewPresenter((links, index) =>
