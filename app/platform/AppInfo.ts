@@ -1,3 +1,4 @@
+import { persistedIdentifier } from './persistedIdentifier';
 import { getSettings } from './settings';
 
 /** Constants the native host exposes about the build and the device. */
@@ -27,19 +28,6 @@ function randomHex(length: number): string {
   return out.slice(0, length);
 }
 
-/** A per-install identifier kept in the browser, like the host's own. */
-function stableId(key: string, make: () => string): string {
-  try {
-    const stored = globalThis.localStorage?.getItem(key);
-    if (stored) return stored;
-    const made = make();
-    globalThis.localStorage?.setItem(key, made);
-    return made;
-  } catch {
-    return make();
-  }
-}
-
 function makeUuid(): string {
   const h = randomHex(32);
   return `${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`;
@@ -54,8 +42,8 @@ export function getNativeAppInfo(): NativeAppInfo {
     BuildEnv: s.buildEnv,
     VersionName: s.versionName,
     VersionCode: s.versionCode,
-    UUID: stableId(ID_KEY, makeUuid),
-    USER_PSEUDO_ID: stableId(PSEUDO_KEY, () => randomHex(32)),
+    UUID: persistedIdentifier(ID_KEY, makeUuid),
+    USER_PSEUDO_ID: persistedIdentifier(PSEUDO_KEY, () => randomHex(32)),
     GA_ID: s.gaId,
     APPSFLYER_KEY: s.appsFlyerKey,
     APPSTORE_ID: s.appStoreId,

@@ -1,3 +1,5 @@
+import { persistedIdentifier } from './persistedIdentifier';
+
 /**
  * Firebase Cloud Messaging and Firebase Instance ID, as start-up and the
  * device-information job use them. The browser has neither: the web
@@ -35,18 +37,6 @@ function randomText(length: number): string {
   return out;
 }
 
-function stored(key: string, make: () => string): string {
-  try {
-    const value = globalThis.localStorage?.getItem(key);
-    if (value) return value;
-    const made = make();
-    globalThis.localStorage?.setItem(key, made);
-    return made;
-  } catch {
-    return make();
-  }
-}
-
 const calls: CloudMessagingOp[] = [];
 const answers: Partial<Record<CloudMessagingOp, unknown>> = {};
 const failures = new Set<CloudMessagingOp>();
@@ -61,9 +51,11 @@ async function answer<T>(op: CloudMessagingOp, fallback: () => T): Promise<T> {
 export const CloudMessaging: CloudMessagingModule = {
   getInitialNotification: () => answer('getInitialNotification', () => null),
   getToken: () =>
-    answer('getToken', () => stored(TOKEN_KEY, () => `${randomText(11)}:APA91b${randomText(134)}`)),
+    answer('getToken', () =>
+      persistedIdentifier(TOKEN_KEY, () => `${randomText(11)}:APA91b${randomText(134)}`),
+    ),
   getAPNSToken: () => answer('getAPNSToken', () => null),
-  getInstanceId: () => answer('getInstanceId', () => stored(INSTANCE_KEY, () => randomText(11))),
+  getInstanceId: () => answer('getInstanceId', () => persistedIdentifier(INSTANCE_KEY, () => randomText(11))),
   onMessage(listener) {
     messageListeners.add(listener);
     return () => {
