@@ -17,8 +17,11 @@ import { ConfigSubject, NotificationSubject } from '../events/subjects';
 import { AppContainer } from '../navigation/AppNavigator';
 import { NavigationService } from '../navigation/NavigationService';
 import { isIphoneBunnyEar } from '../utils/device';
+import { COLOR_TEXT_HINT } from '../../ui/theme/ColorPalette';
+import { defaultTextStyle } from '../../ui/theme/commonStyles';
 import { AlertHostView } from './AlertHostView';
 import { DeviceInfoJob } from './DeviceInfoJob';
+import { installDefaultTextInputStyle } from './installDefaultTextStyle';
 import { startDeviceServices } from './deviceServices';
 import { isDatabaseEmpty } from './isDatabaseEmpty';
 import { NoInternetBanner } from './NoInternetBanner';
@@ -77,6 +80,7 @@ export class AppRoot extends Component<Record<string, never>, State> {
     } catch (error) {
       logCrash(error, 0, 'AppRoot_constructor');
     }
+    installDefaultTextInputStyle(defaultTextStyle, COLOR_TEXT_HINT);
     // the splash screen mounts before the root and already sends its messages
     this.configSubscription = ConfigSubject.subscribe(this.onConfigMessage);
   }

@@ -1,4 +1,7 @@
-import type { TextStyle } from 'react-native';
+import { TextInput, type TextStyle } from 'react-native';
+
+// loaded with the root, so the text input's base rule exists when the defaults go in
+void TextInput;
 
 /**
  * Makes a style the default of every text, as a phone build does with the
@@ -43,6 +46,49 @@ export function installDefaultTextStyle(
       const family = style.fontFamily ? JSON.stringify(style.fontFamily) : 'sans-serif';
       rule.style.setProperty('font', `${size} ${family}`);
       if (typeof style.color === 'string') rule.style.setProperty('color', style.color);
+      patched++;
+    }
+  }
+  return patched;
+}
+
+/** The toolkit's base rule of a text input: not resizable, in the system font stack. */
+function isTextInputBaseRule(rule: CSSStyleRule): boolean {
+  const s = rule.style;
+  return (
+    /^\.css-[\w-]+$/.test(rule.selectorText) &&
+    s.getPropertyValue('resize') === 'none' &&
+    s.getPropertyValue('font-family').includes('apple-system')
+  );
+}
+
+/**
+ * The same for text inputs: the default font and colour, and a placeholder
+ * colour. Without one the toolkit draws a placeholder in the typed text's
+ * colour; a `placeholderTextColor` given to an input still wins, as it sets
+ * the same variable on the input itself.
+ */
+export function installDefaultTextInputStyle(
+  style: TextStyle,
+  placeholderColor: string,
+  doc: Document | undefined = globalThis.document,
+): number {
+  if (!doc) return 0;
+  let patched = 0;
+  for (const sheet of Array.from(doc.styleSheets)) {
+    let rules: CSSRuleList;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      continue;
+    }
+    for (const rule of Array.from(rules)) {
+      if (!(rule instanceof CSSStyleRule) || !isTextInputBaseRule(rule)) continue;
+      const size = typeof style.fontSize === 'number' ? `${style.fontSize}px` : '14px';
+      const family = style.fontFamily ? JSON.stringify(style.fontFamily) : 'sans-serif';
+      rule.style.setProperty('font', `${size} ${family}`);
+      if (typeof style.color === 'string') rule.style.setProperty('color', style.color);
+      rule.style.setProperty('--placeholderTextColor', placeholderColor);
       patched++;
     }
   }
