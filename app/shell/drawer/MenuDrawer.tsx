@@ -221,6 +221,7 @@ export class MenuDrawer extends BasePureComponent<Props, State> {
 
   private onPressUpdate = () => {
     this.track('bottom', 'new_version_click', 'open_store_detail');
+    this.closeDrawer();
     this.openStorePage();
   };
 
