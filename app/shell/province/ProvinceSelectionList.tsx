@@ -14,7 +14,7 @@ import {
   BUILT_IN_CITIES,
   type City,
   citiesFromSupportAnswer,
-  entriesOf,
+  supportedProvinces,
   mergeProvinces,
 } from './provinceList';
 
@@ -68,8 +68,8 @@ export class ProvinceSelectionList extends BasePureComponent<OwnProps & StorePro
 
   componentDidMount() {
     super.componentDidMount();
-    const known = entriesOf(this.props.locationSupport);
-    if (known && known.length > 0) {
+    const known = supportedProvinces(this.props.locationSupport);
+    if (known) {
       this.setState((s) => ({ cities: mergeProvinces(s.cities, known) }));
       return;
     }

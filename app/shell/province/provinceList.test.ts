@@ -1,5 +1,11 @@
 import { fromJS } from 'immutable';
-import { BUILT_IN_CITIES, citiesFromSupportAnswer, entriesOf, mergeProvinces } from './provinceList';
+import {
+  BUILT_IN_CITIES,
+  citiesFromSupportAnswer,
+  entriesOf,
+  mergeProvinces,
+  supportedProvinces,
+} from './provinceList';
 
 describe('province list', () => {
   it('keeps the built-in cities first with their own names, then new provinces in arrival order', () => {
@@ -31,5 +37,18 @@ describe('province list', () => {
   it.each([null, undefined, 'văn bản', { objects: [] }])('reads %j as no list', (value) => {
     expect(entriesOf(value)).toBeNull();
     expect(citiesFromSupportAnswer(value)).toEqual([]);
+  });
+});
+
+describe('the provinces the store already holds', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a list of records', [{ id: 'hue', name: 'Huế' }], true],
+    ['an immutable list of maps', fromJS([{ id: 'hue', name: 'Huế' }]), true],
+    ['an empty list', [], false],
+    ['a list of texts', ['hue', 'da-nang'], false],
+    ['a list with a null entry', [{ id: 'hue' }, null], false],
+    ['nothing', undefined, false],
+  ])('%s: used as it is = %s', (_, value, used) => {
+    expect(supportedProvinces(value) !== null).toBe(used);
   });
 });

@@ -27,6 +27,13 @@ export function entriesOf(list: unknown): unknown[] | null {
   return null;
 }
 
+/** The slice's provinces when they read as a non-empty list of records; otherwise null (fetch them). */
+export function supportedProvinces(list: unknown): unknown[] | null {
+  const entries = entriesOf(list);
+  if (!entries || entries.length === 0) return null;
+  return entries.every((entry) => entry !== null && typeof entry === 'object') ? entries : null;
+}
+
 /** Appends the provinces whose id is not in the list yet; built-in cities keep their place and name. */
 export function mergeProvinces(list: readonly City[], provinces: readonly unknown[]): City[] {
   const merged = [...list];
