@@ -10,6 +10,9 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist',
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
+      // pictures stay files of their own: inlined, every picture of the app would ride in the
+      // first download as base64
+      assetsInlineLimit: 0,
       rollupOptions: {
         onwarn(warning, warn) {
           // the stack navigator probes for an API react-native-web does not have, and copes without it
