@@ -63,6 +63,16 @@ type Cart = [
   storeId: unknown,
 ];
 
+/**
+ * The arguments of a cart event as Firebase receives them: the same, with the
+ * value (eighth) worked out from the price and quantity when none is given.
+ */
+function withEcommerceValue<T extends unknown[]>(args: T): T {
+  const copy = [...args] as T;
+  copy[7] = ecommerceValue(args[7], args[6], args[5]);
+  return copy;
+}
+
 interface DealExtra extends AnalyticsParams {
   deal_type?: unknown;
   sub_cat?: unknown;
@@ -158,68 +168,12 @@ export const AnalyticsHelper = {
     GA.logBookingGoToConfirm(itemBrand, itemId, extra?.deal_type, booking, sources);
     AF.addToCart(itemBrand, itemId, extra?.deal_type, booking);
   }),
-  ecommerceBeginCheckout: guarded((...args: [...Cart, transactionId?: unknown, extra?: AnalyticsParams]) => {
-    const [
-      screenName,
-      itemId,
-      itemName,
-      itemBrand,
-      itemCategory,
-      quantity,
-      price,
-      value,
-      currency,
-      checkIn,
-      storeId,
-    ] = args;
-    FA.ecommerceBeginCheckout(
-      screenName,
-      itemId,
-      itemName,
-      itemBrand,
-      itemCategory,
-      quantity,
-      price,
-      ecommerceValue(value, price, quantity),
-      currency,
-      checkIn,
-      storeId,
-      args[11],
-      args[12],
-    );
-  }),
+  ecommerceBeginCheckout: guarded((...args: [...Cart, transactionId?: unknown, extra?: AnalyticsParams]) =>
+    (FA.ecommerceBeginCheckout as (...a: unknown[]) => void)(...withEcommerceValue(args)),
+  ),
   ecommercePurchase: guarded(
-    (...args: [...Cart, transactionId?: unknown, coupon?: unknown, extra?: AnalyticsParams]) => {
-      const [
-        screenName,
-        itemId,
-        itemName,
-        itemBrand,
-        itemCategory,
-        quantity,
-        price,
-        value,
-        currency,
-        checkIn,
-        storeId,
-      ] = args;
-      FA.ecommercePurchase(
-        screenName,
-        itemId,
-        itemName,
-        itemBrand,
-        itemCategory,
-        quantity,
-        price,
-        ecommerceValue(value, price, quantity),
-        currency,
-        checkIn,
-        storeId,
-        args[11],
-        args[12],
-        args[13],
-      );
-    },
+    (...args: [...Cart, transactionId?: unknown, coupon?: unknown, extra?: AnalyticsParams]) =>
+      (FA.ecommercePurchase as (...a: unknown[]) => void)(...withEcommerceValue(args)),
   ),
   ecommercePurchaseRefund: guarded(
     (
@@ -232,33 +186,6 @@ export const AnalyticsHelper = {
         transactionId?: unknown,
         extra?: AnalyticsParams,
       ]
-    ) => {
-      const [
-        screenName,
-        itemId,
-        itemName,
-        itemBrand,
-        itemCategory,
-        quantity,
-        price,
-        value,
-        currency,
-        transactionId,
-        extra,
-      ] = args;
-      FA.ecommercePurchaseRefund(
-        screenName,
-        itemId,
-        itemName,
-        itemBrand,
-        itemCategory,
-        quantity,
-        price,
-        ecommerceValue(value, price, quantity),
-        currency,
-        transactionId,
-        extra,
-      );
-    },
+    ) => (FA.ecommercePurchaseRefund as (...a: unknown[]) => void)(...withEcommerceValue(args)),
   ),
 };
