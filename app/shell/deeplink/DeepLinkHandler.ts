@@ -16,7 +16,7 @@ import { isEmpty } from '../utils/StringUtil';
 import { openCoupon } from './couponOpener';
 import { isDynamicLink, launchLink } from './launchLink';
 import { type LinkNavigation, navigateRoute, pushRoute, type RouteParams } from './navigationActions';
-import { type ParsedLink, parseLink } from './parseLink';
+import { type ParsedLink, parseLink } from '../utils/parseLink';
 
 /** The `fromScreen` of a group buy opened from a push. */
 export const NOTIFICATION_SCREEN = 'Notification';

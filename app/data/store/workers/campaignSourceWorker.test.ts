@@ -7,7 +7,6 @@ import { ConfigDb } from '../../db/ConfigDb';
 import { RealmDbHelper } from '../../db/RealmDbHelper';
 import { updateCampaignSource } from '../actions/configActions';
 import { flush, startWorkers, type Workers } from './testing/workerHarness';
-import { parseUrl } from './urlQuery';
 
 const NEW_RECORD = RealmDbHelper.defaultConfig.tracking;
 
@@ -138,22 +137,5 @@ describe('campaign source', () => {
     await open({ utm_campaign: 'sale' });
     expect(storedTracking()).toBeFalsy();
     expect(fetcherConfig.getRawTrackingConfig()).toEqual({ acs: 'direct', drs: 'direct' });
-  });
-});
-
-describe('URL query', () => {
-  it.each<[string, string, Record<string, string>]>([
-    ['plain', 'https://zelvo.vn/a?x=1&y=hai', { x: '1', y: 'hai' }],
-    [
-      'encoded, with plus for blank',
-      'zelvolinks://deal/a?utm_campaign=gi%E1%BA%A3m+gi%C3%A1',
-      { utm_campaign: 'giảm giá' },
-    ],
-    ['fragment left out', 'https://zelvo.vn/a?x=1#top', { x: '1' }],
-    ['first of a repeated name', 'https://zelvo.vn/a?x=1&x=2', { x: '1' }],
-    ['undecodable kept as sent', 'https://zelvo.vn/a?x=%E0%A4%A', { x: '%E0%A4%A' }],
-    ['no query', 'https://zelvo.vn/a', {}],
-  ])('%s', (_name, url, params) => {
-    expect(parseUrl(url).params).toEqual(params);
   });
 });

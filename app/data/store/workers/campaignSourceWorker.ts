@@ -4,13 +4,13 @@ import { fetcherConfig } from '../../api/fetcherConfig';
 import { ConfigDb } from '../../db/ConfigDb';
 import { RealmDbHelper } from '../../db/RealmDbHelper';
 import * as T from '../actionTypes';
-import { parseUrl } from './urlQuery';
+import { parseLink } from '../../../shell/utils/parseLink';
 import { watchOne } from './watchOne';
 
 const NOT_SET = 'not_set';
 
 function queryOf(url_query: unknown): Record<string, unknown> {
-  if (typeof url_query === 'string') return parseUrl(url_query).params;
+  if (typeof url_query === 'string') return parseLink(url_query).query;
   const value = url_query as { toJS?: () => unknown };
   if (typeof value?.toJS === 'function') return (value.toJS() ?? {}) as Record<string, unknown>;
   return url_query && typeof url_query === 'object' ? (url_query as Record<string, unknown>) : {};

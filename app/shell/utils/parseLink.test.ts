@@ -19,6 +19,11 @@ describe('parseLink', () => {
       { url: 'https://zelvo.vn/', query: { a: '1' } },
     ],
     ['a bad escape stays as written', 'zelvolinks://x?a=%zz', { url: 'zelvolinks://x', query: { a: '%zz' } }],
+    [
+      'an undecodable value stays as written',
+      'https://zelvo.vn/a?x=%E0%A4%A',
+      { url: 'https://zelvo.vn/a', query: { x: '%E0%A4%A' } },
+    ],
     ['no query', 'https://zelvo.vn/doc-quyen', { url: 'https://zelvo.vn/doc-quyen', query: {} }],
     ['not a text', 42, { url: '', query: {} }],
   ])('%s', (_name, link, parsed) => {
