@@ -25,7 +25,7 @@ import { ToastManagerTestControl } from '../../platform/ToastManager';
 import { ZVWebViewTestControl } from '../../platform/ZVWebView';
 import { DynamicLinksTestControl } from '../../platform/DynamicLinks';
 import { ZVLocationTestControl } from '../../platform/ZVLocation';
-import { ThirdPartySignOutTestControl } from '../drawer/thirdPartySignOut';
+import { SignInKitsTestControl } from '../../platform/SignInKits';
 import { requestLocationOnce } from '../location/requestLocationOnce';
 import { BottomTabbarSubject, DataSubject } from '../events/subjects';
 import { Alert } from '../../ui/feedback/Alert';
@@ -41,7 +41,7 @@ registerTestHooks({
   dynamicLinks: DynamicLinksTestControl,
   // setPosition, denyPermission, neverAnswer, emit, calls; requestOnce() runs a one-shot request as a screen does
   location: { ...ZVLocationTestControl, requestOnce: requestLocationOnce },
-  signOutKits: ThirdPartySignOutTestControl,
+  signOutKits: SignInKitsTestControl,
   subjects: { BottomTabbarSubject, DataSubject },
   alerts: AlertHostTestControl,
   // log() → [{backend, op, args}], reset(), fail(backend, op); the facades to drive an event
