@@ -10,14 +10,6 @@ export function RoutePlaceholder({ route, name }: { route?: { name?: string }; n
   );
 }
 
-export function MenuDrawerPlaceholder() {
-  return <RoutePlaceholder name="MenuDrawer" />;
-}
-
-export function MainTabContainerPlaceholder() {
-  return <RoutePlaceholder name="MainTabContainer" />;
-}
-
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   text: { fontSize: 16, color: '#454545' },
