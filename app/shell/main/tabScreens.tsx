@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { FEATURE_TAB_SCREENS } from '../../features/screens';
 import { RoutePlaceholder } from '../navigation/RoutePlaceholder';
 import type { TabRoute } from './tabRouter';
 
@@ -7,7 +8,7 @@ import type { TabRoute } from './tabRouter';
  * list belong to their features; each takes its place here when it is built.
  */
 export const TAB_SCREENS: Record<TabRoute['name'], ComponentType<any>> = {
-  TabDiscovery: RoutePlaceholder,
-  TabReview: RoutePlaceholder,
-  NotificationCenter: RoutePlaceholder,
+  TabDiscovery: FEATURE_TAB_SCREENS.TabDiscovery ?? RoutePlaceholder,
+  TabReview: FEATURE_TAB_SCREENS.TabReview ?? RoutePlaceholder,
+  NotificationCenter: FEATURE_TAB_SCREENS.NotificationCenter ?? RoutePlaceholder,
 };

@@ -1,18 +1,19 @@
-import { type ComponentType, lazy } from 'react';
+import { lazy } from 'react';
+import { FEATURE_SCREENS } from '../../features/screens';
 import MenuDrawer from '../drawer/MenuDrawer';
 import { OnBoarding } from '../onboarding/OnBoarding';
 import { SplashScreen } from '../splash/SplashScreen';
 import MainTabContainer from '../main/MainTabContainer';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { ROUTE_NAMES, type RouteName } from './routeTable';
-
-type Screen = ComponentType<any>;
+import type { Screen, ScreenTable } from './screenTable';
 
 /**
  * The screen behind each route, as it is built. Load feature screens with
  * `lazy(() => import(...))` so their code stays out of the first download.
  */
-const built: Partial<Record<RouteName, Screen>> = {
+const built: ScreenTable = {
+  ...FEATURE_SCREENS,
   Alert: lazy(() => import('../../ui/feedback/AlertScreen')),
   ModalScreen: lazy(() => import('../../ui/feedback/ModalScreen')),
   ImageSlider: lazy(() => import('../../ui/gallery/ImageSlider')),

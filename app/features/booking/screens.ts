@@ -1,0 +1,4 @@
+import type { ScreenTable } from '../../shell/navigation/screenTable';
+
+/** This feature's routes, each loaded when first opened. */
+export const screens: ScreenTable = {};
