@@ -1,18 +1,15 @@
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
 import { AppRegistry, Text } from 'react-native';
 import './shell/config/AppConfig';
-import { installRobotoFaces } from './resources/fonts/robotoFaces';
 import { installDefaultTextStyle } from './shell/root/installDefaultTextStyle';
+import { startAnalyticsBackends } from './analytics/deferredFacade';
 import { AppRoot } from './shell/root/AppRoot';
+import { startAnalyticsAfterFirstScreen } from './shell/root/analyticsStart';
 import { defaultTextStyle } from './ui/theme/commonStyles';
 
 export const APP_NAME = 'ZELVO';
 
 if (__TEST_HOOKS__) await import('./shell/root/exposeTestHooks');
 
-installRobotoFaces();
 // `Text` is loaded by now, so its base rule exists to take the default style.
 void Text;
 installDefaultTextStyle(defaultTextStyle);
@@ -20,6 +17,7 @@ installDefaultTextStyle(defaultTextStyle);
 /** Development and test builds draw the UI kit page instead of the app for `?kit=1`. */
 async function rootComponent() {
   if ((__DEV__ || __TEST_HOOKS__) && new URLSearchParams(window.location.search).get('kit') === '1') {
+    void startAnalyticsBackends();
     const { UiKitPage } = await import('./ui/kit/UiKitPage');
     return UiKitPage;
   }
@@ -28,9 +26,11 @@ async function rootComponent() {
     (__DEV__ || __TEST_HOOKS__) &&
     new URLSearchParams(window.location.search).get('demo') === 'impressions'
   ) {
+    void startAnalyticsBackends();
     const { ImpressionDemoPage } = await import('./ui/impression/demo/ImpressionDemoPage');
     return ImpressionDemoPage;
   }
+  startAnalyticsAfterFirstScreen();
   return AppRoot;
 }
 

@@ -1,47 +1,17 @@
-import { AppsflyerAnalytics as AF } from './AppsflyerAnalytics';
-import {
-  accepted,
-  guarded,
-  movieBookingComplete,
-  sharedOperations,
-  trackItemListInteraction,
-} from './facadeOperations';
-import { InsiderAnalytics as IN } from './InsiderAnalytics';
-import type { AnalyticsParams, BookingLogInfo } from './types';
+import { deferredFacade } from './deferredFacade';
+import { type Holds, type NamesMatch, UTIL_OPERATION_NAMES } from './facadeNames';
+import { currentTrackingSources } from './trackingSources';
+import type { utilOperations } from './utilOperations';
+
+type UtilOperations = typeof utilOperations;
+// the list of names and the operations cannot drift apart
+export type UtilNamesComplete = Holds<NamesMatch<UtilOperations, (typeof UTIL_OPERATION_NAMES)[number]>>;
 
 /**
  * The tracking facade of named events, screen views, logins, crash reports, the deal
  * page and its funnels, the cinema, exclusive-code and coupon flows, Insider and the
  * partner services. No operation throws.
  */
-export const AnalyticsUtil = {
-  ...sharedOperations,
-  /** Sign-out here only unsets the Insider user; the Firebase id stays. */
-  removeUser: guarded(() => IN.removeUser()),
-  logMovieBookingComplete: guarded(
-    (brand: unknown, slug: unknown, type: unknown, info?: BookingLogInfo, success?: unknown) => {
-      movieBookingComplete(brand, slug, type, info, success);
-      if (accepted(success)) AF.purchase(brand, slug, type, info);
-    },
-  ),
-  trackItemListInteraction: guarded(
-    (
-      params: AnalyticsParams | undefined,
-      interactionType: unknown,
-      interactionValue?: unknown,
-      itemId?: unknown,
-      itemBrand?: unknown,
-      itemCategory?: unknown,
-      itemName?: unknown,
-    ) =>
-      trackItemListInteraction(
-        params,
-        interactionType,
-        interactionValue,
-        itemId,
-        itemBrand,
-        itemCategory,
-        itemName,
-      ),
-  ),
-};
+export const AnalyticsUtil: UtilOperations = deferredFacade<UtilOperations>('util', UTIL_OPERATION_NAMES, {
+  getTrackingSources: currentTrackingSources,
+});

@@ -6,9 +6,31 @@
 export interface ElementTimingModule {
   /** A ref callback for a text element: its paint is reported under `identifier`. */
   markRef(identifier: string): (node: unknown) => void;
+  /** Settles once an element marked `identifier` has been attached and a frame has passed. */
+  whenDrawn(identifier: string): Promise<void>;
 }
 
 const refs = new Map<string, (node: unknown) => void>();
+const drawn = new Map<string, { promise: Promise<void>; resolve: () => void; attached: boolean }>();
+
+function drawnEntry(identifier: string) {
+  let entry = drawn.get(identifier);
+  if (!entry) {
+    let resolve = () => {};
+    const promise = new Promise<void>((ok) => {
+      resolve = ok;
+    });
+    entry = { promise, resolve, attached: false };
+    drawn.set(identifier, entry);
+  }
+  return entry;
+}
+
+/** After the frame that paints what was just attached. */
+function afterNextFrame(run: () => void) {
+  const frame = globalThis.requestAnimationFrame ?? ((next: () => void) => setTimeout(next, 16));
+  frame(() => setTimeout(run, 0));
+}
 
 export const ElementTiming: ElementTimingModule = {
   markRef(identifier) {
@@ -16,11 +38,20 @@ export const ElementTiming: ElementTimingModule = {
     if (!ref) {
       ref = (node: unknown) => {
         const element = node as { setAttribute?: (name: string, value: string) => void } | null;
-        element?.setAttribute?.('elementtiming', identifier);
+        if (!element) return;
+        element.setAttribute?.('elementtiming', identifier);
+        const entry = drawnEntry(identifier);
+        if (!entry.attached) {
+          entry.attached = true;
+          afterNextFrame(entry.resolve);
+        }
       };
       refs.set(identifier, ref);
     }
     return ref;
+  },
+  whenDrawn(identifier) {
+    return drawnEntry(identifier).promise;
   },
 };
 

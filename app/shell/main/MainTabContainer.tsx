@@ -21,7 +21,6 @@ import { HomePopupBanner } from '../popupBanner/HomePopupBanner';
 import type { PushRouter } from '../push/PushRouter';
 import { initialData } from '../root/initialData';
 import { NativeCommon } from '../utils/NativeCommon';
-import '../utils/dayjs';
 import {
   checkUnratedCoupons,
   defaultUnratedCouponRequest,
@@ -190,9 +189,25 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
     this.pushRouter.startListeners();
   }
 
-  private async startUpDecision() {
+  private startUpDecision() {
+    let launchUrl: string | null = null;
+    try {
+      launchUrl = launchLink();
+    } catch {
+      // an unreadable launch link counts as none
+    }
+    // nothing to wait for: the tabs are drawn in the container's first frame, not a later one
+    if (!launchUrl) {
+      if (!this.hasInitialOneSignalNotificationOpened) this._initStateHandleCompleted();
+      this._startAddListener();
+      return;
+    }
+    void this.decideOnLaunchLink(launchUrl);
+  }
+
+  private async decideOnLaunchLink(launchUrl: string) {
     const opened = await runStartupLinkChain({
-      launchUrl: () => launchLink(),
+      launchUrl: () => launchUrl,
       resolvedDynamicLink: async () => (await DynamicLinks.getInitialLink())?.url,
       isDynamicLink,
       open: (url) => {
@@ -219,7 +234,7 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
       this.pushRouter._detectNotification(launching, true);
       initialData.notification = null;
     } else {
-      void this.startUpDecision();
+      this.startUpDecision();
     }
     const { locationSupport, banner52 } = this.props;
     if (locationSupport) this.locationManager.setProvinceSupport(locationSupport);

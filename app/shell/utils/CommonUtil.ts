@@ -3,7 +3,6 @@
  * addresses, filter tags, slot units, random ids, the network-failure test and
  * the profile-completeness percentage. None of them throws.
  */
-import './dayjs';
 import { AlertHost } from '../../platform/AlertHost';
 import { isWebAddress, OutsideLinks } from '../../platform/CommonManager';
 import { isIosFlavour } from '../../platform/deviceFlavour';
