@@ -1,6 +1,5 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
-import { startAnalyticsBackends } from '../analytics/deferredFacade';
+import { afterEach, beforeAll } from 'vitest';
 
 (globalThis as any).__DEV__ = true;
 
@@ -15,5 +14,12 @@ afterEach(() => {
   cleanup();
 });
 
-// the tracking facades send at once, as they do once a start has drawn its first screen
-await startAnalyticsBackends();
+// The tracking facades send at once and every glyph draws, as once a start has drawn its first
+// screen. Loaded after the test file's own imports, which may set up the window first.
+beforeAll(async () => {
+  const [{ startAnalyticsBackends }, { loadIconSet }] = await Promise.all([
+    import('../analytics/deferredFacade'),
+    import('../ui/icons/iconSet'),
+  ]);
+  await Promise.all([startAnalyticsBackends(), loadIconSet()]);
+});
