@@ -1,3 +1,4 @@
+export * from './BookingScheduleRecord';
 export * from './BrandRecord';
 export * from './CouponRecord';
 export * from './DealRecord';
