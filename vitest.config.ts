@@ -19,5 +19,18 @@ export default defineConfig({
         inline: [/react-native/, /@react-navigation/, /@react-native-async-storage/],
       },
     },
+    projects: [
+      { extends: true, test: { name: 'unit' } },
+      // the booking times depend on the zone: their tables run again where local time is UTC
+      {
+        extends: true,
+        test: {
+          name: 'booking-utc',
+          include: ['app/features/booking/schedule/**/*.test.ts'],
+          exclude: ['**/*.server.test.ts'],
+          env: { TZ: 'UTC' },
+        },
+      },
+    ],
   },
 });
