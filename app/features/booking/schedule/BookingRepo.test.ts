@@ -1,7 +1,6 @@
 import { fromJS, List } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import dayjs from '../../../shell/utils/dayjs';
-import type { DealDetailPageState } from '../../deal';
 import { BookingRepo } from './BookingRepo';
 import { flashSaleOf, selectedOf, timebaseBookingOf, withBooking, withSelected } from './pageState';
 import { type BookingTimeItem, timesOf } from './records';
@@ -13,12 +12,11 @@ import {
   LAST_MINUTE_DEAL,
   loadingState,
   type ScheduleSeed,
+  statuses,
+  summary,
   utcText,
 } from './testing/fixtures';
 import { TimeBaseStatus } from './TimeBaseStatus';
-
-const PANEL = ['CTA_AVAILABLE', 'NOT_GO_LIVE', 'NOT_VALID', 'UNKNOWN_ERROR', 'EMPTY_STORE', 'LOADING'];
-const PER_TIME = ['AVAILABLE', 'SOLD_OUT', 'NOT_ENOUGH_SLOT', 'NOT_ENOUGH_MIN_SLOT', 'OVER_SLOT'];
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -55,28 +53,6 @@ async function load(
   let state = await repo.fetchBookingSchedule(loadingState(options.deal), 'com-tam-sai-gon-suon-bi-cha');
   if (options.flash) state = await repo.fetchBookingFlashSaleSchedule(state, 'com-tam-sai-gon-suon-bi-cha');
   return { repo, calls, state };
-}
-
-function summary(state: DealDetailPageState) {
-  const booking = timebaseBookingOf(state);
-  const selected = selectedOf(booking);
-  return {
-    status: PANEL[booking.get('status') ?? -1],
-    dates: (selected.get('dates') ?? List())
-      .map((entry) => `${entry.get('time').format('DD/MM')} ${entry.get('type')}`)
-      .toArray(),
-    date: selected.get('date')?.format('DD/MM'),
-    slot: selected.get('slot'),
-    times: clock(selected.get('times')),
-    time: selected.get('time')?.get('time').format('DD/MM HH:mm'),
-    tooltip: booking.get('showTooltipAutoChangeDate'),
-  };
-}
-
-function statuses(state: DealDetailPageState): string[] {
-  return timesOf(selectedOf(timebaseBookingOf(state)).get('times'))
-    .map((item) => PER_TIME[item.get('status')])
-    .toArray();
 }
 
 const lunch = (day: string, extra: Partial<ScheduleSeed> = {}): ScheduleSeed => ({
@@ -187,7 +163,12 @@ describe('loading the schedules and the first selection', () => {
     ]);
     // party size 4, the day's largest minimum; 3 free at 18:00 is below that minimum
     expect(summary(state).slot).toBe(4);
-    expect(statuses(state)).toEqual(['SOLD_OUT', 'SOLD_OUT', 'SOLD_OUT', 'SOLD_OUT']);
+    expect(statuses(selectedOf(timebaseBookingOf(state)).get('times'))).toEqual([
+      'SOLD_OUT',
+      'SOLD_OUT',
+      'SOLD_OUT',
+      'SOLD_OUT',
+    ]);
     expect(timebaseBookingOf(state).get('errorMessage')).toBe('Cửa hàng này chỉ còn cho 3 lượng khách');
   });
 
@@ -378,7 +359,11 @@ describe('changing the day', () => {
       slot: 2,
       times: ['11:00', '11:15', '11:30', '|', '12:00', '12:15', '12:30', '12:45', '13:00'],
     });
-    expect(statuses(result).slice(0, 3)).toEqual(['SOLD_OUT', 'SOLD_OUT', 'SOLD_OUT']);
+    expect(statuses(selectedOf(timebaseBookingOf(result)).get('times')).slice(0, 3)).toEqual([
+      'SOLD_OUT',
+      'SOLD_OUT',
+      'SOLD_OUT',
+    ]);
     expect(
       selectedOf(booking)
         .get('schedules')
@@ -411,7 +396,9 @@ describe('changing the party size', () => {
     const booking = timebaseBookingOf(result);
     expect(summary(result)).toMatchObject({ slot: 7, time: undefined, status: 'CTA_AVAILABLE' });
     expect(booking.has('errorTimeSelectedMessage')).toBe(false);
-    expect(new Set(statuses(result))).toEqual(new Set(['OVER_SLOT']));
+    expect(new Set(statuses(selectedOf(timebaseBookingOf(result)).get('times')))).toEqual(
+      new Set(['OVER_SLOT']),
+    );
     expect(booking.get('errorMessage')).toBe('⚡ Nhanh lên! Cửa hàng này chỉ còn cho 8 lượng khách');
   });
 
@@ -520,7 +507,7 @@ describe('the flash sale', () => {
       times: ['19:00', '19:15', '19:30', '19:45', '20:00', '20:15', '20:30', '20:45', '21:00'],
     });
     expect(timebaseBookingOf(state).get('maxOfMinSlot')).toBe(4);
-    expect(statuses(state)[0]).toBe('AVAILABLE');
+    expect(statuses(selectedOf(timebaseBookingOf(state)).get('times'))[0]).toBe('AVAILABLE');
   });
 
   it('counts a schedule with two running windows once, and ends with the later window', async () => {
@@ -606,7 +593,7 @@ describe('the flash sale', () => {
       totalSlot: 20,
       totalSlotAvailable: 0,
     });
-    expect(statuses(state)[0]).toBe('AVAILABLE');
+    expect(statuses(selectedOf(timebaseBookingOf(state)).get('times'))[0]).toBe('AVAILABLE');
   });
 
   it('gives a cinema quarter-hour sale times', async () => {

@@ -7,11 +7,13 @@ import { vi } from 'vitest';
 import { readBookingSchedule } from '../../../../data/api/records';
 import dayjs, { type Dayjs } from '../../../../shell/utils/dayjs';
 import type { DealDetailPageState } from '../../../deal';
+import { selectedOf, timebaseBookingOf } from '../pageState';
 import {
   bookingDateEntry,
   type BookingScheduleRecord,
   type BookingTimeRow,
   isDividerRow,
+  timesOf,
   toBookingScheduleRecord,
 } from '../records';
 import { TimeBaseStatus } from '../TimeBaseStatus';
@@ -84,15 +86,18 @@ export const CINEMA_DEAL = {
 };
 
 /** The page state as the deal page starts a load: first store, no party size, today. */
-export function loadingState(deal: Record<string, unknown> = LAST_MINUTE_DEAL): DealDetailPageState {
+export function loadingState(
+  deal: Record<string, unknown> = LAST_MINUTE_DEAL,
+  store: Record<string, unknown> = { id: '5301', name: 'Cơm Tấm Sài Gòn – Nguyễn Trãi' },
+): DealDetailPageState {
   const now = dayjs();
   return IMap<string, unknown>({
-    deal: fromJS({ ...deal, stores: [{ id: '5301', name: 'Cơm Tấm Sài Gòn – Nguyễn Trãi' }] }),
+    deal: fromJS({ ...deal, stores: [store] }),
     timebaseBooking: IMap({
       status: TimeBaseStatus.LOADING,
       isLoading: true,
       selected: IMap({
-        store: fromJS({ id: '5301', name: 'Cơm Tấm Sài Gòn – Nguyễn Trãi' }),
+        store: fromJS(store),
         slot: 0,
         date: now,
         dates: List([bookingDateEntry(now, 'normal')]),
@@ -105,5 +110,32 @@ export function loadingState(deal: Record<string, unknown> = LAST_MINUTE_DEAL): 
 export function clock(rows: List<BookingTimeRow> | undefined, format = 'HH:mm'): string[] {
   return (rows ?? List<BookingTimeRow>())
     .map((row) => (isDividerRow(row) ? '|' : row.get('time').format(format)))
+    .toArray();
+}
+
+const PANEL = ['CTA_AVAILABLE', 'NOT_GO_LIVE', 'NOT_VALID', 'UNKNOWN_ERROR', 'EMPTY_STORE', 'LOADING'];
+const PER_TIME = ['AVAILABLE', 'SOLD_OUT', 'NOT_ENOUGH_SLOT', 'NOT_ENOUGH_MIN_SLOT', 'OVER_SLOT'];
+
+/** What the booking panel would show, in words: statuses by name, days as "DD/MM", times as "HH:mm". */
+export function summary(state: DealDetailPageState) {
+  const booking = timebaseBookingOf(state);
+  const selected = selectedOf(booking);
+  return {
+    status: PANEL[booking.get('status') ?? -1],
+    dates: (selected.get('dates') ?? List())
+      .map((entry) => `${entry.get('time').format('DD/MM')} ${entry.get('type')}`)
+      .toArray(),
+    date: selected.get('date')?.format('DD/MM'),
+    slot: selected.get('slot'),
+    times: clock(selected.get('times')),
+    time: selected.get('time')?.get('time').format('DD/MM HH:mm'),
+    tooltip: booking.get('showTooltipAutoChangeDate'),
+  };
+}
+
+/** The statuses of a time list by name, divider rows left out. */
+export function statuses(rows: List<BookingTimeRow> | undefined): string[] {
+  return timesOf(rows)
+    .map((item) => PER_TIME[item.get('status')])
     .toArray();
 }
