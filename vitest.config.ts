@@ -9,9 +9,7 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'jsdom',
-    include: ['app/**/*.test.{ts,tsx}', 'dev/**/*.test.ts'],
     setupFiles: ['./app/test/setup.ts'],
-    env: { TZ: 'Asia/Ho_Chi_Minh' },
     // tests that re-import the module graph (both device flavours) pay for it on the first case
     testTimeout: 20_000,
     server: {
@@ -20,7 +18,15 @@ export default defineConfig({
       },
     },
     projects: [
-      { extends: true, test: { name: 'unit' } },
+      // the projects' own lists and zones: lists given in the shared part would be joined, not replaced
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          include: ['app/**/*.test.{ts,tsx}', 'dev/**/*.test.ts'],
+          env: { TZ: 'Asia/Ho_Chi_Minh' },
+        },
+      },
       // the booking times depend on the zone: their tables run again where local time is UTC
       {
         extends: true,

@@ -24,9 +24,8 @@ import {
   sortByStart,
   sortByTime,
   timeListOf,
-  timeStatus,
-  timesOfSchedule,
-  type TimeLimits,
+  getTimeStatus,
+  limitsOf,
 } from './bookingTimes';
 import { nextWindow, runningWindows, windowEnd } from './flashSaleWindows';
 import {
@@ -50,14 +49,13 @@ import {
   type BookingScheduleRecord,
   type BookingTimeItem,
   type BookingTimeRow,
-  type BookingTimeType,
   type FlashSale,
   type FlashSaleWindow,
   type TimebaseBooking,
   timesOf,
   toBookingScheduleRecord,
 } from './records';
-import { TimeBaseStatus, type TimeStatus } from './TimeBaseStatus';
+import { TimeBaseStatus } from './TimeBaseStatus';
 import { storeWarning, timeWarning } from './warnings';
 
 /** Loads the schedules of a store for a deal; `flash_sale` asks for the flash-sale schedules. */
@@ -102,14 +100,6 @@ function withAggregates(booking: TimebaseBooking, aggregates: DayAggregates): Ti
     .set('maxSlotAvailable', aggregates.maxSlotAvailable);
 }
 
-function limitsOf(time: BookingTimeItem): TimeLimits {
-  return {
-    min_slot: time.get('min_slot'),
-    slotAvailable: time.get('slotAvailable'),
-    max_slot_per_voucher: time.get('max_slot_per_voucher'),
-  };
-}
-
 function storeWarningOf(booking: TimebaseBooking, size: number, deal: BookingDeal): string | undefined {
   const aggregates = aggregatesOf(booking);
   return storeWarning({
@@ -140,8 +130,8 @@ export class BookingRepo {
    * panel failed and keeps the rest; a failed request, or an answer without `objects`, fails.
    */
   async fetchBookingSchedule(state: DealDetailPageState, dealSlug: string): Promise<DealDetailPageState> {
-    const answer = await this.loadSchedules(dealSlug, chosenStoreId(state));
     const now = dayjs();
+    const answer = await this.loadSchedules(dealSlug, chosenStoreId(state));
     const booking = timebaseBookingOf(state);
     if (isErrorAnswer(answer)) {
       return withBooking(state, booking.set('status', TimeBaseStatus.UNKNOWN_ERROR).set('isLoading', false));
@@ -229,22 +219,6 @@ export class BookingRepo {
     const start = fromUtc(bookingDealOf(state).start_valid_time);
     if (bookingDealOf(state).start_valid_time === '' || !start.isValid()) return false;
     return start.endOf('day').diff(dayjs(), 'day') >= NOT_GO_LIVE_DAYS;
-  }
-
-  // ---- times of one schedule ----
-
-  _getTimeFromSchedule(
-    now: Dayjs,
-    schedule: BookingScheduleRecord,
-    size: number,
-    isMovie: boolean,
-    type?: BookingTimeType,
-  ): BookingTimeItem[] {
-    return timesOfSchedule(now, schedule, size, isMovie, type);
-  }
-
-  _getTimeStatus(limits: TimeLimits, size: number, isMovie: boolean): TimeStatus {
-    return timeStatus(limits, size, isMovie);
   }
 
   // ---- warnings ----
@@ -386,7 +360,7 @@ export class BookingRepo {
     let next = this._checkWarning(withSelected(booking, selected), slot, deal);
     const chosen = selected.get('time');
     if (chosen) {
-      if (timeStatus(limitsOf(chosen), slot, deal.isMovie) !== TimeBaseStatus.AVAILABLE) {
+      if (getTimeStatus(limitsOf(chosen), slot, deal.isMovie) !== TimeBaseStatus.AVAILABLE) {
         next = withSelected(next, selected.remove('time')).remove('errorTimeSelectedMessage');
       } else {
         next = this._checkWarningOfTimeSelected(next, chosen, deal);
@@ -464,8 +438,8 @@ export class BookingRepo {
     state: DealDetailPageState,
     dealSlug: string,
   ): Promise<DealDetailPageState> {
-    const answer = await this.loadSchedules(dealSlug, chosenStoreId(state), 'flash_sale');
     const now = dayjs();
+    const answer = await this.loadSchedules(dealSlug, chosenStoreId(state), 'flash_sale');
     if (isErrorAnswer(answer) || asList(asRecord(answer).objects).length === 0)
       return withFlashSale(state, undefined);
     const schedules = readListPage(answer, readBookingSchedule).objects.map(toBookingScheduleRecord);

@@ -1,6 +1,6 @@
 import { List } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dayAggregates, timeListOf, timeStatus, timesOfSchedule } from './bookingTimes';
+import { dayAggregates, getTimeFromSchedule, getTimeStatus, timeListOf } from './bookingTimes';
 import { at, clock, type ScheduleSeed, scheduleRecord } from './testing/fixtures';
 import { TimeBaseStatus } from './TimeBaseStatus';
 
@@ -60,13 +60,13 @@ describe('times of one schedule', () => {
   ];
 
   it.each(cases)('$name', ({ now, seed, movie, times }) => {
-    const items = timesOfSchedule(at(now), scheduleRecord(seed), 2, movie ?? false);
+    const items = getTimeFromSchedule(at(now), scheduleRecord(seed), 2, movie ?? false);
     expect(clock(List(items))).toEqual(times);
   });
 
   it('keeps the seconds of an off-grid start, and tags no normal or cinema time', () => {
     const now = at('2026-05-15 09:00');
-    const grid = timesOfSchedule(
+    const grid = getTimeFromSchedule(
       now,
       scheduleRecord({ from: '2026-05-15 10:07:20', to: '2026-05-15 10:30' }),
       2,
@@ -74,14 +74,14 @@ describe('times of one schedule', () => {
     );
     // 10:30:20 lies 20 s after the end: still less than a whole minute
     expect(clock(List(grid), 'HH:mm:ss')).toEqual(['10:15:20', '10:30:20']);
-    const cinema = timesOfSchedule(
+    const cinema = getTimeFromSchedule(
       now,
       scheduleRecord({ from: '2026-05-15 19:30', to: '2026-05-15 21:00' }),
       2,
       true,
     );
     for (const item of [...grid, ...cinema]) expect(item.has('type')).toBe(false);
-    const sale = timesOfSchedule(
+    const sale = getTimeFromSchedule(
       now,
       scheduleRecord({ from: '2026-05-15 10:00', to: '2026-05-15 10:00' }),
       2,
@@ -92,7 +92,7 @@ describe('times of one schedule', () => {
   });
 
   it('copies the schedule onto each time', () => {
-    const [item] = timesOfSchedule(
+    const [item] = getTimeFromSchedule(
       at('2026-05-15 09:00'),
       scheduleRecord({
         id: '930101',
@@ -131,7 +131,7 @@ describe('the rating of a time for a party size', () => {
   ] as const;
 
   it.each(cases)('min $min, free $free, size $size, limit $limit, cinema $movie: $status', (c) => {
-    const status = timeStatus(
+    const status = getTimeStatus(
       { min_slot: c.min, slotAvailable: c.free, max_slot_per_voucher: c.limit },
       c.size,
       c.movie,

@@ -72,7 +72,7 @@ export interface TimeLimits {
 }
 
 /** How a time suits a party size; a cinema time is only sold out or available. */
-export function timeStatus(limits: TimeLimits, size: number, isMovie: boolean): TimeStatus {
+export function getTimeStatus(limits: TimeLimits, size: number, isMovie: boolean): TimeStatus {
   if (limits.slotAvailable < limits.min_slot) return TimeBaseStatus.SOLD_OUT;
   if (!isMovie) {
     if (size > limits.max_slot_per_voucher) return TimeBaseStatus.OVER_SLOT;
@@ -82,14 +82,17 @@ export function timeStatus(limits: TimeLimits, size: number, isMovie: boolean): 
   return TimeBaseStatus.AVAILABLE;
 }
 
+export function limitsOf(time: BookingTimeItem): TimeLimits {
+  return {
+    min_slot: time.get('min_slot'),
+    slotAvailable: time.get('slotAvailable'),
+    max_slot_per_voucher: time.get('max_slot_per_voucher'),
+  };
+}
+
 /** A time rated again for a party size from its own limits. */
 export function reRated(item: BookingTimeItem, size: number, isMovie: boolean): BookingTimeItem {
-  const limits = {
-    min_slot: item.get('min_slot'),
-    slotAvailable: item.get('slotAvailable'),
-    max_slot_per_voucher: item.get('max_slot_per_voucher'),
-  };
-  return item.set('status', timeStatus(limits, size, isMovie));
+  return item.set('status', getTimeStatus(limitsOf(item), size, isMovie));
 }
 
 /** Every time of a list rated again; divider rows stay. */
@@ -108,7 +111,7 @@ const QUARTER = 15;
  * quarter hour from the start (moved up to the next quarter, its seconds kept) to less than a whole
  * minute after the end, keeping the current minute. Nothing once the schedule has ended.
  */
-export function timesOfSchedule(
+export function getTimeFromSchedule(
   now: Dayjs,
   schedule: BookingScheduleRecord,
   size: number,
@@ -125,7 +128,7 @@ export function timesOfSchedule(
     slotAvailable: freeCapacity(schedule),
     max_slot_per_voucher: schedule.get('max_slot_per_voucher'),
   };
-  const status = timeStatus(limits, size, isMovie);
+  const status = getTimeStatus(limits, size, isMovie);
   const item = (time: Dayjs, tagged: boolean): BookingTimeItem => {
     const fields: BookingTimeFields = {
       time,
@@ -183,7 +186,7 @@ export function timeListOf(
 ): List<BookingTimeRow> {
   const rows: BookingTimeRow[] = [];
   schedules.forEach((schedule, index) => {
-    const times = timesOfSchedule(now, schedule, size, isMovie, type);
+    const times = getTimeFromSchedule(now, schedule, size, isMovie, type);
     rows.push(...times);
     if (times.length > 0 && index < schedules.size - 1) rows.push(DIVIDER_ROW);
   });
