@@ -10,8 +10,10 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./app/test/setup.ts'],
-    // tests that re-import the module graph (both device flavours) pay for it on the first case
+    // tests that re-import the module graph (both device flavours) pay for it on the first case, or in
+    // the hook that loads it
     testTimeout: 20_000,
+    hookTimeout: 30_000,
     server: {
       deps: {
         inline: [/react-native/, /@react-navigation/, /@react-native-async-storage/],

@@ -7,10 +7,15 @@ export type {
   BookingScheduleRecord,
   BookingTimeItem,
   BookingTimeRow,
+  BookingTimeType,
   FlashSale,
+  FlashSaleFields,
   FlashSaleWindow,
+  PromoCodeInput,
   TimebaseBooking,
+  TimebaseBookingFields,
   TimebaseBookingSelected,
+  TimebaseBookingSelectedFields,
 } from './records';
-export { isDividerRow, timesOf } from './records';
+export { bookingDateEntry, isDividerRow, timesOf } from './records';
 export { type PanelStatus, TimeBaseStatus, type TimeStatus } from './TimeBaseStatus';
