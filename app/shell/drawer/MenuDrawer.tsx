@@ -1,7 +1,7 @@
 import { DrawerActions, StackActions } from '@react-navigation/native';
 import { ScrollView, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
+import type { StoreDispatch } from '../../data/store/StoreAction';
 import { AnalyticsHelper } from '../../analytics/AnalyticsHelper';
 import { ConfigDb } from '../../data/db/ConfigDb';
 import { DeliveryDraffDb } from '../../data/db/DeliveryDraffDb';
@@ -39,7 +39,7 @@ interface StoreProps {
   user: Record<string, any>;
   provinceName: string;
   availableVoucherCount: number;
-  dispatch: Dispatch;
+  dispatch: StoreDispatch;
 }
 
 type Props = StoreProps & { navigation?: DrawerNavigation };

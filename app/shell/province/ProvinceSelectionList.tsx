@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
+import type { StoreDispatch } from '../../data/store/StoreAction';
 import { commonApi } from '../../data/api/endpoints/commonApi';
 import { ConfigDb } from '../../data/db/ConfigDb';
 import { provinceChanged } from '../../data/store/actions/locationActions';
@@ -50,7 +50,7 @@ interface OwnProps {
 interface StoreProps {
   province?: unknown;
   locationSupport?: unknown;
-  dispatch: Dispatch;
+  dispatch: StoreDispatch;
 }
 
 interface State {
