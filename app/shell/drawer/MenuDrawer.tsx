@@ -29,6 +29,12 @@ import {
 } from './drawerRules';
 import { DrawerLogoutButton, DrawerMenuRow, type DrawerMenuRowProps, DrawerUserHeader } from './DrawerParts';
 import { signOutOfKits } from './thirdPartySignOut';
+import {
+  selectAvailableVoucherCount,
+  selectIsLoginned,
+  selectProvinceName,
+  selectUser,
+} from '../../data/store/selectors';
 
 interface DrawerNavigation {
   dispatch(action: unknown): void;
@@ -323,17 +329,12 @@ export class MenuDrawer extends BasePureComponent<Props, State> {
   }
 }
 
-const mapState = (state: RootState) => {
-  const province = state.locationReducer.get('province');
-  const userInfo = state.homeReducer.get('userInfo');
-  const count = Number(field(userInfo, 'available_voucher_count') ?? 0);
-  return {
-    isLoginned: state.loginReducer.isLoginned,
-    user: state.loginReducer.user,
-    provinceName: String(field(province, 'name') ?? ''),
-    availableVoucherCount: Number.isFinite(count) ? count : 0,
-  };
-};
+const mapState = (state: RootState) => ({
+  isLoginned: selectIsLoginned(state),
+  user: selectUser(state),
+  provinceName: selectProvinceName(state),
+  availableVoucherCount: selectAvailableVoucherCount(state),
+});
 
 export default connect(mapState)(MenuDrawer);
 

@@ -39,6 +39,12 @@ import {
   type TabRoute,
 } from './tabRouter';
 import { TAB_SCREENS } from './tabScreens';
+import {
+  selectBanner,
+  selectIsLoginned,
+  selectLocationSupportAsStored,
+  selectProvince,
+} from '../../data/store/selectors';
 
 /** The start-up link detection gives up after this long and shows the tabs. */
 export const DETECTION_TIMEOUT_MS = 1000;
@@ -358,10 +364,10 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
 }
 
 const mapState = (state: RootState) => ({
-  isLoginned: state.loginReducer.isLoginned,
-  banner52: state.homeReducer.getIn(['banners', 'banner_52']),
-  selectedProvince: state.locationReducer.get('province'),
-  locationSupport: state.locationReducer.get('locationSupport'),
+  isLoginned: selectIsLoginned(state),
+  banner52: selectBanner(state, 'banner_52'),
+  selectedProvince: selectProvince(state),
+  locationSupport: selectLocationSupportAsStored(state),
 });
 
 export default connect(mapState)(MainTabContainer);

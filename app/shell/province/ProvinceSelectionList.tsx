@@ -17,6 +17,7 @@ import {
   supportedProvinces,
   mergeProvinces,
 } from './provinceList';
+import { selectLocationSupportAsStored, selectProvince } from '../../data/store/selectors';
 
 interface ProvinceRowProps {
   item: City;
@@ -109,8 +110,8 @@ export class ProvinceSelectionList extends BasePureComponent<OwnProps & StorePro
 }
 
 const mapState = (state: RootState) => ({
-  province: state.locationReducer.get('province'),
-  locationSupport: state.locationReducer.get('locationSupport'),
+  province: selectProvince(state),
+  locationSupport: selectLocationSupportAsStored(state),
 });
 
 export default connect(mapState)(ProvinceSelectionList);
