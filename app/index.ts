@@ -2,7 +2,7 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import { AppRegistry, Text } from 'react-native';
-import './shell/config/AppConfig';
+import './core/config/AppConfig';
 import { installRobotoFaces } from './resources/fonts/robotoFaces';
 import { installDefaultTextStyle } from './shell/root/installDefaultTextStyle';
 import { AppRoot } from './shell/root/AppRoot';

@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { AppConfig } from '../config/AppConfig';
+import { AppConfig } from '../../core/config/AppConfig';
 import { NavigationService } from './NavigationService';
 import { createRootRouter } from './router/rootRouter';
 import { DRAWER_CONTENT, MAIN_CONTENT, SCREENS } from './screens';
