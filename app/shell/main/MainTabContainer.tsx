@@ -12,7 +12,7 @@ import { renewNotificationActivate } from '../../data/store/workers/notification
 import { DynamicLinks } from '../../platform/DynamicLinks';
 import { BaseComponent } from '../../ui/base/BaseComponent';
 import { AppConfig } from '../../core/config/AppConfig';
-import { isDynamicLink, launchLink, openIncomingLink } from '../deeplink/launchLink';
+import { forgetLaunchAddress, isDynamicLink, launchLink, openIncomingLink } from '../deeplink/launchLink';
 import { DeepLinkHandler } from '../deeplink/DeepLinkHandler';
 import { LocationManager } from '../location/LocationManager';
 import type { ProvinceRecord } from '../location/provinceSlug';
@@ -200,6 +200,7 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
         NativeCommon.openUrl(url);
       },
     });
+    forgetLaunchAddress();
     if (this.mounted && !opened && !this.hasInitialOneSignalNotificationOpened)
       this._initStateHandleCompleted();
     this._startAddListener();
