@@ -2,7 +2,7 @@
  * The sample API's clock: the real time, unless a test fixed an instant. Schedules and the deals' sale
  * and validity windows are laid out around it, so they stay true in any year and can be pinned in tests.
  */
-type ServerState = Record<string, any>;
+type ServerState = Record<string, unknown>;
 
 const KEY = 'sampleClockAt';
 

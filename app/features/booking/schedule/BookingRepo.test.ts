@@ -1,6 +1,6 @@
 import { fromJS, List } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import dayjs from '../../../shell/utils/dayjs';
+import dayjs from '../../../core/utils/dayjs';
 import { BookingRepo } from './BookingRepo';
 import { flashSaleOf, selectedOf, timebaseBookingOf, withBooking, withSelected } from './pageState';
 import { type BookingTimeItem, timesOf } from './records';

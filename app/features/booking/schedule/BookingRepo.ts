@@ -8,8 +8,8 @@ import { List } from 'immutable';
 import { dealApi } from '../../../data/api/endpoints/dealApi';
 import { readBookingSchedule, readListPage } from '../../../data/api/records';
 import { asList, asRecord } from '../../../data/api/records/read';
-import { fromUtc } from '../../../shell/utils/DateUtil';
-import dayjs, { type Dayjs } from '../../../shell/utils/dayjs';
+import { fromUtc } from '../../../core/utils/DateUtil';
+import dayjs, { type Dayjs } from '../../../core/utils/dayjs';
 import type { DealDetailPageState } from '../../deal';
 import {
   AGGREGATE_KEYS,

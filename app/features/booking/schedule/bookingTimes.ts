@@ -4,8 +4,8 @@
  * days and minutes are the device's local ones.
  */
 import { List, Map as IMap } from 'immutable';
-import { fromUtc } from '../../../shell/utils/DateUtil';
-import type { Dayjs } from '../../../shell/utils/dayjs';
+import { fromUtc } from '../../../core/utils/DateUtil';
+import type { Dayjs } from '../../../core/utils/dayjs';
 import {
   type BookingScheduleRecord,
   type BookingTimeFields,

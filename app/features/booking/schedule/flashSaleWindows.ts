@@ -1,7 +1,7 @@
 /** Which flash-sale windows run now and which one comes next; window times are UTC texts. */
 import type { List } from 'immutable';
-import { fromUtc } from '../../../shell/utils/DateUtil';
-import type { Dayjs } from '../../../shell/utils/dayjs';
+import { fromUtc } from '../../../core/utils/DateUtil';
+import type { Dayjs } from '../../../core/utils/dayjs';
 import type { FlashSaleWindow } from './records';
 
 /** The window's close, to the minute: a window ending 20:00:45 has closed at 20:00:00. */

@@ -5,7 +5,7 @@
  */
 import { List, Map as IMap } from 'immutable';
 import { asRecord, num, text } from '../../../data/api/records/read';
-import { DEAL_TYPE_MOVIE } from '../../../shell/config/apiSettings';
+import { DEAL_TYPE_MOVIE } from '../../../core/config/apiSettings';
 import { DATA, type DealDetailPageState } from '../../deal';
 import type { AppliedPromoCode } from './promoCodeCheck';
 import type {

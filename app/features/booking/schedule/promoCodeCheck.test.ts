@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import dayjs from '../../../shell/utils/dayjs';
+import dayjs from '../../../core/utils/dayjs';
 import { type AppliedPromoCode, promoCodeErrors } from './promoCodeCheck';
 import { utcText } from './testing/fixtures';
 

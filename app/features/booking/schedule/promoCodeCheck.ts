@@ -1,6 +1,6 @@
 /** The conditions of an applied extra promo code that the chosen party size and time no longer meet. */
-import { fromUtc } from '../../../shell/utils/DateUtil';
-import type { Dayjs } from '../../../shell/utils/dayjs';
+import { fromUtc } from '../../../core/utils/DateUtil';
+import type { Dayjs } from '../../../core/utils/dayjs';
 import { dealSlotUnit } from './dealSlotUnit';
 
 export interface PromoDealEntry {

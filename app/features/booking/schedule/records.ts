@@ -5,7 +5,7 @@
  */
 import { List, Map as IMap, type MapOf } from 'immutable';
 import type { BookingScheduleFields, FlashSaleWindowFields } from '../../../data/api/records';
-import type { Dayjs } from '../../../shell/utils/dayjs';
+import type { Dayjs } from '../../../core/utils/dayjs';
 import type { PanelStatus, TimeStatus } from './TimeBaseStatus';
 
 export type FlashSaleWindow = MapOf<FlashSaleWindowFields>;
