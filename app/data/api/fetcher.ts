@@ -5,9 +5,9 @@
  */
 import { isIosFlavour } from '../../platform/deviceFlavour';
 import { getSettings } from '../../platform/settings';
-import { API_APP_VERISON, PREFIX } from '../../shell/config/AppConfig';
-import { NativeAppInfoValues } from '../../shell/config/AppInfo';
-import { Toast } from '../../ui/feedback/Toast';
+import { API_APP_VERISON, PREFIX } from '../../core/config/AppConfig';
+import { NativeAppInfoValues } from '../../core/config/AppInfo';
+import { Toast } from '../../core/feedback/Toast';
 import {
   type AuthorizationHeaders,
   fetcherConfig,

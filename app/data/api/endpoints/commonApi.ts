@@ -1,5 +1,5 @@
-import { BANNERS_POSITION } from '../../../shell/config/AppConfig';
-import { CLIENT_ID } from '../../../shell/config/apiSettings';
+import { BANNERS_POSITION } from '../../../core/config/AppConfig';
+import { CLIENT_ID } from '../../../core/config/apiSettings';
 import { fetcher, fetcherConfig } from '../fetcher';
 import { enc, isGiven, objectsOf, optional } from './pathParts';
 

@@ -3,7 +3,7 @@
  * pushes and text boxes, so each is percent-encoded: a value can never add a path segment or a query
  * field of its own.
  */
-import { isBlank, isEmpty } from '../../../shell/utils/StringUtil';
+import { isBlank, isEmpty } from '../../../core/utils/StringUtil';
 
 /** A path segment or query value; nothing when absent. */
 export function enc(value: unknown): string {
