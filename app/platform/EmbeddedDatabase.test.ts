@@ -227,7 +227,7 @@ describe('storage', () => {
             { id: 'a', name: 'Phở Hà Thành' },
             { id: 'c', staff: [{ name: 'Minh', age: 30 }, { name: 5 }, null] },
           ],
-          Note: { text: 'not a list' },
+          Note: { text: 'not a list' } as unknown as unknown[],
         },
       },
       'test.db',
