@@ -71,7 +71,7 @@ describe('AutoSlider', () => {
     expect(snaps).toEqual([2, 0]);
   });
 
-  it.each([[false], [-1], [0], [null], [Number.NaN]])(
+  it.each<[number | false | null]>([[false], [-1], [0], [null], [Number.NaN]])(
     'auto-play turned off after mount with %s stops it on the first page',
     (off) => {
       const { snaps, view } = slider();
