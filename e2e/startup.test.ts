@@ -56,7 +56,8 @@ describe('first run', () => {
     expect(await hooks(s, (t) => t.pushService.calls())).toEqual([]);
     expect(s.requests('v4/uuidinit/')).toEqual([]);
 
-    // the user swipes the first card away by hand
+    // the user swipes the first card away by hand, once the onboarding has slid in
+    await s.page.getByTestId('card-stack-top').click({ trial: true });
     const card = await s.page.getByTestId('card-stack-top').boundingBox();
     if (!card) throw new Error('no card on top');
     const y = card.y + card.height / 2;
@@ -203,6 +204,27 @@ describe('failed registration', () => {
       return Boolean(stored.tables?.Config?.[0]?.uuid_config?.id);
     });
     expect(s.requests('v4/uuidinit/')).toHaveLength(2);
+  });
+});
+
+describe('start-up calls that never answer', () => {
+  it.each([
+    ['the remote configuration', [{ path: 'remote-config', delayMs: 120_000 }]],
+    ['the device registration', [{ method: 'POST', path: 'v4/uuidinit/', delayMs: 120_000 }]],
+    [
+      'both',
+      [
+        { path: 'remote-config', delayMs: 120_000 },
+        { method: 'POST', path: 'v4/uuidinit/', delayMs: 120_000 },
+      ],
+    ],
+  ])('hold back Home only a few seconds: %s', async (_, rules) => {
+    const s = await start({ storage: returningUser({ uuid_config: null }), noNavigate: true });
+    for (const rule of rules) s.server.fail(rule);
+    await s.page.goto(s.server.origin + '/');
+    await s.page.getByTestId('splash-screen').waitFor();
+    await waitForHome(s);
+    await s.page.getByTestId('main-tab-bar').waitFor();
   });
 });
 

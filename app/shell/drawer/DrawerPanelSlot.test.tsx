@@ -3,7 +3,7 @@ import { Map as IMap } from 'immutable';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, expect, it, vi } from 'vitest';
-import { AppConfig } from '../config/AppConfig';
+import { AppConfig } from '../../core/config/AppConfig';
 import { DrawerPanelSlot } from './DrawerPanelSlot';
 
 const store = createStore(() => ({

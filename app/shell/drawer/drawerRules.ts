@@ -3,9 +3,9 @@
  * page link, the hidden developer-mode strip and the deferred screen opening.
  */
 import { getSettings } from '../../platform/settings';
-import { AppConfig, WEB_HOST } from '../config/AppConfig';
-import { AppInfo } from '../config/AppInfo';
-import { KEY, PARAMS } from '../config/remoteConfig';
+import { AppConfig, WEB_HOST } from '../../core/config/AppConfig';
+import { AppInfo } from '../../core/config/AppInfo';
+import { KEY, PARAMS } from '../../core/config/remoteConfig';
 
 /** Operator values of the drawer's links. */
 export const DRAWER_LINKS = {

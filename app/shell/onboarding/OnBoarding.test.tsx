@@ -13,7 +13,7 @@ async function load(flavour: 'ios' | 'android') {
   const settings = await import('../../platform/settings');
   settings.overrideSettingsForTests({ flavour });
   const { OnBoarding } = await import('./OnBoarding');
-  const { ConfigSubject } = await import('../events/subjects');
+  const { ConfigSubject } = await import('../../core/events/subjects');
   const { AnalyticsTestControl } = await import('../../platform/analytics/analyticsRecorder');
   // the tracking back-ends of this fresh start, as a start that has drawn its first screen has them
   await (await import('../../analytics/deferredFacade')).startAnalyticsBackends();

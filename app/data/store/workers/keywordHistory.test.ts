@@ -56,6 +56,12 @@ describe('keyword history in the key-value store', () => {
       entries('bánh mì', ...TEN.slice(0, 9)),
     ],
     [
+      'cuts a longer stored list back to ten',
+      JSON.stringify(entries(...TEN, 'xôi', 'chè', 'bánh cuốn')),
+      'bánh mì',
+      entries('bánh mì', ...TEN.slice(0, 9)),
+    ],
+    [
       'drops nothing for one of the ten',
       JSON.stringify(entries(...TEN)),
       'spa',
@@ -155,7 +161,7 @@ describe('keyword history workers', () => {
     expect(JSON.parse((await AsyncStorage.getItem(KEYWORD_HISTORY_KEY)) ?? 'null')).toEqual(
       entries('phở', 'lẩu'),
     );
-    expect(workers.seen(T.ADD_KEY_WORD_SEARCH_DEAL_SUCCESS).map((a) => a.histories.length)).toEqual([
+    expect(workers.seen(T.ADD_KEY_WORD_SEARCH_DEAL_SUCCESS).map((a) => a.histories?.length)).toEqual([
       1, 2, 2,
     ]);
   });
