@@ -9,8 +9,6 @@ import { defaultTextStyle } from './ui/theme/commonStyles';
 
 export const APP_NAME = 'ZELVO';
 
-if (__TEST_HOOKS__) await import('./shell/root/exposeTestHooks');
-
 // `Text` is loaded by now, so its base rule exists to take the default style.
 void Text;
 installDefaultTextStyle(defaultTextStyle);
@@ -35,8 +33,15 @@ async function rootComponent() {
   return AppRoot;
 }
 
-const Root = await rootComponent();
-AppRegistry.registerComponent(APP_NAME, () => Root);
-AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
-// the development pages have no start-up to end the page's splash
-if (Root !== AppRoot) hideStaticSplash();
+// Started from a function, not awaited at the top: what this module awaits shares its file, and
+// an import of that file would otherwise wait on this module's own evaluation.
+async function start() {
+  if (__TEST_HOOKS__) await import('./shell/root/exposeTestHooks');
+  const Root = await rootComponent();
+  AppRegistry.registerComponent(APP_NAME, () => Root);
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  // the development pages have no start-up to end the page's splash
+  if (Root !== AppRoot) hideStaticSplash();
+}
+
+void start();

@@ -57,6 +57,11 @@ export function startAnalyticsBackends(): Promise<void> {
   return loading;
 }
 
+/** Whether the back-ends have loaded (calls are sent at once from then on). */
+export function analyticsBackendsStarted(): boolean {
+  return backends !== null;
+}
+
 function deferred(facade: FacadeName, name: string): Operation {
   return (...args: unknown[]) => {
     if (backends) return send(facade, name, args);

@@ -75,3 +75,8 @@ export async function launchApp(options: LaunchOptions = {}): Promise<AppSession
     },
   };
 }
+
+/** Waits until the tracking back-ends have loaded: what the app logged before then has reached them. */
+export async function waitForTracking(app: AppSession): Promise<void> {
+  await app.page.waitForFunction(() => (window as any).__ZELVO_TEST__?.analytics?.started?.() === true);
+}

@@ -1,8 +1,11 @@
 import { startAnalyticsBackends } from '../../analytics/deferredFacade';
 import { ElementTiming, FIRST_SCREEN_MARK } from '../../platform/ElementTiming';
 
-/** A start that never draws its first screen (a forced update) still starts tracking by then. */
-export const ANALYTICS_START_LATEST_MS = 10_000;
+/**
+ * A start whose tabs are not drawn (a launch link opens its page over them, a forced update
+ * holds the splash) starts tracking by then.
+ */
+export const ANALYTICS_START_LATEST_MS = 5000;
 
 /** The tracking back-ends start once the first screen has been drawn, so they never delay it. */
 export function startAnalyticsAfterFirstScreen(): void {

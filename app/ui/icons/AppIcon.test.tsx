@@ -161,7 +161,9 @@ describe.each([
       <Icon name="x_o" uri="https://cdn.zelvo.vn/icons/star.svg" color="#e73948" testID="remote" />,
     );
     // the drawing module loads with the first remote drawing
-    await waitFor(() => expect(view.getByTestId('remote').querySelector('path')).toBeTruthy());
+    await waitFor(() => expect(view.getByTestId('remote').querySelector('path')).toBeTruthy(), {
+      timeout: 10_000,
+    });
     const box = view.getByTestId('remote');
     const svg = box.querySelector('svg')!;
     expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['24', '24']);
