@@ -1,29 +1,28 @@
 /**
  * Names an element for the browser's element timing, so a measurement can tell when a
- * screen's first content was drawn. The web sets the `elementtiming` attribute on the
- * element as it is attached (before its first paint); a phone has no such timing.
+ * screen's first content was drawn, and the app can wait for that moment. The web sets the
+ * `elementtiming` attribute on the element as it is attached (before its first paint); a
+ * phone has no such timing.
  */
 export interface ElementTimingModule {
   /** A ref callback for a text element: its paint is reported under `identifier`. */
   markRef(identifier: string): (node: unknown) => void;
-  /** Settles once an element marked `identifier` has been attached and a frame has passed. */
+  /** Settles once an element marked `identifier` has been painted. */
   whenDrawn(identifier: string): Promise<void>;
 }
 
-const refs = new Map<string, (node: unknown) => void>();
-const drawn = new Map<string, { promise: Promise<void>; resolve: () => void; attached: boolean }>();
+/** The identifier the first screen of a start (Home's tab bar, the onboarding's first card) carries. */
+export const FIRST_SCREEN_MARK = 'first-screen';
 
-function drawnEntry(identifier: string) {
-  let entry = drawn.get(identifier);
-  if (!entry) {
-    let resolve = () => {};
-    const promise = new Promise<void>((ok) => {
-      resolve = ok;
-    });
-    entry = { promise, resolve, attached: false };
-    drawn.set(identifier, entry);
-  }
-  return entry;
+interface Mark {
+  ref: (node: unknown) => void;
+  drawn: Promise<void>;
+}
+
+const marks = new Map<string, Mark>();
+
+function reportsElementTiming(): boolean {
+  return globalThis.PerformanceObserver?.supportedEntryTypes?.includes('element') === true;
 }
 
 /** After the frame that paints what was just attached. */
@@ -32,28 +31,49 @@ function afterNextFrame(run: () => void) {
   frame(() => setTimeout(run, 0));
 }
 
-export const ElementTiming: ElementTimingModule = {
-  markRef(identifier) {
-    let ref = refs.get(identifier);
-    if (!ref) {
-      ref = (node: unknown) => {
-        const element = node as { setAttribute?: (name: string, value: string) => void } | null;
-        if (!element) return;
-        element.setAttribute?.('elementtiming', identifier);
-        const entry = drawnEntry(identifier);
-        if (!entry.attached) {
-          entry.attached = true;
-          afterNextFrame(entry.resolve);
-        }
-      };
-      refs.set(identifier, ref);
+function createMark(identifier: string): Mark {
+  let resolve = () => {};
+  const drawn = new Promise<void>((ok) => {
+    resolve = ok;
+  });
+  // a busy page presents its frame well after laying it out: where the browser reports the
+  // paint itself, that report is the moment
+  let reported = false;
+  if (reportsElementTiming()) {
+    try {
+      const observer = new PerformanceObserver((list) => {
+        if (!list.getEntries().some((e) => (e as { identifier?: string }).identifier === identifier)) return;
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe({ type: 'element', buffered: true });
+      reported = true;
+    } catch {
+      reported = false;
     }
-    return ref;
-  },
-  whenDrawn(identifier) {
-    return drawnEntry(identifier).promise;
-  },
-};
+  }
+  let attached = false;
+  const ref = (node: unknown) => {
+    const element = node as { setAttribute?: (name: string, value: string) => void } | null;
+    if (!element) return;
+    element.setAttribute?.('elementtiming', identifier);
+    if (attached) return;
+    attached = true;
+    if (!reported) afterNextFrame(resolve);
+  };
+  return { ref, drawn };
+}
 
-/** The identifier the first screen of a start (Home's tab bar, the onboarding's first card) carries. */
-export const FIRST_SCREEN_MARK = 'first-screen';
+function markOf(identifier: string): Mark {
+  let mark = marks.get(identifier);
+  if (!mark) {
+    mark = createMark(identifier);
+    marks.set(identifier, mark);
+  }
+  return mark;
+}
+
+export const ElementTiming: ElementTimingModule = {
+  markRef: (identifier) => markOf(identifier).ref,
+  whenDrawn: (identifier) => markOf(identifier).drawn,
+};

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 import { Linking } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,7 +18,6 @@ import { DeepLinkHandler } from '../deeplink/DeepLinkHandler';
 import { LocationManager } from '../location/LocationManager';
 import type { ProvinceRecord } from '../location/provinceSlug';
 import { NavigationService } from '../navigation/NavigationService';
-import { HomePopupBanner } from '../popupBanner/HomePopupBanner';
 import type { PushRouter } from '../push/PushRouter';
 import { initialData } from '../root/initialData';
 import { NativeCommon } from '../../core/utils/NativeCommon';
@@ -88,6 +88,11 @@ interface State {
 }
 
 const Tab = createBottomTabNavigator();
+
+// shown only when a popup banner is allowed: its code stays out of the start
+const HomePopupBanner = lazy(() =>
+  import('../popupBanner/HomePopupBanner').then((m) => ({ default: m.HomePopupBanner })),
+);
 
 function bannerAllowed(banner: any): boolean {
   try {
@@ -368,11 +373,13 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
           })}
         </Tab.Navigator>
         {banner52 && this.state.canShowPopupBanner ? (
-          <HomePopupBanner
-            banner={banner52}
-            navigation={navigation as never}
-            onCloseBanner={this.onCloseBanner}
-          />
+          <Suspense fallback={null}>
+            <HomePopupBanner
+              banner={banner52}
+              navigation={navigation as never}
+              onCloseBanner={this.onCloseBanner}
+            />
+          </Suspense>
         ) : null}
       </SafeAreaView>
     );

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logCrash } from '../../analytics/logCrash';
 import { updateNotiCenterMessage } from '../../data/store/actions/configActions';
@@ -28,10 +28,14 @@ import { NotiCenterMessagePopup } from './NotiCenterMessagePopup';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { StoreSlot } from './StoreSlot';
 import { ToastHostView } from './ToastHostView';
-import { UpdateNoticePopup } from './UpdateNoticePopup';
 import { selectNotiCenterMessage } from '../../data/store/selectors';
 
 export { initialData } from './initialData';
+
+// shown only when an update is waiting: its code stays out of the start
+const UpdateNoticePopup = lazy(() =>
+  import('./UpdateNoticePopup').then((m) => ({ default: m.UpdateNoticePopup })),
+);
 
 /** How long after the last `setup_device_info` the device information is sent. */
 export const DEVICE_INFO_DELAY_MS = 2000;
@@ -180,7 +184,9 @@ export class AppRoot extends Component<Record<string, never>, State> {
         </StoreSlot>
         {bunnyEar ? <View style={styles.bunnyEar} /> : null}
         {updateNoticeMessage ? (
-          <UpdateNoticePopup message={updateNoticeMessage} onClose={this.closeUpdateNotice} />
+          <Suspense fallback={null}>
+            <UpdateNoticePopup message={updateNoticeMessage} onClose={this.closeUpdateNotice} />
+          </Suspense>
         ) : null}
         <NoInternetBanner isConnected={internetConnection} />
         <NotiCenterMessagePopup message={notiCenterMessage} onClose={this.onNotiCenterClosed} />
