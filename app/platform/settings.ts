@@ -41,6 +41,8 @@ export interface ZelvoSettings {
   qrCodeEndpoint: string;
   /** Remote configuration defaults served by the host (key → JSON text). */
   remoteConfigUrl: string;
+  /** Whether the phone offers the in-app store-review prompt. */
+  storeReviewAvailable: boolean;
 }
 
 export const DEFAULT_SETTINGS: ZelvoSettings = {
@@ -67,6 +69,7 @@ export const DEFAULT_SETTINGS: ZelvoSettings = {
   hotline: '1900636465',
   remoteConfigUrl: '',
   qrCodeEndpoint: 'https://chart.googleapis.com/chart',
+  storeReviewAvailable: true,
 };
 
 type SettingsHost = { __ZELVO_SETTINGS__?: Partial<ZelvoSettings> };

@@ -2,6 +2,7 @@ import type { SampleRoute } from '../types';
 import { commonRoutes } from './common';
 import { dealRoutes } from './deals';
 import { geocodeRoutes } from './geocode';
+import { homeRoutes } from './home';
 import { toggleRoutes } from './toggles';
 import { WEB_PAGE_ROUTES } from './webPages';
 
@@ -9,6 +10,7 @@ import { WEB_PAGE_ROUTES } from './webPages';
 export const ROUTES: SampleRoute[] = [
   ...commonRoutes,
   ...dealRoutes,
+  ...homeRoutes,
   ...WEB_PAGE_ROUTES,
   ...toggleRoutes,
   ...geocodeRoutes,

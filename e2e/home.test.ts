@@ -1,0 +1,191 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { type AppSession, type LaunchOptions, launchApp } from './harness/app';
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** A returning user in Ho Chi Minh City: the app starts straight on Home. */
+function returning(province = { id: 'tp-hcm', name: 'Tp.Hồ Chí Minh' }): Record<string, string> {
+  const settings = {
+    config_key: 1,
+    selected_province: province,
+    uuid_config: { id: 'zv-0badf00d', acs: 'direct', drs: 'direct' },
+    tracking: { first_campaign: 'direct', last_campaign: 'direct' },
+  };
+  return {
+    'zelvo.realm': JSON.stringify({
+      format: 'zelvo-objects',
+      schemaVersion: 40,
+      tables: { Config: [settings] },
+    }),
+  };
+}
+
+async function startHome(options: LaunchOptions = {}): Promise<AppSession> {
+  app = await launchApp({ storage: returning(), ...options });
+  await app.page.getByTestId('tab-discovery').waitFor({ timeout: 15000 });
+  return app;
+}
+
+function hooks<T>(page: Page, run: string): Promise<T> {
+  return page.evaluate(`(() => { const t = window.__ZELVO_TEST__; return ${run}; })()`) as Promise<T>;
+}
+
+type Params = Record<string, unknown>;
+
+const goBack = (page: Page) => hooks(page, "t.navigation.dispatch({ type: 'GO_BACK' })");
+
+/** The item events Firebase received. */
+const itemEvents = (page: Page, name: 'item_interactions' | 'item_impressions') =>
+  hooks<Params[]>(
+    page,
+    `t.analytics.log('firebase').filter((e) => e.op === 'logEvent' && e.args[0] === '${name}').map((e) => e.args[1])`,
+  );
+
+const route = (page: Page) =>
+  hooks<{ name: string; params?: Params } | undefined>(page, 't.navigation.currentRoute()');
+
+const SECTIONS = ['doc-quyen', 'nha-hang', 'top-tuan', 'dat-nhieu'];
+
+describe('home tab', () => {
+  it('shows the hero banners, the category grid and the server rows, each row asking once', async () => {
+    const { page } = await startHome();
+    await page.getByTestId('home-hero').waitFor();
+    await expect.poll(() => page.getByText('Tp.Hồ Chí Minh, bạn đặt chỗ đi đâu?').count()).toBe(1);
+    for (const label of ['Đi ăn', 'Đi uống', 'Làm đẹp', 'Đi chơi']) {
+      expect(await page.getByTestId('category-grid').getByText(label).count()).toBe(1);
+    }
+    await page.getByTestId('deal-card-12001').first().waitFor();
+    expect(await page.getByText('Ưu đãi độc quyền').count()).toBe(1);
+    // pictures come from the sample API at the drawn width
+    const picture = await page
+      .getByTestId('deal-card-12001')
+      .first()
+      .locator('img[src*="/sample-images/g-lau-0.svg"]')
+      .first()
+      .getAttribute('src');
+    expect(picture).toMatch(/w=\d+/);
+    await page.getByTestId('home-list').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.getByTestId('grid-view-more').waitFor();
+    const asked = app!.requests().filter((r) => r.path.startsWith('homepage/v5/section/'));
+    expect(asked.map((r) => r.path.split('/')[3]).sort()).toEqual([...SECTIONS].sort());
+    for (const request of asked) expect(request.query.province).toBe('tp-hcm');
+  });
+
+  it('opens a strip deal with its click logged and logs the strip again on coming back', async () => {
+    const { page } = await startHome();
+    const card = page.getByTestId('deal-card-12001').first();
+    await card.waitFor();
+    await expect
+      .poll(
+        async () =>
+          (await itemEvents(page, 'item_impressions')).some((e) => e.item_id === 'lau-thai-tomyum-giam-30'),
+        {
+          timeout: 5000,
+        },
+      )
+      .toBe(true);
+    const before = (await itemEvents(page, 'item_impressions')).filter(
+      (e) => e.item_id === 'lau-thai-tomyum-giam-30',
+    );
+    await card.click();
+    await expect.poll(async () => (await route(page))?.name).toBe('DealDetailV2');
+    expect((await route(page))?.params?.slug).toBe('lau-thai-tomyum-giam-30');
+    const click = (await itemEvents(page, 'item_interactions')).find(
+      (e) => e.interaction_type === 'deal_item_click',
+    );
+    expect(click).toMatchObject({
+      screen_name: 'TabDiscovery',
+      section: 'Ưu đãi độc quyền',
+      section_type: 'deal',
+      position: 0,
+      interaction_value: 'open_deal_detail',
+      item_id: 'lau-thai-tomyum-giam-30',
+      item_brand: 'lau-thai-tomyum',
+      item_category: 'an-uong',
+      deal_type: 'EXCLUSIVE_DEAL',
+      sub_cat: 'lau',
+    });
+    await goBack(page);
+    await expect.poll(async () => (await route(page))?.name).toBe('TabDiscovery');
+    await expect
+      .poll(
+        async () =>
+          (await itemEvents(page, 'item_impressions')).filter((e) => e.item_id === 'lau-thai-tomyum-giam-30')
+            .length,
+        { timeout: 5000 },
+      )
+      .toBe(before.length + 1);
+  });
+
+  it('opens the cinema page for a cinema deal of the ranked list', async () => {
+    const { page } = await startHome();
+    await page.getByTestId('home-list').evaluate((el) => {
+      el.scrollTop = 900;
+    });
+    const cell = page.getByTestId('ranked-cell-0');
+    await cell.waitFor();
+    await cell.click();
+    await expect.poll(async () => (await route(page))?.name).toBe('DealDetail');
+  });
+
+  it('opens a category from the grid and from a row with more to see', async () => {
+    const { page } = await startHome();
+    await page.getByTestId('category-movie').click();
+    await expect.poll(async () => (await route(page))?.name).toBe('SubCategory');
+    expect((await route(page))?.params).toMatchObject({
+      name: 'movie',
+      title: 'Đi chơi',
+      screenType: 'giải trí',
+    });
+    const open = (await itemEvents(page, 'item_interactions')).find(
+      (e) => e.interaction_type === 'menu_button_click',
+    );
+    expect(open).toMatchObject({
+      section: 'grid_menu',
+      section_type: 'grid',
+      interaction_value: 'open_cat',
+      item_id: 'giải trí',
+      item_name: 'Đi chơi',
+    });
+    await goBack(page);
+    await expect.poll(async () => (await route(page))?.name).toBe('TabDiscovery');
+
+    await page.getByTestId('home-list').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.getByTestId('grid-view-more').click();
+    await expect
+      .poll(async () => (await route(page))?.params)
+      .toMatchObject({
+        screenType: 'uống',
+        title: 'Đặt nhiều nhất tuần',
+      });
+    const more = (await itemEvents(page, 'item_interactions')).find(
+      (e) => e.interaction_type === 'view_more_button_click',
+    );
+    expect(more).toMatchObject({
+      section: 'Đặt nhiều nhất tuần',
+      section_type: 'deal',
+      interaction_value: 'view_more',
+    });
+  });
+
+  it('asks to leave on the android back key and lets a second press within a second through', async () => {
+    const { page } = await startHome();
+    await page.getByTestId('home-hero').waitFor();
+    const swallowed = await hooks<boolean>(page, 't.backHandler.pressBack()');
+    expect(swallowed).toBe(true);
+    expect(await hooks<string[]>(page, 't.toasts.messages()')).toContain(
+      'Nhấp 2 lần liên tiếp để thoát ứng dụng!',
+    );
+    expect(await hooks<boolean>(page, 't.backHandler.pressBack()')).toBe(false);
+    expect(await hooks<number>(page, 't.storeReview.requestCount()')).toBe(1);
+  });
+});
