@@ -1,7 +1,7 @@
 import { DrawerActions, StackActions } from '@react-navigation/native';
 import { ScrollView, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
+import type { StoreDispatch } from '../../data/store/StoreAction';
 import { AnalyticsHelper } from '../../analytics/AnalyticsHelper';
 import { ConfigDb } from '../../data/db/ConfigDb';
 import { DeliveryDraffDb } from '../../data/db/DeliveryDraffDb';
@@ -12,14 +12,14 @@ import { ImageAssets } from '../../resources/ImageAssets';
 import { BasePureComponent } from '../../ui/base/BaseComponent';
 import { AppText } from '../../ui/text/AppText';
 import { COLOR_PRIMARY, COLOR_TEXT_GRAY } from '../../ui/theme/ColorPalette';
-import { AppConfig } from '../config/AppConfig';
-import { AppInfo } from '../config/AppInfo';
-import { KEY, PARAMS } from '../config/remoteConfig';
+import { AppConfig } from '../../core/config/AppConfig';
+import { AppInfo } from '../../core/config/AppInfo';
+import { KEY, PARAMS } from '../../core/config/remoteConfig';
 import { NavigationService } from '../navigation/NavigationService';
 import ProvinceSelectionList from '../province/ProvinceSelectionList';
-import { getPercentCompleteProfile } from '../utils/CommonUtil';
-import { getPaddingTopBar } from '../utils/device';
-import { openOutsideWhenPossible } from '../utils/NativeCommon';
+import { getPercentCompleteProfile } from '../../core/utils/profileCompleteness';
+import { getPaddingTopBar } from '../../core/utils/device';
+import { openOutsideWhenPossible } from '../../core/utils/NativeCommon';
 import {
   DeferredOpener,
   DRAWER_LINKS,
@@ -29,6 +29,12 @@ import {
 } from './drawerRules';
 import { DrawerLogoutButton, DrawerMenuRow, type DrawerMenuRowProps, DrawerUserHeader } from './DrawerParts';
 import { signOutOfKits } from './thirdPartySignOut';
+import {
+  selectAvailableVoucherCount,
+  selectIsLoginned,
+  selectProvinceName,
+  selectUser,
+} from '../../data/store/selectors';
 
 interface DrawerNavigation {
   dispatch(action: unknown): void;
@@ -39,7 +45,7 @@ interface StoreProps {
   user: Record<string, any>;
   provinceName: string;
   availableVoucherCount: number;
-  dispatch: Dispatch;
+  dispatch: StoreDispatch;
 }
 
 type Props = StoreProps & { navigation?: DrawerNavigation };
@@ -323,17 +329,12 @@ export class MenuDrawer extends BasePureComponent<Props, State> {
   }
 }
 
-const mapState = (state: RootState) => {
-  const province = state.locationReducer.get('province');
-  const userInfo = state.homeReducer.get('userInfo');
-  const count = Number(field(userInfo, 'available_voucher_count') ?? 0);
-  return {
-    isLoginned: state.loginReducer.isLoginned,
-    user: state.loginReducer.user,
-    provinceName: String(field(province, 'name') ?? ''),
-    availableVoucherCount: Number.isFinite(count) ? count : 0,
-  };
-};
+const mapState = (state: RootState) => ({
+  isLoginned: selectIsLoginned(state),
+  user: selectUser(state),
+  provinceName: selectProvinceName(state),
+  availableVoucherCount: selectAvailableVoucherCount(state),
+});
 
 export default connect(mapState)(MenuDrawer);
 

@@ -13,14 +13,15 @@ import { loginUserSuccess } from '../../data/store/actions/userActions';
 import { AlertHost } from '../../platform/AlertHost';
 import { OutsideLinks } from '../../platform/CommonManager';
 import { RemoteConfig } from '../../platform/RemoteConfig';
-import { AppConfig, DEFAULT_PROVINCE } from '../config/AppConfig';
-import { AppInfo } from '../config/AppInfo';
-import { FIREBASE_CONFIGS, KEY, PARAMS, storeRemoteValues } from '../config/remoteConfig';
-import { ConfigSubject } from '../events/subjects';
+import { AppConfig, DEFAULT_PROVINCE } from '../../core/config/AppConfig';
+import { AppInfo } from '../../core/config/AppInfo';
+import { FIREBASE_CONFIGS, KEY, PARAMS, storeRemoteValues } from '../../core/config/remoteConfig';
+import { ConfigSubject } from '../../core/events/subjects';
 import { isDatabaseEmpty } from '../root/isDatabaseEmpty';
-import { NativeCommon } from '../utils/NativeCommon';
+import { NativeCommon } from '../../core/utils/NativeCommon';
 import { isNewerVersion } from './appVersion';
 import { surveyManager } from './surveyRules';
+import type { StoreAction } from '../../data/store/StoreAction';
 
 /** Remote values are fetched at most once an hour. */
 export const REMOTE_CONFIG_CACHE_SECONDS = 3600;
@@ -39,7 +40,7 @@ type Record_ = Record<string, any>;
 /** What the sequence needs of the splash screen. */
 export interface SplashHost {
   replace(route: 'OnBoarding' | 'Home', params?: Record_): void;
-  dispatch(action: { type: string; [key: string]: unknown }): void;
+  dispatch(action: StoreAction): void;
 }
 
 function blank(value: unknown): boolean {

@@ -4,9 +4,9 @@ import {
   STATUS_MERCHANT_REJECT,
   STATUS_REDEEMED,
   STATUS_USER_CANCEL,
-} from '../../../shell/config/apiSettings';
-import { DEAL_SUBJECT_ACTION } from '../../../shell/events/DealSubjectAction';
-import { DealSubject } from '../../../shell/events/subjects';
+} from '../../../core/config/apiSettings';
+import { DEAL_SUBJECT_ACTION } from '../../../core/events/DealSubjectAction';
+import { DealSubject } from '../../../core/events/subjects';
 import { CouponDb } from '../../db/CouponDb';
 import * as T from '../actionTypes';
 import type { StoreAction } from '../StoreAction';
@@ -24,7 +24,7 @@ export function couponDataChangeReducer(
   if (action.type !== T.COUPON_DATA_CHANGE) return couponDataChangeInitial;
   DealSubject.dispatch(DEAL_SUBJECT_ACTION.COUPON_CHANGED, action);
   try {
-    const coupon = action.coupon;
+    const coupon = action.coupon as StateMap;
     if (FINISHED.includes(coupon.get('status'))) CouponDb.remove(coupon.get('id'));
   } catch {
     // the event is recorded whatever the coupon looks like

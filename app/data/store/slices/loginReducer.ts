@@ -1,6 +1,6 @@
 import { AnalyticsHelper } from '../../../analytics/AnalyticsHelper';
-import { AppConfig } from '../../../shell/config/AppConfig';
-import { CommonUtil } from '../../../shell/utils/CommonUtil';
+import { AppConfig } from '../../../core/config/AppConfig';
+import { clearNetworkCookie } from '../../../core/utils/clearNetworkCookie';
 import { fetcherConfig } from '../../api/fetcherConfig';
 import * as T from '../actionTypes';
 import type { StoreAction } from '../StoreAction';
@@ -13,8 +13,7 @@ export interface LoginState {
 
 const initialState: LoginState = { isLogining: false, isLoginned: false, user: {} };
 
-function userOf(action: StoreAction): Record<string, any> {
-  const user = action.user;
+function userOf(user: unknown): Record<string, any> {
   return user && typeof user === 'object' && !Array.isArray(user) ? user : {};
 }
 
@@ -36,7 +35,7 @@ export function loginReducer(state: LoginState = initialState, action: StoreActi
     case T.LOGIN_USER:
       return { ...state, isLogining: true };
     case T.LOGIN_SUCCESS: {
-      const user = userOf(action);
+      const user = userOf(action.user);
       // the header comes from this sign-in's record, so a later UPDATE_USER leaves it alone
       fetcherConfig.setHeaders(() => ({ Authorization: `${user.token_type} ${user.access_token}` }));
       AnalyticsHelper.setUser(user);
@@ -46,17 +45,17 @@ export function loginReducer(state: LoginState = initialState, action: StoreActi
     }
     case T.LOGIN_FAIL:
       signedOutHeaders();
-      CommonUtil.clearNetworkCookie();
+      clearNetworkCookie();
       AppConfig.currentUser = null;
       return { isLoginned: false, isLogining: false, user: {} };
     case T.LOGOUT_USER_SUCCESS:
-      CommonUtil.clearNetworkCookie();
+      clearNetworkCookie();
       signedOutHeaders();
       AnalyticsHelper.removeUser();
       AppConfig.currentUser = null;
       return { ...state, isLoginned: false, user: {} };
     case T.UPDATE_USER: {
-      const user = userOf(action);
+      const user = userOf(action.user);
       dropToken(user);
       AppConfig.currentUser = user;
       return { ...state, user };
