@@ -37,8 +37,6 @@ function hooks<T>(page: Page, run: string): Promise<T> {
 
 type Params = Record<string, unknown>;
 
-const goBack = (page: Page) => hooks(page, "t.navigation.dispatch({ type: 'GO_BACK' })");
-
 /** The item events Firebase received. */
 const itemEvents = (page: Page, name: 'item_interactions' | 'item_impressions') =>
   hooks<Params[]>(
@@ -112,7 +110,7 @@ describe('home tab', () => {
       deal_type: 'EXCLUSIVE_DEAL',
       sub_cat: 'lau',
     });
-    await goBack(page);
+    await page.keyboard.press('Escape');
     await expect.poll(async () => (await route(page))?.name).toBe('TabDiscovery');
     await expect
       .poll(
@@ -154,7 +152,7 @@ describe('home tab', () => {
       item_id: 'giải trí',
       item_name: 'Đi chơi',
     });
-    await goBack(page);
+    await page.keyboard.press('Escape');
     await expect.poll(async () => (await route(page))?.name).toBe('TabDiscovery');
 
     await page.getByTestId('home-list').evaluate((el) => {
@@ -177,15 +175,20 @@ describe('home tab', () => {
     });
   });
 
-  it('asks to leave on the android back key and lets a second press within a second through', async () => {
-    const { page } = await startHome();
+  it('asks to leave on the android back key and leaves on a second press within a second', async () => {
+    const { page, server } = await startHome();
     await page.getByTestId('home-hero').waitFor();
-    const swallowed = await hooks<boolean>(page, 't.backHandler.pressBack()');
-    expect(swallowed).toBe(true);
-    expect(await hooks<string[]>(page, 't.toasts.messages()')).toContain(
-      'Nhấp 2 lần liên tiếp để thoát ứng dụng!',
-    );
-    expect(await hooks<boolean>(page, 't.backHandler.pressBack()')).toBe(false);
     expect(await hooks<number>(page, 't.storeReview.requestCount()')).toBe(1);
+    await page.keyboard.press('Escape');
+    expect(await hooks<string[]>(page, 't.toasts.messages()')).toEqual([
+      'Nhấp 2 lần liên tiếp để thoát ứng dụng!',
+    ]);
+    await page.waitForTimeout(1100);
+    // a second press after the window starts again
+    await page.keyboard.press('Escape');
+    expect(await hooks<string[]>(page, 't.toasts.messages()')).toHaveLength(2);
+    expect(await hooks<number>(page, 't.backHandler.exitCount()')).toBe(0);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.url()).not.toContain(server.origin);
   });
 });

@@ -21,7 +21,7 @@ interface Registered extends PullTarget {
 
 const targets: Registered[] = [];
 
-type Listener = [string, (event: any) => void];
+type Listener = [string, (event: never) => void];
 
 function watch(box: HTMLElement, onPull: () => void): () => void {
   let startY: number | null = null;
@@ -46,9 +46,9 @@ function watch(box: HTMLElement, onPull: () => void): () => void {
     ['pointermove', (e: PointerEvent) => e.pointerType === 'mouse' && move(e.clientY)],
     ['pointerup', (e: PointerEvent) => e.pointerType === 'mouse' && end()],
   ];
-  for (const [name, fn] of listeners) box.addEventListener(name, fn, { passive: true });
+  for (const [name, fn] of listeners) box.addEventListener(name, fn as EventListener, { passive: true });
   return () => {
-    for (const [name, fn] of listeners) box.removeEventListener(name, fn);
+    for (const [name, fn] of listeners) box.removeEventListener(name, fn as EventListener);
   };
 }
 

@@ -1,3 +1,4 @@
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { List } from 'immutable';
 import { Animated, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -5,16 +6,26 @@ import { AnalyticsHelper } from '../../analytics/AnalyticsHelper';
 import type { DealRecord } from '../../data/api/records/DealRecord';
 import { fetchBanner, fetchNewHomePages } from '../../data/store/actions/homeActions';
 import type { RootState } from '../../data/store/rootReducer';
+import {
+  selectBanner,
+  selectBrandDayData,
+  selectHomePageSegments,
+  selectIsHomePagesLoading,
+  selectIsLoginned,
+  selectProvinceId,
+  selectProvinceName,
+} from '../../data/store/selectors';
 import { nativeDriverAvailable } from '../../platform/Animation';
 import { BackHandlerLayer } from '../../platform/BackHandler';
 import { StatusBarLayer } from '../../platform/StatusBar';
 import { StoreReview } from '../../platform/StoreReview';
-import { AppConfig } from '../../shell/config/AppConfig';
-import { BottomTabbarSubject } from '../../shell/events/subjects';
+import { AppConfig } from '../../core/config/AppConfig';
+import type { SubjectMessage } from '../../core/events/Subject';
+import { BottomTabbarSubject } from '../../core/events/subjects';
 import { openDealDetail } from '../../shell/navigation/NavigationUtils';
-import { isAndroid } from '../../shell/utils/device';
+import { isAndroid } from '../../core/utils/device';
 import { BaseComponent } from '../../ui/base/BaseComponent';
-import { Toast } from '../../ui/feedback/Toast';
+import { Toast } from '../../core/feedback/Toast';
 import { ImpressionOwner, SCREEN_VIEWABILITY_CONFIG } from '../../ui/impression/ImpressionOwner';
 import { PullToRefresh } from '../../ui/refresh/PullToRefresh';
 import { COLOR_GRAY_BG_2 } from '../../ui/theme/ColorPalette';
@@ -29,12 +40,26 @@ import { type HomePageSegment, readSegment, segmentKey } from './segments';
 export const SCREEN_NAME = 'TabDiscovery';
 const ON_RESELECT_TAB = 'on_reselect_tab';
 
-interface TabNavigation {
+interface TabNavigation extends NavigationParent {
   navigate(name: string, params?: object): void;
   push(name: string, params?: object): void;
   dispatch(action: object): void;
   isFocused(): boolean;
   addListener(event: 'focus', listener: () => void): () => void;
+}
+
+interface NavigationParent {
+  getState?: () => { type?: string } | undefined;
+  getParent?: () => NavigationParent | undefined;
+}
+
+/** Whether the side drawer around the tabs is open: its own back step closes it first. */
+function isDrawerOpen(navigation: NavigationParent): boolean {
+  for (let parent = navigation.getParent?.(); parent; parent = parent.getParent?.()) {
+    const state = parent.getState?.();
+    if (state?.type === 'drawer') return getDrawerStatusFromState(state as never) === 'open';
+  }
+  return false;
 }
 
 interface StoreProps {
@@ -98,7 +123,7 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
   });
   readonly arrListDealRefs: RefreshableList[] = [];
   private readonly backPress = new DoubleBackPress(
-    () => this.props.navigation.isFocused(),
+    () => this.props.navigation.isFocused() && !isDrawerOpen(this.props.navigation),
     (text) => Toast.showToast(text),
   );
   private backSubscription: { remove(): void } | null = null;
@@ -151,7 +176,9 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
     super.componentWillUnmount();
   }
 
-  private handleTabBarMessage = (message: { action?: string; data?: any }) => {
+  private handleTabBarMessage = (
+    message: SubjectMessage<{ route?: { routeName?: string; name?: string } }>,
+  ) => {
     const routeName = message?.data?.route?.routeName ?? message?.data?.route?.name;
     if (message?.action === ON_RESELECT_TAB && routeName === SCREEN_NAME) this.scrollToTop(0, true);
   };
@@ -349,20 +376,16 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
   }
 }
 
-const mapState = (state: RootState): StoreProps => {
-  const home = state.homeReducer;
-  const location = state.locationReducer;
-  return {
-    isLoginned: state.loginReducer.isLoginned,
-    selectedProvinceId: String(location.getIn(['province', 'id']) ?? ''),
-    selectedProvinceName: String(location.getIn(['province', 'name']) ?? ''),
-    homePageSegments: home.getIn(['newHomePage', 'homepage_segments']),
-    isRefreshing: home.get('isHomePagesLoading') === true,
-    brandDayData: home.get('brandDayData'),
-    banner50: home.getIn(['banners', 'banner_50']),
-    heroBanners: home.getIn(['banners', 'banner_58']),
-  };
-};
+const mapState = (state: RootState): StoreProps => ({
+  isLoginned: selectIsLoginned(state),
+  selectedProvinceId: selectProvinceId(state),
+  selectedProvinceName: selectProvinceName(state),
+  homePageSegments: selectHomePageSegments(state),
+  isRefreshing: selectIsHomePagesLoading(state),
+  brandDayData: selectBrandDayData(state),
+  banner50: selectBanner(state, 'banner_50'),
+  heroBanners: selectBanner(state, 'banner_58'),
+});
 
 export const TabDiscovery = connect(mapState, { fetchNewHomePages, fetchBanner })(TabDiscoveryView);
 

@@ -1,5 +1,5 @@
-import { AppConfig } from '../../shell/config/AppConfig';
-import { AppInfo } from '../../shell/config/AppInfo';
+import { AppConfig } from '../../core/config/AppConfig';
+import { AppInfo } from '../../core/config/AppInfo';
 import { DIMENSION_PADDING_SMALL } from '../../ui/theme/DimensionConstants';
 
 /**

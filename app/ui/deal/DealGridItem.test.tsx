@@ -5,7 +5,7 @@ import { PixelRatio } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { readDeal } from '../../data/api/records/DealRecord';
 import { AnalyticsTestControl } from '../../platform/analytics/analyticsRecorder';
-import { AppConfig } from '../../shell/config/AppConfig';
+import { AppConfig } from '../../core/config/AppConfig';
 import { type ImpressionControllers, sendImpressionCommand } from '../impression/ImpressionController';
 import { ImpressionMeasureControl } from '../impression/measureImpression';
 import { bookingCountText, DealGridItem, gridPictureSize, rankRibbon, socialProofText } from './DealGridItem';

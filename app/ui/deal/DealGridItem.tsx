@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 import type { DealRecord } from '../../data/api/records/DealRecord';
 import { ImageAssets } from '../../resources/ImageAssets';
-import { buildImageSource, IMAGE_INTERNET } from '../../shell/utils/CommonUtil';
-import { addSizeToImageUrl, displayNumber } from '../../shell/utils/StringUtil';
+import { buildImageSource, IMAGE_INTERNET } from '../../core/utils/imageSources';
+import { addSizeToImageUrl, displayNumber } from '../../core/utils/StringUtil';
 import { BaseComponent } from '../base/BaseComponent';
 import { AppImage } from '../image/AppImage';
 import { StarRating } from '../image/StarRating';

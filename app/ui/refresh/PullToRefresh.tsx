@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { attachPullGesture } from '../../platform/PullGesture';
-import { isAndroid } from '../../shell/utils/device';
+import { isAndroid } from '../../core/utils/device';
 import { COLOR_PRIMARY } from '../theme/ColorPalette';
 
 export interface PullToRefreshProps {

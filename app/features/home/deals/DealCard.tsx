@@ -1,9 +1,9 @@
 import { type StyleProp, StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 import type { DealRecord } from '../../../data/api/records/DealRecord';
 import { LinearGradient } from '../../../platform/LinearGradient';
-import { AppConfig } from '../../../shell/config/AppConfig';
-import { buildImageSource, IMAGE_INTERNET } from '../../../shell/utils/CommonUtil';
-import { addSizeToImageUrl } from '../../../shell/utils/StringUtil';
+import { AppConfig } from '../../../core/config/AppConfig';
+import { buildImageSource, IMAGE_INTERNET } from '../../../core/utils/imageSources';
+import { addSizeToImageUrl } from '../../../core/utils/StringUtil';
 import { AutoSlider } from '../../../ui/banner/AutoSlider';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { DealCellImpression } from '../../../ui/deal/DealCellImpression';

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { DealRecord } from '../../../data/api/records/DealRecord';
 import type { RootState } from '../../../data/store/rootReducer';
+import { selectBanners } from '../../../data/store/selectors';
 import { HeroBanner } from '../../../ui/banner/HeroBanner';
 import { bannerList } from '../../../ui/banner/bannerRecord';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
@@ -130,7 +131,7 @@ export class GridDealListView extends BaseComponent<GridDealListProps, State> {
   }
 }
 
-const mapState = (state: RootState) => ({ banners: state.homeReducer.get('banners') });
+const mapState = (state: RootState) => ({ banners: selectBanners(state) });
 
 export const GridDealList = connect(mapState, null, null, { forwardRef: true })(GridDealListView);
 

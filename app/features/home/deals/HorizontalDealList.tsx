@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { DealRecord } from '../../../data/api/records/DealRecord';
-import { AppConfig } from '../../../shell/config/AppConfig';
+import { AppConfig } from '../../../core/config/AppConfig';
 import { AutoSlider } from '../../../ui/banner/AutoSlider';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import {

@@ -2,7 +2,7 @@ import '../../../ui/impression/testing/phoneWindow';
 
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TransportTestControl, type WireRequest } from '../../../data/api/transport';
+import { type Transport, TransportTestControl, type WireRequest } from '../../../data/api/transport';
 import { readDeal } from '../../../data/api/records/DealRecord';
 import { AnalyticsTestControl } from '../../../platform/analytics/analyticsRecorder';
 import type { ImpressionControllers } from '../../../ui/impression/ImpressionController';
@@ -28,8 +28,8 @@ const deal = (id: string, more: Record<string, unknown> = {}) =>
 /** A transport whose answers the test hands out one by one, in any order. */
 function deferredTransport() {
   const pending: Array<{ request: WireRequest; answer: (body: unknown, status?: number) => void }> = [];
-  TransportTestControl.use({
-    send: (request) =>
+  const transport: Transport = {
+    send: (request: WireRequest) =>
       new Promise((ok) => {
         pending.push({
           request,
@@ -40,7 +40,8 @@ function deferredTransport() {
     openRequest: () => {
       throw new Error('no uploads here');
     },
-  } as never);
+  };
+  TransportTestControl.use(transport);
   return pending;
 }
 

@@ -1,4 +1,4 @@
-import { fromUtc } from '../../../shell/utils/DateUtil';
+import { fromUtc } from '../../../core/utils/DateUtil';
 
 /**
  * A deal counts as expired once less than a whole minute of its validity is

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../../shell/config/AppConfig';
+import { AppConfig } from '../../../core/config/AppConfig';
 import { ITEM_HORIZONTAL_WIDTH } from '../../../ui/theme/DimensionConstants';
 
 /** One cell of the two-column part of a grid: deals after the first, left column for odd positions. */

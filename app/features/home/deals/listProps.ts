@@ -1,3 +1,4 @@
+import type { LinkNavigator } from '../../../core/utils/openLink';
 import type { DealRecord } from '../../../data/api/records/DealRecord';
 import type { ImpressionControllers } from '../../../ui/impression/ImpressionController';
 
@@ -15,7 +16,7 @@ export interface DealListProps {
   multipleImages?: boolean;
   showInfo?: boolean;
   requireLocation?: boolean;
-  navigation?: any;
+  navigation?: LinkNavigator | null;
   isRefreshing?: boolean;
   index?: number;
   section?: string;

@@ -2,7 +2,7 @@ import { PureComponent } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AnalyticsHelper } from '../../../analytics/AnalyticsHelper';
 import { imageAssetByName } from '../../../resources/ImageAssets';
-import { CATEGORY_ICON } from '../../../shell/config/AppConfig';
+import { CATEGORY_ICON } from '../../../core/config/AppConfig';
 import { AppText } from '../../../ui/text/AppText';
 import { COLOR_TEXT_BLACK_1 } from '../../../ui/theme/ColorPalette';
 import { commonStyles } from '../../../ui/theme/commonStyles';

@@ -4,7 +4,14 @@ import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { AnalyticsHelper } from '../../../analytics/AnalyticsHelper';
 import type { RootState } from '../../../data/store/rootReducer';
-import { AppInfo } from '../../../shell/config/AppInfo';
+import {
+  selectAvailableVoucherCount,
+  selectBanner,
+  selectHintTexts,
+  selectIsLoginned,
+  selectProvinceName,
+} from '../../../data/store/selectors';
+import { AppInfo } from '../../../core/config/AppInfo';
 import {
   type HeaderNavigator,
   HeaderSearchBanner,
@@ -39,7 +46,7 @@ interface OwnProps {
 interface StoreProps {
   isLoginned: boolean;
   provinceName: string;
-  voucherCount: number | undefined;
+  voucherCount: number;
   searchBanner: unknown;
   hintTexts: unknown;
 }
@@ -73,7 +80,7 @@ export class HomeHeaderView extends PureComponent<Props> {
       headerBackgroundSpec(backgroundColor, HEADER_TRANSITION_HEIGHT),
     );
     const iconColor = nonNativeScroll.interpolate(menuIconSpec(backgroundColor, BG_IMG_HEIGHT));
-    const showBadge = isLoginned && (voucherCount === undefined || voucherCount > 0);
+    const showBadge = isLoginned && voucherCount > 0;
     return (
       <Animated.View
         testID="home-header"
@@ -122,16 +129,13 @@ export class HomeHeaderView extends PureComponent<Props> {
   }
 }
 
-const mapState = (state: RootState): StoreProps => {
-  const count = state.homeReducer.getIn(['userInfo', 'available_voucher_count']);
-  return {
-    isLoginned: state.loginReducer.isLoginned,
-    provinceName: String(state.locationReducer.getIn(['province', 'name']) ?? ''),
-    voucherCount: typeof count === 'number' ? count : undefined,
-    searchBanner: state.homeReducer.getIn(['banners', 'banner_43']),
-    hintTexts: state.homeReducer.getIn(['newHomePage', 'hint_texts']),
-  };
-};
+const mapState = (state: RootState): StoreProps => ({
+  isLoginned: selectIsLoginned(state),
+  provinceName: selectProvinceName(state),
+  voucherCount: selectAvailableVoucherCount(state),
+  searchBanner: selectBanner(state, 'banner_43'),
+  hintTexts: selectHintTexts(state),
+});
 
 export const HomeHeader = connect(mapState)(HomeHeaderView);
 

@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { ImageAssets } from '../../../resources/ImageAssets';
-import { buildImageSource, IMAGE_INTERNET } from '../../../shell/utils/CommonUtil';
-import { deviceHeight } from '../../../shell/utils/device';
-import { addSizeToImageUrl } from '../../../shell/utils/StringUtil';
+import { buildImageSource, IMAGE_INTERNET } from '../../../core/utils/imageSources';
+import { deviceHeight } from '../../../core/utils/device';
+import { addSizeToImageUrl } from '../../../core/utils/StringUtil';
 import { BACKGROUND_LIFT, ROUNDER_HEIGHT, SLIDER_WIDTH } from '../layout';
 
 export interface HomeHeaderBackgroundProps {

@@ -3,7 +3,7 @@ import { PureComponent } from 'react';
 import { StyleSheet } from 'react-native';
 import { HeroBanner } from '../../../ui/banner/HeroBanner';
 import { type BannerRecord, bannerField } from '../../../ui/banner/bannerRecord';
-import type { LinkNavigator } from '../../../shell/utils/CommonUtil';
+import type { LinkNavigator } from '../../../core/utils/openLink';
 import type { ImpressionControllers } from '../../../ui/impression/ImpressionController';
 import { SLIDER_HEIGHT, SLIDER_WIDTH } from '../layout';
 
