@@ -191,4 +191,63 @@ describe('home tab', () => {
     await page.keyboard.press('Escape');
     await expect.poll(() => page.url()).not.toContain(server.origin);
   });
+
+  it('refreshes on a pull: banners, then the home data, then each row once; a failed row keeps its deals', async () => {
+    const { page, server } = await startHome();
+    await page.getByTestId('deal-card-12001').first().waitFor();
+    await expect
+      .poll(() => hooks<boolean>(page, 't.store.getState().homeReducer.isHomePagesLoading'))
+      .toBe(false);
+    server.reset();
+    server.fail({ path: 'homepage/v5/section/doc-quyen/', status: 500, body: { error: 'Máy chủ bận' } });
+    expect(await hooks<boolean>(page, "t.pullToRefresh.pull('home-list')")).toBe(true);
+    await expect
+      .poll(() => app!.requests().filter((r) => r.path.startsWith('homepage/v5/section/')).length)
+      .toBe(4);
+    const paths = app!.requests().map((r) => r.path);
+    expect(paths.indexOf('banner/v5/banner-image')).toBeLessThan(paths.indexOf('v4/brandday/'));
+    expect(paths.indexOf('v4/brandday/')).toBeLessThan(paths.indexOf('homepage/v5/config/'));
+    await page.waitForTimeout(500);
+    // once per row, and the row whose load failed still shows its deals
+    expect(app!.requests().filter((r) => r.path.startsWith('homepage/v5/section/'))).toHaveLength(4);
+    expect(await page.getByTestId('deal-card-12001').count()).toBeGreaterThan(0);
+  });
+
+  it('jumps to the top on a province change and reloads the rows for the new province', async () => {
+    const { page } = await startHome();
+    const list = page.getByTestId('home-list');
+    await page.getByTestId('deal-card-12001').first().waitFor();
+    await expect
+      .poll(() => hooks<boolean>(page, 't.store.getState().homeReducer.isHomePagesLoading'))
+      .toBe(false);
+    await list.evaluate((el) => {
+      el.scrollTop = 900;
+    });
+    await page.waitForTimeout(200);
+    app!.server.reset();
+    await hooks(
+      page,
+      "t.store.dispatch({ type: 'PROVINCE_CHANGED', province: { id: 'ha-noi', name: 'Hà Nội' } })",
+    );
+    await expect.poll(() => list.evaluate((el) => el.scrollTop), { timeout: 300 }).toBe(0);
+    await expect.poll(() => page.getByText('Hà Nội, bạn đặt chỗ đi đâu?').count()).toBe(1);
+    await expect
+      .poll(() => app!.requests().filter((r) => r.path.startsWith('homepage/v5/section/')).length)
+      .toBeGreaterThanOrEqual(3);
+    const rows = app!.requests().filter((r) => r.path.startsWith('homepage/v5/section/'));
+    for (const request of rows) expect(request.query.province).toBe('ha-noi');
+    expect(app!.requests().some((r) => r.path === 'banner/v5/banner-image')).toBe(true);
+  });
+
+  it('scrolls back to the top when its tab is pressed again', async () => {
+    const { page } = await startHome();
+    const list = page.getByTestId('home-list');
+    await page.getByTestId('deal-card-12001').first().waitFor();
+    await list.evaluate((el) => {
+      el.scrollTop = 900;
+    });
+    await page.waitForTimeout(200);
+    await page.getByTestId('tab-TabDiscovery').click();
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+  });
 });
