@@ -43,6 +43,8 @@ export interface ZelvoSettings {
   remoteConfigUrl: string;
   /** Whether the phone offers the in-app store-review prompt. */
   storeReviewAvailable: boolean;
+  /** How long the request layer waits for an answer (an upload: for its next progress) before failing. */
+  requestTimeoutMs: number;
 }
 
 export const DEFAULT_SETTINGS: ZelvoSettings = {
@@ -68,6 +70,7 @@ export const DEFAULT_SETTINGS: ZelvoSettings = {
   googleApiKey: 'AIzaZelvoMapsKey0000000000000000000000',
   hotline: '1900636465',
   remoteConfigUrl: '',
+  requestTimeoutMs: 30000,
   qrCodeEndpoint: 'https://chart.googleapis.com/chart',
   storeReviewAvailable: true,
 };
