@@ -51,6 +51,6 @@ export function givenFields(record: Record<string, unknown>): Record<string, unk
 }
 
 /** The `objects` of an answer; nothing when it has none. */
-export function objectsOf(answer: any): any {
-  return answer?.objects;
+export function objectsOf(answer: unknown): unknown {
+  return (answer as { objects?: unknown } | null | undefined)?.objects;
 }
