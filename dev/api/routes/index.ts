@@ -1,4 +1,5 @@
 import type { SampleRoute } from '../types';
+import { bookingScheduleRoutes } from './bookingSchedules';
 import { commonRoutes } from './common';
 import { dealRoutes } from './deals';
 import { geocodeRoutes } from './geocode';
@@ -11,6 +12,7 @@ export const ROUTES: SampleRoute[] = [
   ...commonRoutes,
   ...dealRoutes,
   ...homeRoutes,
+  ...bookingScheduleRoutes,
   ...WEB_PAGE_ROUTES,
   ...toggleRoutes,
   ...geocodeRoutes,
