@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { DEVICE_STORAGE } from '../app/core/storage/deviceStorage';
 import { type AppSession, launchApp } from './harness/app';
 
 type Hooks = {
@@ -49,6 +50,10 @@ describe('kept state in Chromium', () => {
     expect(typeof state.newUserReducer.time_end).toBe('number');
     // members that are not kept start over
     expect(state.locationReducer).toEqual({});
+    // every entry the app left on the device is one the list of stored entries names
+    const listed = Object.values(DEVICE_STORAGE).map((entry) => entry.key);
+    const keys = await app.page.evaluate(() => Object.keys(localStorage));
+    expect(keys.filter((key) => !listed.includes(key as never))).toEqual([]);
   });
 
   it('starts with the initial values when the stored entry and the database are unreadable', async () => {
