@@ -38,7 +38,11 @@ describe('kept state in Chromium', () => {
       store.dispatch({ type: 'STOP_COUNTDOWN' });
       store.dispatch({ type: 'LOCATION_CHANGED', latitude: 10.77, longitude: 106.7 });
     });
-    await app.page.waitForFunction(() => (localStorage.getItem('persist:zelvo') ?? '').includes('time_end'));
+    // the first entry of a fresh start already names every field: wait for the values just dispatched
+    await app.page.waitForFunction(() => {
+      const stored = localStorage.getItem('persist:zelvo') ?? '';
+      return stored.includes('teambuy_id') && stored.includes('Đã gửi đánh giá');
+    });
 
     await app.page.reload();
     const state = await restoredState(app);
