@@ -1,4 +1,5 @@
 /** Sample deals: offers of the sample brands at their stores, prices in đồng. */
+import { CINEMA_SEEDS, commentsOf, morePictures, productsOf } from './dealPage';
 import { sampleImage, sampleImageUrl } from './images';
 import { BRANDS, type SampleBrand } from './places';
 
@@ -211,6 +212,7 @@ const SEEDS: DealSeed[] = [
     hint_text: 'Số phần',
     condition: 'Áp dụng từ 15:00 đến 21:00 mỗi ngày.',
   },
+  ...CINEMA_SEEDS,
 ];
 
 function brandOf(slug: string): SampleBrand {
@@ -219,7 +221,7 @@ function brandOf(slug: string): SampleBrand {
 
 /** Every sample deal, with pictures and logos on `origin`. */
 export function buildDeals(origin: string) {
-  return SEEDS.map((seed, index) => {
+  return SEEDS.map((seed) => {
     const brand = brandOf(seed.brand);
     const discount = Math.round((1 - seed.discounted_price / seed.original_price) * 100);
     // sale and validity windows around today, so the sample deals stay on sale whenever the server runs
@@ -256,7 +258,10 @@ export function buildDeals(origin: string) {
       stores: brand.stores.map(({ province: _province, ...store }) => store),
       provinces: [...new Set(brand.stores.map((s) => s.province))],
       store: brand.stores[0].address,
-      images: [sampleImage(origin, seed.image)],
+      images: [
+        sampleImage(origin, seed.image),
+        ...morePictures(origin, seed.slug, seed.deal_type === 'MOVIE_BOOKING'),
+      ],
       original_price: seed.original_price,
       discounted_price: seed.discounted_price,
       discount_pct: discount,
@@ -270,8 +275,8 @@ export function buildDeals(origin: string) {
       save_count: Math.round(seed.get_count / 12),
       is_saved: false,
       share_count: Math.round(seed.get_count / 40),
-      comment_count: 3 + (index % 5),
-      product_count: 0,
+      comment_count: commentsOf(seed.id).length,
+      product_count: productsOf(origin, seed.slug).length,
       min_slot: 1,
       max_slot_per_voucher: 10,
       slot_available: 50,

@@ -1,5 +1,6 @@
 /** Deal lists and details the home rows and deal links ask for. */
 import { buildDeals, type SampleDeal } from '../data/deals';
+import { BRANDS } from '../data/places';
 import type { SampleRequest, SampleRoute } from '../types';
 import { originOf, page } from './sampleOrigin';
 
@@ -30,9 +31,16 @@ function searchDeals(req: SampleRequest): SampleDeal[] {
   return deals;
 }
 
+/** A deal with the stores of the request's province. */
 function dealDetail(req: SampleRequest) {
   const deal = buildDeals(originOf(req)).find((d) => d.slug === req.params.slug);
-  return deal ? { body: deal } : { status: 404, body: { detail: 'Không tìm thấy.' } };
+  if (!deal) return { status: 404, body: { detail: 'Không tìm thấy.' } };
+  const province = req.query.province;
+  const brand = BRANDS.find((b) => b.id === deal.brand.id);
+  const stores = (brand?.stores ?? [])
+    .filter((s) => !province || s.province === province)
+    .map(({ province: _province, ...store }) => store);
+  return { body: { ...deal, stores } };
 }
 
 export const dealRoutes: SampleRoute[] = [

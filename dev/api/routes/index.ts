@@ -1,5 +1,6 @@
 import type { SampleRoute } from '../types';
 import { commonRoutes } from './common';
+import { dealPageRoutes } from './dealPage';
 import { dealRoutes } from './deals';
 import { geocodeRoutes } from './geocode';
 import { toggleRoutes } from './toggles';
@@ -9,6 +10,7 @@ import { WEB_PAGE_ROUTES } from './webPages';
 export const ROUTES: SampleRoute[] = [
   ...commonRoutes,
   ...dealRoutes,
+  ...dealPageRoutes,
   ...WEB_PAGE_ROUTES,
   ...toggleRoutes,
   ...geocodeRoutes,

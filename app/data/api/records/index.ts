@@ -1,7 +1,10 @@
 export * from './BrandRecord';
+export * from './CollectionRecord';
+export * from './CommentRecord';
 export * from './CouponRecord';
 export * from './DealRecord';
 export * from './ListPage';
+export * from './ProductRecord';
 export * from './ReviewRecord';
 export * from './StoreRecord';
 export { type ImageRecord, readImage } from './read';
