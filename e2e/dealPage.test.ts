@@ -67,7 +67,9 @@ describe('the cinema deal page', () => {
     await expect.poll(() => s.page.getByTestId('deal-tab-5').count()).toBe(1);
 
     const paths = pathsOf(s);
-    const pageChain = paths.filter((p) => /^v[34]\/(deal|store|product|comment|collection|relateddeal)\//.test(p));
+    const pageChain = paths.filter((p) =>
+      /^v[34]\/(deal|store|product|comment|collection|relateddeal)\//.test(p),
+    );
     expect(pageChain).toEqual([
       `v4/deal/${CINEMA}/?province=tp-hcm`,
       'v3/store/5801/?province=tp-hcm',
@@ -84,6 +86,13 @@ describe('the cinema deal page', () => {
     expect(paths.indexOf(brand[0])).toBeGreaterThan(paths.findIndex((p) => p.startsWith('v3/relateddeal/')));
 
     const types = await sectionTypes(s);
-    expect(types.slice(0, 6)).toEqual(['image_deal', 'social_action', 'cta', 'brand_info', 'apply_condition', 'share_action']);
+    expect(types.slice(0, 6)).toEqual([
+      'image_deal',
+      'social_action',
+      'cta',
+      'brand_info',
+      'apply_condition',
+      'share_action',
+    ]);
   });
 });

@@ -8,6 +8,7 @@ import { readDeal } from '../../../data/api/records';
 import { shareDeal } from '../../../data/store/actions/dealActions';
 import { addRecentlyDeal } from '../../../data/store/actions/recentlyActions';
 import type { RootState } from '../../../data/store/rootReducer';
+import { selectDealActionEvent, selectLocation } from '../../../data/store/selectors';
 import { ShareSheet } from '../../../platform/ShareSheet';
 import { AppConfig } from '../../../shell/config/AppConfig';
 import { KEY } from '../../../shell/config/remoteConfig';
@@ -353,13 +354,13 @@ export class DealDetailView extends BaseComponent<DealDetailProps, DealDetailSta
 }
 
 const mapStateToProps = (state: RootState) => {
-  const location = state.locationReducer.get('location') as DealMap | undefined;
+  const location = selectLocation(state);
   const latitude = location?.get('latitude');
   const longitude = location?.get('longitude');
   return {
     latitude: typeof latitude === 'number' ? latitude : undefined,
     longitude: typeof longitude === 'number' ? longitude : undefined,
-    dealAction: state.dealActionReducer as DealMap,
+    dealAction: selectDealActionEvent(state),
   };
 };
 

@@ -1,8 +1,15 @@
-import type { Map as IMap } from 'immutable';
 import { Animated, Easing, StyleSheet, View, VirtualizedList } from 'react-native';
 import { connect } from 'react-redux';
 import { nativeDriverAvailable } from '../../../platform/Animation';
 import type { RootState } from '../../../data/store/rootReducer';
+import {
+  selectCollectionActionEvent,
+  selectCouponDataChange,
+  selectDealActionEvent,
+  selectIsLoginned,
+  selectLocation,
+  selectProvinceName,
+} from '../../../data/store/selectors';
 import { AppConfig } from '../../../shell/config/AppConfig';
 import { KeyboardAvoidingContainer } from '../../../ui/layout/KeyboardAvoidingContainer';
 import { AppText } from '../../../ui/text/AppText';
@@ -150,23 +157,18 @@ export class DealDetailPageView extends DealDetailPageController {
   }
 }
 
-function read(slice: unknown, path: string[]): unknown {
-  const map = slice as IMap<string, unknown> | undefined;
-  return map && typeof map.getIn === 'function' ? map.getIn(path) : undefined;
-}
+const coordinate = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
 const mapStateToProps = (state: RootState): Omit<DealDetailPageStoreProps, 'dispatch'> => {
-  const latitude = read(state.locationReducer, ['location', 'latitude']);
-  const longitude = read(state.locationReducer, ['location', 'longitude']);
-  const province = read(state.locationReducer, ['province', 'name']);
+  const location = selectLocation(state);
   return {
-    isLoginned: state.loginReducer.isLoginned,
-    latitude: typeof latitude === 'number' ? latitude : undefined,
-    longitude: typeof longitude === 'number' ? longitude : undefined,
-    selectedProvinceName: typeof province === 'string' ? province : '',
-    couponDataChange: state.couponDataChangeReducer,
-    collectionAction: state.collectionActionReducer,
-    dealAction: state.dealActionReducer,
+    isLoginned: selectIsLoginned(state),
+    latitude: coordinate(location?.get('latitude')),
+    longitude: coordinate(location?.get('longitude')),
+    selectedProvinceName: selectProvinceName(state),
+    couponDataChange: selectCouponDataChange(state),
+    collectionAction: selectCollectionActionEvent(state),
+    dealAction: selectDealActionEvent(state),
   };
 };
 

@@ -1,15 +1,6 @@
 import type { List, Map as IMap } from 'immutable';
 
-/** Keys of the deal page's state map; the booking logic reads and rewrites the map through them. */
-export const DATA = {
-  DEAL: 'deal',
-  NEAREST_STORE: 'nearestStore',
-  PRODUCT: 'product',
-  COMMENT: 'comment',
-  COLLECTION: 'collection',
-  TIMEBASE_BOOKING: 'timebaseBooking',
-  FLASH_SALE: 'flashSale',
-} as const;
+export { DATA, type DealDetailPageState } from './pageStateKeys';
 
 /** Section types of the deal page, in display order. */
 export const VIEW_TYPE = {
@@ -45,12 +36,6 @@ export function viewTypeRank(type: unknown): number {
 export type DealDetailSection = IMap<string, unknown>;
 
 export type DealDetailSections = List<DealDetailSection>;
-
-/**
- * The page state map: `deal`, `sections`, `nearestStore`, `product`, `comment`, `collection`,
- * `timebaseBooking`, `flashSale` and `bookedTicket`, each absent until the stage that writes it.
- */
-export type DealDetailPageState = IMap<string, any>;
 
 /** What the pager hears from a page. */
 export type PageReportKind = 'deal_url' | 'view_visibility' | 'main_load_finish';
