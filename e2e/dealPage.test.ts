@@ -1,12 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, type LaunchOptions, launchApp } from './harness/app';
+import type { FailureRule } from '../dev/api/types';
 import { returningUserStorage } from './harness/returningUser';
 
+// sample deals: the cinema brand has six deals; the phở brand a normal and a last-minute one
 const CINEMA = 'galaxy-star-ve-2d-69k';
 const CINEMA_ID = '12008';
-const CINEMA_BRAND = '308';
 const NORMAL = 'pho-ha-thanh-tang-quay';
+const LAST_MINUTE = 'pho-ha-thanh-bun-cha-ha-noi';
 const FAILURE_TEXT = 'Có lỗi xảy ra trong quá trình xử lý, vui lòng thử lại sau!';
+const SIGNED_IN = {
+  type: 'LOGIN_SUCCESS',
+  user: { id: '1024', full_name: 'Nguyễn Thu Hà', token_type: 'Bearer', access_token: 'zv-1024' },
+};
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -29,48 +35,103 @@ function hooks<T>(session: AppSession, fn: (t: any, arg: any) => T, arg?: unknow
   ) as Promise<T>;
 }
 
-/** Opens a deal as a deal cell does, with the list record it holds. */
-async function openDeal(session: AppSession, slug: string) {
-  const listed = await session.page.evaluate(async (s) => {
-    const answer = await fetch(`/api/v4/deal/${s}/`);
-    const deal = await answer.json();
-    return { id: deal.id, slug: deal.slug, title: deal.title, deal_type: deal.deal_type, brand: deal.brand };
+/** A deal as a list shows it: the fields a deal cell holds, without the page's own. */
+async function listRecord(session: AppSession, slug: string, drop: string[] = []) {
+  const record = await session.page.evaluate(async (s) => {
+    const deal = await (await fetch(`/api/v4/deal/${s}/`)).json();
+    const { id, title, highlight, deal_type, deal_url, brand } = deal;
+    return { id, slug: s, title, highlight, deal_type, deal_url, brand } as Record<string, unknown>;
   }, slug);
-  session.server.reset();
-  await hooks(session, (t, d) => t.navigation.openDealDetail(d), listed);
+  for (const key of drop) delete record[key];
+  return record;
 }
+
+interface OpenOptions {
+  /** Fields the list record lacks. */
+  drop?: string[];
+  /** Answers of the sample API to hold or fail. */
+  failures?: FailureRule[];
+}
+
+/** Opens a deal as a deal cell does; the request record starts empty. */
+async function openDeal(session: AppSession, slug: string, { drop, failures = [] }: OpenOptions = {}) {
+  const record = await listRecord(session, slug, drop);
+  session.server.reset();
+  for (const rule of failures) session.server.fail(rule);
+  await hooks(session, (t, d) => t.navigation.openDealDetail(d), record);
+}
+
+const topRoute = (session: AppSession) =>
+  hooks(session, (t) => {
+    const route = t.navigation.currentRoute();
+    return { name: route?.name as string, slug: route?.params?.slug as string };
+  });
 
 const stackNames = (session: AppSession) =>
   hooks(session, (t) => t.navigation.state().routes.map((r: any) => r.name) as string[]);
 
-const pathsOf = (session: AppSession) =>
-  session.server
-    .requests()
-    .filter((r) => !r.path.startsWith('v5/device-info') && !r.path.startsWith('notification/'))
-    .map((r) => r.path + (Object.keys(r.query).length ? `?${new URLSearchParams(r.query)}` : ''));
+const requestLine = (r: { path: string; query: Record<string, string> }) =>
+  r.path + (Object.keys(r.query).length ? `?${new URLSearchParams(r.query)}` : '');
 
-const sectionTypes = (session: AppSession) =>
-  session.page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="section-"]')]
-      .map((e) => e.getAttribute('data-testid')!.slice('section-'.length))
-      .filter((t) => t !== 'placeholder'),
-  );
+/** The section rows a deal page draws, top to bottom. */
+const sectionTypes = (session: AppSession, slug: string) =>
+  session.page
+    .getByTestId(`deal-page-${slug}`)
+    .evaluate((page) =>
+      [...page.querySelectorAll('[data-testid^="section-"]')]
+        .map((e) => e.getAttribute('data-testid')!.slice('section-'.length))
+        .filter((t) => t !== 'placeholder'),
+    );
 
-describe('the cinema deal page', () => {
-  it('shows a spinner, the placeholder while the deal loads, then its sections, asking one thing after another', async () => {
+const DISPLAY_ORDER = [
+  'image_deal',
+  'social_action',
+  'cta',
+  'brand_info',
+  'apply_condition',
+  'share_action',
+  'menu',
+  'product',
+  'location',
+  'article',
+  'rating',
+  'comment',
+  'collection',
+  'exclusive',
+  'related_header',
+  'deal',
+];
+
+function inDisplayOrder(types: string[]): boolean {
+  const ranks = types.map((t) => DISPLAY_ORDER.indexOf(t));
+  return ranks.every((rank, i) => rank >= 0 && (i === 0 || rank >= ranks[i - 1]));
+}
+
+async function waitForAllSections(session: AppSession, slug: string) {
+  const page = session.page.getByTestId(`deal-page-${slug}`);
+  await page.getByTestId('section-related_header').waitFor({ state: 'attached' });
+  await expect.poll(() => page.getByTestId('section-deal').count()).toBeGreaterThan(0);
+}
+
+describe('opening a cinema deal', () => {
+  it('shows a spinner, the placeholder while the deal loads, then its sections; the page asks one thing after another', async () => {
     const s = await start();
-    s.server.fail({ path: `v4/deal/${CINEMA}/`, delayMs: 800, times: 1 });
-    await openDeal(s, CINEMA);
+    const chain = ['v3/store/5801/', 'v3/product/', 'v3/comment/', 'v3/collection/', 'v3/relateddeal/'];
+    // each stage waits on the one before: every answer of the chain is held a while
+    await openDeal(s, CINEMA, {
+      failures: [
+        { path: `v4/deal/${CINEMA}/`, delayMs: 600, times: 1 },
+        ...chain.map((path) => ({ path, delayMs: 150, times: 1 })),
+      ],
+    });
     await s.page.getByTestId('deal-pager-spinner').waitFor();
     await s.page.getByTestId('section-placeholder').waitFor();
-    await s.page.getByTestId('section-related_header').waitFor({ state: 'attached' });
-    await expect.poll(() => s.page.getByTestId('deal-tab-5').count()).toBe(1);
+    await waitForAllSections(s, CINEMA);
+    await expect.poll(() => s.page.locator('[data-testid^="deal-tab-"]').count()).toBe(6);
 
-    const paths = pathsOf(s);
-    const pageChain = paths.filter((p) =>
-      /^v[34]\/(deal|store|product|comment|collection|relateddeal)\//.test(p),
-    );
-    expect(pageChain).toEqual([
+    const requests = s.server.requests().filter((r) => !/^(v5\/device-info|notification)/.test(r.path));
+    const pageChain = requests.filter((r) => [`v4/deal/${CINEMA}/`, ...chain].includes(r.path));
+    expect(pageChain.map(requestLine)).toEqual([
       `v4/deal/${CINEMA}/?province=tp-hcm`,
       'v3/store/5801/?province=tp-hcm',
       `v3/product/?dslug=${CINEMA}&offset=0&limit=10&province=tp-hcm`,
@@ -78,21 +139,204 @@ describe('the cinema deal page', () => {
       `v3/collection/?dslug=${CINEMA}&offset=0&limit=20&province=tp-hcm`,
       `v3/relateddeal/?deal=${CINEMA_ID}&offset=0&limit=10&province=tp-hcm`,
     ]);
-    expect(paths.filter((p) => p.startsWith('v4/searchdeal/'))).toEqual([
+    for (let i = 1; i < pageChain.length; i++) {
+      expect(pageChain[i].at - pageChain[i - 1].at).toBeGreaterThanOrEqual(140);
+    }
+    const lines = requests.map(requestLine);
+    expect(lines.filter((l) => l.startsWith('v4/searchdeal/'))).toEqual([
       'v4/searchdeal/?segment=exclusive&offset=0&limit=6&province=tp-hcm',
     ]);
-    const brand = paths.filter((p) => p.startsWith('v1/branddeal/'));
-    expect(brand).toEqual([`v1/branddeal/?brand_id=${CINEMA_BRAND}&offset=0&limit=12&province=tp-hcm`]);
-    expect(paths.indexOf(brand[0])).toBeGreaterThan(paths.findIndex((p) => p.startsWith('v3/relateddeal/')));
+    const brandDeals = lines.filter((l) => l.startsWith('v1/branddeal/'));
+    expect(brandDeals).toEqual(['v1/branddeal/?brand_id=308&offset=0&limit=12&province=tp-hcm']);
+    expect(lines.indexOf(brandDeals[0])).toBeGreaterThan(
+      lines.findIndex((l) => l.startsWith('v3/relateddeal/')),
+    );
 
-    const types = await sectionTypes(s);
-    expect(types.slice(0, 6)).toEqual([
-      'image_deal',
-      'social_action',
-      'cta',
-      'brand_info',
-      'apply_condition',
-      'share_action',
+    const types = await sectionTypes(s, CINEMA);
+    expect(types.slice(0, 6)).toEqual(DISPLAY_ORDER.slice(0, 6));
+    expect(inDisplayOrder(types)).toBe(true);
+    expect(types).toEqual(
+      expect.arrayContaining(['menu', 'product', 'location', 'rating', 'comment', 'collection', 'exclusive']),
+    );
+
+    // the tabs: the opened deal, then the brand's five other deals
+    const labels = await s.page.locator('[data-testid^="deal-tab-"]').allInnerTexts();
+    expect(labels[0]).toContain('Vé 69.000đ');
+    expect(labels.slice(1).map((l) => l.split('\n').at(-1))).toEqual([
+      'Vé 3D 89.000đ',
+      'Giảm 35% combo',
+      'Đồng giá 55.000đ',
+      'Giảm 20% ghế đôi',
+      'Mua 2 tặng 1',
     ]);
+    expect(labels[2]).toContain('Độc quyền');
+    expect(labels[3]).not.toContain('Độc quyền');
+
+    // the views: the main deal once, a tab's deal once its page has loaded, and again on coming back
+    const views = () =>
+      hooks(s, (t) => {
+        const log = t.analytics.log();
+        return {
+          content: log
+            .filter((e: any) => e.backend === 'firebase' && e.op === 'logEvent' && e.args[0] === 'view_item')
+            .map((e: any) => e.args[1].item_id),
+          marketing: log
+            .filter((e: any) => e.backend === 'insider' && e.args[0] === 'item_viewed')
+            .map((e: any) => [e.args[1].deal_slug, e.args[1].deal_type, e.args[1].sameBrand]),
+        };
+      });
+    await expect.poll(views).toEqual({ content: [CINEMA], marketing: [[CINEMA, 'MOVIE_BOOKING', true]] });
+    await s.page.getByTestId('deal-tab-1').click();
+    await s.page.getByTestId('deal-page-galaxy-star-ve-3d-89k').getByTestId('section-cta').waitFor();
+    await expect.poll(async () => (await views()).content).toEqual([CINEMA, 'galaxy-star-ve-3d-89k']);
+    expect((await views()).marketing.at(-1)).toEqual(['galaxy-star-ve-3d-89k', 'MOVIE_BOOKING', false]);
+    await s.page.getByTestId('deal-tab-0').click();
+    await expect.poll(async () => (await views()).content).toEqual([CINEMA, 'galaxy-star-ve-3d-89k', CINEMA]);
+    // the second page asked for its own deal
+    expect(s.server.requests().filter((r) => r.path === 'v4/deal/galaxy-star-ve-3d-89k/')).toHaveLength(1);
+  });
+
+  it('slides the bottom bar in once the call-to-action row leaves the view, and out when it returns', async () => {
+    const s = await start();
+    await openDeal(s, CINEMA);
+    await waitForAllSections(s, CINEMA);
+    const page = s.page.getByTestId(`deal-page-${CINEMA}`);
+    const barOffset = () =>
+      page
+        .getByTestId('deal-bottom-bar')
+        .evaluate((bar) => new DOMMatrix(getComputedStyle(bar).transform).m42);
+    const scrollTo = (y: number) =>
+      page.getByTestId('deal-sections').evaluate((list, top) => {
+        list.scrollTop = top;
+      }, y);
+    expect(await barOffset()).toBe(72);
+    await scrollTo(1600);
+    await expect.poll(barOffset).toBe(0);
+    await scrollTo(0);
+    await expect.poll(barOffset).toBe(72);
+  });
+
+  it('loads again over its rows after a sign-in and a sign-out, without a second row of any kind', async () => {
+    const s = await start();
+    await openDeal(s, CINEMA);
+    await waitForAllSections(s, CINEMA);
+    const before = await sectionTypes(s, CINEMA);
+    const dealLoads = () => s.server.requests().filter((r) => r.path === `v4/deal/${CINEMA}/`).length;
+    const relatedLoads = () => s.server.requests().filter((r) => r.path === 'v3/relateddeal/').length;
+
+    await hooks(s, (t, action) => t.store.dispatch(action), SIGNED_IN);
+    await expect.poll(relatedLoads).toBe(2);
+    expect(dealLoads()).toBe(2);
+    expect(
+      s.server
+        .requests()
+        .find((r) => r.path === `v4/deal/${CINEMA}/` && r.headers.authorization === 'Bearer zv-1024'),
+    ).toBeDefined();
+    await hooks(s, (t) => t.store.dispatch({ type: 'LOGOUT_USER_SUCCESS' }));
+    await expect.poll(relatedLoads).toBe(3);
+    await s.page.waitForTimeout(300);
+    expect(await sectionTypes(s, CINEMA)).toEqual(before);
+  });
+});
+
+describe('failures', () => {
+  it('shows the error view when the deal fails to load; its retry shows the placeholder, then the sections', async () => {
+    const s = await start();
+    await openDeal(s, CINEMA, { failures: [{ path: `v4/deal/${CINEMA}/`, status: 500, times: 1 }] });
+    const page = s.page.getByTestId(`deal-page-${CINEMA}`);
+    await page.getByTestId('error-view').waitFor();
+    expect(await page.getByTestId('error-view').innerText()).toBe(`${FAILURE_TEXT}\nTHỬ LẠI`);
+    s.server.fail({ path: `v4/deal/${CINEMA}/`, delayMs: 500, times: 1 });
+    await page.getByTestId('error-view-retry').click();
+    await page.getByTestId('section-placeholder').waitFor();
+    await page.getByTestId('section-cta').waitFor();
+    expect(await page.getByTestId('error-view').count()).toBe(0);
+  });
+
+  it('alerts when the pager cannot fetch its deal by slug, and keeps its spinner', async () => {
+    const s = await start();
+    await hooks(s, (t) => t.navigation.navigate('DealDetail', { slug: 'uu-dai-da-ket-thuc' }));
+    const alert = s.page.getByTestId('system-alert');
+    await alert.waitFor();
+    expect((await alert.innerText()).split('\n').filter(Boolean)).toEqual(['Lỗi', FAILURE_TEXT, 'ĐÓNG']);
+    expect(await hooks(s, (t) => t.alerts.shown().options)).toEqual({ cancelable: true });
+    await s.page.getByText('ĐÓNG').click();
+    await expect.poll(() => s.page.getByText('ĐÓNG').count()).toBe(0);
+    expect(await s.page.getByTestId('deal-pager-spinner').isVisible()).toBe(true);
+  });
+});
+
+describe('the header', () => {
+  it("shares the shown tab's web address and reports the share; nothing while no address is known", async () => {
+    const s = await start();
+    await openDeal(s, CINEMA, {
+      drop: ['deal_url'],
+      failures: [{ path: `v4/deal/${CINEMA}/`, delayMs: 1200, times: 1 }],
+    });
+    await s.page.getByTestId('section-placeholder').waitFor();
+    await s.page.getByTestId('deal-header-share').click();
+    expect(await hooks(s, (t) => t.shareSheet.shared())).toEqual([]);
+
+    await waitForAllSections(s, CINEMA);
+    await s.page.getByTestId('deal-header-share').click();
+    await s.page.getByTestId('deal-tab-2').click();
+    await s.page.getByTestId('deal-header-share').click();
+    const url = (slug: string) => `https://zelvo.vn/khuyen-mai/${slug}`;
+    expect(await hooks(s, (t) => t.shareSheet.shared())).toEqual([
+      { message: url(CINEMA), url: url(CINEMA) },
+      { message: url('galaxy-star-combo-bap-nuoc'), url: url('galaxy-star-combo-bap-nuoc') },
+    ]);
+    const shares = () =>
+      s.server.requests().filter((r) => r.method === 'PUT' && r.path.startsWith('v3/deal/'));
+    await expect.poll(() => shares().length).toBe(2);
+    expect(shares().map((r) => [r.path, r.body])).toEqual([
+      [`v3/deal/${CINEMA}/`, { action: 'share' }],
+      ['v3/deal/galaxy-star-combo-bap-nuoc/', { action: 'share' }],
+    ]);
+  });
+
+  it('opens the brand from the logo and the keyword search from its button', async () => {
+    const s = await start();
+    await openDeal(s, CINEMA);
+    await s.page.getByTestId(`deal-page-${CINEMA}`).getByTestId('section-cta').waitFor();
+    await s.page.getByTestId('deal-header-logo').click();
+    await expect.poll(() => topRoute(s).then((r) => r.name)).toBe('BrandDetail');
+    expect(await hooks(s, (t) => t.navigation.currentRoute().params.brand.brand_slug)).toBe(
+      'rap-galaxy-star',
+    );
+    await s.page.keyboard.press('Escape');
+    await expect.poll(() => topRoute(s).then((r) => r.name)).toBe('DealDetail');
+    await s.page.getByTestId('deal-header-search').click();
+    await expect.poll(() => topRoute(s).then((r) => r.name)).toBe('SearchDealKeywordInput');
+  });
+});
+
+describe('last-minute deals and the hand-over', () => {
+  it('opens a normal deal through the hand-over, and back returns to Home', async () => {
+    const s = await start();
+    const base = await stackNames(s);
+    await openDeal(s, NORMAL);
+    await s.page.getByTestId(`deal-page-${NORMAL}`).getByTestId('section-cta').waitFor();
+    expect(await stackNames(s)).toEqual([...base, 'DealDetail']);
+    expect(s.server.requests().map((r) => r.path)).toContain(`v5/deal/${NORMAL}/`);
+    await s.page.keyboard.press('Escape');
+    await expect.poll(() => stackNames(s)).toEqual(base);
+  });
+
+  it('hands a qualifying last-minute deal of the first tab to its own page, and shows it on another tab', async () => {
+    const s = await start({ remoteConfig: { enable_deal_detail_v2: 'true' } });
+    await hooks(s, (t, slug) => t.navigation.navigate('DealDetail', { slug }), LAST_MINUTE);
+    await expect.poll(() => topRoute(s)).toEqual({ name: 'DealDetailV2', slug: LAST_MINUTE });
+    await s.page.getByTestId('deal-detail-v2').getByTestId('section-placeholder').waitFor();
+    expect(
+      await s.page.locator('[data-testid^="section-"]:not([data-testid="section-placeholder"])').count(),
+    ).toBe(0);
+    await s.page.keyboard.press('Escape');
+
+    await openDeal(s, NORMAL);
+    await s.page.getByTestId(`deal-page-${NORMAL}`).getByTestId('section-cta').waitFor();
+    await s.page.getByTestId('deal-tab-1').click();
+    await s.page.getByTestId(`deal-page-${LAST_MINUTE}`).getByTestId('section-cta').waitFor();
+    expect((await topRoute(s)).name).toBe('DealDetail');
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { dealApi, ERROR_NORMAL, getErrorMessage } from '../../data/api';
 import { readDeal } from '../../data/api/records';
 import { BaseComponent } from '../../ui/base/BaseComponent';
-import { BackHeader } from '../../ui/header/BackHeader';
+import { HeaderBackButton } from '../../ui/header/HeaderBackButton';
 import { COLOR_GRAY_BG_2 } from '../../ui/theme/ColorPalette';
 import { belongsToLastMinutePage, ErrorView, SectionPlaceholder } from '../deal';
 
@@ -65,7 +65,10 @@ export default class DealDetailV2 extends BaseComponent<HandoverProps, HandoverS
     const { error } = this.state;
     return (
       <View style={styles.screen} testID="deal-detail-v2">
-        <BackHeader onGoBackPress={() => this.props.navigation.goBack()} />
+        {/* the page's own toolbar comes with the last-minute page; the status bar is the router's */}
+        <View style={styles.toolbar}>
+          <HeaderBackButton navigation={this.props.navigation} />
+        </View>
         <View style={styles.content}>
           {error ? <ErrorView error_message={error} onTryAgain={this._load} /> : <SectionPlaceholder />}
         </View>
@@ -77,4 +80,5 @@ export default class DealDetailV2 extends BaseComponent<HandoverProps, HandoverS
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_GRAY_BG_2 },
   content: { flex: 1 },
+  toolbar: { height: 56, justifyContent: 'center', alignItems: 'flex-start', backgroundColor: '#ffffff' },
 });

@@ -147,12 +147,12 @@ export class DealDetailPageView extends DealDetailPageController {
   render() {
     if (this.state.isRefreshing === undefined) return null;
     return (
-      <KeyboardAvoidingContainer style={styles.frame}>
-        <View style={styles.fill} testID={`deal-page-${this.props.slug}`}>
-          {this._renderContent()}
-        </View>
-        {this._renderBottomBar()}
-      </KeyboardAvoidingContainer>
+      <View style={styles.fill} testID={`deal-page-${this.props.slug}`}>
+        <KeyboardAvoidingContainer style={styles.frame}>
+          <View style={styles.fill}>{this._renderContent()}</View>
+          {this._renderBottomBar()}
+        </KeyboardAvoidingContainer>
+      </View>
     );
   }
 }

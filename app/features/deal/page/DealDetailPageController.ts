@@ -105,6 +105,11 @@ export abstract class DealDetailPageController extends BasePureComponent<
   /** Whether the bottom bar is in view; changed without a redraw. */
   showBottomCTA = false;
   private subscriptions: Array<() => void> = [];
+  /**
+   * Counts the full loads started. A load started while an earlier one is still on its way (a sign-in
+   * soon after opening) takes over: the earlier chain stops, and its end no longer closes the new one.
+   */
+  private loadRun = 0;
 
   constructor(props: DealDetailPageProps) {
     super(props);
@@ -144,6 +149,7 @@ export abstract class DealDetailPageController extends BasePureComponent<
     const given = this.props.deal;
     if (given && field(given, 'is_detail_obj') === true) {
       this.showBottomCTA = false;
+      this.loadRun += 1;
       this.setState({ ...START_FLAGS, firstLoading: false }, () => this._prepareDealDetailData(given));
       return;
     }
@@ -160,6 +166,7 @@ export abstract class DealDetailPageController extends BasePureComponent<
     const props = this.props;
     if (prev.isLoginned !== props.isLoginned) {
       // the page loads again with the new sign-in state; what needed the sign-in is not replayed
+      this.loadRun += 1;
       this.setState({ isResetting: true }, () => this._refreshDealData());
       return;
     }
@@ -197,12 +204,13 @@ export abstract class DealDetailPageController extends BasePureComponent<
     this.setState((prev) => ({ data: change(prev.data) }), then);
   }
 
-  private _next(stage: () => void): void {
-    if (this.mounted && this.state.isResetting) stage();
+  private _next(run: number, stage: () => void): void {
+    if (this.mounted && this.state.isResetting && run === this.loadRun) stage();
   }
 
   _startInit = (): void => {
     this.showBottomCTA = false;
+    this.loadRun += 1;
     this.setState({ ...START_FLAGS }, () => this._refreshData());
   };
 
@@ -214,7 +222,7 @@ export abstract class DealDetailPageController extends BasePureComponent<
     this._fetchDealDetail();
   }
 
-  _fetchDealDetail(): void {
+  _fetchDealDetail(run = this.loadRun): void {
     dealApi.getDealDetail(this.props.slug).then(
       (answer) => {
         if (!this.mounted) return;
@@ -228,7 +236,7 @@ export abstract class DealDetailPageController extends BasePureComponent<
         }
         record.comment_count = 0;
         if (this.props.isMainView) this.props.onUpdateData?.('deal_url', record.deal_url);
-        this._prepareDealDetailData(record);
+        this._prepareDealDetailData(record, run);
       },
       () => this._onDealLoadFailed(),
     );
@@ -244,7 +252,7 @@ export abstract class DealDetailPageController extends BasePureComponent<
     });
   }
 
-  _prepareDealDetailData(deal: unknown): void {
+  _prepareDealDetailData(deal: unknown, run = this.loadRun): void {
     const map = (isImmutable(deal) ? deal : fromJS(deal)) as DealMap;
     const brandId = map.getIn(['brand', 'id']);
     this.setState(
@@ -257,11 +265,11 @@ export abstract class DealDetailPageController extends BasePureComponent<
         firstLoading: false,
         needPlaceholder: false,
       }),
-      () => this._addDealSections(map),
+      () => this._addDealSections(map, run),
     );
   }
 
-  private async _addDealSections(deal: DealMap): Promise<void> {
+  private async _addDealSections(deal: DealMap, run: number): Promise<void> {
     this.props.onUpdateData?.('view_visibility', { deal_slug: deal.get('slug') });
     const afterImage = await this._addSectionData(VIEW_TYPE.IMAGE_DEAL);
     await this._addSectionData(VIEW_TYPE.SOCIAL, undefined, afterImage);
@@ -275,72 +283,68 @@ export abstract class DealDetailPageController extends BasePureComponent<
     if (hasArticle) this._addSectionData(VIEW_TYPE.ARTICLE);
     if (Number(deal.get('average_rate_value') ?? 0) > 0) this._addSectionData(VIEW_TYPE.RATING);
     this._addSectionData(VIEW_TYPE.EXCLUSIVE).then(() => {
-      this._next(() => this._fetchNearestStoreDetail());
+      this._next(run, () => this._fetchNearestStoreDetail(run));
       this._initTimebaseBookingData();
     });
   }
 
-  _fetchNearestStoreDetail(): void {
+  _fetchNearestStoreDetail(run = this.loadRun): void {
     const first = this._deal()?.get('stores')?.first?.();
     const storeId = IMap.isMap(first) ? (first as DealMap).get('id') : undefined;
+    const next = () => this._next(run, () => this._fetchProductList(run));
     if (storeId === undefined || storeId === null || storeId === '') {
-      this._next(() => this._fetchProductList());
+      next();
       return;
     }
-    storeApi.getStoreDetail(String(storeId)).then(
-      (answer) => {
-        if (!this.mounted) return;
-        let store: DealMap = IMap();
-        if (!isEmptyAnswer(answer)) {
-          const record = readStore(answer);
-          const distance = calculateDistance(
-            record.latitude,
-            record.longitude,
-            this.props.latitude,
-            this.props.longitude,
-          );
-          if (distance !== undefined) record.distance = distance;
-          store = fromJS(record) as DealMap;
-        }
-        this._commitData(
-          (data) => data.set(DATA.NEAREST_STORE, store),
-          () => {
-            this._addSectionData(VIEW_TYPE.LOCATION).then(() => {
-              if ((store.get('menu_images')?.size ?? 0) > 0) this._addSectionData(VIEW_TYPE.MENU);
-            });
-          },
+    storeApi.getStoreDetail(String(storeId)).then((answer) => {
+      if (!this.mounted) return;
+      let store: DealMap = IMap();
+      if (!isEmptyAnswer(answer)) {
+        const record = readStore(answer);
+        const distance = calculateDistance(
+          record.latitude,
+          record.longitude,
+          this.props.latitude,
+          this.props.longitude,
         );
-        this._next(() => this._fetchProductList());
-      },
-      () => this._next(() => this._fetchProductList()),
-    );
+        if (distance !== undefined) record.distance = distance;
+        store = fromJS(record) as DealMap;
+      }
+      this._commitData(
+        (data) => data.set(DATA.NEAREST_STORE, store),
+        () => {
+          this._addSectionData(VIEW_TYPE.LOCATION).then(() => {
+            if ((store.get('menu_images')?.size ?? 0) > 0) this._addSectionData(VIEW_TYPE.MENU);
+          });
+        },
+      );
+      next();
+    }, next);
   }
 
-  _fetchProductList(): void {
+  _fetchProductList(run = this.loadRun): void {
+    const next = () => this._next(run, () => this._fetchCommentList(false, run));
     if (Number(this._deal()?.get('product_count') ?? 0) < 1) {
-      this._next(() => this._fetchCommentList(false));
+      next();
       return;
     }
-    commonApi.getProductList(this.props.slug, 0, 10).then(
-      (answer) => {
-        if (!this.mounted) return;
-        const page = readListPage(answer, readProduct);
-        if (page.objects.length > 0) {
-          this._commitData(
-            (data) => data.set(DATA.PRODUCT, fromJS(page)),
-            () => this._addSectionData(VIEW_TYPE.PRODUCT),
-          );
-        }
-        this._next(() => this._fetchCommentList(false));
-      },
-      () => this._next(() => this._fetchCommentList(false)),
-    );
+    commonApi.getProductList(this.props.slug, 0, 10).then((answer) => {
+      if (!this.mounted) return;
+      const page = readListPage(answer, readProduct);
+      if (page.objects.length > 0) {
+        this._commitData(
+          (data) => data.set(DATA.PRODUCT, fromJS(page)),
+          () => this._addSectionData(VIEW_TYPE.PRODUCT),
+        );
+      }
+      next();
+    }, next);
   }
 
-  _fetchCommentList(refreshOnly: boolean): void {
+  _fetchCommentList(refreshOnly: boolean, run = this.loadRun): void {
     const dealId = String(this._deal()?.get('id') ?? '');
     const next = () => {
-      if (!refreshOnly) this._next(() => this._fetchSameCollectionList());
+      if (!refreshOnly) this._next(run, () => this._fetchSameCollectionList(run));
     };
     commentApi.getCommentList(dealId, undefined, 0, 3).then((answer) => {
       if (!this.mounted) return;
@@ -356,8 +360,8 @@ export abstract class DealDetailPageController extends BasePureComponent<
     }, next);
   }
 
-  _fetchSameCollectionList(): void {
-    const next = () => this._next(() => this._fetchRelatedDealList());
+  _fetchSameCollectionList(run = this.loadRun): void {
+    const next = () => this._next(run, () => this._fetchRelatedDealList(run));
     collectionApi.getCollectionListByDealSlug(this.props.slug, 0, 20).then((answer) => {
       if (!this.mounted) return;
       const page = readListPage(answer, readCollection);
@@ -371,7 +375,7 @@ export abstract class DealDetailPageController extends BasePureComponent<
     }, next);
   }
 
-  _fetchRelatedDealList(): void {
+  _fetchRelatedDealList(run = this.loadRun): void {
     const dealId = String(this._deal()?.get('id') ?? '');
     dealApi.getRelatedDeal(dealId, 0, 10).then(
       async (answer) => {
@@ -382,14 +386,18 @@ export abstract class DealDetailPageController extends BasePureComponent<
           await this._addSectionData(VIEW_TYPE.RELATED_HEADER);
           for (const deal of related) await this._addSectionData(VIEW_TYPE.DEAL, fromJS(deal) as DealMap);
         }
-        this.setState({ isResetting: false });
+        this._endLoad(run);
       },
       () => {
         if (!this.mounted) return;
         this._triggerLoadFinish();
-        this.setState({ isResetting: false });
+        this._endLoad(run);
       },
     );
+  }
+
+  private _endLoad(run: number): void {
+    if (run === this.loadRun) this.setState({ isResetting: false });
   }
 
   _triggerLoadFinish(): void {
