@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ERROR_NORMAL } from '../../shell/config/apiSettings';
+import { ERROR_NORMAL } from '../../core/config/apiSettings';
 import { firebaseAuthErrorParse, getErrorMessage } from './errors';
 import { toNetworkFailure } from './transport';
 
@@ -45,8 +45,8 @@ describe('getErrorMessage', () => {
     ['an empty body parse failure', parseFailure(''), undefined, ERROR_NORMAL],
     ['an old-engine parse text', 'Unexpected token < in JSON at position 0', undefined, ERROR_NORMAL],
     ['a picked parse text', { message: 'JSON Parse error: Unexpected token <' }, undefined, ERROR_NORMAL],
-    ['a status text', 'Internal Server Error', undefined, ERROR_NORMAL],
-    ['a status text with a fallback', 'Bad Request', FALLBACK, FALLBACK],
+    ['a status text, shown as it is', 'Internal Server Error', undefined, 'Internal Server Error'],
+    ['a status text with a fallback', 'Bad Request', FALLBACK, 'Bad Request'],
     ['a status without status text', 'HTTP 503', undefined, ERROR_NORMAL],
     ['a Vietnamese text', 'Mã không hợp lệ', undefined, 'Mã không hợp lệ'],
     ['a text naming the network failure', 'Network request failed', undefined, 'Network request failed'],

@@ -1,15 +1,19 @@
-import { DEFAULT_PROVINCE } from '../../shell/config/AppConfig';
+import { DEFAULT_PROVINCE } from '../../core/config/AppConfig';
 import {
   type Database,
   type DatabaseConfig,
   type DbObject,
   EmbeddedDatabase,
 } from '../../platform/EmbeddedDatabase';
+import { logCrash } from '../../analytics/logCrash';
 import { RealmSchema, SCHEMA_VERSION } from './RealmSchema';
 
 export type { Database, DbObject, Results } from '../../platform/EmbeddedDatabase';
 
 const config: DatabaseConfig = { schema: RealmSchema, schemaVersion: SCHEMA_VERSION };
+
+// an entry that could not be read at all is kept aside by the database and reported here
+EmbeddedDatabase.setUnreadableListener((error) => logCrash(error, 0, 'RealmDbHelper_open'));
 
 /** The settings record of a first run; the other properties take their schema defaults. */
 const defaultConfig = {

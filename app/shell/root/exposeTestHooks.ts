@@ -28,14 +28,14 @@ import { DynamicLinksTestControl } from '../../platform/DynamicLinks';
 import { ZVLocationTestControl } from '../../platform/ZVLocation';
 import { SignInKitsTestControl } from '../../platform/SignInKits';
 import { requestLocationOnce } from '../location/requestLocationOnce';
-import { BottomTabbarSubject, DataSubject } from '../events/subjects';
-import { Alert } from '../../ui/feedback/Alert';
-import { Toast } from '../../ui/feedback/Toast';
+import { BottomTabbarSubject, DataSubject } from '../../core/events/subjects';
+import { Alert } from '../../core/feedback/Alert';
+import { Toast } from '../../core/feedback/Toast';
 import { DeepLinkTestMount } from '../deeplink/testMount';
 import { LocalNotificationsTestControl } from '../../platform/LocalNotifications';
 import { NavigationService } from '../navigation/NavigationService';
 import { openDealDetail } from '../navigation/NavigationUtils';
-import { AppConfig } from '../config/AppConfig';
+import { AppConfig } from '../../core/config/AppConfig';
 import { initialData } from './initialData';
 
 registerTestHooks({

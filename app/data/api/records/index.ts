@@ -1,3 +1,4 @@
+export type { Answer } from './Answer';
 export * from './BrandRecord';
 export * from './CollectionRecord';
 export * from './CommentRecord';
@@ -7,4 +8,4 @@ export * from './ListPage';
 export * from './ProductRecord';
 export * from './ReviewRecord';
 export * from './StoreRecord';
-export { type ImageRecord, readImage } from './read';
+export { asList, asRecord, type ImageRecord, type Raw, readImage } from './read';

@@ -1,7 +1,7 @@
 /** The searched keywords, newest first, kept in the key-value store as one JSON list. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { STORAGE } from '../../../shell/config/apiSettings';
-import { isEmpty } from '../../../shell/utils/StringUtil';
+import { STORAGE } from '../../../core/config/apiSettings';
+import { isEmpty } from '../../../core/utils/StringUtil';
 import type { KeywordEntry } from '../actions/keywordSearchDealActions';
 
 export const KEYWORD_HISTORY_KEY = `${STORAGE}:search_deal_keyword_history`;
@@ -45,9 +45,8 @@ export function createKeywordHistory(storage: KeyValueStore) {
       const stored = await fetchHistory();
       let list: KeywordEntry[];
       if (Array.isArray(stored) && stored.length > 0) {
-        list = withoutKeyword(stored, keyword);
-        if (list.length >= KEYWORD_HISTORY_SIZE) list = list.slice(0, list.length - 1);
-        list = [{ keyword }, ...list];
+        // a longer stored list (an older version kept more) is cut back to ten as well
+        list = [{ keyword }, ...withoutKeyword(stored, keyword)].slice(0, KEYWORD_HISTORY_SIZE);
       } else {
         list = [{ keyword }];
       }
