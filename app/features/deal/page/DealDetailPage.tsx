@@ -10,7 +10,7 @@ import {
   selectLocation,
   selectProvinceName,
 } from '../../../data/store/selectors';
-import { AppConfig } from '../../../shell/config/AppConfig';
+import { AppConfig } from '../../../core/config/AppConfig';
 import { KeyboardAvoidingContainer } from '../../../ui/layout/KeyboardAvoidingContainer';
 import { AppText } from '../../../ui/text/AppText';
 import { COLOR_BACKGROUND_2, COLOR_TEXT_INACTIVE } from '../../../ui/theme/ColorPalette';

@@ -10,11 +10,11 @@ import {
 } from '../../../data/api/records';
 import { asRecord } from '../../../data/api/records/read';
 import { collectionApi, commentApi, commonApi, dealApi, storeApi } from '../../../data/api';
-import { AppConfig } from '../../../shell/config/AppConfig';
-import { KEY } from '../../../shell/config/remoteConfig';
-import { DealSubject, NPSSubject } from '../../../shell/events/subjects';
-import type { Subscription } from '../../../shell/events/Subject';
-import { calculateDistance } from '../../../shell/utils/calculateDistance';
+import { AppConfig } from '../../../core/config/AppConfig';
+import { KEY } from '../../../core/config/remoteConfig';
+import { DealSubject, NPSSubject } from '../../../core/events/subjects';
+import type { Subscription } from '../../../core/events/Subject';
+import { calculateDistance } from '../../../core/utils/calculateDistance';
 import { BasePureComponent } from '../../../ui/base/BaseComponent';
 import { belongsToLastMinutePage } from './dealRules';
 import {

@@ -1,5 +1,5 @@
 import { type Map as IMap, isImmutable } from 'immutable';
-import { DEAL_TYPE_EXCLUSIVE, DEAL_TYPE_LAST_MIN, DEAL_TYPE_MOVIE } from '../../../shell/config/apiSettings';
+import { DEAL_TYPE_EXCLUSIVE, DEAL_TYPE_LAST_MIN, DEAL_TYPE_MOVIE } from '../../../core/config/apiSettings';
 
 type DealMap = IMap<string, any>;
 

@@ -1,5 +1,5 @@
 import { type List, Map as IMap } from 'immutable';
-import { getValue } from '../../../shell/utils/ObjectUtil';
+import { getValue } from '../../../core/utils/ObjectUtil';
 import { DATA, type DealDetailPageState, type TimebaseBookingListener, VIEW_TYPE } from './pageData';
 
 type DealMap = IMap<string, any>;

@@ -1,5 +1,5 @@
 import type { StoreRecord } from '../../../data/api/records';
-import { calculateDistance } from '../../../shell/utils/calculateDistance';
+import { calculateDistance } from '../../../core/utils/calculateDistance';
 
 type Store = Pick<StoreRecord, 'latitude' | 'longitude' | 'address'> & { distance?: string };
 
