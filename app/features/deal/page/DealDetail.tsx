@@ -30,7 +30,7 @@ import type { PageReportKind } from './pageData';
 import { applySaveReport, sameBrandTabs } from './pagerRules';
 import { orderStores } from './storeOrder';
 
-type DealMap = IMap<string, any>;
+type DealMap = IMap<string, unknown>;
 
 interface PagerNavigation extends PageNavigation {
   push(name: string, params?: Record<string, unknown>): void;
@@ -165,7 +165,7 @@ export class DealDetailView extends BaseComponent<DealDetailProps, DealDetailSta
     const fromParam = given
       ? isImmutable(given)
         ? (given as DealMap).getIn(['brand', 'id'])
-        : (given as any).brand?.id
+        : (given as { brand?: { id?: unknown } }).brand?.id
       : undefined;
     const brandId = fromParam ?? this.deals.first()?.getIn(['brand', 'id']);
     if (brandId === undefined || brandId === null || brandId === '') return;

@@ -31,7 +31,7 @@ import { orderStores } from './storeOrder';
 export { DATA, VIEW_TYPE };
 export type { DealDetailPageState, DealDetailSection, TimebaseBookingListener } from './pageData';
 
-type DealMap = IMap<string, any>;
+type DealMap = IMap<string, unknown>;
 
 /** What a page needs of the navigator: replacing its route and hearing of its focus. */
 export interface PageNavigation {
@@ -55,9 +55,9 @@ export interface DealDetailPageStoreProps {
   latitude?: number;
   longitude?: number;
   selectedProvinceName: string;
-  couponDataChange: IMap<string, any> | Record<string, any> | undefined;
-  collectionAction: IMap<string, any> | Record<string, any> | undefined;
-  dealAction: IMap<string, any> | Record<string, any> | undefined;
+  couponDataChange: IMap<string, unknown> | undefined;
+  collectionAction: IMap<string, unknown> | undefined;
+  dealAction: IMap<string, unknown> | undefined;
   dispatch: Dispatch;
 }
 
@@ -115,7 +115,7 @@ export abstract class DealDetailPageController extends BasePureComponent<
     super(props);
     const deal = props.deal;
     this.state = {
-      data: deal ? IMap<string, any>({ [DATA.DEAL]: deal, sections: List() }) : IMap<string, any>(),
+      data: deal ? IMap<string, unknown>({ [DATA.DEAL]: deal, sections: List() }) : IMap<string, unknown>(),
     };
     this.listener = {
       onDateChangeListener: (date) => this._onDateChangeListener(date),
@@ -289,7 +289,8 @@ export abstract class DealDetailPageController extends BasePureComponent<
   }
 
   _fetchNearestStoreDetail(run = this.loadRun): void {
-    const first = this._deal()?.get('stores')?.first?.();
+    const stores = this._deal()?.get('stores');
+    const first = List.isList(stores) ? stores.first() : undefined;
     const storeId = IMap.isMap(first) ? (first as DealMap).get('id') : undefined;
     const next = () => this._next(run, () => this._fetchProductList(run));
     if (storeId === undefined || storeId === null || storeId === '') {
@@ -314,7 +315,8 @@ export abstract class DealDetailPageController extends BasePureComponent<
         (data) => data.set(DATA.NEAREST_STORE, store),
         () => {
           this._addSectionData(VIEW_TYPE.LOCATION).then(() => {
-            if ((store.get('menu_images')?.size ?? 0) > 0) this._addSectionData(VIEW_TYPE.MENU);
+            const menu = store.get('menu_images');
+            if (List.isList(menu) && menu.size > 0) this._addSectionData(VIEW_TYPE.MENU);
           });
         },
       );

@@ -1,13 +1,13 @@
 import { type Map as IMap, isImmutable } from 'immutable';
 import { DEAL_TYPE_EXCLUSIVE, DEAL_TYPE_LAST_MIN, DEAL_TYPE_MOVIE } from '../../../core/config/apiSettings';
 
-type DealMap = IMap<string, any>;
+type DealMap = IMap<string, unknown>;
 
 function read(deal: unknown, path: string[]): unknown {
   if (!deal || typeof deal !== 'object') return undefined;
   if (isImmutable(deal)) return (deal as DealMap).getIn(path);
-  let value: any = deal;
-  for (const key of path) value = value?.[key];
+  let value: unknown = deal;
+  for (const key of path) value = (value as Record<string, unknown> | undefined)?.[key];
   return value;
 }
 

@@ -75,7 +75,7 @@ describe('save reports on the exclusive deals', () => {
   const deals = fromJS([
     { id: '1', is_saved: false, save_count: 4 },
     { id: '2', is_saved: false, save_count: 9 },
-  ]) as List<IMap<string, any>>;
+  ]) as List<IMap<string, unknown>>;
 
   it('updates the saved deal', () => {
     const next = applySaveReport(deals, fromJS({ action: 'save', id: '2', is_save: true, save_count: 10 }));

@@ -1,7 +1,7 @@
 import { fromJS, isImmutable, List, type Map as IMap } from 'immutable';
 import { readDeal } from '../../../data/api/records';
 
-type DealMap = IMap<string, any>;
+type DealMap = IMap<string, unknown>;
 
 const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

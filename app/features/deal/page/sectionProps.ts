@@ -2,7 +2,7 @@ import { type List, Map as IMap } from 'immutable';
 import { getValue } from '../../../core/utils/ObjectUtil';
 import { DATA, type DealDetailPageState, type TimebaseBookingListener, VIEW_TYPE } from './pageData';
 
-type DealMap = IMap<string, any>;
+type DealMap = IMap<string, unknown>;
 
 /** What the page hands its rows: the state map, its store values, its listener and its handlers. */
 export interface SectionContext {
@@ -13,7 +13,7 @@ export interface SectionContext {
   selectedProvinceName: string;
   listener: TimebaseBookingListener;
   navigation: unknown;
-  handlers: Record<string, ((...args: any[]) => void) | null | undefined>;
+  handlers: Record<string, ((...args: never[]) => void) | null | undefined>;
 }
 
 export type SectionProps = Record<string, unknown>;
