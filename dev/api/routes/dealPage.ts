@@ -2,6 +2,7 @@
 import { collectionsOf, commentsOf, menuImages, productsOf, repliesOf } from '../data/dealPage';
 import { buildDeals } from '../data/deals';
 import { BRANDS } from '../data/places';
+import { sampleNow } from '../sampleClock';
 import type { SampleRequest, SampleRoute } from '../types';
 import { originOf, page } from './sampleOrigin';
 
@@ -26,7 +27,9 @@ function storeDetail(req: SampleRequest) {
 /** Deals of the request's province (all of them when it names none). */
 function dealsHere(req: SampleRequest) {
   const province = req.query.province;
-  return buildDeals(originOf(req)).filter((d) => !province || (d.provinces as string[]).includes(province));
+  return buildDeals(originOf(req), sampleNow(req.state)).filter(
+    (d) => !province || (d.provinces as string[]).includes(province),
+  );
 }
 
 export const dealPageRoutes: SampleRoute[] = [
@@ -51,7 +54,7 @@ export const dealPageRoutes: SampleRoute[] = [
     path: 'v3/collection',
     handler: (req) => {
       const deal = req.query.dslug
-        ? buildDeals(originOf(req)).find((d) => d.slug === req.query.dslug)
+        ? buildDeals(originOf(req), sampleNow(req.state)).find((d) => d.slug === req.query.dslug)
         : undefined;
       if (req.query.dslug && !deal) return listPage([], req, 20);
       return listPage(collectionsOf(originOf(req), deal?.id), req, 20);
@@ -61,7 +64,7 @@ export const dealPageRoutes: SampleRoute[] = [
     method: 'GET',
     path: 'v3/relateddeal',
     handler: (req) => {
-      const deal = buildDeals(originOf(req)).find((d) => d.id === req.query.deal);
+      const deal = buildDeals(originOf(req), sampleNow(req.state)).find((d) => d.id === req.query.deal);
       // other brands' deals here, those of the same category first
       const others = deal ? dealsHere(req).filter((d) => d.brand.id !== deal.brand.id) : [];
       const related = [

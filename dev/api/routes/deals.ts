@@ -1,6 +1,7 @@
 /** Deal lists and details the home rows and deal links ask for. */
 import { buildDeals, type SampleDeal } from '../data/deals';
 import { BRANDS } from '../data/places';
+import { sampleNow } from '../sampleClock';
 import type { SampleRequest, SampleRoute } from '../types';
 import { originOf, page } from './sampleOrigin';
 
@@ -16,7 +17,7 @@ function fold(text: string): string {
 function searchDeals(req: SampleRequest): SampleDeal[] {
   const { query } = req;
   const province = query.province;
-  let deals = buildDeals(originOf(req)).filter(
+  let deals = buildDeals(originOf(req), sampleNow(req.state)).filter(
     (d) => !province || (d.provinces as string[]).includes(province),
   );
   if (query.segment) deals = deals.filter((d) => d.segment === query.segment);
@@ -33,7 +34,7 @@ function searchDeals(req: SampleRequest): SampleDeal[] {
 
 /** A deal with the stores of the request's province. */
 function dealDetail(req: SampleRequest) {
-  const deal = buildDeals(originOf(req)).find((d) => d.slug === req.params.slug);
+  const deal = buildDeals(originOf(req), sampleNow(req.state)).find((d) => d.slug === req.params.slug);
   if (!deal) return { status: 404, body: { detail: 'Không tìm thấy.' } };
   const province = req.query.province;
   const brand = BRANDS.find((b) => b.id === deal.brand.id);

@@ -1,4 +1,5 @@
 import type { SampleRoute } from '../types';
+import { bookingScheduleRoutes } from './bookingSchedules';
 import { commonRoutes } from './common';
 import { dealPageRoutes } from './dealPage';
 import { dealRoutes } from './deals';
@@ -11,6 +12,7 @@ export const ROUTES: SampleRoute[] = [
   ...commonRoutes,
   ...dealRoutes,
   ...dealPageRoutes,
+  ...bookingScheduleRoutes,
   ...WEB_PAGE_ROUTES,
   ...toggleRoutes,
   ...geocodeRoutes,
