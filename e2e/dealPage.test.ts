@@ -107,10 +107,22 @@ function inDisplayOrder(types: string[]): boolean {
   return ranks.every((rank, i) => rank >= 0 && (i === 0 || rank >= ranks[i - 1]));
 }
 
+/** Waits until a page has drawn its sections down to its last related deal (the rows stop coming). */
 async function waitForAllSections(session: AppSession, slug: string) {
   const page = session.page.getByTestId(`deal-page-${slug}`);
   await page.getByTestId('section-related_header').waitFor({ state: 'attached' });
-  await expect.poll(() => page.getByTestId('section-deal').count()).toBeGreaterThan(0);
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const count = await page.getByTestId('section-deal').count();
+        const settled = count > 0 && count === last;
+        last = count;
+        return settled;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
 }
 
 describe('opening a cinema deal', () => {
@@ -192,6 +204,13 @@ describe('opening a cinema deal', () => {
     expect((await views()).marketing.at(-1)).toEqual(['galaxy-star-ve-3d-89k', 'MOVIE_BOOKING', false]);
     await s.page.getByTestId('deal-tab-0').click();
     await expect.poll(async () => (await views()).content).toEqual([CINEMA, 'galaxy-star-ve-3d-89k', CINEMA]);
+    const tabTriggers = await hooks(s, (t) =>
+      t.analytics
+        .log()
+        .filter((e: any) => e.backend === 'firebase' && e.args[0] === 'deal_detail_switch_tab_trigger')
+        .map((e: any) => e.args[1].item_id),
+    );
+    expect(tabTriggers).toEqual([CINEMA, 'galaxy-star-ve-3d-89k', CINEMA]);
     // the second page asked for its own deal
     expect(s.server.requests().filter((r) => r.path === 'v4/deal/galaxy-star-ve-3d-89k/')).toHaveLength(1);
   });
@@ -234,8 +253,30 @@ describe('opening a cinema deal', () => {
     ).toBeDefined();
     await hooks(s, (t) => t.store.dispatch({ type: 'LOGOUT_USER_SUCCESS' }));
     await expect.poll(relatedLoads).toBe(3);
-    await s.page.waitForTimeout(300);
+    await waitForAllSections(s, CINEMA);
     expect(await sectionTypes(s, CINEMA)).toEqual(before);
+    const relatedTitles = await s.page
+      .getByTestId(`deal-page-${CINEMA}`)
+      .getByTestId('section-deal')
+      .allInnerTexts();
+    expect(new Set(relatedTitles).size).toBe(relatedTitles.length);
+  });
+});
+
+describe('without same-brand tabs', () => {
+  it('shows the page alone, built from the deal the pager fetched by slug, and shares its address', async () => {
+    const s = await start({ remoteConfig: { deal_detail_hide_same_brand_tab: 'true' } });
+    s.server.reset();
+    await hooks(s, (t, slug) => t.navigation.navigate('DealDetail', { slug }), CINEMA);
+    await waitForAllSections(s, CINEMA);
+    expect(await s.page.getByTestId('tab-bar').count()).toBe(0);
+    await s.page.waitForTimeout(300);
+    const paths = s.server.requests().map((r) => r.path);
+    expect(paths.filter((p) => p === `v4/deal/${CINEMA}/`)).toHaveLength(1);
+    expect(paths.filter((p) => p.startsWith('v1/branddeal/'))).toEqual([]);
+    await s.page.getByTestId('deal-header-share').click();
+    const url = `https://zelvo.vn/khuyen-mai/${CINEMA}`;
+    expect(await hooks(s, (t) => t.shareSheet.shared())).toEqual([{ message: url, url }]);
   });
 });
 
