@@ -35,30 +35,16 @@ function hooks<T>(session: AppSession, fn: (t: any, arg: any) => T, arg?: unknow
   ) as Promise<T>;
 }
 
-/** A deal as a list shows it: the fields a deal cell holds, without the page's own. */
-async function listRecord(session: AppSession, slug: string, drop: string[] = []) {
-  const record = await session.page.evaluate(async (s) => {
-    const deal = await (await fetch(`/api/v4/deal/${s}/`)).json();
-    const { id, title, highlight, deal_type, deal_url, brand } = deal;
-    return { id, slug: s, title, highlight, deal_type, deal_url, brand } as Record<string, unknown>;
-  }, slug);
-  for (const key of drop) delete record[key];
-  return record;
-}
+/** The Home cells of the deals these tests open (the cinema deal ranks first in the week's top). */
+const HOME_CELLS: Record<string, string> = { [CINEMA]: 'ranked-cell-0', [NORMAL]: 'deal-card-12002' };
 
-interface OpenOptions {
-  /** Fields the list record lacks. */
-  drop?: string[];
-  /** Answers of the sample API to hold or fail. */
-  failures?: FailureRule[];
-}
-
-/** Opens a deal as a deal cell does; the request record starts empty. */
-async function openDeal(session: AppSession, slug: string, { drop, failures = [] }: OpenOptions = {}) {
-  const record = await listRecord(session, slug, drop);
+/** Taps a deal's cell on Home, with a fresh request record and the given answers held or failed. */
+async function openDeal(session: AppSession, slug: string, failures: FailureRule[] = []) {
+  const cell = session.page.getByTestId(HOME_CELLS[slug]).first();
+  await cell.waitFor();
   session.server.reset();
   for (const rule of failures) session.server.fail(rule);
-  await hooks(session, (t, d) => t.navigation.openDealDetail(d), record);
+  await cell.click();
 }
 
 const topRoute = (session: AppSession) =>
@@ -120,7 +106,7 @@ async function waitForAllSections(session: AppSession, slug: string) {
         last = count;
         return settled;
       },
-      { intervals: [250] },
+      { interval: 250 },
     )
     .toBe(true);
 }
@@ -130,12 +116,10 @@ describe('opening a cinema deal', () => {
     const s = await start();
     const chain = ['v3/store/5801/', 'v3/product/', 'v3/comment/', 'v3/collection/', 'v3/relateddeal/'];
     // each stage waits on the one before: every answer of the chain is held a while
-    await openDeal(s, CINEMA, {
-      failures: [
-        { path: `v4/deal/${CINEMA}/`, delayMs: 600, times: 1 },
-        ...chain.map((path) => ({ path, delayMs: 150, times: 1 })),
-      ],
-    });
+    await openDeal(s, CINEMA, [
+      { path: `v4/deal/${CINEMA}/`, delayMs: 600, times: 1 },
+      ...chain.map((path) => ({ path, delayMs: 150, times: 1 })),
+    ]);
     await s.page.getByTestId('deal-pager-spinner').waitFor();
     await s.page.getByTestId('section-placeholder').waitFor();
     await waitForAllSections(s, CINEMA);
@@ -178,8 +162,8 @@ describe('opening a cinema deal', () => {
       'Vé 3D 89.000đ',
       'Giảm 35% combo',
       'Đồng giá 55.000đ',
-      'Giảm 20% ghế đôi',
       'Mua 2 tặng 1',
+      'Chỉ 79.000đ',
     ]);
     expect(labels[2]).toContain('Độc quyền');
     expect(labels[3]).not.toContain('Độc quyền');
@@ -283,7 +267,7 @@ describe('without same-brand tabs', () => {
 describe('failures', () => {
   it('shows the error view when the deal fails to load; its retry shows the placeholder, then the sections', async () => {
     const s = await start();
-    await openDeal(s, CINEMA, { failures: [{ path: `v4/deal/${CINEMA}/`, status: 500, times: 1 }] });
+    await openDeal(s, CINEMA, [{ path: `v4/deal/${CINEMA}/`, status: 500, times: 1 }]);
     const page = s.page.getByTestId(`deal-page-${CINEMA}`);
     await page.getByTestId('error-view').waitFor();
     expect(await page.getByTestId('error-view').innerText()).toBe(`${FAILURE_TEXT}\nTHỬ LẠI`);
@@ -310,10 +294,8 @@ describe('failures', () => {
 describe('the header', () => {
   it("shares the shown tab's web address and reports the share; nothing while no address is known", async () => {
     const s = await start();
-    await openDeal(s, CINEMA, {
-      drop: ['deal_url'],
-      failures: [{ path: `v4/deal/${CINEMA}/`, delayMs: 1200, times: 1 }],
-    });
+    // a Home cell's record has no web address: the page reports it once it has the deal
+    await openDeal(s, CINEMA, [{ path: `v4/deal/${CINEMA}/`, delayMs: 1200, times: 1 }]);
     await s.page.getByTestId('section-placeholder').waitFor();
     await s.page.getByTestId('deal-header-share').click();
     expect(await hooks(s, (t) => t.shareSheet.shared())).toEqual([]);
@@ -325,14 +307,14 @@ describe('the header', () => {
     const url = (slug: string) => `https://zelvo.vn/khuyen-mai/${slug}`;
     expect(await hooks(s, (t) => t.shareSheet.shared())).toEqual([
       { message: url(CINEMA), url: url(CINEMA) },
-      { message: url('galaxy-star-combo-bap-nuoc'), url: url('galaxy-star-combo-bap-nuoc') },
+      { message: url('galaxy-star-combo-bap-rang-bo'), url: url('galaxy-star-combo-bap-rang-bo') },
     ]);
     const shares = () =>
       s.server.requests().filter((r) => r.method === 'PUT' && r.path.startsWith('v3/deal/'));
     await expect.poll(() => shares().length).toBe(2);
     expect(shares().map((r) => [r.path, r.body])).toEqual([
       [`v3/deal/${CINEMA}/`, { action: 'share' }],
-      ['v3/deal/galaxy-star-combo-bap-nuoc/', { action: 'share' }],
+      ['v3/deal/galaxy-star-combo-bap-rang-bo/', { action: 'share' }],
     ]);
   });
 

@@ -26,7 +26,7 @@ export const CINEMA_SEEDS = [
   },
   {
     id: '12102',
-    slug: 'galaxy-star-combo-bap-nuoc',
+    slug: 'galaxy-star-combo-bap-rang-bo',
     brand: 'rap-galaxy-star',
     title: 'Combo bắp rang bơ và 2 nước ngọt giảm 35%',
     highlight: 'Giảm 35% combo',
@@ -61,24 +61,6 @@ export const CINEMA_SEEDS = [
     condition: 'Chỉ áp dụng vào thứ Tư hằng tuần, trừ ngày lễ và suất chiếu sớm.',
   },
   {
-    id: '12104',
-    slug: 'galaxy-star-ve-ghe-doi',
-    brand: 'rap-galaxy-star',
-    title: 'Ghế đôi Sweetbox giảm 20% cho cặp đôi',
-    highlight: 'Giảm 20% ghế đôi',
-    image: 'rap-phim-ghe',
-    deal_type: 'MOVIE_BOOKING',
-    cat1: 'giai-tri',
-    original_price: 240000,
-    discounted_price: 192000,
-    avg_billing_value: 240000,
-    get_count: 6120,
-    average_rate_value: 4.7,
-    total_rated_count: 215,
-    hint_text: 'Số ghế đôi',
-    condition: 'Áp dụng cho ghế đôi, suất chiếu sau 18:00.',
-  },
-  {
     id: '12105',
     slug: 'galaxy-star-thanh-vien-moi',
     brand: 'rap-galaxy-star',
@@ -102,7 +84,7 @@ export const CINEMA_SEEDS = [
 const MORE_PICTURES: Record<string, string[]> = {
   'galaxy-star-ve-2d-69k': ['rap-phim-sanh', 'rap-phim-ghe', 'rap-phim-bap-nuoc'],
   'galaxy-star-ve-3d-89k': ['rap-phim-sanh', 'rap-phim'],
-  'galaxy-star-combo-bap-nuoc': ['rap-phim-sanh'],
+  'galaxy-star-combo-bap-rang-bo': ['rap-phim-sanh'],
 };
 const HOUSE_PICTURES = ['khong-gian-quan', 'thuc-don-1'];
 
@@ -233,7 +215,7 @@ const COLLECTIONS = [
     slug: 'hen-ho-gia-tot',
     title: 'Hẹn hò giá tốt',
     image: 'rap-phim-ghe',
-    deals: ['12008', '12104', '12006'],
+    deals: ['12008', '12105', '12006'],
   },
   {
     id: '903',

@@ -1,6 +1,7 @@
 /** What a deal page asks for beside the deal: a store, products, comments, collections, related and same-brand deals. */
 import { collectionsOf, commentsOf, menuImages, productsOf, repliesOf } from '../data/dealPage';
-import { buildDeals } from '../data/deals';
+import { allDeals } from '../data/dealCatalogue';
+import { HOME_BRANDS } from '../data/homeBrands';
 import { BRANDS } from '../data/places';
 import { sampleNow } from '../sampleClock';
 import type { SampleRequest, SampleRoute } from '../types';
@@ -12,7 +13,7 @@ const listPage = <T>(items: T[], req: SampleRequest, defaultLimit: number) => {
 };
 
 function storeDetail(req: SampleRequest) {
-  for (const brand of BRANDS) {
+  for (const brand of [...BRANDS, ...HOME_BRANDS]) {
     const store = brand.stores.find((s) => s.id === req.params.id);
     if (store) {
       const { province: _province, ...fields } = store;
@@ -27,7 +28,7 @@ function storeDetail(req: SampleRequest) {
 /** Deals of the request's province (all of them when it names none). */
 function dealsHere(req: SampleRequest) {
   const province = req.query.province;
-  return buildDeals(originOf(req), sampleNow(req.state)).filter(
+  return allDeals(originOf(req), sampleNow(req.state)).filter(
     (d) => !province || (d.provinces as string[]).includes(province),
   );
 }
@@ -54,7 +55,7 @@ export const dealPageRoutes: SampleRoute[] = [
     path: 'v3/collection',
     handler: (req) => {
       const deal = req.query.dslug
-        ? buildDeals(originOf(req), sampleNow(req.state)).find((d) => d.slug === req.query.dslug)
+        ? allDeals(originOf(req), sampleNow(req.state)).find((d) => d.slug === req.query.dslug)
         : undefined;
       if (req.query.dslug && !deal) return listPage([], req, 20);
       return listPage(collectionsOf(originOf(req), deal?.id), req, 20);
@@ -64,7 +65,7 @@ export const dealPageRoutes: SampleRoute[] = [
     method: 'GET',
     path: 'v3/relateddeal',
     handler: (req) => {
-      const deal = buildDeals(originOf(req), sampleNow(req.state)).find((d) => d.id === req.query.deal);
+      const deal = allDeals(originOf(req), sampleNow(req.state)).find((d) => d.id === req.query.deal);
       // other brands' deals here, those of the same category first
       const others = deal ? dealsHere(req).filter((d) => d.brand.id !== deal.brand.id) : [];
       const related = [
