@@ -10,7 +10,7 @@ import { screens as coupon } from './coupon/screens';
 import { screens as deal } from './deal/screens';
 import { screens as delivery } from './delivery/screens';
 import { screens as game } from './game/screens';
-import { screens as home } from './home/screens';
+import { screens as home, tabScreens as homeTabs } from './home/screens';
 import { screens as lastmin } from './lastmin/screens';
 import { screens as search } from './search/screens';
 import { screens as teambuy } from './teambuy/screens';
@@ -33,4 +33,4 @@ export const FEATURE_SCREENS: ScreenTable = {
 };
 
 /** The tab contents, filled as the home, community and notification features are built. */
-export const FEATURE_TAB_SCREENS: TabScreenTable = {};
+export const FEATURE_TAB_SCREENS: TabScreenTable = { ...homeTabs };

@@ -14,6 +14,7 @@ import { AppText } from '../../ui/text/AppText';
 import { COLOR_PRIMARY, COLOR_TEXT_GRAY } from '../../ui/theme/ColorPalette';
 import { AppConfig } from '../../core/config/AppConfig';
 import { AppInfo } from '../../core/config/AppInfo';
+import type { NavigableRoute } from '../../core/navigation/routeTable';
 import { NavigationService } from '../navigation/NavigationService';
 import ProvinceSelectionList from '../province/ProvinceSelectionList';
 import { getPercentCompleteProfile } from '../../core/utils/profileCompleteness';
@@ -120,7 +121,7 @@ export class MenuDrawer extends BasePureComponent<Props, State> {
   }
 
   /** Closes the drawer, then opens the screen once it has slid away. */
-  private openLater(name: string, params?: Record<string, unknown>) {
+  private openLater(name: NavigableRoute, params?: Record<string, unknown>) {
     this.closeDrawer();
     this.opener.open(() => NavigationService.navigate(name, params));
   }

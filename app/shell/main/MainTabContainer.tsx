@@ -29,6 +29,7 @@ import {
 } from './containerTasks';
 import { MainTabBar } from './MainTabBar';
 import { createPushRouter } from '../push/createPushRouter';
+import { PushOpener } from '../push/PushOpener';
 import { runStartupLinkChain } from './startupLink';
 import {
   createMainTabRouter,
@@ -37,6 +38,7 @@ import {
   buildTabRoutes,
   type TabRoute,
 } from './tabRouter';
+import { prefetchDealPageWhenIdle } from '../../features/deal/prefetch';
 import { TAB_SCREENS } from './tabScreens';
 import {
   selectBanner,
@@ -128,6 +130,7 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
   readonly pushRouter: PushRouter;
   private unratedCouponTimer: ReturnType<typeof setTimeout> | null = null;
   private profileTimer: ReturnType<typeof setTimeout> | null = null;
+  private cancelDealPrefetch: (() => void) | null = null;
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: MainTabContainerProps) {
@@ -136,7 +139,7 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
     this.commonHandler = new DeepLinkHandler(props.navigation as never, props.dispatch);
     this.commonHandler.create();
     this.locationManager = new LocationManager(props.dispatch);
-    this.pushRouter = createPushRouter(this.commonHandler, {
+    this.pushRouter = createPushRouter(new PushOpener(props.navigation as never, props.dispatch), {
       markLinkAnswered: () => this.markLinkAnswered(),
       finishStartUp: () => this._initStateHandleCompleted(),
       startLinkDetection: () => this._startInitDetectionLink(),
@@ -255,6 +258,8 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
       if (this.mounted) void this._getUnRateCoupon();
     }, UNRATED_COUPON_DELAY_MS);
     this.props.dispatch(fetchNewHomePages());
+    // the first tap on a deal should not wait for the deal page's code
+    this.cancelDealPrefetch = prefetchDealPageWhenIdle();
     if (banner52 && bannerAllowed(banner52)) this.setState({ canShowPopupBanner: true });
     ConfigDb.setFirstOpenTime();
     if (AppConfig.currentUser?.id) {
@@ -282,6 +287,7 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
   }
 
   componentWillUnmount() {
+    this.cancelDealPrefetch?.();
     if (this.unratedCouponTimer !== null) clearTimeout(this.unratedCouponTimer);
     if (this.profileTimer !== null) clearTimeout(this.profileTimer);
     if (this.settleTimer !== null) clearTimeout(this.settleTimer);

@@ -1,8 +1,10 @@
 import type { SampleRoute } from '../types';
 import { bookingScheduleRoutes } from './bookingSchedules';
 import { commonRoutes } from './common';
+import { dealPageRoutes } from './dealPage';
 import { dealRoutes } from './deals';
 import { geocodeRoutes } from './geocode';
+import { homeRoutes } from './home';
 import { toggleRoutes } from './toggles';
 import { WEB_PAGE_ROUTES } from './webPages';
 
@@ -10,6 +12,8 @@ import { WEB_PAGE_ROUTES } from './webPages';
 export const ROUTES: SampleRoute[] = [
   ...commonRoutes,
   ...dealRoutes,
+  ...dealPageRoutes,
+  ...homeRoutes,
   ...bookingScheduleRoutes,
   ...WEB_PAGE_ROUTES,
   ...toggleRoutes,

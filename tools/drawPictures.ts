@@ -1,15 +1,15 @@
 /**
  * Draws the app's local pictures (vector sketches of our own) and writes them
  * under app/resources/images/ as PNG, JPEG and GIF. Run it after changing a
- * drawing:  node --import tsx app/resources/tools/drawPictures.ts
+ * drawing:  node --import tsx tools/drawPictures.ts
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { chromiumArgs, findChromium } from '../../../e2e/harness/chromium';
+import { chromiumArgs, findChromium } from '../e2e/harness/chromium';
 import { encodeGif } from './gif';
 
-const ROOT = join(import.meta.dirname, '..', 'images');
+const ROOT = join(import.meta.dirname, '..', 'app', 'resources', 'images');
 const RED = '#e73948';
 
 interface Picture {
@@ -167,6 +167,13 @@ const pictures: Picture[] = [
     height: 160,
     svg: `<rect x="16" y="36" width="128" height="88" rx="12" fill="${RED}"/><path d="M16 60h128" stroke="#fff"
       stroke-width="10"/><path d="M64 80l32 32M96 80l-32 32" stroke="#fff" stroke-width="9" stroke-linecap="round"/>`,
+  },
+  {
+    // the page colour under a downward curve: laid along a picture's lower edge, it rounds it
+    file: 'background/rounder_background.png',
+    width: 375,
+    height: 20,
+    svg: '<path d="M0 0Q187.5 40 375 0V20H0z" fill="#f5f5f5"/>',
   },
   {
     file: 'background/products.png',
