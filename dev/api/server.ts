@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { DEFAULT_REMOTE_CONFIG } from './remoteConfig';
 import { ROUTES } from './routes/index';
+import { setSampleClock } from './sampleClock';
 import type { FailureRule, RecordedRequest, SampleRequest, SampleRoute } from './types';
 
 export interface SampleServerOptions {
@@ -26,6 +27,8 @@ export interface SampleServer {
   reset(): void;
   fail(rule: FailureRule): void;
   setRemoteConfig(values: Record<string, string>): void;
+  /** Fixes the sample clock at an instant (epoch ms or a date text); nothing lets it follow real time. */
+  setClock(at?: number | string | null): void;
   state: Record<string, any>;
 }
 
@@ -255,6 +258,10 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       case '/__sample/fail':
         failures.push(body as FailureRule);
         return send(res, 200, { ok: true });
+      case '/__sample/clock':
+        return setSampleClock(state, (body as { at?: unknown }).at)
+          ? send(res, 200, { ok: true })
+          : send(res, 400, { error: 'unreadable instant' });
       case '/__sample/remote-config':
         remoteConfig = { ...remoteConfig, ...(body as Record<string, string>) };
         return send(res, 200, { ok: true });
@@ -321,6 +328,9 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     },
     setRemoteConfig(values) {
       remoteConfig = { ...remoteConfig, ...values };
+    },
+    setClock(at) {
+      if (!setSampleClock(state, at)) throw new Error(`unreadable instant: ${at}`);
     },
   };
 }

@@ -1,4 +1,5 @@
 import type { SampleRoute } from '../types';
+import { bookingScheduleRoutes } from './bookingSchedules';
 import { commonRoutes } from './common';
 import { dealRoutes } from './deals';
 import { geocodeRoutes } from './geocode';
@@ -9,6 +10,7 @@ import { WEB_PAGE_ROUTES } from './webPages';
 export const ROUTES: SampleRoute[] = [
   ...commonRoutes,
   ...dealRoutes,
+  ...bookingScheduleRoutes,
   ...WEB_PAGE_ROUTES,
   ...toggleRoutes,
   ...geocodeRoutes,
