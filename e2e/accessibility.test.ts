@@ -73,7 +73,7 @@ describe('what assistive technology and the keyboard reach on Home', () => {
   });
 
   it('lets the open drawer and a shown top message be reached', async () => {
-    await page.evaluate(() => (window as any).__ZELVO_TEST__.navigation.dispatch({ type: 'OPEN_DRAWER' }));
+    await page.evaluate("window.__ZELVO_TEST__.navigation.dispatch({ type: 'OPEN_DRAWER' })");
     await page.waitForFunction(
       () => document.querySelector('[data-testid="menu-drawer"]')?.closest('[inert]') === null,
     );
@@ -84,11 +84,8 @@ describe('what assistive technology and the keyboard reach on Home', () => {
       () => document.querySelector('[data-testid="menu-drawer"]')?.closest('[inert]') !== null,
     );
 
-    await page.evaluate(() =>
-      (window as any).__ZELVO_TEST__.store.dispatch({
-        type: 'UPDATE_NOTI_CENTER_MESSAGE',
-        payload: 'Đã sao chép mã ưu đãi',
-      }),
+    await page.evaluate(
+      "window.__ZELVO_TEST__.store.dispatch({ type: 'UPDATE_NOTI_CENTER_MESSAGE', payload: 'Đã sao chép mã ưu đãi' })",
     );
     await page.getByRole('button', { name: 'Đóng' }).waitFor();
   });

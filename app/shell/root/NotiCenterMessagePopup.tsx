@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 import { AppIcon } from '../../ui/icons/AppIcon';
 import { HiddenFromUsers } from '../../ui/layout/HiddenFromUsers';
 import { AppText } from '../../ui/text/AppText';
