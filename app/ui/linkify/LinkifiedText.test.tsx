@@ -54,7 +54,7 @@ describe('LinkifiedText', () => {
     [
       'bold and a list',
       '<b>Lưu ý:</b><ul><li>Đặt trước 1 ngày</li><li>Không áp dụng lễ</li></ul>',
-      'Lưu ý:• Đặt trước 1 ngày\n• Không áp dụng lễ',
+      'Lưu ý:\n• Đặt trước 1 ngày\n• Không áp dụng lễ',
     ],
     ['entities', '<b>Giá</b> 99.000đ &amp; miễn phí nước', 'Giá 99.000đ & miễn phí nước'],
   ])('shows server HTML (%s) without its tags', (_, text, shown) => {
