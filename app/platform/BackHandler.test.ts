@@ -3,7 +3,7 @@ import { BackHandlerLayer, BackHandlerTestControl } from './BackHandler';
 
 afterEach(() => BackHandlerTestControl.reset());
 
-const escape = (target: EventTarget = window) =>
+const pressEscape = (target: EventTarget = window) =>
   target.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
 
 describe('the back key in the browser', () => {
@@ -22,13 +22,13 @@ describe('the back key in the browser', () => {
       heard.push('newer');
       return true;
     });
-    escape();
+    pressEscape();
     expect(heard).toEqual(['newer']);
     newer.remove();
-    escape();
+    pressEscape();
     expect(heard).toEqual(['newer', 'older', 'navigator']);
     older.remove();
-    escape();
+    pressEscape();
     expect(BackHandlerTestControl.exitCount()).toBe(1);
     expect(go).toHaveBeenCalledTimes(1);
     go.mockRestore();
@@ -40,10 +40,10 @@ describe('the back key in the browser', () => {
     const input = document.createElement('input');
     document.body.append(input);
     input.focus();
-    escape(input);
+    pressEscape(input);
     expect(pressed).not.toHaveBeenCalled();
     expect(document.activeElement).not.toBe(input);
-    escape();
+    pressEscape();
     expect(pressed).toHaveBeenCalledTimes(1);
     input.remove();
   });
