@@ -121,15 +121,26 @@ describe('coupons waiting for a rating', () => {
   it('asks for them half a second after the tabs mount and opens the rating screen', async () => {
     const session = await start({
       signedIn: true,
-      before: (s) =>
+      before: async (s) => {
         s.server.fail({
           path: 'v3/redeemrate/',
           status: 200,
           body: { objects: [{ id: 'c77', deal: { title: 'Buffet nướng Ngói' } }], meta: { total_count: 1 } },
-        }),
+        });
+        // the page notes when the container appears, so a busy test runner does not shift the time
+        await s.context.addInitScript(() => {
+          new MutationObserver((_, observer) => {
+            if (!document.querySelector('[data-testid="main-tab-container"]')) return;
+            (window as unknown as { __containerAt: number }).__containerAt = Date.now();
+            observer.disconnect();
+          }).observe(document, { childList: true, subtree: true });
+        });
+      },
     });
     await session.page.getByTestId('main-tab-container').waitFor({ state: 'attached' });
-    const mountedAt = Date.now();
+    const mountedAt = await session.page.evaluate(
+      () => (window as unknown as { __containerAt: number }).__containerAt,
+    );
     await expect.poll(() => currentRoute(session.page), { timeout: 10_000 }).toBe('RateCoupon');
     const asked = session.requests('v3/redeemrate/');
     expect(asked).toHaveLength(1);
