@@ -121,30 +121,20 @@ describe('coupons waiting for a rating', () => {
   it('asks for them half a second after the tabs mount and opens the rating screen', async () => {
     const session = await start({
       signedIn: true,
-      before: async (s) => {
+      before: (s) =>
         s.server.fail({
           path: 'v3/redeemrate/',
           status: 200,
           body: { objects: [{ id: 'c77', deal: { title: 'Buffet nướng Ngói' } }], meta: { total_count: 1 } },
-        });
-        // the page notes when the container appears, so a busy test runner does not shift the time
-        await s.context.addInitScript(() => {
-          new MutationObserver((_, observer) => {
-            if (!document.querySelector('[data-testid="main-tab-container"]')) return;
-            (window as unknown as { __containerAt: number }).__containerAt = Date.now();
-            observer.disconnect();
-          }).observe(document, { childList: true, subtree: true });
-        });
-      },
+        }),
     });
     await session.page.getByTestId('main-tab-container').waitFor({ state: 'attached' });
-    const mountedAt = await session.page.evaluate(
-      () => (window as unknown as { __containerAt: number }).__containerAt,
-    );
     await expect.poll(() => currentRoute(session.page), { timeout: 10_000 }).toBe('RateCoupon');
     const asked = session.requests('v3/redeemrate/');
     expect(asked).toHaveLength(1);
-    expect(asked[0].at - mountedAt).toBeGreaterThanOrEqual(300);
+    // the container asks for the home data as it mounts: the moment to count from
+    const [mounted] = session.requests('v4/brandday/');
+    expect(asked[0].at - mounted.at).toBeGreaterThanOrEqual(300);
   });
 
   it('signs the user out when the answer is 401', async () => {
@@ -241,12 +231,19 @@ describe('side drawer', () => {
   it('opens an entry 350 ms after the tap', async () => {
     const { page } = await start();
     await openDrawer(page);
-    await page.getByText('Bộ sưu tập').click();
-    const tappedAt = Date.now();
-    await page.waitForFunction(
-      () => (window as any).__ZELVO_TEST__.navigation.currentRoute()?.name === 'Collections',
+    // the tap's moment as the page saw it, so a busy test runner does not shorten the wait
+    await page.evaluate(() =>
+      document.addEventListener('click', () => ((window as any).__tappedAt = Date.now()), { capture: true }),
     );
-    expect(Date.now() - tappedAt).toBeGreaterThanOrEqual(300);
+    await page.getByText('Bộ sưu tập').click();
+    await page.waitForFunction(() => {
+      const w = window as any;
+      if (w.__ZELVO_TEST__.navigation.currentRoute()?.name !== 'Collections') return false;
+      w.__openedAt ??= Date.now();
+      return true;
+    });
+    const waited = await page.evaluate(() => (window as any).__openedAt - (window as any).__tappedAt);
+    expect(waited).toBeGreaterThanOrEqual(300);
   });
 
   it('changes the city from the picker', async () => {

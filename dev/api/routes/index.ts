@@ -3,6 +3,7 @@ import { bookingScheduleRoutes } from './bookingSchedules';
 import { commonRoutes } from './common';
 import { dealRoutes } from './deals';
 import { geocodeRoutes } from './geocode';
+import { homeRoutes } from './home';
 import { toggleRoutes } from './toggles';
 import { WEB_PAGE_ROUTES } from './webPages';
 
@@ -10,6 +11,7 @@ import { WEB_PAGE_ROUTES } from './webPages';
 export const ROUTES: SampleRoute[] = [
   ...commonRoutes,
   ...dealRoutes,
+  ...homeRoutes,
   ...bookingScheduleRoutes,
   ...WEB_PAGE_ROUTES,
   ...toggleRoutes,
