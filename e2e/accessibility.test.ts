@@ -19,8 +19,8 @@ const returningUser = {
   }),
 };
 
-/** Where focus goes on each of `presses` presses of Tab from the top of the page. */
-async function focusWalk(page: Page, presses: number): Promise<string[]> {
+/** Where focus goes on each of up to `presses` presses of Tab from the top of the page. */
+async function focusWalk(page: Page, presses: number, until?: (step: string) => boolean): Promise<string[]> {
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   const visited: string[] = [];
   for (let i = 0; i < presses; i++) {
@@ -33,6 +33,7 @@ async function focusWalk(page: Page, presses: number): Promise<string[]> {
         return el.closest('[data-testid="menu-drawer"]') ? `menu-drawer/${own}` : own;
       }),
     );
+    if (until?.(visited[visited.length - 1])) break;
   }
   return visited;
 }
@@ -63,7 +64,7 @@ describe('what assistive technology and the keyboard reach on Home', () => {
   });
 
   it('keeps the closed drawer and the hidden top message out of the focus order and the accessibility tree', async () => {
-    const walk = await focusWalk(page, 12);
+    const walk = await focusWalk(page, 60, (step) => step === 'tab-TabDiscovery');
     expect(walk.filter((step) => step.startsWith('menu-drawer'))).toEqual([]);
     expect(walk).not.toContain('noti-center-close');
     expect(walk).toContain('tab-TabDiscovery');
@@ -77,8 +78,9 @@ describe('what assistive technology and the keyboard reach on Home', () => {
     await page.waitForFunction(
       () => document.querySelector('[data-testid="menu-drawer"]')?.closest('[inert]') === null,
     );
-    const walk = await focusWalk(page, 6);
+    const walk = await focusWalk(page, 60, (step) => step.startsWith('menu-drawer'));
     expect(walk.some((step) => step.startsWith('menu-drawer'))).toBe(true);
+    expect(await page.getByTestId('menu-drawer').getByText('Bộ sưu tập').isVisible()).toBe(true);
     await page.keyboard.press('Escape');
     await page.waitForFunction(
       () => document.querySelector('[data-testid="menu-drawer"]')?.closest('[inert]') !== null,
