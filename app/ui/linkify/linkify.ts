@@ -4,6 +4,7 @@
  * so markup in the text can never become live HTML. Web addresses are found
  * first so that the digits inside them are not taken for phone numbers.
  */
+import { APP_SCHEME_PREFIX } from '../../core/links/linkTable';
 
 import { decodeEntities } from './htmlTree';
 
@@ -130,7 +131,7 @@ export function needsHtmlRenderer(formatted: string): boolean {
 }
 
 // A scheme-less target must start like a host name ("zelvo.vn/…"), never like "javascript:".
-const OPENABLE = /^(https?:\/\/|tel:|telprompt:|mailto:|zelvolinks:\/\/)/i;
+const OPENABLE = new RegExp(`^(https?://|tel:|telprompt:|mailto:|${APP_SCHEME_PREFIX})`, 'i');
 const HOST_PATH = /^[\w-]+(\.[\w-]+)+\.?(:\d+)?(\/|$)/;
 
 /** Whether a tapped link may be opened: web, phone, mail, the app's own links and bare host paths. */
