@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   createDrawerNavigator,
@@ -35,6 +35,16 @@ const DrawerPanel = DRAWER_CONTENT;
 /** The side menu, out of the focus order and the accessibility tree while the drawer is closed. */
 function DrawerContent(props: DrawerContentComponentProps) {
   const closed = useDrawerStatus() !== 'open';
+  const { navigation } = props;
+  // as the phone's drawer does, the open drawer takes the back key before the screens below it
+  useEffect(() => {
+    if (closed) return;
+    const subscription = BackHandlerLayer.addEventListener('hardwareBackPress', () => {
+      navigation.closeDrawer();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [closed, navigation]);
   return (
     <HiddenFromUsers hidden={closed} style={styles.drawerContent}>
       <DrawerPanel {...props} />
