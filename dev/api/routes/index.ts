@@ -1,6 +1,7 @@
 import type { SampleRoute } from '../types';
 import { bookingScheduleRoutes } from './bookingSchedules';
 import { commonRoutes } from './common';
+import { dealPageRoutes } from './dealPage';
 import { dealRoutes } from './deals';
 import { geocodeRoutes } from './geocode';
 import { homeRoutes } from './home';
@@ -11,6 +12,7 @@ import { WEB_PAGE_ROUTES } from './webPages';
 export const ROUTES: SampleRoute[] = [
   ...commonRoutes,
   ...dealRoutes,
+  ...dealPageRoutes,
   ...homeRoutes,
   ...bookingScheduleRoutes,
   ...WEB_PAGE_ROUTES,
