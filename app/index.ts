@@ -1,10 +1,11 @@
 import { AppRegistry, Text } from 'react-native';
 import { hideStaticSplash } from './platform/StaticSplash';
 import './core/config/AppConfig';
-import { installDefaultTextStyle } from './shell/root/installDefaultTextStyle';
+import { installDefaultTextInputStyle, installDefaultTextStyle } from './shell/root/installDefaultTextStyle';
 import { startAnalyticsBackends } from './analytics/deferredFacade';
 import { AppRoot } from './shell/root/AppRoot';
 import { startAnalyticsAfterFirstScreen } from './shell/root/analyticsStart';
+import { COLOR_TEXT_HINT } from './ui/theme/ColorPalette';
 import { defaultTextStyle } from './ui/theme/commonStyles';
 
 export const APP_NAME = 'ZELVO';
@@ -38,6 +39,8 @@ async function rootComponent() {
 async function start() {
   if (__TEST_HOOKS__) await import('./shell/root/exposeTestHooks');
   const Root = await rootComponent();
+  // the root installs the text inputs' default style itself; the development pages get it here
+  if (Root !== AppRoot) installDefaultTextInputStyle(defaultTextStyle, COLOR_TEXT_HINT);
   AppRegistry.registerComponent(APP_NAME, () => Root);
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
   // the development pages have no start-up to end the page's splash

@@ -19,7 +19,7 @@ import { LocationManager } from '../location/LocationManager';
 import type { ProvinceRecord } from '../location/provinceSlug';
 import { NavigationService } from '../navigation/NavigationService';
 import type { PushRouter } from '../push/PushRouter';
-import { initialData } from '../root/initialData';
+import { initialData } from '../startup/initialData';
 import { NativeCommon } from '../../core/utils/NativeCommon';
 import {
   checkUnratedCoupons,
