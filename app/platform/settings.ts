@@ -41,6 +41,13 @@ export interface ZelvoSettings {
   qrCodeEndpoint: string;
   /** Remote configuration defaults served by the host (key → JSON text). */
   remoteConfigUrl: string;
+  /**
+   * The access token the browser's Facebook Login answers with; the kit itself
+   * cannot run in a browser. Empty: the kit is unreachable.
+   */
+  facebookLoginToken: string;
+  /** Phone-number verification service (SMS codes and ID tokens); empty: unreachable. */
+  phoneAuthUrl: string;
 }
 
 export const DEFAULT_SETTINGS: ZelvoSettings = {
@@ -66,6 +73,8 @@ export const DEFAULT_SETTINGS: ZelvoSettings = {
   googleApiKey: 'AIzaZelvoMapsKey0000000000000000000000',
   hotline: '1900636465',
   remoteConfigUrl: '',
+  facebookLoginToken: '',
+  phoneAuthUrl: '',
   qrCodeEndpoint: 'https://chart.googleapis.com/chart',
 };
 

@@ -3,6 +3,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { SAMPLE_FACEBOOK_TOKEN } from './data/users';
+import { createPhoneAuthStandIn, type PhoneAuthStandIn } from './phoneAuth';
 import { DEFAULT_REMOTE_CONFIG } from './remoteConfig';
 import { ROUTES } from './routes/index';
 import type { FailureRule, RecordedRequest, SampleRequest, SampleRoute } from './types';
@@ -26,6 +28,8 @@ export interface SampleServer {
   reset(): void;
   fail(rule: FailureRule): void;
   setRemoteConfig(values: Record<string, string>): void;
+  /** The phone-number verification stand-in: its SMS record and its self-verify switch. */
+  phoneAuth: Pick<PhoneAuthStandIn, 'sms' | 'setAutoVerify'>;
   state: Record<string, any>;
 }
 
@@ -132,6 +136,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
   let failures: FailureRule[] = [];
   let remoteConfig: Record<string, string> = { ...DEFAULT_REMOTE_CONFIG };
   const state: Record<string, any> = {};
+  const phoneAuth = createPhoneAuthStandIn(state);
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
   let origin = '';
 
@@ -143,6 +148,9 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       apiOrigin: origin,
       remoteConfigUrl: `${origin}/remote-config`,
       geocodeUrl: `${origin}/api/geocode/reverse`,
+      phoneAuthUrl: `${origin}/phone-auth`,
+      // what the browser's Facebook Login answers with: the token user/login/ accepts
+      facebookLoginToken: SAMPLE_FACEBOOK_TOKEN,
       ...(options.settings ?? {}),
     };
     const script = `<script>window.__ZELVO_SETTINGS__=Object.assign(${JSON.stringify(injected).replace(/</g, '\\u003c')},window.__ZELVO_SETTINGS__||{});</script>`;
@@ -223,6 +231,13 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     return send(res, 404, { error: 'not_found', detail: `${method} ${path}` });
   };
 
+  const handlePhoneAuth = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
+    if ((req.method ?? 'GET').toUpperCase() !== 'POST') return send(res, 405, { error: 'POST only' });
+    const raw = await readBody(req);
+    const answer = phoneAuth.handle(url.pathname.slice('/phone-auth/'.length), parseBody(raw, 'json'));
+    return send(res, answer.status, answer.body);
+  };
+
   const handleControl = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
     const raw = await readBody(req);
     const body = raw ? JSON.parse(raw) : {};
@@ -232,6 +247,12 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       case '/__sample/reset':
         record.length = 0;
         failures = [];
+        phoneAuth.reset();
+        return send(res, 200, { ok: true });
+      case '/__sample/sms':
+        return send(res, 200, phoneAuth.sms());
+      case '/__sample/phone-auth/auto-verify':
+        phoneAuth.setAutoVerify(body.on === true);
         return send(res, 200, { ok: true });
       case '/__sample/fail':
         failures.push(body as FailureRule);
@@ -255,13 +276,15 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     }
     const work = url.pathname.startsWith('/api/')
       ? handleApi(req, res, url)
-      : url.pathname.startsWith('/__sample/')
-        ? handleControl(req, res, url)
-        : url.pathname === '/remote-config'
-          ? Promise.resolve(send(res, 200, remoteConfig))
-          : url.pathname.startsWith('/sample-images/')
-            ? Promise.resolve(serveSampleImage(res, url.pathname))
-            : Promise.resolve(serveStatic(req, res, url.pathname));
+      : url.pathname.startsWith('/phone-auth/')
+        ? handlePhoneAuth(req, res, url)
+        : url.pathname.startsWith('/__sample/')
+          ? handleControl(req, res, url)
+          : url.pathname === '/remote-config'
+            ? Promise.resolve(send(res, 200, remoteConfig))
+            : url.pathname.startsWith('/sample-images/')
+              ? Promise.resolve(serveSampleImage(res, url.pathname))
+              : Promise.resolve(serveStatic(req, res, url.pathname));
     work.catch((error) => {
       if (!res.headersSent) send(res, 500, { error: String(error) });
     });
@@ -281,9 +304,11 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
         server.close(() => ok());
       }),
     requests: () => [...record],
+    phoneAuth,
     reset() {
       record.length = 0;
       failures = [];
+      phoneAuth.reset();
     },
     fail(rule) {
       failures.push({ ...rule });

@@ -1,4 +1,5 @@
 import type { SampleRoute } from '../types';
+import { accountRoutes } from './accounts';
 import { commonRoutes } from './common';
 import { dealRoutes } from './deals';
 import { geocodeRoutes } from './geocode';
@@ -8,6 +9,7 @@ import { WEB_PAGE_ROUTES } from './webPages';
 /** Every sample route; each area of the app adds its own module here. */
 export const ROUTES: SampleRoute[] = [
   ...commonRoutes,
+  ...accountRoutes,
   ...dealRoutes,
   ...WEB_PAGE_ROUTES,
   ...toggleRoutes,

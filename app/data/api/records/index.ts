@@ -5,3 +5,4 @@ export * from './ListPage';
 export * from './ReviewRecord';
 export * from './StoreRecord';
 export { type ImageRecord, readImage } from './read';
+export * from './SignInRecord';
