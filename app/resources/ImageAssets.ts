@@ -59,6 +59,7 @@ import stampUnusedUrl from './images/supportBooking/stamp-unused.png';
 import rendDealUrl from './images/deal/ic_rend_deal.png';
 import resizeCollapseUrl from './images/deal/ic_resize_collapse.png';
 import resizeExpandUrl from './images/deal/ic_resize_expand.png';
+import pencilUrl from './images/login/ic_pencil.png';
 
 /** A picture handle: a source record, so it is never taken for a web address text. */
 export interface ImageAsset {
@@ -136,6 +137,7 @@ export const ImageAssets = {
   rendDeal: picture(rendDealUrl),
   resizeCollapse: picture(resizeCollapseUrl),
   resizeExpand: picture(resizeExpandUrl),
+  pencil: picture(pencilUrl),
 } as const;
 
 export type ImageAssetKey = keyof typeof ImageAssets;
