@@ -2,6 +2,7 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import { AppRegistry, Text } from 'react-native';
+import { hideStaticSplash } from './platform/StaticSplash';
 import './shell/config/AppConfig';
 import { installRobotoFaces } from './resources/fonts/robotoFaces';
 import { installDefaultTextStyle } from './shell/root/installDefaultTextStyle';
@@ -37,3 +38,5 @@ async function rootComponent() {
 const Root = await rootComponent();
 AppRegistry.registerComponent(APP_NAME, () => Root);
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+// the development pages have no start-up to end the page's splash
+if (Root !== AppRoot) hideStaticSplash();

@@ -91,6 +91,16 @@ describe('opening the app at an operator page', () => {
     });
     expect((await stackNames(app)).filter((n: string) => n === 'DealDetailV2')).toHaveLength(1);
   });
+  it('drops the link from the address once handled, so a reload starts at Home', async () => {
+    await app.page.getByTestId('placeholder-DealDetailV2').waitFor();
+    await app.page.waitForFunction(() => location.pathname === '/' && location.search === '');
+    await app.page.reload();
+    await app.page.waitForFunction(
+      () => (window as any).__ZELVO_TEST__?.navigation?.state()?.routes?.at(-1)?.name === 'Home',
+    );
+    await app.page.getByTestId('main-tab-bar').waitFor();
+    expect(await stackNames(app)).toEqual(['Home']);
+  });
 });
 
 describe('link events while the app runs', () => {

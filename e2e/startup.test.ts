@@ -56,7 +56,8 @@ describe('first run', () => {
     expect(await hooks(s, (t) => t.pushService.calls())).toEqual([]);
     expect(s.requests('v4/uuidinit/')).toEqual([]);
 
-    // the user swipes the first card away by hand
+    // the user swipes the first card away by hand, once the onboarding has slid in
+    await s.page.getByTestId('card-stack-top').click({ trial: true });
     const card = await s.page.getByTestId('card-stack-top').boundingBox();
     if (!card) throw new Error('no card on top');
     const y = card.y + card.height / 2;

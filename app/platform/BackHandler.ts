@@ -1,14 +1,62 @@
 /**
- * The android back key. Browsers have none: the Escape key stands in for it,
- * and tests press it through the control. Handlers run newest first; one that
- * returns true swallows the press.
+ * The android back key. Browsers have none: the Escape key and the browser's
+ * own back button stand in for it, and tests press it through the control.
+ * Handlers run newest first; one that returns true swallows the press. An
+ * unswallowed press runs the default action (the navigator's back step); when
+ * that has nothing to close either, the app is left, as the phone does.
+ *
+ * The browser's back reaches the app through one history entry of its own
+ * (the guard) above the page's entry: leaving the guard is a back press, after
+ * which the guard is put back unless the press left the app.
  */
+import { PageAddress } from './PageAddress';
+
 export type BackPressHandler = () => boolean | undefined;
+/** The default action answers true when it closed something. */
+export type BackDefaultAction = () => boolean | undefined;
+
+const GUARD_STATE = '__zelvo_back_guard';
 
 const handlers: BackPressHandler[] = [];
-let fallback: (() => void) | null = null;
+let fallback: BackDefaultAction | null = null;
+let exits = 0;
 
-function press(): boolean {
+interface PageHistory {
+  readonly state: unknown;
+  pushState(data: unknown, unused: string): void;
+  replaceState(data: unknown, unused: string, url?: string): void;
+  go(delta: number): void;
+}
+
+function pageHistory(): PageHistory | null {
+  return typeof window !== 'undefined' && window.history ? window.history : null;
+}
+
+function isGuard(state: unknown): boolean {
+  return !!state && typeof state === 'object' && (state as Record<string, unknown>)[GUARD_STATE] === true;
+}
+
+/** Leaves the app: the page goes back past its own entries (a first page stays). */
+function exitApp(fromBrowserBack = false) {
+  exits += 1;
+  const history = pageHistory();
+  if (!history) return;
+  // after the browser's back the guard is already gone
+  history.go(fromBrowserBack ? -1 : isGuard(history.state) ? -2 : -1);
+}
+
+function runDefault(fromBrowserBack: boolean): boolean {
+  let closed: boolean | undefined = false;
+  try {
+    closed = fallback?.() === true;
+  } catch {
+    closed = false;
+  }
+  if (!closed) exitApp(fromBrowserBack);
+  return closed === true;
+}
+
+function press(fromBrowserBack = false): boolean {
   for (let i = handlers.length - 1; i >= 0; i--) {
     try {
       if (handlers[i]() === true) return true;
@@ -16,22 +64,35 @@ function press(): boolean {
       // keep going: a broken handler must not trap the user
     }
   }
-  fallback?.();
+  runDefault(fromBrowserBack);
   return false;
 }
 
-let keyAttached = false;
-function attachKey() {
-  if (keyAttached || typeof window === 'undefined') return;
-  keyAttached = true;
+let attached = false;
+function attach() {
+  if (attached || typeof window === 'undefined') return;
+  attached = true;
   window.addEventListener('keydown', (e) => {
-    if (e.key === 'Escape') press();
+    if (e.key === 'Escape' && !e.defaultPrevented) press();
+  });
+  const history = pageHistory();
+  if (!history) return;
+  if (!isGuard(history.state)) history.pushState({ [GUARD_STATE]: true }, '');
+  window.addEventListener('popstate', (e) => {
+    if (isGuard(e.state)) return;
+    const exitsBefore = exits;
+    press(true);
+    if (exits !== exitsBefore) return;
+    // the page's entry may still carry the launch link the app has handled since
+    const address = PageAddress.replacement();
+    if (address !== null) history.replaceState(null, '', address);
+    history.pushState({ [GUARD_STATE]: true }, '');
   });
 }
 
 export const BackHandlerLayer = {
   addEventListener(_event: 'hardwareBackPress', handler: BackPressHandler): { remove(): void } {
-    attachKey();
+    attach();
     handlers.push(handler);
     return {
       remove() {
@@ -40,18 +101,23 @@ export const BackHandlerLayer = {
       },
     };
   },
-  /** What an unswallowed back press does (the navigator's back step). */
-  setDefaultAction(action: (() => void) | null) {
+  /** What an unswallowed back press does (the navigator's back step); also starts hearing the key. */
+  setDefaultAction(action: BackDefaultAction | null) {
+    attach();
     fallback = action;
   },
+  exitApp: () => exitApp(false),
 };
 
 export const BackHandlerTestControl = {
   /** Presses the back key; true when a handler swallowed it. */
-  pressBack: press,
+  pressBack: () => press(false),
   handlerCount: () => handlers.length,
+  /** How many presses left the app. */
+  exitCount: () => exits,
   reset() {
     handlers.length = 0;
     fallback = null;
+    exits = 0;
   },
 };

@@ -12,6 +12,7 @@
  * else (`javascript:`, `data:`, `file:`, `intent:`, unknown schemes) opens nothing.
  */
 import { getSettings } from './settings';
+import { hideStaticSplash } from './StaticSplash';
 
 /** A host event: link events carry `action`, `url` and, for pages of one item, `slug`. */
 export interface HostEvent {
@@ -239,6 +240,7 @@ export const CommonManagerLayer: CommonManagerModule = {
   },
   initCompleted() {
     record('initCompleted');
+    hideStaticSplash();
   },
   async openAppSetting() {
     record('openAppSetting');

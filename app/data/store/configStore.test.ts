@@ -1,3 +1,4 @@
+import type { StoreAction } from './StoreAction';
 import { fromJS, Map as IMap } from 'immutable';
 import { describe, expect, it, vi } from 'vitest';
 import { put, takeEvery } from 'redux-saga/effects';
@@ -10,6 +11,9 @@ import { addUserInvited } from './actions/teamBuyActions';
 import { updateUser } from './actions/userActions';
 import { createAppStore } from './configStore';
 import { rootReducer } from './rootReducer';
+
+/** An action of the libraries under the store, which no slice handles. */
+const foreign = (type: string) => ({ type }) as unknown as StoreAction;
 
 function memoryStorage(entries: Record<string, string> = {}) {
   const map = new Map(Object.entries(entries));
@@ -55,7 +59,7 @@ describe('dispatch', () => {
 
   it('creates the store with an empty root; every member comes from its slice, in order', () => {
     const { store } = createAppStore(memoryStorage());
-    expect(Object.keys(store.getState())).toEqual(Object.keys(rootReducer(undefined, { type: 'ANY' })));
+    expect(Object.keys(store.getState())).toEqual(Object.keys(rootReducer(undefined, foreign('ANY'))));
   });
 });
 

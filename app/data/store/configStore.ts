@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Collection, fromJS, Map as IMap } from 'immutable';
-import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Reducer, type Store } from 'redux';
 import { createTransform, type Persistor, persistReducer, persistStore } from 'redux-persist';
 import type { PersistConfig, Storage } from 'redux-persist/es/types';
 import createSagaMiddleware, { type Saga, type SagaMiddleware } from 'redux-saga';
@@ -69,7 +69,10 @@ export interface AppStoreParts {
 /** Builds a store: the worker middleware, the root reducer wrapped in the persisting reducer, an empty root. */
 export function createAppStore(storage: Storage = AsyncStorage): AppStoreParts {
   const sagaMiddleware = createSagaMiddleware();
-  const reducer = persistReducer<RootState, StoreAction>(persistConfig(storage), rootReducer);
+  const reducer = persistReducer<RootState, StoreAction>(
+    persistConfig(storage),
+    rootReducer as unknown as Reducer<RootState, StoreAction>,
+  );
   const store = createStore(reducer, {} as any, applyMiddleware(sagaMiddleware)) as unknown as AppStore;
   let persistor: Persistor | null = null;
   let isRestored = false;

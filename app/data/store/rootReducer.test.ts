@@ -1,7 +1,11 @@
+import type { StoreAction } from './StoreAction';
 import { describe, expect, it } from 'vitest';
 import { couponChangeAction } from './actions/couponActions';
 import { updateUser } from './actions/userActions';
 import { rootReducer } from './rootReducer';
+
+/** An action of the libraries under the store, which no slice handles. */
+const foreign = (type: string) => ({ type }) as unknown as StoreAction;
 
 const MEMBERS = [
   'loginReducer',
@@ -21,13 +25,13 @@ const MEMBERS = [
 
 describe('rootReducer', () => {
   it('has exactly the thirteen members, in order', () => {
-    expect(Object.keys(rootReducer(undefined, { type: 'ANY' }))).toEqual(MEMBERS);
+    expect(Object.keys(rootReducer(undefined, foreign('ANY')))).toEqual(MEMBERS);
   });
 
   it('keeps every instance for an action no slice handles; one-shot slices reset to one shared value', () => {
-    const start = rootReducer(undefined, { type: 'ANY' });
+    const start = rootReducer(undefined, foreign('ANY'));
     const withEvent = rootReducer(start, couponChangeAction('d1', null));
-    const after = rootReducer(withEvent, { type: 'NOTHING' });
+    const after = rootReducer(withEvent, foreign('NOTHING'));
     for (const member of MEMBERS) {
       if (member === 'couponDataChangeReducer') continue;
       expect(after[member as keyof typeof after]).toBe(withEvent[member as keyof typeof withEvent]);

@@ -1,3 +1,4 @@
+import type { StoreAction } from './StoreAction';
 import { act, render } from '@testing-library/react';
 import { fromJS } from 'immutable';
 import { Provider } from 'react-redux';
@@ -7,6 +8,9 @@ import { updateSaveDealStatus } from './actions/dealActions';
 import { updateUser } from './actions/userActions';
 import { type AppStore, createAppStore } from './configStore';
 import { type OneShotMember, useOneShotEvent, watchOneShot } from './storeEvents';
+
+/** An action of the libraries under the store, which no slice handles. */
+const foreign = (type: string) => ({ type }) as unknown as StoreAction;
 
 const noStorage = { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} };
 
@@ -33,7 +37,7 @@ describe('one-shot event binding', () => {
       store.dispatch(updateUser({ id: '1' }));
     });
     act(() => {
-      store.dispatch({ type: 'ANY' });
+      store.dispatch(foreign('ANY'));
     });
     expect(onEvent).toHaveBeenCalledTimes(1);
     expect(onEvent.mock.calls[0][0].get('did')).toBe('d1');

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import type { RootState } from './rootReducer';
+import { selectCollectionActionEvent, selectCouponDataChange, selectDealActionEvent } from './selectors';
 
 interface Observable {
   getState(): RootState;
@@ -29,6 +30,12 @@ export function watchSelection<T>(
 
 export type OneShotMember = 'couponDataChangeReducer' | 'dealActionReducer' | 'collectionActionReducer';
 
+const ONE_SHOT_SELECTORS: Record<OneShotMember, (state: RootState) => unknown> = {
+  couponDataChangeReducer: selectCouponDataChange,
+  dealActionReducer: selectDealActionEvent,
+  collectionActionReducer: selectCollectionActionEvent,
+};
+
 function holdsEvent(member: OneShotMember, value: any): boolean {
   if (!value || typeof value.get !== 'function') return false;
   if (member === 'couponDataChangeReducer') {
@@ -45,13 +52,9 @@ export function watchOneShot(
   member: OneShotMember,
   listener: (event: any) => void,
 ): () => void {
-  return watchSelection(
-    store,
-    (state) => state[member],
-    (value) => {
-      if (holdsEvent(member, value)) listener(value);
-    },
-  );
+  return watchSelection(store, ONE_SHOT_SELECTORS[member], (value) => {
+    if (holdsEvent(member, value)) listener(value);
+  });
 }
 
 /** `watchOneShot` for a mounted component under the store's provider. */

@@ -1,1 +1,2 @@
+export { DATA, type DealDetailPageState } from './page/pageStateKeys';
 export { screens } from './screens';

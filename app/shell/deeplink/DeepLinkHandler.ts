@@ -17,6 +17,7 @@ import { openCoupon } from './couponOpener';
 import { isDynamicLink, launchLink } from './launchLink';
 import { type LinkNavigation, navigateRoute, pushRoute, type RouteParams } from './navigationActions';
 import { type ParsedLink, parseLink } from '../utils/parseLink';
+import type { StoreDispatch } from '../../data/store/StoreAction';
 
 /** The `fromScreen` of a group buy opened from a push. */
 export const NOTIFICATION_SCREEN = 'Notification';
@@ -25,7 +26,6 @@ export const LINK_FALLBACK_SOURCE = 'deep_link';
 export const PUSH_FALLBACK_SOURCE = 'push';
 
 export type PushPayload = Record<string, any>;
-export type StoreDispatch = (action: any) => unknown;
 
 /** What the handler reaches outside itself; tests hand in their own. */
 export interface DeepLinkHandlerDeps {

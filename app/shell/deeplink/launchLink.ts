@@ -4,6 +4,7 @@
  * operator's app pages (a deal, a collection, …) it stands for the same page on
  * the operator's site, which the native bridge answers with a link event.
  */
+import { PageAddress } from '../../platform/PageAddress';
 import { AppConfig, WEB_HOST } from '../config/AppConfig';
 import { isDeepLink } from '../navigation/NavigationUtils';
 import { DYNAMIC_LINK_MARKER } from '../utils/linkPrefixes';
@@ -30,11 +31,12 @@ export function appLinkFromAddress(address: unknown, webHost: string = WEB_HOST)
 
 /** The page's own address, as the UI toolkit reports the launch URL. */
 function pageAddress(): string | null {
-  try {
-    return globalThis.location?.href ?? null;
-  } catch {
-    return null;
-  }
+  return PageAddress.current();
+}
+
+/** Once the link the page was opened with is handled, the address drops it: a reload starts plain. */
+export function forgetLaunchAddress(address: string | null = pageAddress()): void {
+  if (appLinkFromAddress(address) !== null) PageAddress.replace('/');
 }
 
 /**

@@ -1,7 +1,7 @@
 import { DrawerActions, StackActions } from '@react-navigation/native';
 import { ScrollView, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
+import type { StoreDispatch } from '../../data/store/StoreAction';
 import { AnalyticsHelper } from '../../analytics/AnalyticsHelper';
 import { ConfigDb } from '../../data/db/ConfigDb';
 import { DeliveryDraffDb } from '../../data/db/DeliveryDraffDb';
@@ -29,6 +29,12 @@ import {
 } from './drawerRules';
 import { DrawerLogoutButton, DrawerMenuRow, type DrawerMenuRowProps, DrawerUserHeader } from './DrawerParts';
 import { signOutOfKits } from './thirdPartySignOut';
+import {
+  selectAvailableVoucherCount,
+  selectIsLoginned,
+  selectProvinceName,
+  selectUser,
+} from '../../data/store/selectors';
 
 interface DrawerNavigation {
   dispatch(action: unknown): void;
@@ -39,7 +45,7 @@ interface StoreProps {
   user: Record<string, any>;
   provinceName: string;
   availableVoucherCount: number;
-  dispatch: Dispatch;
+  dispatch: StoreDispatch;
 }
 
 type Props = StoreProps & { navigation?: DrawerNavigation };
@@ -323,17 +329,12 @@ export class MenuDrawer extends BasePureComponent<Props, State> {
   }
 }
 
-const mapState = (state: RootState) => {
-  const province = state.locationReducer.get('province');
-  const userInfo = state.homeReducer.get('userInfo');
-  const count = Number(field(userInfo, 'available_voucher_count') ?? 0);
-  return {
-    isLoginned: state.loginReducer.isLoginned,
-    user: state.loginReducer.user,
-    provinceName: String(field(province, 'name') ?? ''),
-    availableVoucherCount: Number.isFinite(count) ? count : 0,
-  };
-};
+const mapState = (state: RootState) => ({
+  isLoginned: selectIsLoginned(state),
+  user: selectUser(state),
+  provinceName: selectProvinceName(state),
+  availableVoucherCount: selectAvailableVoucherCount(state),
+});
 
 export default connect(mapState)(MenuDrawer);
 

@@ -6,7 +6,7 @@
  * Every request ends in exactly one answer: the bridge's first event, or the
  * time-out, which counts as "no fix".
  */
-import type { Dispatch } from 'redux';
+import type { StoreDispatch } from '../../data/store/StoreAction';
 import { locationChanged } from '../../data/store/actions/locationActions';
 import { isIosFlavour } from '../../platform/deviceFlavour';
 import {
@@ -55,7 +55,7 @@ function isRecord(value: unknown): value is Record<string, any> {
 }
 
 export class LocationManager {
-  readonly dispatch?: Dispatch;
+  readonly dispatch?: StoreDispatch;
   provincesSupport?: unknown;
   fetchingLocation = false;
   private listener?: ProvinceListener;
@@ -65,7 +65,7 @@ export class LocationManager {
   private readonly timeoutMs: number;
   private readonly isIos: () => boolean;
 
-  constructor(dispatch?: Dispatch, options: LocationManagerOptions = {}) {
+  constructor(dispatch?: StoreDispatch, options: LocationManagerOptions = {}) {
     this.dispatch = dispatch;
     this.bridge = options.bridge ?? ZVLocation;
     this.timeoutMs = options.timeoutMs ?? LOCATION_REQUEST_TIMEOUT_MS;

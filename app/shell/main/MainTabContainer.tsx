@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Linking } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
+import type { StoreAction, StoreDispatch } from '../../data/store/StoreAction';
 import { ConfigDb } from '../../data/db/ConfigDb';
 import { fetchNewHomePages } from '../../data/store/actions/homeActions';
 import { fetchUserProfile } from '../../data/store/actions/userActions';
@@ -12,7 +12,7 @@ import { renewNotificationActivate } from '../../data/store/workers/notification
 import { DynamicLinks } from '../../platform/DynamicLinks';
 import { BaseComponent } from '../../ui/base/BaseComponent';
 import { AppConfig } from '../config/AppConfig';
-import { isDynamicLink, launchLink, openIncomingLink } from '../deeplink/launchLink';
+import { forgetLaunchAddress, isDynamicLink, launchLink, openIncomingLink } from '../deeplink/launchLink';
 import { DeepLinkHandler } from '../deeplink/DeepLinkHandler';
 import { LocationManager } from '../location/LocationManager';
 import type { ProvinceRecord } from '../location/provinceSlug';
@@ -39,6 +39,12 @@ import {
   type TabRoute,
 } from './tabRouter';
 import { TAB_SCREENS } from './tabScreens';
+import {
+  selectBanner,
+  selectIsLoginned,
+  selectLocationSupportAsStored,
+  selectProvince,
+} from '../../data/store/selectors';
 
 /** The start-up link detection gives up after this long and shows the tabs. */
 export const DETECTION_TIMEOUT_MS = 1000;
@@ -47,7 +53,7 @@ export const PROFILE_REFRESH_DELAY_MS = 15000;
 /** An answered start-up link that opened nothing over the tabs shows them after this long. */
 export const ANSWERED_SETTLE_MS = 300;
 
-let lentDispatch: Dispatch | null = null;
+let lentDispatch: StoreDispatch | null = null;
 
 /** Whether a main tab container is mounted (its push router and link handler are listening). */
 export function isMainTabContainerMounted(): boolean {
@@ -55,7 +61,7 @@ export function isMainTabContainerMounted(): boolean {
 }
 
 /** Dispatches to the store for code outside connected screens; nothing while no container is mounted. */
-export function dispatch(action: any): void {
+export function dispatch(action: StoreAction): void {
   lentDispatch?.(action);
 }
 
@@ -72,7 +78,7 @@ export interface MainTabContainerProps {
   banner52?: any;
   selectedProvince?: any;
   locationSupport?: any;
-  dispatch: Dispatch;
+  dispatch: StoreDispatch;
   navigation: ContainerNavigation;
   route?: unknown;
 }
@@ -200,6 +206,7 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
         NativeCommon.openUrl(url);
       },
     });
+    forgetLaunchAddress();
     if (this.mounted && !opened && !this.hasInitialOneSignalNotificationOpened)
       this._initStateHandleCompleted();
     this._startAddListener();
@@ -359,10 +366,10 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
 }
 
 const mapState = (state: RootState) => ({
-  isLoginned: state.loginReducer.isLoginned,
-  banner52: state.homeReducer.getIn(['banners', 'banner_52']),
-  selectedProvince: state.locationReducer.get('province'),
-  locationSupport: state.locationReducer.get('locationSupport'),
+  isLoginned: selectIsLoginned(state),
+  banner52: selectBanner(state, 'banner_52'),
+  selectedProvince: selectProvince(state),
+  locationSupport: selectLocationSupportAsStored(state),
 });
 
 export default connect(mapState)(MainTabContainer);

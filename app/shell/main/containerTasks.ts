@@ -1,5 +1,5 @@
 /** The main tab container's tasks that need no drawing: the coupon-rating check and the province prompt. */
-import type { Dispatch } from 'redux';
+import type { StoreDispatch } from '../../data/store/StoreAction';
 import { couponApi } from '../../data/api/endpoints/couponApi';
 import { ConfigDb } from '../../data/db/ConfigDb';
 import { provinceChanged } from '../../data/store/actions/locationActions';
@@ -15,7 +15,7 @@ interface RawAnswer {
 
 export interface UnratedCouponDeps {
   request: () => Promise<RawAnswer>;
-  dispatch: Dispatch;
+  dispatch: StoreDispatch;
   openRateCoupon: (coupons: unknown[]) => void;
   signOutOfKits?: typeof signOutOfKits;
 }
@@ -68,7 +68,11 @@ export function shouldPromptProvince({
 }
 
 /** The "Lưu ý" alert that offers the derived province. */
-export function showProvincePrompt(selected: unknown, derived: ProvinceRecord, dispatch: Dispatch): void {
+export function showProvincePrompt(
+  selected: unknown,
+  derived: ProvinceRecord,
+  dispatch: StoreDispatch,
+): void {
   const buttons: AlertButton[] = [
     { text: 'ĐÓNG', style: 'cancel' },
     {

@@ -2,11 +2,13 @@ import { type ReactNode, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
+  CommonActions,
   NavigationContainer,
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { BackHandlerLayer } from '../../platform/BackHandler';
 import { AppConfig } from '../config/AppConfig';
 import { NavigationService } from './NavigationService';
 import { createRootRouter } from './router/rootRouter';
@@ -54,6 +56,13 @@ function ScreenLayout({ children, route }: { children: ReactNode; route: { name:
   return <Suspense fallback={fallback}>{children}</Suspense>;
 }
 
+/** The name of the route under the given one (the screen a closing card goes back to). */
+function routeBelow(state: { routes: { key: string; name: string }[] } | undefined, key: string) {
+  const routes = state?.routes ?? [];
+  const index = routes.findIndex((route) => route.key === key);
+  return index > 0 ? routes[index - 1].name : undefined;
+}
+
 export function RootStack() {
   return (
     <Stack.Navigator
@@ -67,12 +76,33 @@ export function RootStack() {
           key={name}
           name={name}
           component={name === 'Home' ? Home : SCREENS[name]}
-          options={screenOptionsFor(name)}
+          options={({ navigation, route }) =>
+            screenOptionsFor(name, routeBelow(navigation.getState(), route.key))
+          }
           initialParams={routeOptions(name).initialParams}
         />
       ))}
     </Stack.Navigator>
   );
+}
+
+let backUnhandled = false;
+
+/**
+ * The navigator's own back step for a back press no screen took: closes the
+ * drawer, goes back a tab or pops the top screen, as the navigators decide.
+ * Answers false when nothing was left to close.
+ */
+export function navigatorBackStep(): boolean {
+  const navigator = NavigationService.getNavigator();
+  if (!navigator?.isReady()) return false;
+  backUnhandled = false;
+  navigator.dispatch(CommonActions.goBack());
+  return !backUnhandled;
+}
+
+function onUnhandledAction(action: { type: string }) {
+  if (action.type === 'GO_BACK') backUnhandled = true;
 }
 
 /** The top-level container; its reference goes to NavigationService. */
@@ -81,6 +111,8 @@ export function AppContainer() {
     <NavigationContainer
       ref={(ref: NavigationContainerRef<ParamListBase> | null) => NavigationService.setTopLevelNavigator(ref)}
       linking={undefined}
+      onUnhandledAction={onUnhandledAction}
+      onReady={() => BackHandlerLayer.setDefaultAction(navigatorBackStep)}
     >
       <RootStack />
     </NavigationContainer>

@@ -1,5 +1,8 @@
+import { Animated } from 'react-native';
 import {
   CardStyleInterpolators,
+  type StackCardInterpolatedStyle,
+  type StackCardInterpolationProps,
   type StackNavigationOptions,
   TransitionSpecs,
 } from '@react-navigation/stack';
@@ -15,17 +18,49 @@ export const defaultStackOptions: StackNavigationOptions = {
   cardShadowEnabled: false,
   cardOverlayEnabled: false,
   gestureEnabled: true,
+  // the stack animates nothing on the web unless told to
+  animation: 'default',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   transitionSpec: { open: TransitionSpecs.TransitionIOSSpec, close: TransitionSpecs.TransitionIOSSpec },
 };
 
-/** The options of one route: sheets slide up over 500 ms; some routes turn gestures off. */
-export function screenOptionsFor(routeName: string): StackNavigationOptions {
+/** A sheet slides up from the bottom; closing, it leaves to the side, as the screen it uncovers came. */
+function forSheetCard({
+  current,
+  closing,
+  layouts,
+}: StackCardInterpolationProps): StackCardInterpolatedStyle {
+  const away = current.progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  const opening = Animated.subtract(1, closing);
+  return {
+    cardStyle: {
+      transform: [
+        { translateX: Animated.multiply(Animated.multiply(away, layouts.screen.width), closing) },
+        { translateY: Animated.multiply(Animated.multiply(away, layouts.screen.height), opening) },
+      ],
+    },
+  };
+}
+
+/**
+ * The options of one route: sheets slide up over 500 ms; some routes turn gestures off.
+ * The transition is the one of the route on top after the change: closing a sheet back
+ * onto an ordinary screen (`below`) uses the side transition.
+ */
+export function screenOptionsFor(routeName: string, below?: string): StackNavigationOptions {
   const options = routeOptions(routeName);
   const result: StackNavigationOptions = {};
   if (options.sheet) {
-    result.cardStyleInterpolator = CardStyleInterpolators.forVerticalIOS;
-    result.transitionSpec = { open: SHEET_TIMING, close: SHEET_TIMING };
+    const ontoSheet = below !== undefined && routeOptions(below).sheet === true;
+    result.cardStyleInterpolator = ontoSheet ? CardStyleInterpolators.forVerticalIOS : forSheetCard;
+    result.transitionSpec = {
+      open: SHEET_TIMING,
+      close: ontoSheet ? SHEET_TIMING : TransitionSpecs.TransitionIOSSpec,
+    };
     result.gestureDirection = 'vertical';
     // a sheet or dialog shows the screen below through its empty areas, so that screen stays drawn
     result.detachPreviousScreen = false;

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
+import type { StoreDispatch } from '../../data/store/StoreAction';
 import { commonApi } from '../../data/api/endpoints/commonApi';
 import { ConfigDb } from '../../data/db/ConfigDb';
 import { provinceChanged } from '../../data/store/actions/locationActions';
@@ -17,6 +17,7 @@ import {
   supportedProvinces,
   mergeProvinces,
 } from './provinceList';
+import { selectLocationSupportAsStored, selectProvince } from '../../data/store/selectors';
 
 interface ProvinceRowProps {
   item: City;
@@ -50,7 +51,7 @@ interface OwnProps {
 interface StoreProps {
   province?: unknown;
   locationSupport?: unknown;
-  dispatch: Dispatch;
+  dispatch: StoreDispatch;
 }
 
 interface State {
@@ -109,8 +110,8 @@ export class ProvinceSelectionList extends BasePureComponent<OwnProps & StorePro
 }
 
 const mapState = (state: RootState) => ({
-  province: state.locationReducer.get('province'),
-  locationSupport: state.locationReducer.get('locationSupport'),
+  province: selectProvince(state),
+  locationSupport: selectLocationSupportAsStored(state),
 });
 
 export default connect(mapState)(ProvinceSelectionList);

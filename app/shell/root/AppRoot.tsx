@@ -1,4 +1,3 @@
-import { Map as IMap } from 'immutable';
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logCrash } from '../../analytics/logCrash';
@@ -30,6 +29,7 @@ import { RootErrorBoundary } from './RootErrorBoundary';
 import { StoreSlot } from './StoreSlot';
 import { ToastHostView } from './ToastHostView';
 import { UpdateNoticePopup } from './UpdateNoticePopup';
+import { selectNotiCenterMessage } from '../../data/store/selectors';
 
 export { initialData } from './initialData';
 
@@ -151,9 +151,8 @@ export class AppRoot extends Component<Record<string, never>, State> {
 
   private onStoreChanged = () => {
     try {
-      const config = store.getState()?.configReducer;
-      if (!this.mounted || !IMap.isMap(config)) return;
-      const message = messageText((config as IMap<string, unknown>).get('notiCenterMessage'));
+      if (!this.mounted) return;
+      const message = messageText(selectNotiCenterMessage(store.getState()));
       if (message !== this.state.notiCenterMessage) this.setState({ notiCenterMessage: message });
     } catch (error) {
       logCrash(error, 0, 'componentDidMount');

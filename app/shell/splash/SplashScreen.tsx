@@ -1,13 +1,13 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
+import type { StoreDispatch } from '../../data/store/StoreAction';
 import { SplashLogo } from './SplashLogo';
 import { type SplashHost, StartupSequence } from './StartupSequence';
 
 interface Props {
   navigation: { replace(name: string, params?: Record<string, unknown>): void };
   route?: { params?: { onboarding_completed?: boolean } };
-  dispatch: Dispatch;
+  dispatch: StoreDispatch;
 }
 
 /** The first route: sends a first run to the onboarding, otherwise starts the app and leaves for Home. */
@@ -44,5 +44,5 @@ export class SplashScreenView extends Component<Props> {
   }
 }
 
-export const SplashScreen = connect(null, (dispatch: Dispatch) => ({ dispatch }))(SplashScreenView);
+export const SplashScreen = connect(null, (dispatch: StoreDispatch) => ({ dispatch }))(SplashScreenView);
 export default SplashScreen;

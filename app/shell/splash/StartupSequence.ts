@@ -21,6 +21,7 @@ import { isDatabaseEmpty } from '../root/isDatabaseEmpty';
 import { NativeCommon } from '../utils/NativeCommon';
 import { isNewerVersion } from './appVersion';
 import { surveyManager } from './surveyRules';
+import type { StoreAction } from '../../data/store/StoreAction';
 
 /** Remote values are fetched at most once an hour. */
 export const REMOTE_CONFIG_CACHE_SECONDS = 3600;
@@ -39,7 +40,7 @@ type Record_ = Record<string, any>;
 /** What the sequence needs of the splash screen. */
 export interface SplashHost {
   replace(route: 'OnBoarding' | 'Home', params?: Record_): void;
-  dispatch(action: { type: string; [key: string]: unknown }): void;
+  dispatch(action: StoreAction): void;
 }
 
 function blank(value: unknown): boolean {

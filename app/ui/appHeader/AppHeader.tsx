@@ -20,6 +20,8 @@ import { COLOR_GRAY_BG, COLOR_LINE, COLOR_PRIMARY, COLOR_TEXT_INACTIVE } from '.
 import { type HeaderNavigator, HeaderSearchBanner, openSearchScreen } from './HeaderSearchBanner';
 import { headerHeigh } from './headerHeigh';
 import { StatusBarSpacer } from './StatusBarSpacer';
+import type { RootState } from '../../data/store/rootReducer';
+import { selectBanner, selectProvinceName } from '../../data/store/selectors';
 
 export { headerHeigh };
 
@@ -227,18 +229,10 @@ export class AppHeaderView extends BasePureComponent<AppHeaderProps & StoreProps
   }
 }
 
-function field(state: unknown, path: string[]): unknown {
-  const map = state as { getIn?: (p: string[]) => unknown } | undefined;
-  return map && typeof map.getIn === 'function' ? map.getIn(path) : undefined;
-}
-
-const mapStateToProps = (state: Record<string, unknown>): StoreProps => {
-  const name = field(state.locationReducer, ['province', 'name']);
-  return {
-    selectedProvinceName: typeof name === 'string' ? name : '',
-    banner43: field(state.homeReducer, ['banners', 'banner_43']),
-  };
-};
+const mapStateToProps = (state: RootState): StoreProps => ({
+  selectedProvinceName: selectProvinceName(state),
+  banner43: selectBanner(state, 'banner_43'),
+});
 
 export const AppHeader = connect(mapStateToProps)(AppHeaderView);
 

@@ -16,6 +16,8 @@ export function collectionActionReducer(
   CollectionSubject.dispatch(COLLECTION_SUBJECT_ACTION.COLLECTION_CHANGED, action);
   return state.withMutations((next) => {
     next.set('action', 'save');
-    for (const field of ['slug', 'is_save', 'save_count']) setOrRemove(next, field, action[field]);
+    setOrRemove(next, 'slug', action.slug);
+    setOrRemove(next, 'is_save', action.is_save);
+    setOrRemove(next, 'save_count', action.save_count);
   });
 }

@@ -24,7 +24,7 @@ export function couponDataChangeReducer(
   if (action.type !== T.COUPON_DATA_CHANGE) return couponDataChangeInitial;
   DealSubject.dispatch(DEAL_SUBJECT_ACTION.COUPON_CHANGED, action);
   try {
-    const coupon = action.coupon;
+    const coupon = action.coupon as StateMap;
     if (FINISHED.includes(coupon.get('status'))) CouponDb.remove(coupon.get('id'));
   } catch {
     // the event is recorded whatever the coupon looks like

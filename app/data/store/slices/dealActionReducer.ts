@@ -25,7 +25,7 @@ interface DealEvent {
   publish?: string;
 }
 
-const EVENTS: Record<string, DealEvent> = {
+const EVENTS: Partial<Record<StoreAction['type'], DealEvent>> = {
   [T.UPDATE_LIKE_DEAL_STATUS]: {
     action: 'like',
     fields: ['slug', 'up_vote_count', 'is_vote_up', 'down_vote_count', 'is_vote_down'],
@@ -53,6 +53,7 @@ export function dealActionReducer(state: StateMap = dealActionInitial, action: S
   if (event.publish) DealSubject.dispatch(event.publish, action);
   return state.withMutations((next) => {
     next.set('action', event.action);
-    for (const field of event.fields) setOrRemove(next, field, action[field]);
+    const fields = action as unknown as Record<string, unknown>;
+    for (const field of event.fields) setOrRemove(next, field, fields[field]);
   });
 }

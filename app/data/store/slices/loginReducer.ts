@@ -13,8 +13,7 @@ export interface LoginState {
 
 const initialState: LoginState = { isLogining: false, isLoginned: false, user: {} };
 
-function userOf(action: StoreAction): Record<string, any> {
-  const user = action.user;
+function userOf(user: unknown): Record<string, any> {
   return user && typeof user === 'object' && !Array.isArray(user) ? user : {};
 }
 
@@ -36,7 +35,7 @@ export function loginReducer(state: LoginState = initialState, action: StoreActi
     case T.LOGIN_USER:
       return { ...state, isLogining: true };
     case T.LOGIN_SUCCESS: {
-      const user = userOf(action);
+      const user = userOf(action.user);
       // the header comes from this sign-in's record, so a later UPDATE_USER leaves it alone
       fetcherConfig.setHeaders(() => ({ Authorization: `${user.token_type} ${user.access_token}` }));
       AnalyticsHelper.setUser(user);
@@ -56,7 +55,7 @@ export function loginReducer(state: LoginState = initialState, action: StoreActi
       AppConfig.currentUser = null;
       return { ...state, isLoginned: false, user: {} };
     case T.UPDATE_USER: {
-      const user = userOf(action);
+      const user = userOf(action.user);
       dropToken(user);
       AppConfig.currentUser = user;
       return { ...state, user };

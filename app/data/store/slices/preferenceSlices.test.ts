@@ -1,3 +1,4 @@
+import type { StoreAction } from '../StoreAction';
 import { fromJS, Map as IMap } from 'immutable';
 import { describe, expect, it } from 'vitest';
 import {
@@ -26,9 +27,12 @@ import { newUserInitial, newUserReducer } from './newUserReducer';
 import { subCateReducer } from './subCateReducer';
 import { teamBuyInitial, teamBuyReducer } from './teamBuyReducer';
 
+/** An action of the libraries under the store, which no slice handles. */
+const foreign = (type: string) => ({ type }) as unknown as StoreAction;
+
 describe('configReducer', () => {
   it('starts on the stores page of search and the bookings page of reservations', () => {
-    expect(configReducer(undefined, { type: 'ANY' }).toJS()).toEqual({
+    expect(configReducer(undefined, foreign('ANY')).toJS()).toEqual({
       tabSearchSelected: 1,
       tabMyCouponSelected: 2,
       isMasonryReviewMode: true,
@@ -77,7 +81,7 @@ describe('newUserReducer', () => {
     expect(typeof stopped.get('time_end')).toBe('number');
     expect(newUserReducer(stopped, resetCountdown())).toBe(newUserInitial);
     const plain = { time_start: null, time_end: 5 } as any;
-    expect(newUserReducer(plain, { type: 'ANY' })).toEqual(IMap({ time_start: null, time_end: 5 }));
+    expect(newUserReducer(plain, foreign('ANY'))).toEqual(IMap({ time_start: null, time_end: 5 }));
   });
 });
 
@@ -90,7 +94,7 @@ describe('keywordSearchDealHistoryReducer', () => {
     expect(
       keywordSearchDealHistoryReducer(undefined, fetchKeywordSearchDealHistorySuccess(undefined)).histories,
     ).toBeUndefined();
-    const state = keywordSearchDealHistoryReducer(undefined, { type: 'ANY' });
+    const state = keywordSearchDealHistoryReducer(undefined, foreign('ANY'));
     expect(keywordSearchDealHistoryReducer(state, removeKeywordSearchDeal('lẩu', false))).toBe(state);
   });
 });
@@ -100,13 +104,13 @@ describe('dealReducer', () => {
     const held = dealReducer(undefined, updateDealDetailRouteKey('TeamBuyList-abc'));
     expect(held.get('routeKey')).toBe('TeamBuyList-abc');
     expect(dealReducer(held, updateDealDetailRouteKey()).has('routeKey')).toBe(false);
-    expect(dealReducer(held, { type: 'ANY' })).toBe(held);
+    expect(dealReducer(held, foreign('ANY'))).toBe(held);
   });
 });
 
 describe('homeReducer and subCateReducer', () => {
   it('turns the loading flag on and off and keeps the last sections after a failure', () => {
-    expect(homeReducer(undefined, { type: 'ANY' }).get('isHomePagesLoading')).toBe(true);
+    expect(homeReducer(undefined, foreign('ANY')).get('isHomePagesLoading')).toBe(true);
     const loaded = homeReducer(
       undefined,
       home.fetchNewHomePagesSuccess({ homepage_segments: [{ type: 'banner' }] }),

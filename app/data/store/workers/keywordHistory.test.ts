@@ -155,7 +155,7 @@ describe('keyword history workers', () => {
     expect(JSON.parse((await AsyncStorage.getItem(KEYWORD_HISTORY_KEY)) ?? 'null')).toEqual(
       entries('phở', 'lẩu'),
     );
-    expect(workers.seen(T.ADD_KEY_WORD_SEARCH_DEAL_SUCCESS).map((a) => a.histories.length)).toEqual([
+    expect(workers.seen(T.ADD_KEY_WORD_SEARCH_DEAL_SUCCESS).map((a) => a.histories?.length)).toEqual([
       1, 2, 2,
     ]);
   });

@@ -18,9 +18,10 @@ const STATUS_FIELDS: Record<string, string[]> = {
 
 /** Every status put, as the list of its fields in the order of its creator. */
 function statuses(workers: Workers): unknown[][] {
-  return workers
-    .seen(...Object.keys(STATUS_FIELDS))
-    .map((action) => STATUS_FIELDS[action.type].map((field) => action[field]));
+  return workers.seen(...(Object.keys(STATUS_FIELDS) as StoreAction['type'][])).map((action) => {
+    const fields = action as unknown as Record<string, unknown>;
+    return STATUS_FIELDS[action.type].map((field) => fields[field]);
+  });
 }
 
 const ok: Answer = { body: { success: true } };

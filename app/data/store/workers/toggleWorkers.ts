@@ -193,7 +193,7 @@ export function* checkInDeal(
   }
 }
 
-const VOTE_FIELDS = ['slug', 'up_vote_count', 'is_vote_up', 'down_vote_count', 'is_vote_down'];
+const VOTE_FIELDS = ['slug', 'up_vote_count', 'is_vote_up', 'down_vote_count', 'is_vote_down'] as const;
 
 export const watchSaveCollection = watchOne(
   T.SAVE_COLLECTION,

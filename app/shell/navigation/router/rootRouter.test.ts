@@ -330,6 +330,11 @@ describe('screen events', () => {
     }
   });
 
+  it('logs nothing for a back with nothing left to close', () => {
+    run(stack(home), CommonActions.goBack());
+    expect(events).toEqual([]);
+  });
+
   it('logs open_screen with the action route, the screen it leaves and the campaign of the link', () => {
     run(stack(home), StackActions.push('CollectionDetail', { cslug: 'an-trua', utm_source: 'zalo' }));
     expect(events).toEqual([

@@ -129,6 +129,7 @@ function logScreenEvents(
   previous: RouteLike | undefined,
   current: RouteLike | undefined,
   deps: RootRouterDeps,
+  changed: boolean,
 ) {
   if ([NAVIGATE, PUSH, REPLACE, REPLACE_WITH].some((t) => type.includes(t))) {
     const params = getScreenTrackingParams(
@@ -137,7 +138,7 @@ function logScreenEvents(
       actionParams(action),
     );
     deps.logScreenEvent('open_screen', params);
-  } else if (previous && type.includes(BACK)) {
+  } else if (previous && changed && type.includes(BACK)) {
     const params = getScreenTrackingParams(
       current?.name ?? 'not_set',
       previous.name ?? 'not_set',
@@ -212,7 +213,8 @@ export function createRootRouter(
       return standardStep(state, action, options);
     }
     try {
-      logScreenEvents(type, act, previous, current, deps);
+      // a back step with nothing to close closed no screen
+      logScreenEvents(type, act, previous, current, deps, result !== null && result !== state);
     } catch {
       // A lost screen event never stops navigation.
     }

@@ -6,7 +6,7 @@ import { takeEvery } from 'redux-saga/effects';
 import type { Transport, WireRequest, WireResponse } from '../../../api/transport';
 import { TransportTestControl } from '../../../api/transport';
 import { createAppStore } from '../../configStore';
-import type { StoreAction } from '../../StoreAction';
+import type { ActionOf, StoreAction, StoreActionType } from '../../StoreAction';
 import { rootWorker } from '../rootWorker';
 
 export interface Answer {
@@ -102,7 +102,8 @@ export function startWorkers(script: Script = () => ({ body: {} })) {
     actions,
     dispatch: (action: StoreAction) => parts.store.dispatch(action),
     /** Actions of the given types, in the order the store saw them. */
-    seen: (...types: string[]) => actions.filter((a) => types.includes(a.type)),
+    seen: <T extends StoreActionType>(...types: T[]) =>
+      actions.filter((a): a is ActionOf<T> => (types as string[]).includes(a.type)),
     answer(next: Script) {
       current = next;
     },

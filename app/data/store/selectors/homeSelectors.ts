@@ -1,0 +1,21 @@
+import { num } from '../../api/records/read';
+import type { RootState } from '../rootReducer';
+import { mapMember } from './stateMember';
+
+const home = (state: RootState) => mapMember(state.homeReducer);
+
+export const selectIsHomePagesLoading = (state: RootState): boolean =>
+  home(state).get('isHomePagesLoading') === true;
+/** The home page's sections as the server sent them (immutable). */
+export const selectNewHomePage = (state: RootState): unknown => home(state).get('newHomePage');
+/** The user's counters of the home tab (immutable). */
+export const selectUserInfo = (state: RootState): unknown => home(state).get('userInfo');
+export const selectAvailableVoucherCount = (state: RootState): number => {
+  const info = selectUserInfo(state) as { get?: (key: string) => unknown } | undefined;
+  return num(typeof info?.get === 'function' ? info.get('available_voucher_count') : undefined);
+};
+/** The banners by position (`banner_43`, `banner_52`…), immutable. */
+export const selectBanners = (state: RootState): unknown => home(state).get('banners');
+export const selectBanner = (state: RootState, position: string): unknown =>
+  home(state).getIn(['banners', position]);
+export const selectBrandDayData = (state: RootState): unknown => home(state).get('brandDayData');

@@ -1,0 +1,9 @@
+import type { List } from 'immutable';
+import type { RootState } from '../rootReducer';
+import { listMember, mapMember } from './stateMember';
+
+/** Recently viewed deals, newest first. */
+export const selectListRecently = (state: RootState): List<unknown> =>
+  listMember(mapMember(state.recentlyReducer), 'listRecently');
+export const selectListMyCoupon = (state: RootState): List<unknown> =>
+  listMember(mapMember(state.recentlyReducer), 'listMyCoupon');
