@@ -241,7 +241,9 @@ describe('sign-in by phone number', () => {
       'phone_login_to_server',
       'phone_login_to_server_success',
     ]);
-    expect(JSON.stringify(await hooks(page, 't.analytics.log()'))).not.toContain(login.body.id_token);
+    expect(JSON.stringify(await hooks(page, 't.analytics.log()'))).not.toContain(
+      (login.body as { id_token: string }).id_token,
+    );
   });
 
   it('a wrong code shows the alert, drops the overlay and keeps the code entry', async () => {

@@ -1,10 +1,11 @@
-import type { Dispatch } from 'redux';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { AnalyticsUtil } from '../../../analytics/AnalyticsUtil';
 import { logCrash } from '../../../analytics/logCrash';
 import { loginUser } from '../../../data/store/actions/userActions';
 import type { RootState } from '../../../data/store/rootReducer';
+import type { StoreDispatch } from '../../../data/store/StoreAction';
+import { selectIsLoginned, selectIsLogining } from '../../../data/store/selectors/loginSelectors';
 import { AccountKit } from '../../../platform/AccountKit';
 import { AppHeader, type AppHeaderProps } from '../../../ui/appHeader/AppHeader';
 import { BasePureComponent } from '../../../ui/base/BaseComponent';
@@ -33,7 +34,7 @@ export interface LoginProps {
   route?: { params?: LoginParams };
   isLoginned: boolean;
   isLogining: boolean;
-  dispatch: Dispatch;
+  dispatch: StoreDispatch;
 }
 
 const FACEBOOK_BLUE = '#3b5998';
@@ -120,8 +121,8 @@ export class LoginScreen extends BasePureComponent<LoginProps> {
 }
 
 const mapState = (state: RootState) => ({
-  isLoginned: state.loginReducer.isLoginned,
-  isLogining: state.loginReducer.isLogining,
+  isLoginned: selectIsLoginned(state),
+  isLogining: selectIsLogining(state),
 });
 
 export default connect(mapState)(LoginScreen);

@@ -1,9 +1,10 @@
 import { Image, Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import type { Dispatch } from 'redux';
 import { connect } from 'react-redux';
 import { AnalyticsUtil } from '../../../analytics/AnalyticsUtil';
 import { ALERT_TITLE_ERROR } from '../../../data/api/errors';
 import type { RootState } from '../../../data/store/rootReducer';
+import type { StoreDispatch } from '../../../data/store/StoreAction';
+import { selectIsLoginned } from '../../../data/store/selectors/loginSelectors';
 import { FirebasePhoneAuth } from '../../../platform/FirebasePhoneAuth';
 import { ImageAssets } from '../../../resources/ImageAssets';
 import { AppHeader, type AppHeaderProps } from '../../../ui/appHeader/AppHeader';
@@ -36,7 +37,7 @@ export interface LoginByPhoneProps {
   navigation: ScreenNavigation;
   route?: { params?: { from?: Record<string, unknown> } };
   isLoginned: boolean;
-  dispatch: Dispatch;
+  dispatch: StoreDispatch;
 }
 
 /** Sign-in by phone number: the number, then the SMS code; closes once someone is signed in. */
@@ -168,7 +169,7 @@ export class LoginByPhoneScreen extends BasePureComponent<LoginByPhoneProps, Pho
   }
 }
 
-const mapState = (state: RootState) => ({ isLoginned: state.loginReducer.isLoginned });
+const mapState = (state: RootState) => ({ isLoginned: selectIsLoginned(state) });
 
 export default connect(mapState)(LoginByPhoneScreen);
 
