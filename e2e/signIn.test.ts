@@ -80,6 +80,8 @@ describe('sign-in by Facebook', () => {
     await page.getByText('Để tiếp tục, vui lòng đăng nhập').waitFor();
     const before = await stackNames(page);
     expect(before.at(-1)).toBe('Login');
+    // start-up's own signed-out device record is out before the sign-in starts
+    await expect.poll(() => requests('v5/device-info/').length, { timeout: 10_000 }).toBe(1);
 
     await page.getByText('ĐĂNG NHẬP QUA FACEBOOK').click();
     await page.getByText('Đang xử lý...').waitFor();
@@ -99,9 +101,16 @@ describe('sign-in by Facebook', () => {
     expect(login.headers.authorization).toBe('none');
     // what follows the sign-in goes out with the user's token
     await expect.poll(() => requests('v1/apnstokendevice/').length).toBeGreaterThan(0);
-    const after = server.requests().filter((r) => r.at > login.at);
+    // the sign-in sends the device record again, now as the user
+    await expect.poll(() => requests('v5/device-info/').length, { timeout: 10_000 }).toBe(2);
+    // (the reverse geocoding of the location layer is no request of the request layer)
+    const after = server.requests().filter((r) => r.at > login.at && r.path !== 'geocode/reverse');
     expect(after.length).toBeGreaterThan(0);
-    for (const request of after) expect(request.headers.authorization).toBe('Bearer zv-sample-token-1024');
+    for (const request of after)
+      expect([request.path, request.headers.authorization]).toEqual([
+        request.path,
+        'Bearer zv-sample-token-1024',
+      ]);
   });
 
   it('from the drawer header logs the action events around the funnel, and the token reaches no event', async () => {
@@ -269,6 +278,53 @@ describe('sign-in by phone number', () => {
     const user = await hooks<Record<string, unknown>>(page, 't.store.getState().loginReducer.user');
     expect(user).toMatchObject({ phone_number: '0912345678', full_name: '', showReminder: true });
     expect(user.id).not.toBe('1024');
+  });
+
+  it('an answer arriving after the screen was closed still signs in, and the opener stays', async () => {
+    const { page } = await openLoginByPhone({
+      before: (s) => s.server.fail({ path: 'v4/phonenumberlogin/', delayMs: 1500, times: 1 }),
+    });
+    await requestCode(page, '0901234567');
+    await page.getByTestId('login-by-phone-input').fill('123456');
+    await page.getByTestId('login-by-phone-next').click();
+    await page.getByText('Đang xử lý...').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('login-by-phone-screen').waitFor({ state: 'detached' });
+    expect(await signedIn(page)).toBe(false);
+    await expect.poll(() => signedIn(page), { timeout: 10_000 }).toBe(true);
+    await page.waitForTimeout(300);
+    expect((await stackNames(page)).at(-1)).toBe('Home');
+    expect(await hooks(page, 't.alerts.history().length')).toBe(0);
+  });
+
+  it('a wrong code still signs in when the service verified the number by itself', async () => {
+    const { page } = await openLoginByPhone({ before: (s) => s.server.phoneAuth.setAutoVerify(true) });
+    await requestCode(page, '0901234567');
+    await page.getByTestId('login-by-phone-input').fill('000000');
+    await page.getByTestId('login-by-phone-next').click();
+    await expect.poll(() => signedIn(page), { timeout: 10_000 }).toBe(true);
+    const events = await firebaseEvents(page);
+    expect(events).not.toContain('phone_verify_code_failure');
+    expect(events).toContain('phone_login_to_server_success');
+  });
+
+  it('an answer with an id but no access token is no sign-in: the alert, and the code entry stays', async () => {
+    const { page } = await openLoginByPhone({
+      before: (s) =>
+        s.server.fail({
+          path: 'v4/phonenumberlogin/',
+          status: 200,
+          body: { id: '1024', full_name: 'Nguyễn Thị Lan' },
+        }),
+    });
+    await requestCode(page, '0901234567');
+    await page.getByTestId('login-by-phone-input').fill('123456');
+    await page.getByTestId('login-by-phone-next').click();
+    await page.getByText(ERROR_NORMAL).waitFor();
+    expect(await signedIn(page)).toBe(false);
+    expect(await page.getByText('XÁC NHẬN OTP').isVisible()).toBe(true);
+    expect(await page.getByText('Đang xử lý...').count()).toBe(0);
+    expect(await firebaseEvents(page)).toContain('phone_login_to_server_failure');
   });
 
   it('an empty number sent by the keyboard gets the service’s refusal', async () => {

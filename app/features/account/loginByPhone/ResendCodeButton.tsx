@@ -44,11 +44,13 @@ export class ResendCodeButton extends BasePureComponent<ResendCodeButtonProps, S
 
   private startCountDown() {
     this.stopCountDown();
-    this.setState({ time: RESEND_WAIT_SECONDS });
+    // counted here rather than read back from state, which may not be drawn yet at the next tick
+    let time = RESEND_WAIT_SECONDS;
+    this.setState({ time });
     this.interval = setInterval(() => {
-      const time = this.state.time;
       if (time <= 1) this.stopCountDown();
-      this.setState({ time: time - 1 });
+      time -= 1;
+      this.setState({ time });
     }, 1000);
   }
 
