@@ -3,7 +3,7 @@ import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import { AppRegistry, Text } from 'react-native';
 import { hideStaticSplash } from './platform/StaticSplash';
-import './shell/config/AppConfig';
+import './core/config/AppConfig';
 import { installRobotoFaces } from './resources/fonts/robotoFaces';
 import { installDefaultTextStyle } from './shell/root/installDefaultTextStyle';
 import { AppRoot } from './shell/root/AppRoot';

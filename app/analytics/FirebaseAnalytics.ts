@@ -1,7 +1,7 @@
 import { crashlyticsClient } from '../platform/analytics/CrashlyticsClient';
 import { firebaseAnalyticsClient as client } from '../platform/analytics/FirebaseAnalyticsClient';
-import { DEAL_TYPE_MOVIE } from '../shell/config/apiSettings';
-import { removeUndefined } from '../shell/utils/ObjectUtil';
+import { DEAL_TYPE_MOVIE } from '../core/config/apiSettings';
+import { removeUndefined } from '../core/utils/ObjectUtil';
 import { quiet } from './quiet';
 import { sanitizeEventParams } from './sanitizeEventParams';
 import type { AnalyticsParams, AnalyticsUser, BookingLogInfo } from './types';

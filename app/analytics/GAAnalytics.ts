@@ -1,6 +1,6 @@
 import { googleAnalyticsClient } from '../platform/analytics/GoogleAnalyticsClient';
 import { DEFAULT_SETTINGS } from '../platform/settings';
-import { AppInfo } from '../shell/config/AppInfo';
+import { AppInfo } from '../core/config/AppInfo';
 import { quiet } from './quiet';
 import type { AnalyticsParams, AnalyticsUser, BookingLogInfo } from './types';
 import { bookingValue, cinemaValue, isBlank, requireInfo } from './values';

@@ -1,5 +1,5 @@
 import { insiderClient as client } from '../platform/analytics/InsiderClient';
-import { removeUndefined } from '../shell/utils/ObjectUtil';
+import { removeUndefined } from '../core/utils/ObjectUtil';
 import { quiet } from './quiet';
 import type { AnalyticsUser } from './types';
 

@@ -1,5 +1,5 @@
 import { isImmutable } from 'immutable';
-import { textFormat } from '../shell/utils/StringUtil';
+import { textFormat } from '../core/utils/StringUtil';
 import { AppsflyerAnalytics as AF } from './AppsflyerAnalytics';
 import { FbAppEventsLogger as FB } from './FbAppEventsLogger';
 import { FirebaseAnalytics as FA } from './FirebaseAnalytics';

@@ -71,6 +71,12 @@ describe('the phone verification stand-in', () => {
   });
 });
 
+/** What the stand-in and the sign-in path answer, as far as these cases read it. */
+type Answer = { sessionInfo: string; idToken: string; id: string; access_token: string } & Record<
+  string,
+  unknown
+>;
+
 describe('phone sign-in on the sample API', () => {
   let server: SampleServer;
   beforeAll(async () => {
@@ -84,7 +90,7 @@ describe('phone sign-in on the sample API', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
-    return { status: response.status, body: (await response.json()) as Record<string, any> };
+    return { status: response.status, body: (await response.json()) as Answer };
   };
 
   async function idTokenFor(phoneNumber: string): Promise<string> {

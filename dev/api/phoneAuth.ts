@@ -38,7 +38,7 @@ interface IssuedToken {
   phoneNumber: string;
 }
 
-type State = Record<string, any>;
+type State = Record<string, unknown>;
 
 const WELL_FORMED = /^\+[1-9]\d{7,14}$/;
 

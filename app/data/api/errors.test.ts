@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ERROR_NORMAL } from '../../shell/config/apiSettings';
+import { ERROR_NORMAL } from '../../core/config/apiSettings';
 import { firebaseAuthErrorParse, getErrorMessage } from './errors';
 import { toNetworkFailure } from './transport';
 

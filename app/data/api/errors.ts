@@ -1,5 +1,5 @@
 /** The texts screens show when something fails, and the rule that turns a failure into one of them. */
-import { ERROR_AUTH_MESSAGE, ERROR_NORMAL } from '../../shell/config/apiSettings';
+import { ERROR_AUTH_MESSAGE, ERROR_NORMAL } from '../../core/config/apiSettings';
 
 export { ERROR_AUTH_MESSAGE, ERROR_NORMAL };
 

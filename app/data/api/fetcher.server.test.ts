@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SAMPLE_FACEBOOK_TOKEN } from '../../../dev/api/data/users';
 import { type SampleServer, startSampleServer } from '../../../dev/api/server';
+import { readDeal, readListPage } from './records';
+import { asList, asRecord, text } from './records/read';
 import { loadApi, restoreDefaults } from './testing/loadApi';
 
 type Api = Awaited<ReturnType<typeof loadApi>>;
@@ -34,14 +36,15 @@ describe('the client against the sample API over real HTTP', () => {
       acs: 'direct',
       drs: 'direct',
     });
-    expect(device.id).toMatch(/^zv-/);
-    api.fetcherConfig.setUUIDToConfig(device.id);
+    const deviceId = text(asRecord(device).id);
+    expect(deviceId).toMatch(/^zv-/);
+    api.fetcherConfig.setUUIDToConfig(deviceId);
     api.fetcherConfig.setProvince(() => 'tp-hcm');
     api.fetcherConfig.setLocation(() => ({ latitude: 10.7769, longitude: 106.7009 }));
     api.fetcherConfig.setTrackingConfig(() => ({ acs: 'facebook ads', drs: 'google' }));
 
-    const page = await api.dealApi.searchDeal('most_order', ' lẩu ', '', 0, 12);
-    expect(page.objects.map((d: { slug: string }) => d.slug)).toEqual(['lau-thai-tomyum-giam-30']);
+    const page = readListPage(await api.dealApi.searchDeal('most_order', ' lẩu ', '', 0, 12), readDeal);
+    expect(page.objects.map((d) => d.slug)).toEqual(['lau-thai-tomyum-giam-30']);
     expect(page.objects[0].images[0].link).toBe(`${server.origin}/sample-images/lau-thai.svg`);
 
     const search = server.requests().find((r) => r.path === 'v4/searchdeal/');
@@ -53,7 +56,7 @@ describe('the client against the sample API over real HTTP', () => {
       lon: '106.7009',
     });
     expect(search?.headers).toMatchObject({
-      uuid: device.id,
+      uuid: deviceId,
       apiappversion: '330',
       clienttype: 'android',
       acs: 'facebook%20ads',
@@ -66,14 +69,12 @@ describe('the client against the sample API over real HTTP', () => {
     api.fetcherConfig.setProvince(() => 'ha-noi');
     const provinces = await api.commonApi.getSupportLocations();
     expect(provinces).toContainEqual({ key: 'tp-hcm', value: 'TP. Hồ Chí Minh' });
-    const banners = await api.commonApi.getBanner();
-    expect(banners.map((b: { banner_position: { display: number } }) => b.banner_position.display)).toContain(
-      58,
-    );
-    const home = await api.commonApi.getNewHomePage();
-    expect(home.homepage_segments.length).toBeGreaterThan(0);
-    const brandDay = await api.commonApi.getBrandDays();
-    expect(brandDay.deals.length).toBeGreaterThan(0);
+    const banners = asList(await api.commonApi.getBanner()).map(asRecord);
+    expect(banners.map((b) => asRecord(b.banner_position).display)).toContain(58);
+    const home = asRecord(await api.commonApi.getNewHomePage());
+    expect(asList(home.homepage_segments).length).toBeGreaterThan(0);
+    const brandDay = asRecord(await api.commonApi.getBrandDays());
+    expect(asList(brandDay.deals).length).toBeGreaterThan(0);
     await expect(api.commonApi.pushDeviceInfo({ uuid: 'zv-1' })).resolves.toEqual({ success: true });
     expect(server.requests().find((r) => r.path.startsWith('banner/'))?.query).toMatchObject({
       banner_location: 'ha-noi',
@@ -82,12 +83,12 @@ describe('the client against the sample API over real HTTP', () => {
   });
 
   it('serves deals that are on sale and valid today, whenever it runs', async () => {
-    const page = await api.dealApi.searchDeal('', '', '', 0, 100);
+    const page = readListPage(await api.dealApi.searchDeal('', '', '', 0, 100), readDeal);
     expect(page.objects.length).toBeGreaterThan(0);
     const now = Date.now();
-    const utc = (text: string) => Date.parse(`${text}Z`);
+    const utc = (time: unknown) => Date.parse(`${time}Z`);
     for (const listed of page.objects) {
-      const deal = await api.dealApi.getDealDetail(listed.slug);
+      const deal = asRecord(await api.dealApi.getDealDetail(listed.slug));
       expect(utc(deal.start_sale_time)).toBeLessThan(now);
       expect(utc(deal.end_sale_time)).toBeGreaterThan(now);
       expect(utc(deal.start_valid_time)).toBeLessThan(now);
@@ -96,7 +97,7 @@ describe('the client against the sample API over real HTTP', () => {
   });
 
   it('signs in with the form, then reads the profile and the unread count with the token', async () => {
-    const user = await api.commonApi.login(SAMPLE_FACEBOOK_TOKEN);
+    const user = asRecord(await api.commonApi.login(SAMPLE_FACEBOOK_TOKEN));
     expect(user).toMatchObject({ id: '1024', token_type: 'Bearer' });
     const login = server.requests().find((r) => r.path === 'user/login/');
     expect(login?.body).toEqual({
@@ -107,13 +108,13 @@ describe('the client against the sample API over real HTTP', () => {
     expect(login?.headers.authorization).toBe('none');
 
     api.fetcherConfig.setHeaders(() => ({ Authorization: `${user.token_type} ${user.access_token}` }));
-    await expect(api.commonApi.getUserProfile(user.id)).resolves.toMatchObject({
+    await expect(api.commonApi.getUserProfile(text(user.id))).resolves.toMatchObject({
       full_name: 'Nguyễn Thị Lan',
     });
-    const notifications = await api.commonApi.getNotificationList(0, 0);
-    expect(notifications.meta.active_count).toBe(2);
+    const notifications = asRecord(await api.commonApi.getNotificationList(0, 0));
+    expect(asRecord(notifications.meta).active_count).toBe(2);
     await api.commonApi.readAllNotification();
-    expect((await api.commonApi.getNotificationList(0, 10)).meta.active_count).toBe(0);
+    expect(asRecord(asRecord(await api.commonApi.getNotificationList(0, 10)).meta).active_count).toBe(0);
   });
 
   it('reads a signed-out 401 on a read as an answer, and fails a write with the login test', async () => {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadApi, restoreDefaults, TEST_ORIGIN } from './testing/loadApi';
+import type { WireResponse } from './transport';
 
 afterEach(restoreDefaults);
 
@@ -367,7 +368,7 @@ describe('answer handling', () => {
   ])('hands the raw response of %s to an "origin" call', async (_case, answer) => {
     const api = await loadApi();
     api.wire.answer(answer);
-    const response = await api.fetcher.post('v3/coupon/', { did: '1' }, 'origin');
+    const response = (await api.fetcher.post('v3/coupon/', { did: '1' }, 'origin')) as WireResponse;
     expect(response.status).toBe(answer.status);
     expect(JSON.parse(await response.text())).toEqual(answer.body);
   });

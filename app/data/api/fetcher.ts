@@ -5,9 +5,9 @@
  */
 import { isIosFlavour } from '../../platform/deviceFlavour';
 import { getSettings } from '../../platform/settings';
-import { API_APP_VERISON, PREFIX } from '../../shell/config/AppConfig';
-import { NativeAppInfoValues } from '../../shell/config/AppInfo';
-import { Toast } from '../../ui/feedback/Toast';
+import { API_APP_VERISON, PREFIX } from '../../core/config/AppConfig';
+import { NativeAppInfoValues } from '../../core/config/AppInfo';
+import { Toast } from '../../core/feedback/Toast';
 import {
   type AuthorizationHeaders,
   fetcherConfig,
@@ -40,8 +40,8 @@ export interface FetcherHooks {
 }
 
 export interface Fetcher {
-  get(path: string, kind?: AnswerKind, loginTest?: boolean): Promise<any>;
-  delete(path: string, kind?: AnswerKind, loginTest?: boolean): Promise<any>;
+  get(path: string, kind?: AnswerKind, loginTest?: boolean): Promise<unknown>;
+  delete(path: string, kind?: AnswerKind, loginTest?: boolean): Promise<unknown>;
   post(
     path: string,
     body?: unknown,
@@ -49,7 +49,7 @@ export interface Fetcher {
     loginTest?: boolean,
     multipart?: boolean,
     onProgress?: ProgressCallback,
-  ): Promise<any>;
+  ): Promise<unknown>;
   put(
     path: string,
     body?: unknown,
@@ -57,8 +57,8 @@ export interface Fetcher {
     loginTest?: boolean,
     multipart?: boolean,
     onProgress?: ProgressCallback,
-  ): Promise<any>;
-  login(path: string, formBody: string): Promise<any>;
+  ): Promise<unknown>;
+  login(path: string, formBody: string): Promise<unknown>;
 }
 
 export const EXPIRED_LOGIN_TOAST = 'Phiên đăng nhập đã hết hạn! Vui lòng đăng xuất và đăng nhập lại.';

@@ -1,4 +1,4 @@
-import { isEmpty } from '../../shell/utils/StringUtil';
+import { isEmpty } from '../../core/utils/StringUtil';
 import { plainRecord, writeLater } from './writeLater';
 
 /** Statuses that keep a stored coupon at start-up: valid or accepted (1), waiting for the merchant (7). */

@@ -1,4 +1,4 @@
-import { isEmpty } from '../../shell/utils/StringUtil';
+import { isEmpty } from '../../core/utils/StringUtil';
 import { type Database, RealmDbHelper } from './RealmDbHelper';
 import { plainRecord, readNow, writeLater } from './writeLater';
 

@@ -1,4 +1,4 @@
-import { DEFAULT_PROVINCE } from '../../shell/config/AppConfig';
+import { DEFAULT_PROVINCE } from '../../core/config/AppConfig';
 import {
   type Database,
   type DatabaseConfig,

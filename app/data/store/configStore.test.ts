@@ -2,7 +2,7 @@ import type { StoreAction } from './StoreAction';
 import { fromJS, Map as IMap } from 'immutable';
 import { describe, expect, it, vi } from 'vitest';
 import { put, takeEvery } from 'redux-saga/effects';
-import { DealSubject } from '../../shell/events/subjects';
+import { DealSubject } from '../../core/events/subjects';
 import { saveStateTabSearchSelected, updateNotiCenterMessage } from './actions/configActions';
 import { couponChangeAction } from './actions/couponActions';
 import { stopCountdown } from './actions/newUserActions';

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,7 +7,7 @@ import { homeReducer } from '../../data/store/slices/homeReducer';
 import { locationReducer } from '../../data/store/slices/locationReducer';
 import { AccountKitTestControl } from '../../platform/AccountKit';
 import { FirebasePhoneAuthTestControl } from '../../platform/FirebasePhoneAuth';
-import { LoginScreen } from './login/Login';
+import { type LoginProps, LoginScreen } from './login/Login';
 import { LoginByPhoneScreen } from './loginByPhone/LoginByPhone';
 
 beforeEach(() => {
@@ -17,26 +17,24 @@ beforeEach(() => {
 
 const store = createStore(combineReducers({ locationReducer, homeReducer }));
 
-type AnyScreen = ComponentType<any>;
+type Render = (props: LoginProps) => ReactElement;
 
-describe.each<[string, AnyScreen]>([
-  ['Login', LoginScreen],
-  ['LoginByPhone', LoginByPhoneScreen],
-])('%s', (_name, Screen) => {
+describe.each<[string, Render]>([
+  ['Login', (props) => <LoginScreen {...props} />],
+  ['LoginByPhone', ({ isLogining: _, ...props }) => <LoginByPhoneScreen {...props} />],
+])('%s', (_name, draw) => {
   function mount() {
     const navigation = { goBack: vi.fn(), push: vi.fn(), navigate: vi.fn() };
-    const props = { navigation, route: { params: {} }, dispatch: vi.fn(), isLogining: false };
-    const view = render(
-      <Provider store={store}>
-        <Screen {...props} isLoginned={false} />
-      </Provider>,
-    );
+    const props = {
+      navigation,
+      route: { params: {} },
+      dispatch: vi.fn(),
+      isLogining: false,
+      isLoginned: false,
+    };
+    const view = render(<Provider store={store}>{draw(props)}</Provider>);
     const update = (changes: Record<string, unknown>) =>
-      view.rerender(
-        <Provider store={store}>
-          <Screen {...props} {...changes} />
-        </Provider>,
-      );
+      view.rerender(<Provider store={store}>{draw({ ...props, ...changes } as LoginProps)}</Provider>);
     return { navigation, update };
   }
 

@@ -5,7 +5,7 @@ import { HeaderBackButton } from '../../ui/header/HeaderBackButton';
 import { HeaderTitle } from '../../ui/header/HeaderTitle';
 import { AppText } from '../../ui/text/AppText';
 import { COLOR_PRIMARY } from '../../ui/theme/ColorPalette';
-import { getPaddingTopBar } from '../utils/device';
+import { getPaddingTopBar } from '../../core/utils/device';
 import { ZelvoSplashLogo } from './ZelvoSplashLogo';
 
 /** The version of the app's own package manifest, not the installed build's version name. */

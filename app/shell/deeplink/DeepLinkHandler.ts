@@ -8,15 +8,15 @@ import { AnalyticsUtil } from '../../analytics/AnalyticsUtil';
 import type { HostEvent, HostEventListener } from '../../platform/CommonManager';
 import { isWebAddress, OutsideLinks, type OutsideLinksModule } from '../../platform/CommonManager';
 import { updateCampaignSource } from '../../data/store/actions/configActions';
-import { AppConfig } from '../config/AppConfig';
+import { AppConfig } from '../../core/config/AppConfig';
 import { getTrackingParams, type TrackingRecord } from '../navigation/tracking';
-import { APP_STORE_PREFIX, PLAY_STORE_PREFIX } from '../utils/linkPrefixes';
-import { NativeCommon, type NativeCommonApi } from '../utils/NativeCommon';
-import { isEmpty } from '../utils/StringUtil';
+import { APP_STORE_PREFIX, PLAY_STORE_PREFIX } from '../../core/links/linkTable';
+import { NativeCommon, type NativeCommonApi } from '../../core/utils/NativeCommon';
+import { isEmpty } from '../../core/utils/StringUtil';
 import { openCoupon } from './couponOpener';
 import { isDynamicLink, launchLink } from './launchLink';
 import { type LinkNavigation, navigateRoute, pushRoute, type RouteParams } from './navigationActions';
-import { type ParsedLink, parseLink } from '../utils/parseLink';
+import { type ParsedLink, parseLink } from '../../core/utils/parseLink';
 import type { StoreDispatch } from '../../data/store/StoreAction';
 
 /** The `fromScreen` of a group buy opened from a push. */

@@ -1,6 +1,6 @@
-import { DEAL_TYPE_EXCLUSIVE, DEAL_TYPE_LAST_MIN, DEAL_TYPE_MOVIE } from '../config/apiSettings';
+import { DEAL_TYPE_EXCLUSIVE, DEAL_TYPE_LAST_MIN, DEAL_TYPE_MOVIE } from '../../core/config/apiSettings';
 import { type FoundRoute, NavigationService } from '../navigation/NavigationService';
-import { isEmpty } from '../utils/StringUtil';
+import { isEmpty } from '../../core/utils/StringUtil';
 import { type LinkNavigation, pushRoute, type RouteParams } from './navigationActions';
 
 const RESERVATION_SCREENS: Record<string, string> = {

@@ -5,10 +5,10 @@
  * the operator's site, which the native bridge answers with a link event.
  */
 import { PageAddress } from '../../platform/PageAddress';
-import { AppConfig, WEB_HOST } from '../config/AppConfig';
-import { isDeepLink } from '../navigation/NavigationUtils';
-import { DYNAMIC_LINK_MARKER } from '../utils/linkPrefixes';
-import { NativeCommon } from '../utils/NativeCommon';
+import { AppConfig, WEB_HOST } from '../../core/config/AppConfig';
+import { isDeepLink } from '../../core/links/linkTable';
+import { DYNAMIC_LINK_MARKER } from '../../core/links/linkTable';
+import { NativeCommon } from '../../core/utils/NativeCommon';
 
 /** A raw dynamic link: its resolved form arrives separately, so the raw one is never opened. */
 export function isDynamicLink(url: unknown): boolean {

@@ -5,8 +5,8 @@
  * tab container. Reached as `window.__ZELVO_TEST__.deepLink`.
  */
 import { store } from '../../data/store/configStore';
-import { NotificationSubject } from '../events/subjects';
-import type { SubjectMessage, Subscription } from '../events/Subject';
+import { NotificationSubject } from '../../core/events/subjects';
+import type { SubjectMessage, Subscription } from '../../core/events/Subject';
 import { isMainTabContainerMounted } from '../main/MainTabContainer';
 import { NavigationService } from '../navigation/NavigationService';
 import { createPushRouter } from '../push/createPushRouter';

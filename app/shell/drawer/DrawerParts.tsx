@@ -11,7 +11,7 @@ import { AppIcon } from '../../ui/icons/AppIcon';
 import { SeparatorLine } from '../../ui/primitives/SeparatorLine';
 import { AppText } from '../../ui/text/AppText';
 import { COLOR_PRIMARY, COLOR_TEXT_GRAY } from '../../ui/theme/ColorPalette';
-import { buildAvatarImageSource, IMAGE_INTERNET } from '../utils/imageSources';
+import { buildAvatarImageSource, IMAGE_INTERNET } from '../../core/utils/imageSources';
 
 export interface DrawerMenuRowProps<T = unknown> {
   icon?: string;

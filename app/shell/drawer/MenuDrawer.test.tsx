@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Map as IMap } from 'immutable';
 import { afterEach, expect, it, vi } from 'vitest';
 import { AnalyticsHelper } from '../../analytics/AnalyticsHelper';
-import { AppConfig, WEB_HOST } from '../config/AppConfig';
-import { KEY } from '../config/remoteConfig';
+import { AppConfig, WEB_HOST } from '../../core/config/AppConfig';
+import { KEY } from '../../core/config/remoteConfig';
 import { NavigationService } from '../navigation/NavigationService';
 import { MenuDrawer } from './MenuDrawer';
 

@@ -12,14 +12,14 @@ import { ImageAssets } from '../../resources/ImageAssets';
 import { BasePureComponent } from '../../ui/base/BaseComponent';
 import { AppText } from '../../ui/text/AppText';
 import { COLOR_PRIMARY, COLOR_TEXT_GRAY } from '../../ui/theme/ColorPalette';
-import { AppConfig } from '../config/AppConfig';
-import { AppInfo } from '../config/AppInfo';
-import { KEY, PARAMS } from '../config/remoteConfig';
+import { AppConfig } from '../../core/config/AppConfig';
+import { AppInfo } from '../../core/config/AppInfo';
+import { KEY, PARAMS } from '../../core/config/remoteConfig';
 import { NavigationService } from '../navigation/NavigationService';
 import ProvinceSelectionList from '../province/ProvinceSelectionList';
-import { getPercentCompleteProfile } from '../utils/CommonUtil';
-import { getPaddingTopBar } from '../utils/device';
-import { openOutsideWhenPossible } from '../utils/NativeCommon';
+import { getPercentCompleteProfile } from '../../core/utils/profileCompleteness';
+import { getPaddingTopBar } from '../../core/utils/device';
+import { openOutsideWhenPossible } from '../../core/utils/NativeCommon';
 import {
   DeferredOpener,
   DRAWER_LINKS,

@@ -3,7 +3,7 @@
  * page link, the hidden developer-mode strip and the deferred screen opening.
  */
 import { getSettings } from '../../platform/settings';
-import { WEB_HOST } from '../config/AppConfig';
+import { WEB_HOST } from '../../core/config/AppConfig';
 
 /** Operator values of the drawer's links. */
 export const DRAWER_LINKS = {

@@ -3,8 +3,8 @@
  * With a supported-province list only the list decides; without one (or with
  * an empty one) the built-in rules do.
  */
-import { DEFAULT_PROVINCE } from '../config/AppConfig';
-import { unicodeToLatin } from '../utils/StringUtil';
+import { DEFAULT_PROVINCE } from '../../core/config/AppConfig';
+import { unicodeToLatin } from '../../core/utils/StringUtil';
 
 export interface ProvinceRecord {
   id: string;

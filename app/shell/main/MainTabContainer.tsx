@@ -11,7 +11,7 @@ import type { RootState } from '../../data/store/rootReducer';
 import { renewNotificationActivate } from '../../data/store/workers/notificationCount';
 import { DynamicLinks } from '../../platform/DynamicLinks';
 import { BaseComponent } from '../../ui/base/BaseComponent';
-import { AppConfig } from '../config/AppConfig';
+import { AppConfig } from '../../core/config/AppConfig';
 import { forgetLaunchAddress, isDynamicLink, launchLink, openIncomingLink } from '../deeplink/launchLink';
 import { DeepLinkHandler } from '../deeplink/DeepLinkHandler';
 import { LocationManager } from '../location/LocationManager';
@@ -20,8 +20,8 @@ import { NavigationService } from '../navigation/NavigationService';
 import { HomePopupBanner } from '../popupBanner/HomePopupBanner';
 import type { PushRouter } from '../push/PushRouter';
 import { initialData } from '../root/initialData';
-import { NativeCommon } from '../utils/NativeCommon';
-import '../utils/dayjs';
+import { NativeCommon } from '../../core/utils/NativeCommon';
+import '../../core/utils/dayjs';
 import {
   checkUnratedCoupons,
   defaultUnratedCouponRequest,

@@ -6,8 +6,8 @@ import {
 import { SafePureComponent } from '../../ui/base/BaseComponent';
 import { AppText } from '../../ui/text/AppText';
 import { COLOR_PRIMARY } from '../../ui/theme/ColorPalette';
-import { DataSubject } from '../events/subjects';
-import type { Subscription } from '../events/Subject';
+import { DataSubject } from '../../core/events/subjects';
+import type { Subscription } from '../../core/events/Subject';
 import { badgeText, countOf } from './tabBarRules';
 
 interface State {

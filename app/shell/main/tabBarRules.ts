@@ -1,5 +1,5 @@
 /** What the bottom tab bar decides without drawing. */
-import { numberFormat } from '../utils/StringUtil';
+import { numberFormat } from '../../core/utils/StringUtil';
 
 export const BOTTOM_TABBAR_SUBJECT_ACTION = { ON_RESELECT_TAB: 'on_reselect_tab' } as const;
 

@@ -11,7 +11,7 @@ import type {
   RouterConfigOptions,
   TabNavigationState,
 } from '@react-navigation/native';
-import { KEY, PARAMS } from '../config/remoteConfig';
+import { KEY, PARAMS } from '../../core/config/remoteConfig';
 import { NAVIGATE, normalizeActionType } from '../navigation/actionTypes';
 
 export interface TabRouteParams {

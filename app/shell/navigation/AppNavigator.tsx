@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { BackHandlerLayer } from '../../platform/BackHandler';
-import { AppConfig } from '../config/AppConfig';
+import { AppConfig } from '../../core/config/AppConfig';
 import { NavigationService } from './NavigationService';
 import { createRootRouter } from './router/rootRouter';
 import { DRAWER_CONTENT, MAIN_CONTENT, SCREENS } from './screens';

@@ -1,5 +1,6 @@
 import { CommonActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { logCrash } from '../../analytics/logCrash';
+import { setAppNavigation } from '../../core/navigation/appNavigation';
 import { ROUTE_NAMES } from './routeTable';
 
 type Container = NavigationContainerRef<ParamListBase>;
@@ -47,6 +48,7 @@ function homeTabAction(tab: string | null, params?: Record<string, unknown>) {
 export const NavigationService = {
   setTopLevelNavigator(ref: Container | null) {
     navigator = ref;
+    setAppNavigation(ref ? NavigationService : null);
   },
   getNavigator(): Container | null {
     return navigator;

@@ -1,6 +1,6 @@
 import { isImmutable } from 'immutable';
 import { describe, expect, it } from 'vitest';
-import { isDeepLink, openDealDetail, replaceWith } from './NavigationUtils';
+import { openDealDetail, replaceWith } from './NavigationUtils';
 
 function recorder() {
   const actions: any[] = [];
@@ -54,27 +54,5 @@ describe('replaceWith', () => {
 
   it('does nothing without navigation', () => {
     expect(() => replaceWith(undefined, 1, 'DeliveryStatus')).not.toThrow();
-  });
-});
-
-describe('isDeepLink', () => {
-  it.each([
-    ['zelvolinks://x', true],
-    ['https://zelvo.vn/khuyen-mai/abc', true],
-    ['/khuyen-mai/abc', true],
-    ['https://zelvo.vn/doc-quyen', true],
-    ['https://zelvo.vn/ma-giam-gia/x', true],
-    ['https://zelvo.vn/bo-suu-tap/an-trua', true],
-    ['https://zelvo.vn/deeplink?x=1', true],
-    ['https://zelvo.onelink.me/abc', true],
-    ['https://zelvo.page.link/abc', true],
-    ['https://zelvodev.page.link/abc', true],
-    ['/gioi-thieu', false],
-    ['https://zelvo.vn/gioi-thieu', false],
-    ['', false],
-    [undefined, false],
-    [42, false],
-  ])('%s → %s', (url, expected) => {
-    expect(isDeepLink(url)).toBe(expected);
   });
 });

@@ -1,25 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { fromJS, isImmutable, type Map as IMap } from 'immutable';
-import { DEAL_TYPE_MOVIE } from '../config/apiSettings';
-import { ATTRIBUTION_LINK_DOMAIN, DYNAMIC_LINK_DOMAIN, DYNAMIC_LINK_DOMAIN_DEV } from './linkDomains';
+import { DEAL_TYPE_MOVIE } from '../../core/config/apiSettings';
 import { replaceWithAction } from './router/actions';
 
 /** Anything that can dispatch a navigation action: a screen's navigation or the container. */
 export interface Dispatcher {
   dispatch(action: any): void;
 }
-
-const APP_LINK_MARKERS = [
-  '/khuyen-mai/',
-  '/doc-quyen',
-  '/ma-giam-gia',
-  '/bo-suu-tap',
-  '/deeplink',
-  'zelvolinks://',
-  ATTRIBUTION_LINK_DOMAIN,
-  DYNAMIC_LINK_DOMAIN,
-  DYNAMIC_LINK_DOMAIN_DEV,
-];
 
 function nonEmpty(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
@@ -57,14 +44,4 @@ export function openDealDetail(navigation: Dispatcher | null | undefined, deal: 
   navigation.dispatch(StackActions.push(routeName, { deal: map, slug: map.get('slug') }));
 }
 
-/** Whether a web address is one of the app's own links (opened by the app, never in a web view). */
-export function isDeepLink(url: unknown): boolean {
-  try {
-    if (!nonEmpty(url)) return false;
-    return APP_LINK_MARKERS.some((marker) => url.includes(marker));
-  } catch {
-    return false;
-  }
-}
-
-export const NavigationUtils = { replaceWith, openDealDetail, isDeepLink };
+export const NavigationUtils = { replaceWith, openDealDetail };

@@ -13,7 +13,7 @@ async function load(flavour: 'ios' | 'android') {
   const settings = await import('../../platform/settings');
   settings.overrideSettingsForTests({ flavour });
   const { OnBoarding } = await import('./OnBoarding');
-  const { ConfigSubject } = await import('../events/subjects');
+  const { ConfigSubject } = await import('../../core/events/subjects');
   const { AnalyticsTestControl } = await import('../../platform/analytics/analyticsRecorder');
   const { NotificationPermissionTestControl } = await import('../../platform/NotificationPermission');
   const messages: string[] = [];

@@ -4,8 +4,8 @@ import { ConfigDb } from '../../data/db/ConfigDb';
 import { BasePureComponent } from '../../ui/base/BaseComponent';
 import { AppIcon } from '../../ui/icons/AppIcon';
 import { FadeInView } from '../../ui/layout/FadeInView';
-import { CommonUtil, type LinkNavigator } from '../utils/CommonUtil';
-import { addSizeToImageUrl, isEmpty } from '../utils/StringUtil';
+import { type LinkNavigator, openLink } from '../../core/utils/openLink';
+import { addSizeToImageUrl, isEmpty } from '../../core/utils/StringUtil';
 
 export const POPUP_BANNER_DELAY_MS = 1000;
 const WIDTH = 300;
@@ -87,7 +87,7 @@ export class HomePopupBanner extends BasePureComponent<HomePopupBannerProps, Sta
     const target = read(banner, 'target_url');
     const link = !isEmpty(deeplink) ? deeplink : !isEmpty(target) ? target : null;
     if (link === null) return;
-    CommonUtil.openLink(navigation, String(link));
+    openLink(navigation, String(link));
     this.markSeenAndClose();
   };
 

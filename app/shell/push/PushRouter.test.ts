@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Subject } from '../events/Subject';
+import { Subject } from '../../core/events/Subject';
 import { handlerHarness } from '../deeplink/testing';
 import { NOTIFICATION_SUBJECT_ACTION as A } from './notificationActions';
 import { type PushClients, PushRouter, type PushRouterHost } from './PushRouter';

@@ -5,8 +5,8 @@
  * it, subscribes it to the notification subject and adds its listeners.
  */
 import type { LocalNotification } from '../../platform/LocalNotifications';
-import type { SubjectListener, SubjectMessage, Subscription } from '../events/Subject';
-import { isEmpty } from '../utils/StringUtil';
+import type { SubjectListener, SubjectMessage, Subscription } from '../../core/events/Subject';
+import { isEmpty } from '../../core/utils/StringUtil';
 import { NOTIFICATION_SUBJECT_ACTION as ACTION } from './notificationActions';
 import { getNotificationData, type PushPayload } from './NotificationUtil';
 

@@ -1,10 +1,10 @@
 import { CloudMessaging } from '../../platform/CloudMessaging';
 import { LocalNotifications, type LocalNotificationsModule } from '../../platform/LocalNotifications';
 import { PushService } from '../../platform/PushService';
-import { AppConfig } from '../config/AppConfig';
-import { NotificationSubject } from '../events/subjects';
+import { AppConfig } from '../../core/config/AppConfig';
+import { NotificationSubject } from '../../core/events/subjects';
 import { initialData } from '../root/initialData';
-import { NativeCommon } from '../utils/NativeCommon';
+import { NativeCommon } from '../../core/utils/NativeCommon';
 import {
   type PushClients,
   type PushOpeners,

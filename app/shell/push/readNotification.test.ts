@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingTransport } from '../../data/api/testing/recordingTransport';
 import { TransportTestControl } from '../../data/api/transport';
-import { DataSubject } from '../events/subjects';
+import { DataSubject } from '../../core/events/subjects';
 import { NOTIFICATION_READED, readNotification } from './readNotification';
 
 afterEach(() => TransportTestControl.reset());

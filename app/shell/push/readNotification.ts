@@ -1,7 +1,7 @@
 import { commonApi } from '../../data/api/endpoints/commonApi';
 import { renewNotificationActivate } from '../../data/store/workers/notificationCount';
-import { DataSubject } from '../events/subjects';
-import { isEmpty } from '../utils/StringUtil';
+import { DataSubject } from '../../core/events/subjects';
+import { isEmpty } from '../../core/utils/StringUtil';
 
 /** Announced at once when an entry is marked read, so the notification list shows it read. */
 export const NOTIFICATION_READED = 'notification_readed';

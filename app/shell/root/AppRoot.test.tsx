@@ -8,7 +8,7 @@ import { ConnectivityTestControl } from '../../platform/Connectivity';
 import { EmbeddedDatabaseTestControl } from '../../platform/EmbeddedDatabase';
 import { OtaUpdateTestControl } from '../../platform/OtaUpdate';
 import { PushServiceTestControl } from '../../platform/PushService';
-import { ConfigSubject } from '../events/subjects';
+import { ConfigSubject } from '../../core/events/subjects';
 import { AppRoot } from './AppRoot';
 
 // the root's own behaviour, without the screens below it

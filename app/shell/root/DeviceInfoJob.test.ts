@@ -11,7 +11,7 @@ async function load(flavour: 'ios' | 'android') {
   const appInfo = await import('../../platform/AppInfo');
   appInfo.setNativeAppInfoForTests({ UUID: 'device-7f3a', USER_PSEUDO_ID: 'pseudo-91c2' });
   const { DeviceInfoJob } = await import('./DeviceInfoJob');
-  const { AppConfig } = await import('../config/AppConfig');
+  const { AppConfig } = await import('../../core/config/AppConfig');
   const { CloudMessagingTestControl } = await import('../../platform/CloudMessaging');
   const { AnalyticsTestControl } = await import('../../platform/analytics/analyticsRecorder');
   const { TransportTestControl } = await import('../../data/api/transport');

@@ -1,8 +1,8 @@
 import { AnalyticsHelper } from '../../analytics/AnalyticsHelper';
 import { commonApi } from '../../data/api';
 import { CloudMessaging } from '../../platform/CloudMessaging';
-import { AppConfig } from '../config/AppConfig';
-import { AppInfo } from '../config/AppInfo';
+import { AppConfig } from '../../core/config/AppConfig';
+import { AppInfo } from '../../core/config/AppInfo';
 
 function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';

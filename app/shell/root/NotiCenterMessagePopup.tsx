@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '../../ui/icons/AppIcon';
 import { AppText } from '../../ui/text/AppText';
 import { COLOR_TEXT_BLACK_1, COLOR_TEXT_GRAY } from '../../ui/theme/ColorPalette';
-import { AppInfo } from '../config/AppInfo';
+import { AppInfo } from '../../core/config/AppInfo';
 
 interface Props {
   message?: string | null;

@@ -19,8 +19,8 @@ async function load(flavour: 'ios' | 'android' = 'android') {
     ...(await import('../../platform/CloudMessaging')),
     ...(await import('../../platform/PushService')),
     ...(await import('../../analytics/logCrash')),
-    ...(await import('../config/AppConfig')),
-    ...(await import('../events/subjects')),
+    ...(await import('../../core/config/AppConfig')),
+    ...(await import('../../core/events/subjects')),
     ...(await import('../../data/db/ConfigDb')),
   };
   const shown: string[] = [];

@@ -6,9 +6,9 @@ import { CloudMessaging } from '../../platform/CloudMessaging';
 import { CheckFrequency, InstallMode, OtaUpdate, UpdateState } from '../../platform/OtaUpdate';
 import { type PushIds, PushService } from '../../platform/PushService';
 import type { EventSubscription, PushPayload } from '../../platform/RNZELVONotification';
-import { AppConfig } from '../config/AppConfig';
-import { AppInfo } from '../config/AppInfo';
-import { NotificationSubject } from '../events/subjects';
+import { AppConfig } from '../../core/config/AppConfig';
+import { AppInfo } from '../../core/config/AppInfo';
+import { NotificationSubject } from '../../core/events/subjects';
 import { initialData } from './initialData';
 import { ZELVONotification } from './ZELVONotification';
 

@@ -30,14 +30,14 @@ import { AccountKitTestControl } from '../../platform/AccountKit';
 import { FacebookLoginTestControl } from '../../platform/FacebookLogin';
 import { FirebasePhoneAuthTestControl } from '../../platform/FirebasePhoneAuth';
 import { requestLocationOnce } from '../location/requestLocationOnce';
-import { BottomTabbarSubject, DataSubject } from '../events/subjects';
-import { Alert } from '../../ui/feedback/Alert';
-import { Toast } from '../../ui/feedback/Toast';
+import { BottomTabbarSubject, DataSubject } from '../../core/events/subjects';
+import { Alert } from '../../core/feedback/Alert';
+import { Toast } from '../../core/feedback/Toast';
 import { DeepLinkTestMount } from '../deeplink/testMount';
 import { LocalNotificationsTestControl } from '../../platform/LocalNotifications';
 import { NavigationService } from '../navigation/NavigationService';
 import { openDealDetail } from '../navigation/NavigationUtils';
-import { AppConfig } from '../config/AppConfig';
+import { AppConfig } from '../../core/config/AppConfig';
 import { initialData } from './initialData';
 
 registerTestHooks({

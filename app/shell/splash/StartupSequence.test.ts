@@ -49,8 +49,8 @@ async function load(options: LoadOptions = {}) {
   const m = {
     ...(await import('./StartupSequence')),
     ...(await import('./surveyRules')),
-    ...(await import('../config/AppConfig')),
-    ...(await import('../events/subjects')),
+    ...(await import('../../core/config/AppConfig')),
+    ...(await import('../../core/events/subjects')),
     ...(await import('../../data/api/fetcherConfig')),
     ...(await import('../../data/db/ConfigDb')),
     ...(await import('../../data/db/UserDb')),

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { connect } from 'react-redux';
-import { AppConfig } from '../../shell/config/AppConfig';
-import { getPaddingTopBar } from '../../shell/utils/CommonUtil';
+import { AppConfig } from '../../core/config/AppConfig';
+import { getPaddingTopBar } from '../../core/utils/device';
 import { BasePureComponent } from '../base/BaseComponent';
 import { AppIcon } from '../icons/AppIcon';
 import { FamilyIcon } from '../icons/FamilyIcon';

@@ -1,9 +1,10 @@
 import { is } from 'immutable';
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 import { AnalyticsHelper } from '../../analytics/AnalyticsHelper';
-import { NavigationService } from '../../shell/navigation/NavigationService';
-import { buildImageSource, IMAGE_INTERNET, type LinkNavigator, openLink } from '../../shell/utils/CommonUtil';
-import { addSizeToImageUrl } from '../../shell/utils/StringUtil';
+import { navigateApp } from '../../core/navigation/appNavigation';
+import { buildImageSource, IMAGE_INTERNET } from '../../core/utils/imageSources';
+import { type LinkNavigator, openLink } from '../../core/utils/openLink';
+import { addSizeToImageUrl } from '../../core/utils/StringUtil';
 import { bannerField, bannerItemFields, bannerLink } from '../banner/bannerRecord';
 import { BaseComponent } from '../base/BaseComponent';
 import { AppImage } from '../image/AppImage';
@@ -53,7 +54,7 @@ function sameValue(a: unknown, b: unknown): boolean {
 /** Opens the keyword search screen through the screen's navigator, or the app's when there is none. */
 export function openSearchScreen(navigation?: HeaderNavigator | null) {
   if (navigation && typeof navigation.navigate === 'function') navigation.navigate(SEARCH_SCREEN);
-  else NavigationService.navigate(SEARCH_SCREEN);
+  else navigateApp(SEARCH_SCREEN);
 }
 
 /**

@@ -10,7 +10,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { AppConfig } from '../../shell/config/AppConfig';
+import { AppConfig } from '../../core/config/AppConfig';
 import { BaseComponent } from '../base/BaseComponent';
 import { ScrollGestureTracker } from './scrollGestures';
 import { SliderPagination } from './SliderPagination';

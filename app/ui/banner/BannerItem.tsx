@@ -1,7 +1,7 @@
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
-import { AppConfig } from '../../shell/config/AppConfig';
-import { buildImageSource, IMAGE_INTERNET } from '../../shell/utils/CommonUtil';
-import { addSizeToImageUrl } from '../../shell/utils/StringUtil';
+import { AppConfig } from '../../core/config/AppConfig';
+import { buildImageSource, IMAGE_INTERNET } from '../../core/utils/imageSources';
+import { addSizeToImageUrl } from '../../core/utils/StringUtil';
 import { BaseComponent } from '../base/BaseComponent';
 import { AppImage } from '../image/AppImage';
 import { DIMENSION_PADDING_SMALL } from '../theme/DimensionConstants';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsTestControl } from '../../platform/analytics/analyticsRecorder';
 import { CommonManagerTestControl } from '../../platform/CommonManager';
-import { AppConfig } from '../../shell/config/AppConfig';
+import { AppConfig } from '../../core/config/AppConfig';
 import {
   type ImpressionControllers,
   RESET_TRACKING_IMPRESSION,

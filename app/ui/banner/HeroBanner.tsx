@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AnalyticsHelper } from '../../analytics/AnalyticsHelper';
-import { AppConfig } from '../../shell/config/AppConfig';
-import { type LinkNavigator, openLink } from '../../shell/utils/CommonUtil';
+import { AppConfig } from '../../core/config/AppConfig';
+import { type LinkNavigator, openLink } from '../../core/utils/openLink';
 import { BaseComponent } from '../base/BaseComponent';
 import {
   IMPRESSION_ENTRY_KEYS,

@@ -1,5 +1,5 @@
-import { AppConfig } from '../../shell/config/AppConfig';
-import { isEmpty } from '../../shell/utils/StringUtil';
+import { AppConfig } from '../../core/config/AppConfig';
+import { isEmpty } from '../../core/utils/StringUtil';
 import { DIMENSION_PADDING_MEDIUM, DIMENSION_PADDING_SMALL } from '../theme/DimensionConstants';
 
 /**

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { PROMOCODE_UPGRADE } from '../../shell/config/apiSettings';
+import { PROMOCODE_UPGRADE } from '../../core/config/apiSettings';
 import { BasePureComponent } from '../base/BaseComponent';
 import { COLOR_PRIMARY, COLOR_TEXT_INACTIVE } from '../theme/ColorPalette';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { ClipboardTestControl } from '../../platform/Clipboard';
 import { ToastHostTestControl } from '../../platform/ToastHost';
-import { AppConfig } from '../../shell/config/AppConfig';
+import { AppConfig } from '../../core/config/AppConfig';
 import { DevScreen } from './DevScreen';
 
 afterEach(() => {

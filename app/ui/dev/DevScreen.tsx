@@ -1,11 +1,11 @@
 import { PureComponent } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Clipboard } from '../../platform/Clipboard';
-import { AppConfig } from '../../shell/config/AppConfig';
-import { AppInfo } from '../../shell/config/AppInfo';
-import { ObjectUtil } from '../../shell/utils/ObjectUtil';
+import { AppConfig } from '../../core/config/AppConfig';
+import { AppInfo } from '../../core/config/AppInfo';
+import { ObjectUtil } from '../../core/utils/ObjectUtil';
 import { BaseComponent } from '../base/BaseComponent';
-import { Toast } from '../feedback/Toast';
+import { Toast } from '../../core/feedback/Toast';
 import { BackHeader } from '../header/BackHeader';
 import { AppText } from '../text/AppText';
 import { COLOR_GRAY_BG_2 } from '../theme/ColorPalette';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig } from '../../shell/config/AppConfig';
+import { AppConfig } from '../../core/config/AppConfig';
 import { ModalScreen, type ModalScreenParams } from './ModalScreen';
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,6 +1,6 @@
 import { createRef, type ReactNode } from 'react';
 import { type FlatListProps, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppConfig } from '../../shell/config/AppConfig';
+import { AppConfig } from '../../core/config/AppConfig';
 import { BaseComponent } from '../base/BaseComponent';
 import { AppIconV2 } from '../icons/AppIcon';
 import { AppText } from '../text/AppText';

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { Image, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { buildImageSource, IMAGE_INTERNET } from '../../shell/utils/CommonUtil';
-import { StringUtil } from '../../shell/utils/StringUtil';
+import { buildImageSource, IMAGE_INTERNET } from '../../core/utils/imageSources';
+import { StringUtil } from '../../core/utils/StringUtil';
 
 export interface GalleryImageCellProps {
   style?: StyleProp<ViewStyle>;

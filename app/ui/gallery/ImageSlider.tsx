@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppInfo } from '../../shell/config/AppInfo';
+import { AppInfo } from '../../core/config/AppInfo';
 import { SafePureComponent } from '../base/BaseComponent';
 import { AppText } from '../text/AppText';
 import { COLOR_TEXT_INACTIVE_DISABLE } from '../theme/ColorPalette';

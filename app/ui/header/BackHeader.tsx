@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
-import { AppConfig } from '../../shell/config/AppConfig';
-import { getPaddingTopBar } from '../../shell/utils/CommonUtil';
+import { AppConfig } from '../../core/config/AppConfig';
+import { getPaddingTopBar } from '../../core/utils/device';
 import { BasePureComponent } from '../base/BaseComponent';
 import { AppIconV2 } from '../icons/AppIcon';
 import { AppText } from '../text/AppText';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { StatusBarLayer } from '../../platform/StatusBar';
-import { AppConfig } from '../../shell/config/AppConfig';
-import { AppInfo } from '../../shell/config/AppInfo';
+import { AppConfig } from '../../core/config/AppConfig';
+import { AppInfo } from '../../core/config/AppInfo';
 import { BaseComponent } from '../base/BaseComponent';
 
 export interface HeaderStatusBarProps {

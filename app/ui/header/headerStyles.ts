@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppConfig } from '../../shell/config/AppConfig';
+import { AppConfig } from '../../core/config/AppConfig';
 import { COLOR_LINE } from '../theme/ColorPalette';
 import { DIMENSION_TEXT_CONTENT, DIMENSION_TEXT_HEADER } from '../theme/DimensionConstants';
 

@@ -8,8 +8,8 @@ import {
   type StyleProp,
 } from 'react-native';
 import { ImageAssets } from '../../resources/ImageAssets';
-import { buildImageSource, IMAGE_INTERNET } from '../../shell/utils/CommonUtil';
-import { addSizeToImageUrl } from '../../shell/utils/StringUtil';
+import { buildImageSource, IMAGE_INTERNET } from '../../core/utils/imageSources';
+import { addSizeToImageUrl } from '../../core/utils/StringUtil';
 import { SafePureComponent } from '../base/BaseComponent';
 
 export interface AppImageProps extends Omit<ImageProps, 'source' | 'style'> {

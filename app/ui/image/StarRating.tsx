@@ -1,6 +1,6 @@
 import { PureComponent } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { numberFormat } from '../../shell/utils/StringUtil';
+import { numberFormat } from '../../core/utils/StringUtil';
 import { AppIcon } from '../icons/AppIcon';
 import { AppText } from '../text/AppText';
 import { COLOR_ORANGE_STAR, COLOR_TEXT_INACTIVE, COLOR_TEXT_INACTIVE_DISABLE } from '../theme/ColorPalette';

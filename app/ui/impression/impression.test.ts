@@ -3,7 +3,7 @@ import './testing/phoneWindow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsHelper } from '../../analytics/AnalyticsHelper';
 import { AnalyticsTestControl } from '../../platform/analytics/analyticsRecorder';
-import { AppConfig } from '../../shell/config/AppConfig';
+import { AppConfig } from '../../core/config/AppConfig';
 import {
   IMPRESSION_ENTRY_KEYS,
   type ImpressionControllers,

@@ -1,4 +1,4 @@
-import { measureViewInLayout } from '../../shell/utils/device';
+import { measureViewInLayout } from '../../core/utils/device';
 import type { ImpressionMeasurement } from './visibility';
 
 /**

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../shell/config/AppConfig';
+import { AppConfig } from '../../core/config/AppConfig';
 
 /** Where a view stands, as the strict measure reports it; absent fields mean "no answer". */
 export interface ImpressionMeasurement {

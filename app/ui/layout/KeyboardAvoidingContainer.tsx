@@ -1,6 +1,6 @@
 import { Animated, KeyboardAvoidingView, type StyleProp, type ViewStyle } from 'react-native';
 import { type KeyboardEventPayload, KeyboardLayer } from '../../platform/Keyboard';
-import { AppConfig } from '../../shell/config/AppConfig';
+import { AppConfig } from '../../core/config/AppConfig';
 import { BaseComponent } from '../base/BaseComponent';
 import { avoidingPadding, HIDE_DURATION, SHOW_DURATION } from './keyboardHeight';
 

@@ -1,8 +1,8 @@
 import { PureComponent } from 'react';
 import { Animated, View } from 'react-native';
 import { type KeyboardEventPayload, KeyboardLayer } from '../../platform/Keyboard';
-import { AppConfig } from '../../shell/config/AppConfig';
-import { deviceWidth } from '../../shell/utils/CommonUtil';
+import { AppConfig } from '../../core/config/AppConfig';
+import { deviceWidth } from '../../core/utils/device';
 import { HIDE_DURATION, SHOW_DURATION, spacerHeight } from './keyboardHeight';
 
 export interface KeyboardSpacerProps {

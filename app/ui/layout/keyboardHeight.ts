@@ -1,4 +1,4 @@
-import { isAndroidNotch, isIphoneBunnyEar } from '../../shell/utils/CommonUtil';
+import { isAndroidNotch, isIphoneBunnyEar } from '../../core/utils/device';
 import { STATUS_BAR_HEIGHT } from '../header/HeaderStatusBar';
 
 /** On notched iPhones the keyboard covers the home-indicator strip the layout already leaves. */

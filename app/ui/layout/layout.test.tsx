@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyboardTestControl } from '../../platform/Keyboard';
-import { AppConfig } from '../../shell/config/AppConfig';
+import { AppConfig } from '../../core/config/AppConfig';
 import { FadeInView } from './FadeInView';
 import { KeyboardAvoidingContainer } from './KeyboardAvoidingContainer';
 import { KeyboardSpacer } from './KeyboardSpacer';

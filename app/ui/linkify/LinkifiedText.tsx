@@ -1,7 +1,7 @@
 import { type LayoutChangeEvent, type StyleProp, type TextProps, View, type ViewStyle } from 'react-native';
 import { isIosFlavour } from '../../platform/deviceFlavour';
-import { AppConfig } from '../../shell/config/AppConfig';
-import { NativeCommon } from '../../shell/utils/NativeCommon';
+import { AppConfig } from '../../core/config/AppConfig';
+import { NativeCommon } from '../../core/utils/NativeCommon';
 import { BasePureComponent } from '../base/BaseComponent';
 import { AppText } from '../text/AppText';
 import { COLOR_TEXT_BLACK_1 } from '../theme/ColorPalette';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Animated, StyleSheet, TouchableWithoutFeedback, View
 import { BackHandlerLayer } from '../../platform/BackHandler';
 import { isIosFlavour } from '../../platform/deviceFlavour';
 import { PlatformWebView } from '../../platform/ZVWebView';
-import { isDeepLink } from '../../shell/navigation/NavigationUtils';
+import { isDeepLink } from '../../core/links/linkTable';
 import { BaseComponent } from '../base/BaseComponent';
 import { BackHeader } from '../header/BackHeader';
 import { AppText } from '../text/AppText';

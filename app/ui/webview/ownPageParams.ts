@@ -1,5 +1,5 @@
 import { fetcherConfig } from '../../data/api/fetcherConfig';
-import { StringUtil } from '../../shell/utils/StringUtil';
+import { StringUtil } from '../../core/utils/StringUtil';
 
 function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0;

@@ -1,4 +1,4 @@
-import { PREFIX, WEB_HOST } from '../../shell/config/AppConfig';
+import { PREFIX, WEB_HOST } from '../../core/config/AppConfig';
 
 /** The service's web domain: its own pages live on it and its sub-domains. */
 export const WEB_DOMAIN = WEB_HOST.toLowerCase();

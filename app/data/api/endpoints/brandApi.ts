@@ -1,3 +1,5 @@
+import { answerOf } from './typedAnswer';
+import type { BrandRecord, Raw } from '../records';
 import { fetcher } from '../fetcher';
 import { enc, isNotBlank, objectsOf, optional, orDefault, orDefaultIfZero } from './pathParts';
 
@@ -14,42 +16,51 @@ function brandStorePictures(path: string, id: string, kind: PictureKind, offset?
 /** Brand pages, their stores, deals, pictures, menus and ratings, and following brands. */
 export const brandApi = {
   /** Follows or unfollows: the answer's `status` is true when the user now follows the brand. */
-  follow: (brandId: string) => fetcher.post('v3/brandfollow/', { brand: brandId }),
+  follow: (brandId: string) => answerOf<Raw>(fetcher.post('v3/brandfollow/', { brand: brandId })),
 
   getBrandFollowing: (following: boolean, offset: number, limit: number, search?: string) =>
-    fetcher
-      .get(
-        `v3/brand/?type=${following ? 'follow' : 'other'}${page(offset, limit)}${optional('q', search, isNotBlank)}`,
-      )
-      .then(objectsOf),
+    answerOf<BrandRecord[]>(
+      fetcher
+        .get(
+          `v3/brand/?type=${following ? 'follow' : 'other'}${page(offset, limit)}${optional('q', search, isNotBlank)}`,
+        )
+        .then(objectsOf),
+    ),
 
-  getBrandDetailBySlugV5: (slug: string) => fetcher.get(`brand/v5/brand-detail/?slug=${enc(slug)}`),
+  getBrandDetailBySlugV5: (slug: string) =>
+    answerOf<Raw>(fetcher.get(`brand/v5/brand-detail/?slug=${enc(slug)}`)),
 
   getStoreByBrandSlugV5: (slug: string, offset?: number, limit?: number) =>
-    fetcher.get(
-      `brand/v5/brand-store/?slug=${enc(slug)}${page(orDefaultIfZero(offset, 0), orDefaultIfZero(limit, 1000))}`,
+    answerOf<Raw>(
+      fetcher.get(
+        `brand/v5/brand-store/?slug=${enc(slug)}${page(orDefaultIfZero(offset, 0), orDefaultIfZero(limit, 1000))}`,
+      ),
     ),
 
   getBrandDealsV5: (slug: string, offset: number, limit: number) =>
-    fetcher.get(`brand/v5/brand-deal/?slug=${enc(slug)}${page(offset, limit)}`),
+    answerOf<Raw>(fetcher.get(`brand/v5/brand-deal/?slug=${enc(slug)}${page(offset, limit)}`)),
 
-  getRelatedBrandV5: (slug: string) => fetcher.get(`brand/v5/brand-related/?slug=${enc(slug)}`),
+  getRelatedBrandV5: (slug: string) =>
+    answerOf<Raw>(fetcher.get(`brand/v5/brand-related/?slug=${enc(slug)}`)),
 
-  getRateTeasing: (slug: string) => fetcher.get(`brand/v5/brand-rate/?slug=${enc(slug)}`),
+  getRateTeasing: (slug: string) => answerOf<Raw>(fetcher.get(`brand/v5/brand-rate/?slug=${enc(slug)}`)),
 
-  getRateByStore: (storeId: string) => fetcher.get(`brand/v5/store-rate/?id=${enc(storeId)}`),
+  getRateByStore: (storeId: string) => answerOf<Raw>(fetcher.get(`brand/v5/store-rate/?id=${enc(storeId)}`)),
 
-  getStoreDetail: (storeId: string) => fetcher.get(`brand/v5/store-detail/?id=${enc(storeId)}`),
+  getStoreDetail: (storeId: string) =>
+    answerOf<Raw>(fetcher.get(`brand/v5/store-detail/?id=${enc(storeId)}`)),
 
   getListImageBrandStore: (id: string, kind: PictureKind, offset?: number, limit?: number) =>
-    brandStorePictures('brand/v5/store-image/', id, kind, offset, limit),
+    answerOf<Raw>(brandStorePictures('brand/v5/store-image/', id, kind, offset, limit)),
 
   getBrandStoreMenu: (id: string, kind: PictureKind, offset?: number, limit?: number) =>
-    brandStorePictures('brand/v5/store-menu/', id, kind, offset, limit),
+    answerOf<Raw>(brandStorePictures('brand/v5/store-menu/', id, kind, offset, limit)),
 
   /** Its query names the limit before the offset. */
   getDealsByStore: (storeId: string, offset?: number, limit?: number) =>
-    fetcher.get(
-      `store/v5/deals/?store_id=${enc(storeId)}&limit=${enc(orDefault(limit, 10))}&offset=${enc(orDefault(offset, 0))}`,
+    answerOf<Raw>(
+      fetcher.get(
+        `store/v5/deals/?store_id=${enc(storeId)}&limit=${enc(orDefault(limit, 10))}&offset=${enc(orDefault(offset, 0))}`,
+      ),
     ),
 };

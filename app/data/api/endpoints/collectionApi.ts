@@ -1,3 +1,5 @@
+import { answerOf } from './typedAnswer';
+import type { ListPage, Raw } from '../records';
 import { fetcher } from '../fetcher';
 import { enc, isGiven, objectsOf, optional } from './pathParts';
 
@@ -13,22 +15,25 @@ export const collectionApi = {
     limit: number,
     excludePinned?: boolean | string,
   ) =>
-    fetcher.get(
-      `v3/collection/?offset=${enc(offset)}&limit=${enc(limit)}${optional('dslug', dealSlug)}` +
-        `${optional('sort', sort)}${optional('tags', tags)}` +
-        // a flag passed as false asks for nothing, as one left out does
-        `${isGiven(excludePinned) && excludePinned !== false ? '&include_pin=exclude' : ''}`,
+    answerOf<ListPage<Raw>>(
+      fetcher.get(
+        `v3/collection/?offset=${enc(offset)}&limit=${enc(limit)}${optional('dslug', dealSlug)}` +
+          `${optional('sort', sort)}${optional('tags', tags)}` +
+          // a flag passed as false asks for nothing, as one left out does
+          `${isGiven(excludePinned) && excludePinned !== false ? '&include_pin=exclude' : ''}`,
+      ),
     ),
 
   getCollectionListByDealSlug: (dealSlug: string, offset: number, limit: number) =>
-    fetcher.get(`v3/collection/?dslug=${enc(dealSlug)}${page(offset, limit)}`),
+    answerOf<ListPage<Raw>>(fetcher.get(`v3/collection/?dslug=${enc(dealSlug)}${page(offset, limit)}`)),
 
   /** An answer without `id` counts as no collection. */
-  getCollectionDetail: (slug: string) => fetcher.get(`v3/collection/${enc(slug)}/`),
+  getCollectionDetail: (slug: string) => answerOf<Raw>(fetcher.get(`v3/collection/${enc(slug)}/`)),
 
   getCollectionSavedList: (offset: number, limit: number) =>
-    fetcher.get(`v4/savecollection/?saved=1${page(offset, limit)}`).then(objectsOf),
+    answerOf<Raw[]>(fetcher.get(`v4/savecollection/?saved=1${page(offset, limit)}`).then(objectsOf)),
 
   /** Saves or unsaves. */
-  saveCollection: (collectionSlug: string) => fetcher.post('v3/savecollection/', { cslug: collectionSlug }),
+  saveCollection: (collectionSlug: string) =>
+    answerOf<Raw>(fetcher.post('v3/savecollection/', { cslug: collectionSlug })),
 };

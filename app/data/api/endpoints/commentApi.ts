@@ -1,3 +1,5 @@
+import { answerOf, responseOf } from './typedAnswer';
+import type { ListPage, Raw } from '../records';
 import { fetcher } from '../fetcher';
 import { enc, isGiven } from './pathParts';
 
@@ -5,22 +7,26 @@ import { enc, isGiven } from './pathParts';
 export const commentApi = {
   /** Asks by the deal when one is given, else by the parent comment. */
   getCommentList: (dealId: string | undefined, parentId: string | undefined, offset: number, limit: number) =>
-    fetcher.get(
-      `v3/comment/?${isGiven(dealId) ? `did=${enc(dealId)}` : `parent_id=${enc(parentId)}`}` +
-        `&offset=${enc(offset)}&limit=${enc(limit)}`,
+    answerOf<ListPage<Raw>>(
+      fetcher.get(
+        `v3/comment/?${isGiven(dealId) ? `did=${enc(dealId)}` : `parent_id=${enc(parentId)}`}` +
+          `&offset=${enc(offset)}&limit=${enc(limit)}`,
+      ),
     ),
 
   sendComment: (dealId: string, parentId: string | undefined, content: string) =>
-    fetcher.post('v3/comment/', {
-      did: dealId,
-      content,
-      ...(isGiven(parentId) ? { parent_id: parentId } : {}),
-    }),
+    answerOf<Raw>(
+      fetcher.post('v3/comment/', {
+        did: dealId,
+        content,
+        ...(isGiven(parentId) ? { parent_id: parentId } : {}),
+      }),
+    ),
 
   editComment: (commentId: string, content: string) =>
-    fetcher.put(`v3/comment/${enc(commentId)}/`, { content }),
+    answerOf<Raw>(fetcher.put(`v3/comment/${enc(commentId)}/`, { content })),
 
-  deleteComment: (commentId: string) => fetcher.delete(`v3/comment/${enc(commentId)}/`, 'origin'),
+  deleteComment: (commentId: string) => responseOf(fetcher.delete(`v3/comment/${enc(commentId)}/`, 'origin')),
 
-  getComment: (commentId: string) => fetcher.get(`v3/comment/${enc(commentId)}/`),
+  getComment: (commentId: string) => answerOf<Raw>(fetcher.get(`v3/comment/${enc(commentId)}/`)),
 };

@@ -1,5 +1,8 @@
-import { BANNERS_POSITION } from '../../../shell/config/AppConfig';
-import { CLIENT_ID } from '../../../shell/config/apiSettings';
+import { BANNERS_POSITION } from '../../../core/config/AppConfig';
+import { CLIENT_ID } from '../../../core/config/apiSettings';
+import { asRecord } from '../records/read';
+import { answerOf } from './typedAnswer';
+import type { ListPage, Raw } from '../records';
 import { fetcher, fetcherConfig } from '../fetcher';
 import { enc, isGiven, objectsOf, optional } from './pathParts';
 
@@ -13,7 +16,9 @@ function formText(fields: Array<[string, string]>): string {
 /** Everything that belongs to no single feature: device, sign-in, profile, notifications, home, provinces. */
 export const commonApi = {
   getProductList: (dealSlug: string, offset: number, limit: number) =>
-    fetcher.get(`v3/product/?dslug=${enc(dealSlug)}&offset=${enc(offset)}&limit=${enc(limit)}`),
+    answerOf<ListPage<Raw>>(
+      fetcher.get(`v3/product/?dslug=${enc(dealSlug)}&offset=${enc(offset)}&limit=${enc(limit)}`),
+    ),
 
   getPromoCodeDetail: (
     code: string,
@@ -23,104 +28,123 @@ export const commonApi = {
     slot: number,
     orderId?: string,
   ) =>
-    fetcher.get(
-      `v4/promocode/${enc(code)}/?did=${enc(dealId)}&store_id=${enc(storeId)}` +
-        `&booking_time=${enc(bookingTime)}&slot=${enc(slot)}${optional('zelvo_order_id', orderId)}`,
+    answerOf<Raw>(
+      fetcher.get(
+        `v4/promocode/${enc(code)}/?did=${enc(dealId)}&store_id=${enc(storeId)}` +
+          `&booking_time=${enc(bookingTime)}&slot=${enc(slot)}${optional('zelvo_order_id', orderId)}`,
+      ),
     ),
 
   clearPromoCode: (code: string, orderId: string) =>
-    fetcher.delete(`v4/promocode/${enc(code)}/?zelvo_order_id=${enc(orderId)}`),
+    answerOf<Raw>(fetcher.delete(`v4/promocode/${enc(code)}/?zelvo_order_id=${enc(orderId)}`)),
 
-  getErrorReportList: () => fetcher.get('v3/dealreport?offset=0&limit=100').then(objectsOf),
+  getErrorReportList: () => answerOf<Raw[]>(fetcher.get('v3/dealreport?offset=0&limit=100').then(objectsOf)),
 
   reportDeal: (slug: string, errorId: string | number, message: string) =>
-    fetcher.post('v3/dealreport/', { error_id: errorId, message, slug }).then(objectsOf),
+    answerOf<Raw[]>(fetcher.post('v3/dealreport/', { error_id: errorId, message, slug }).then(objectsOf)),
 
   getKeywordSuggestion: (keyword: string, offset: number, limit: number) =>
-    fetcher
-      .get(`v3/searchsuggest/?keyword=${enc(keyword)}&offset=${enc(offset)}&limit=${enc(limit)}`)
-      .then(objectsOf),
+    answerOf<Raw[]>(
+      fetcher
+        .get(`v3/searchsuggest/?keyword=${enc(keyword)}&offset=${enc(offset)}&limit=${enc(limit)}`)
+        .then(objectsOf),
+    ),
 
   getTrendingKeyword: (number: number) =>
-    fetcher.get(`v4/trendingkeyword/?number=${enc(number)}`).then(objectsOf),
+    answerOf<Raw[]>(fetcher.get(`v4/trendingkeyword/?number=${enc(number)}`).then(objectsOf)),
 
   getShoppingMall: (offset: number, limit: number, sort?: string) =>
-    fetcher.get(`v4/shoppingmall/?offset=${enc(offset)}&limit=${enc(limit)}${optional('order_by', sort)}`),
+    answerOf<ListPage<Raw>>(
+      fetcher.get(`v4/shoppingmall/?offset=${enc(offset)}&limit=${enc(limit)}${optional('order_by', sort)}`),
+    ),
 
-  getNewHomePage: () => fetcher.get('homepage/v5/config/'),
+  getNewHomePage: () => answerOf<Raw>(fetcher.get('homepage/v5/config/')),
 
   /** The brand-day theme: the first of the answer's `objects`; an answer without `objects` fails. */
   getBrandDays: (position?: string) =>
-    fetcher
-      .get(`v4/brandday/?position_appear=${enc(isGiven(position) ? position : 'home')}`)
-      .then((answer) => {
-        const objects = answer?.objects;
-        if (!Array.isArray(objects)) throw new TypeError('brand-day answer without objects');
-        return objects[0];
-      }),
+    answerOf<Raw>(
+      fetcher
+        .get(`v4/brandday/?position_appear=${enc(isGiven(position) ? position : 'home')}`)
+        .then((answer) => {
+          const objects = asRecord(answer).objects;
+          if (!Array.isArray(objects)) throw new TypeError('brand-day answer without objects');
+          return objects[0];
+        }),
+    ),
 
   getBanner: (positions: string = BANNERS_POSITION) =>
-    fetcher
-      .get(
-        `banner/v5/banner-image?banner_position=${enc(positions)}` +
-          `&banner_location=${enc(fetcherConfig.getProvince())}`,
-      )
-      .then(objectsOf),
+    answerOf<Raw[]>(
+      fetcher
+        .get(
+          `banner/v5/banner-image?banner_position=${enc(positions)}` +
+            `&banner_location=${enc(fetcherConfig.getProvince())}`,
+        )
+        .then(objectsOf),
+    ),
 
-  getSupportLocations: () => fetcher.get('v3/province/'),
+  getSupportLocations: () => answerOf<Raw[]>(fetcher.get('v3/province/')),
 
-  initUUID: (body: Body) => fetcher.post('v4/uuidinit/', body),
+  initUUID: (body: Body) => answerOf<Raw>(fetcher.post('v4/uuidinit/', body)),
 
-  pushDeviceInfo: (body: Body) => fetcher.post('v5/device-info/', body),
+  pushDeviceInfo: (body: Body) => answerOf<Raw>(fetcher.post('v5/device-info/', body)),
 
-  sendDeviceTokenToServer: (body: Body) => fetcher.post('v1/apnstokendevice/', body),
+  sendDeviceTokenToServer: (body: Body) => answerOf<Raw>(fetcher.post('v1/apnstokendevice/', body)),
 
   login: (accessToken: string) =>
-    fetcher.login(
-      'user/login/',
-      formText([
-        ['access_token', String(accessToken ?? '')],
-        ['backend', 'facebook'],
-        ['client_id', CLIENT_ID],
-      ]),
+    answerOf<Raw>(
+      fetcher.login(
+        'user/login/',
+        formText([
+          ['access_token', String(accessToken ?? '')],
+          ['backend', 'facebook'],
+          ['client_id', CLIENT_ID],
+        ]),
+      ),
     ),
 
   loginByPhone: (idToken: string) =>
-    fetcher.post('v4/phonenumberlogin/', { id_token: idToken, client_id: CLIENT_ID }),
+    answerOf<Raw>(fetcher.post('v4/phonenumberlogin/', { id_token: idToken, client_id: CLIENT_ID })),
 
   loginByAccountKit: (accessToken: string) =>
-    fetcher.post('juser/v5/facebook-account-kit-login/', {
-      access_token: accessToken,
-      need_exchange: false,
-      client_id: CLIENT_ID,
-    }),
+    answerOf<Raw>(
+      fetcher.post('juser/v5/facebook-account-kit-login/', {
+        access_token: accessToken,
+        need_exchange: false,
+        client_id: CLIENT_ID,
+      }),
+    ),
 
   verifyPhoneNumber: (accessToken: string, confirmSynchronize: boolean) =>
-    fetcher.post('juser/v5/verify-phone-number/', {
-      access_token: accessToken,
-      need_exchange: false,
-      confirm_synchronize: confirmSynchronize,
-    }),
+    answerOf<Raw>(
+      fetcher.post('juser/v5/verify-phone-number/', {
+        access_token: accessToken,
+        need_exchange: false,
+        confirm_synchronize: confirmSynchronize,
+      }),
+    ),
 
-  logout: (body: Body) => fetcher.post('v5/logout/', body),
+  logout: (body: Body) => answerOf<Raw>(fetcher.post('v5/logout/', body)),
 
-  getUserInfo: (userId: string) => fetcher.get(`v4/userinfo/${enc(userId)}/`),
+  getUserInfo: (userId: string) => answerOf<Raw>(fetcher.get(`v4/userinfo/${enc(userId)}/`)),
 
-  getUserProfile: (userId: string) => fetcher.get(`v4/userprofile/${enc(userId)}/`),
+  getUserProfile: (userId: string) => answerOf<Raw>(fetcher.get(`v4/userprofile/${enc(userId)}/`)),
 
-  updateProfile: (body: Body, userId: string) => fetcher.put(`v4/userprofile/${enc(userId)}/`, body),
+  updateProfile: (body: Body, userId: string) =>
+    answerOf<Raw>(fetcher.put(`v4/userprofile/${enc(userId)}/`, body)),
 
   getNotificationList: (offset: number, limit: number) =>
-    fetcher.get(`notification/v5/notification/?limit=${enc(limit)}&offset=${enc(offset)}`),
+    answerOf<Raw>(fetcher.get(`notification/v5/notification/?limit=${enc(limit)}&offset=${enc(offset)}`)),
 
   readNotification: (notificationId: string) =>
-    fetcher.put('notification/v5/notification/', { notification_id: notificationId }),
+    answerOf<Raw>(fetcher.put('notification/v5/notification/', { notification_id: notificationId })),
 
   readAllNotification: () =>
-    fetcher.put('notification/v5/notification/', {
-      notification_id: 'mark_all_as_read',
-      action: 'mark_all_as_read',
-    }),
+    answerOf<Raw>(
+      fetcher.put('notification/v5/notification/', {
+        notification_id: 'mark_all_as_read',
+        action: 'mark_all_as_read',
+      }),
+    ),
 
-  submitNps: (body: Body) => fetcher.post('v4/lognps/', body, undefined, true),
+  submitNps: (body: Body) => answerOf<Raw>(fetcher.post('v4/lognps/', body, undefined, true)),
 };

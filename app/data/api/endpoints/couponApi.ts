@@ -1,3 +1,6 @@
+import { answerOf, responseOf } from './typedAnswer';
+import type { Answer, CouponRecord, Raw } from '../records';
+import type { WireResponse } from '../transport';
 import { fetcher } from '../fetcher';
 import { enc, objectsOf, orDefault } from './pathParts';
 
@@ -5,36 +8,41 @@ type Body = Record<string, unknown>;
 
 /** Taking, booking, checking, cancelling, listing and redeeming codes. */
 export const couponApi = {
-  getCouponDetail: (couponId: string) => fetcher.get(`v3/coupon/${enc(couponId)}/`),
+  getCouponDetail: (couponId: string) => answerOf<CouponRecord>(fetcher.get(`v3/coupon/${enc(couponId)}/`)),
 
   /** `status` 7 while the merchant has not answered, 1 accepted, 8 rejected. */
-  checkCouponStatus: (couponId: string) => fetcher.get(`v3/merchantcoupon/${enc(couponId)}/`),
+  checkCouponStatus: (couponId: string) => answerOf<Raw>(fetcher.get(`v3/merchantcoupon/${enc(couponId)}/`)),
 
-  cancelCoupon: (couponId: string) => fetcher.delete(`v3/coupon/${enc(couponId)}/`, 'origin', true),
+  cancelCoupon: (couponId: string) =>
+    responseOf(fetcher.delete(`v3/coupon/${enc(couponId)}/`, 'origin', true)),
 
-  getExclusiveCoupon: (body: Body) => fetcher.post('v3/coupon/', body, 'origin'),
+  getExclusiveCoupon: (body: Body) => responseOf(fetcher.post('v3/coupon/', body, 'origin')),
 
   confirmBookingV5: (body: Body, raw?: boolean) =>
-    fetcher.post('v5/coupon/', body, raw ? 'origin' : undefined, true),
+    fetcher.post('v5/coupon/', body, raw ? 'origin' : undefined, true) as Promise<Answer<Raw> | WireResponse>,
 
   getCouponList: (available: boolean, offset?: number, limit?: number) =>
-    fetcher
-      .get(
-        `v4/coupondetail/?coupon_state=${available ? 'available' : 'not_available'}` +
-          `&offset=${enc(orDefault(offset, 0))}&limit=${enc(orDefault(limit, 10))}`,
-      )
-      .then(objectsOf),
+    answerOf<CouponRecord[]>(
+      fetcher
+        .get(
+          `v4/coupondetail/?coupon_state=${available ? 'available' : 'not_available'}` +
+            `&offset=${enc(orDefault(offset, 0))}&limit=${enc(orDefault(limit, 10))}`,
+        )
+        .then(objectsOf),
+    ),
 
-  redeemCoupon: (body: Body) => fetcher.post('v3/redeemcoupon/', body),
+  redeemCoupon: (body: Body) => answerOf<Raw>(fetcher.post('v3/redeemcoupon/', body)),
 
   /** The raw response: a 401 signs the user out, otherwise its JSON lists coupons waiting for a rating. */
-  getUnRateCoupon: () => fetcher.get('v3/redeemrate/', 'origin'),
+  getUnRateCoupon: () => responseOf(fetcher.get('v3/redeemrate/', 'origin')),
 
   /** `statusDetail`: "user_mark_used" or "user_mark_unused". */
   updateStatusDetail: (couponId: string, statusDetail: string, reason?: string) =>
-    fetcher.put('coupon/v5/update-status-detail/', {
-      coupon: couponId,
-      status_detail: statusDetail,
-      reason: reason ?? '',
-    }),
+    answerOf<Raw>(
+      fetcher.put('coupon/v5/update-status-detail/', {
+        coupon: couponId,
+        status_detail: statusDetail,
+        reason: reason ?? '',
+      }),
+    ),
 };

@@ -3,7 +3,7 @@
  * pushes and text boxes, so each is percent-encoded: a value can never add a path segment or a query
  * field of its own.
  */
-import { isBlank, isEmpty } from '../../../shell/utils/StringUtil';
+import { isBlank, isEmpty } from '../../../core/utils/StringUtil';
 
 /** A path segment or query value; nothing when absent. */
 export function enc(value: unknown): string {
@@ -51,6 +51,6 @@ export function givenFields(record: Record<string, unknown>): Record<string, unk
 }
 
 /** The `objects` of an answer; nothing when it has none. */
-export function objectsOf(answer: any): any {
-  return answer?.objects;
+export function objectsOf(answer: unknown): unknown {
+  return (answer as { objects?: unknown } | null | undefined)?.objects;
 }

@@ -1,3 +1,5 @@
+import { answerOf } from './typedAnswer';
+import type { Raw } from '../records';
 import { fetcher, type ProgressCallback } from '../fetcher';
 import { enc, orDefault, toQuery } from './pathParts';
 
@@ -52,61 +54,75 @@ function postAction(id: string, action: string, fields: Body = {}) {
 /** The community: feeds, posts, replies, thanks, shares, link previews, members and media uploads. */
 export const reviewApi = {
   getNewsFeed: (filter?: Body) =>
-    fetcher.get(`review/v5/newsfeed/?${toQuery({ limit: 10, offset: 0, ...filter })}`),
+    answerOf<Raw>(fetcher.get(`review/v5/newsfeed/?${toQuery({ limit: 10, offset: 0, ...filter })}`)),
 
-  getReviewDetail: (reviewId: string) => fetcher.get(`review/v5/review/?id=${enc(reviewId)}`),
+  getReviewDetail: (reviewId: string) => answerOf<Raw>(fetcher.get(`review/v5/review/?id=${enc(reviewId)}`)),
 
   getRelatedVideo: (reviewId: string, offset?: number, limit?: number) =>
-    fetcher.get(
-      `review/v5/related-video?review_id=${enc(reviewId)}&offset=${enc(orDefault(offset, 0))}` +
-        `&limit=${enc(orDefault(limit, 10))}`,
+    answerOf<Raw>(
+      fetcher.get(
+        `review/v5/related-video?review_id=${enc(reviewId)}&offset=${enc(orDefault(offset, 0))}` +
+          `&limit=${enc(orDefault(limit, 10))}`,
+      ),
     ),
 
-  submitReview: (body: Body) => fetcher.post('review/v5/review', body),
+  submitReview: (body: Body) => answerOf<Raw>(fetcher.post('review/v5/review', body)),
 
-  editReview: (reviewId: string, fields?: Body) => postAction(reviewId, 'edit', fields),
+  editReview: (reviewId: string, fields?: Body) => answerOf<Raw>(postAction(reviewId, 'edit', fields)),
 
-  deleteReview: (reviewId: string) => postAction(reviewId, 'delete'),
+  deleteReview: (reviewId: string) => answerOf<Raw>(postAction(reviewId, 'delete')),
 
   /** A refusal's `error` carries the `message` shown to the user. */
-  reportReview: (reviewId: string) => postAction(reviewId, 'report'),
+  reportReview: (reviewId: string) => answerOf<Raw>(postAction(reviewId, 'report')),
 
   /** Uploads with progress; the thumbnail is the frame of a video, sent only when given. */
   submitMedia: async (file: MediaFile, onProgress?: ProgressCallback, thumbnail?: MediaFile) => {
     const form = new FormData();
     await appendFile(form, 'file', file);
     if (thumbnail) await appendFile(form, 'thumbnail', thumbnail);
-    return fetcher.post('media/v5/media', form, undefined, true, true, onProgress);
+    return answerOf<Raw>(fetcher.post('media/v5/media', form, undefined, true, true, onProgress));
   },
 
   getListReviewReply: (reviewId: string, offset?: number, limit?: number) =>
-    fetcher.get(
-      `review/v5/reply/?parent=${enc(reviewId)}&offset=${enc(orDefault(offset, 0))}&limit=${enc(orDefault(limit, 10))}`,
+    answerOf<Raw>(
+      fetcher.get(
+        `review/v5/reply/?parent=${enc(reviewId)}&offset=${enc(orDefault(offset, 0))}&limit=${enc(orDefault(limit, 10))}`,
+      ),
     ),
 
   submitReply: (parent: string, content: string, media?: unknown, parentType?: string) =>
-    fetcher.post('review/v5/reply', { parent, parent_type: orDefault(parentType, 'review'), content, media }),
+    answerOf<Raw>(
+      fetcher.post('review/v5/reply', {
+        parent,
+        parent_type: orDefault(parentType, 'review'),
+        content,
+        media,
+      }),
+    ),
 
   editReply: (replyId: string, content: string, media?: unknown) =>
-    fetcher.put('review/v5/reply', { reply: replyId, content, media }),
+    answerOf<Raw>(fetcher.put('review/v5/reply', { reply: replyId, content, media })),
 
-  deleteReply: (replyId: string) => fetcher.delete(`review/v5/reply/?reply=${enc(replyId)}`),
+  deleteReply: (replyId: string) => answerOf<Raw>(fetcher.delete(`review/v5/reply/?reply=${enc(replyId)}`)),
 
-  submitShare: (reviewId: string) => fetcher.post('review/v5/share', { review: reviewId }),
+  submitShare: (reviewId: string) => answerOf<Raw>(fetcher.post('review/v5/share', { review: reviewId })),
 
   /** Thanks a post or a reply, or takes the thanks back. */
   submitReaction: (target: string, targetType?: string, reactionType?: string) =>
-    fetcher.post('review/v5/reaction', {
-      target,
-      target_type: orDefault(targetType, 'review'),
-      reaction_type: orDefault(reactionType, 'thank'),
-    }),
+    answerOf<Raw>(
+      fetcher.post('review/v5/reaction', {
+        target,
+        target_type: orDefault(targetType, 'review'),
+        reaction_type: orDefault(reactionType, 'thank'),
+      }),
+    ),
 
   getReviewReaction: (target: string, query?: Body) =>
-    fetcher.get(`review/v5/reaction/?${toQuery({ target, ...(query ?? FIRST_PAGE) })}`),
+    answerOf<Raw>(fetcher.get(`review/v5/reaction/?${toQuery({ target, ...(query ?? FIRST_PAGE) })}`)),
 
   /** An answer without `url` means there is no preview. */
-  getLinkPreview: (url: string) => fetcher.get(`review/v5/link-preview/?url=${enc(url)}`),
+  getLinkPreview: (url: string) => answerOf<Raw>(fetcher.get(`review/v5/link-preview/?url=${enc(url)}`)),
 
-  getMemberReview: (query?: Body) => fetcher.get(`review/v5/member?${toQuery(query ?? FIRST_PAGE)}`),
+  getMemberReview: (query?: Body) =>
+    answerOf<Raw>(fetcher.get(`review/v5/member?${toQuery(query ?? FIRST_PAGE)}`)),
 };

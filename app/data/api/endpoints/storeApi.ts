@@ -1,7 +1,9 @@
+import { answerOf } from './typedAnswer';
+import type { StoreRecord } from '../records';
 import { fetcher } from '../fetcher';
 import { enc } from './pathParts';
 
 /** A store's detail, with its menu pictures. */
 export const storeApi = {
-  getStoreDetail: (storeId: string) => fetcher.get(`v3/store/${enc(storeId)}/`),
+  getStoreDetail: (storeId: string) => answerOf<StoreRecord>(fetcher.get(`v3/store/${enc(storeId)}/`)),
 };

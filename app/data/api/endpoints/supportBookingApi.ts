@@ -1,3 +1,5 @@
+import { answerOf } from './typedAnswer';
+import type { Raw } from '../records';
 import { fetcher } from '../fetcher';
 import { enc, isGiven, optional, orDefault } from './pathParts';
 
@@ -7,26 +9,31 @@ const REQUEST = 'support-booking/v5/request';
 
 /** Booking requests handled by the operator's support staff. */
 export const supportBookingApi = {
-  createRequest: (body: Body) => fetcher.post(REQUEST, body),
+  createRequest: (body: Body) => answerOf<Raw>(fetcher.post(REQUEST, body)),
 
   getListRequest: (offset?: number, limit?: number, brandId?: string) =>
-    fetcher.get(
-      `${REQUEST}?offset=${enc(orDefault(offset, 0))}&limit=${enc(orDefault(limit, 10))}${optional('brand_id', brandId)}`,
+    answerOf<Raw>(
+      fetcher.get(
+        `${REQUEST}?offset=${enc(orDefault(offset, 0))}&limit=${enc(orDefault(limit, 10))}${optional('brand_id', brandId)}`,
+      ),
     ),
 
   getRequestDetail: (requestId: string) =>
-    fetcher.get(`support-booking/v5/request-detail?id=${enc(requestId)}`),
+    answerOf<Raw>(fetcher.get(`support-booking/v5/request-detail?id=${enc(requestId)}`)),
 
   /** Working hours and the like. */
-  getConfig: () => fetcher.get('support-booking/v5/config'),
+  getConfig: () => answerOf<Raw>(fetcher.get('support-booking/v5/config')),
 
-  cancelRequest: (requestId: string) => fetcher.put(REQUEST, { action: 'cancel', id: requestId }),
+  cancelRequest: (requestId: string) =>
+    answerOf<Raw>(fetcher.put(REQUEST, { action: 'cancel', id: requestId })),
 
   /** A refusal's `error` carries a `code`, such as the out-of-location one. */
-  checkIn: (requestId: string) => fetcher.put(REQUEST, { id: requestId, action: 'check_in' }),
+  checkIn: (requestId: string) => answerOf<Raw>(fetcher.put(REQUEST, { id: requestId, action: 'check_in' })),
 
-  updateUse: (requestId: string) => fetcher.put(REQUEST, { id: requestId, action: 'use' }),
+  updateUse: (requestId: string) => answerOf<Raw>(fetcher.put(REQUEST, { id: requestId, action: 'use' })),
 
   updateUnuse: (requestId: string, reason?: string) =>
-    fetcher.put(REQUEST, { id: requestId, action: 'unuse', ...(isGiven(reason) ? { reason } : {}) }),
+    answerOf<Raw>(
+      fetcher.put(REQUEST, { id: requestId, action: 'unuse', ...(isGiven(reason) ? { reason } : {}) }),
+    ),
 };

@@ -1,3 +1,5 @@
+import { answerOf } from './typedAnswer';
+import type { Raw } from '../records';
 import { fetcher } from '../fetcher';
 import { enc, optional, orDefault } from './pathParts';
 
@@ -12,30 +14,37 @@ export const teamBuyApi = {
     limit?: number,
     salePackageId?: string,
   ) =>
-    fetcher.get(
-      `teambuy/v5/teambuys/?offset=${enc(orDefault(offset, 0))}&limit=${enc(orDefault(limit, 10))}` +
-        `${optional('invited_ids', invitedIds)}${optional('deal', dealId)}${optional('sale_package', salePackageId)}`,
+    answerOf<Raw>(
+      fetcher.get(
+        `teambuy/v5/teambuys/?offset=${enc(orDefault(offset, 0))}&limit=${enc(orDefault(limit, 10))}` +
+          `${optional('invited_ids', invitedIds)}${optional('deal', dealId)}${optional('sale_package', salePackageId)}`,
+      ),
     ),
 
-  getTeamBuyDetail: (teamBuyId: string) => fetcher.get(`teambuy/v5/teambuy-detail/?id=${enc(teamBuyId)}`),
+  getTeamBuyDetail: (teamBuyId: string) =>
+    answerOf<Raw>(fetcher.get(`teambuy/v5/teambuy-detail/?id=${enc(teamBuyId)}`)),
 
   createTeam: (dealId: string, salePackageId: string, isPrivate: boolean) =>
-    fetcher.post('teambuy/v5/teambuys', { deal: dealId, sale_package: salePackageId, private: isPrivate }),
+    answerOf<Raw>(
+      fetcher.post('teambuy/v5/teambuys', { deal: dealId, sale_package: salePackageId, private: isPrivate }),
+    ),
 
-  joinTeam: (teamBuyId: string) => fetcher.put('teambuy/v5/teambuys', { action: 'join', id: teamBuyId }),
+  joinTeam: (teamBuyId: string) =>
+    answerOf<Raw>(fetcher.put('teambuy/v5/teambuys', { action: 'join', id: teamBuyId })),
 
-  leaveTeam: (teamBuyId: string) => fetcher.put('teambuy/v5/teambuys', { action: 'leave', id: teamBuyId }),
+  leaveTeam: (teamBuyId: string) =>
+    answerOf<Raw>(fetcher.put('teambuy/v5/teambuys', { action: 'leave', id: teamBuyId })),
 
   /** `action`: "make_private" or "make_public". */
   updateTeamStatus: (teamBuyId: string, action: string) =>
-    fetcher.put('teambuy/v5/teambuys', { id: teamBuyId, action }),
+    answerOf<Raw>(fetcher.put('teambuy/v5/teambuys', { id: teamBuyId, action })),
 
-  createOrder: (body: Body) => fetcher.post('teambuy/v5/order', body),
+  createOrder: (body: Body) => answerOf<Raw>(fetcher.post('teambuy/v5/order', body)),
 
-  getOrder: (orderId: string) => fetcher.get(`teambuy/v5/order/?order=${enc(orderId)}`),
+  getOrder: (orderId: string) => answerOf<Raw>(fetcher.get(`teambuy/v5/order/?order=${enc(orderId)}`)),
 
-  updateOrder: (orderId: string) => fetcher.put('teambuy/v5/order', { order: orderId }),
+  updateOrder: (orderId: string) => answerOf<Raw>(fetcher.put('teambuy/v5/order', { order: orderId })),
 
   /** `body`: {teambuy: the group's identifier}. */
-  remindPayment: (body: Body) => fetcher.post('teambuy/v5/remind-payment', body),
+  remindPayment: (body: Body) => answerOf<Raw>(fetcher.post('teambuy/v5/remind-payment', body)),
 };

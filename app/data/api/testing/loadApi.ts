@@ -33,7 +33,7 @@ export async function loadApi(options: LoadOptions = {}) {
   const api = await import('../index');
   const transport = await import('../transport');
   const toasts = await import('../../../platform/ToastHost');
-  const apiSettings = await import('../../../shell/config/apiSettings');
+  const apiSettings = await import('../../../core/config/apiSettings');
   const wire = createRecordingTransport();
   transport.TransportTestControl.use(wire);
   toasts.ToastHostTestControl.reset();

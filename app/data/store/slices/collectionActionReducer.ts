@@ -1,5 +1,5 @@
 import { Map as IMap } from 'immutable';
-import { CollectionSubject } from '../../../shell/events/subjects';
+import { CollectionSubject } from '../../../core/events/subjects';
 import * as T from '../actionTypes';
 import type { StoreAction } from '../StoreAction';
 import { COLLECTION_SUBJECT_ACTION } from '../subjectActions';

@@ -4,9 +4,9 @@ import {
   STATUS_MERCHANT_REJECT,
   STATUS_REDEEMED,
   STATUS_USER_CANCEL,
-} from '../../../shell/config/apiSettings';
-import { DEAL_SUBJECT_ACTION } from '../../../shell/events/DealSubjectAction';
-import { DealSubject } from '../../../shell/events/subjects';
+} from '../../../core/config/apiSettings';
+import { DEAL_SUBJECT_ACTION } from '../../../core/events/DealSubjectAction';
+import { DealSubject } from '../../../core/events/subjects';
 import { CouponDb } from '../../db/CouponDb';
 import * as T from '../actionTypes';
 import type { StoreAction } from '../StoreAction';

@@ -1,6 +1,6 @@
 import { Map as IMap } from 'immutable';
-import { DEAL_SUBJECT_ACTION } from '../../../shell/events/DealSubjectAction';
-import { DealSubject } from '../../../shell/events/subjects';
+import { DEAL_SUBJECT_ACTION } from '../../../core/events/DealSubjectAction';
+import { DealSubject } from '../../../core/events/subjects';
 import * as T from '../actionTypes';
 import type { StoreAction } from '../StoreAction';
 import { type StateMap, setOrRemove } from './immutableHelpers';

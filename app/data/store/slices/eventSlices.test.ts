@@ -1,7 +1,7 @@
 import { fromJS, Map as IMap } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { EmbeddedDatabaseTestControl } from '../../../platform/EmbeddedDatabase';
-import { CollectionSubject, DealSubject } from '../../../shell/events/subjects';
+import { CollectionSubject, DealSubject } from '../../../core/events/subjects';
 import { CouponDb } from '../../db/CouponDb';
 import { RealmDbHelper } from '../../db/RealmDbHelper';
 import { saveCollection, updateSaveCollectionStatus } from '../actions/collectionActions';

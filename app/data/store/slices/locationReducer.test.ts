@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsHelper } from '../../../analytics/AnalyticsHelper';
-import { AppConfig } from '../../../shell/config/AppConfig';
-import { ConfigSubject } from '../../../shell/events/subjects';
+import { AppConfig } from '../../../core/config/AppConfig';
+import { ConfigSubject } from '../../../core/events/subjects';
 import { fetcherConfig } from '../../api/fetcherConfig';
 import { fetchLocationSupportSuccess, locationChanged, provinceChanged } from '../actions/locationActions';
 import { locationReducer } from './locationReducer';

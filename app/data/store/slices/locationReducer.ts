@@ -1,7 +1,7 @@
 import { List, Map as IMap } from 'immutable';
 import { AnalyticsHelper } from '../../../analytics/AnalyticsHelper';
-import { AppConfig } from '../../../shell/config/AppConfig';
-import { ConfigSubject } from '../../../shell/events/subjects';
+import { AppConfig } from '../../../core/config/AppConfig';
+import { ConfigSubject } from '../../../core/events/subjects';
 import { fetcherConfig, type LocationRecord } from '../../api/fetcherConfig';
 import * as T from '../actionTypes';
 import type { StoreAction } from '../StoreAction';

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EmbeddedDatabaseTestControl } from '../../../platform/EmbeddedDatabase';
 import { AnalyticsHelper } from '../../../analytics/AnalyticsHelper';
-import { AppConfig } from '../../../shell/config/AppConfig';
-import { CommonUtil } from '../../../shell/utils/CommonUtil';
+import { AppConfig } from '../../../core/config/AppConfig';
 import { fetcherConfig } from '../../api/fetcherConfig';
 import { UserDb } from '../../db/UserDb';
 import {
@@ -62,11 +61,12 @@ describe('loginReducer', () => {
   ])(
     '%s sends Authorization none, clears cookies and currentUser',
     (_label, action, removesAnalyticsUser) => {
-      const clear = vi.spyOn(CommonUtil, 'clearNetworkCookie');
+      // biome-ignore lint/suspicious/noDocumentCookie: setting up the page's sign-in cookie
+      document.cookie = 'zv_session=abc; path=/';
       const removeUser = vi.spyOn(AnalyticsHelper, 'removeUser');
       const next = loginReducer(signedIn().state, action);
       expect(fetcherConfig.getHeaders()).toEqual({ Authorization: 'none' });
-      expect(clear).toHaveBeenCalledTimes(1);
+      expect(document.cookie).not.toContain('zv_session');
       expect(removeUser).toHaveBeenCalledTimes(removesAnalyticsUser ? 1 : 0);
       expect(AppConfig.currentUser).toBeNull();
       expect(next).toMatchObject({ isLoginned: false, user: {} });

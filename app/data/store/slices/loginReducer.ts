@@ -1,6 +1,6 @@
 import { AnalyticsHelper } from '../../../analytics/AnalyticsHelper';
-import { AppConfig } from '../../../shell/config/AppConfig';
-import { CommonUtil } from '../../../shell/utils/CommonUtil';
+import { AppConfig } from '../../../core/config/AppConfig';
+import { clearNetworkCookie } from '../../../core/utils/clearNetworkCookie';
 import { fetcherConfig } from '../../api/fetcherConfig';
 import * as T from '../actionTypes';
 import type { StoreAction } from '../StoreAction';
@@ -45,11 +45,11 @@ export function loginReducer(state: LoginState = initialState, action: StoreActi
     }
     case T.LOGIN_FAIL:
       signedOutHeaders();
-      CommonUtil.clearNetworkCookie();
+      clearNetworkCookie();
       AppConfig.currentUser = null;
       return { isLoginned: false, isLogining: false, user: {} };
     case T.LOGOUT_USER_SUCCESS:
-      CommonUtil.clearNetworkCookie();
+      clearNetworkCookie();
       signedOutHeaders();
       AnalyticsHelper.removeUser();
       AppConfig.currentUser = null;

@@ -1,10 +1,10 @@
 /** Remembers the first campaign ever seen and the last one, and sends them with every request. */
-import { isEmpty } from '../../../shell/utils/StringUtil';
+import { isEmpty } from '../../../core/utils/StringUtil';
 import { fetcherConfig } from '../../api/fetcherConfig';
 import { ConfigDb } from '../../db/ConfigDb';
 import { RealmDbHelper } from '../../db/RealmDbHelper';
 import * as T from '../actionTypes';
-import { parseLink } from '../../../shell/utils/parseLink';
+import { parseLink } from '../../../core/utils/parseLink';
 import { watchOne } from './watchOne';
 
 const NOT_SET = 'not_set';

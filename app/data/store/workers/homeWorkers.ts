@@ -1,8 +1,8 @@
 /** Shared page data: the home page with its brand day, the user's information, banners and provinces. */
 import { fromJS, List, Map as IMap } from 'immutable';
 import { call, put } from 'redux-saga/effects';
-import { BANNERS_POSITION } from '../../../shell/config/AppConfig';
-import { isEmpty } from '../../../shell/utils/StringUtil';
+import { BANNERS_POSITION } from '../../../core/config/AppConfig';
+import { isEmpty } from '../../../core/utils/StringUtil';
 import { commonApi } from '../../api/endpoints/commonApi';
 import { RealmDbHelper } from '../../db/RealmDbHelper';
 import { UserDb } from '../../db/UserDb';

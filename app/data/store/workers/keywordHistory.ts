@@ -1,7 +1,7 @@
 /** The searched keywords, newest first, kept in the key-value store as one JSON list. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { STORAGE } from '../../../shell/config/apiSettings';
-import { isEmpty } from '../../../shell/utils/StringUtil';
+import { STORAGE } from '../../../core/config/apiSettings';
+import { isEmpty } from '../../../core/utils/StringUtil';
 import type { KeywordEntry } from '../actions/keywordSearchDealActions';
 
 export const KEYWORD_HISTORY_KEY = `${STORAGE}:search_deal_keyword_history`;

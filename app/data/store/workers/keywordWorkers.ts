@@ -1,5 +1,5 @@
 import { call, put } from 'redux-saga/effects';
-import { isEmpty } from '../../../shell/utils/StringUtil';
+import { isEmpty } from '../../../core/utils/StringUtil';
 import * as T from '../actionTypes';
 import {
   addKeywordSearchDealSuccess,

@@ -1,5 +1,5 @@
 import { commonApi } from '../../api/endpoints/commonApi';
-import { DataSubject } from '../../../shell/events/subjects';
+import { DataSubject } from '../../../core/events/subjects';
 
 export const RENEW_NOTIFICATION_ACTIVATE_COUNT = 'renew_notification_activate_count';
 

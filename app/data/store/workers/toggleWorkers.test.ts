@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TransportTestControl } from '../../api/transport';
-import { CollectionSubject, DealSubject } from '../../../shell/events/subjects';
+import { CollectionSubject, DealSubject } from '../../../core/events/subjects';
 import * as T from '../actionTypes';
 import { saveCollection } from '../actions/collectionActions';
 import { checkInDeal, dislikeDeal, followBrand, likeDeal, saveDeal, shareDeal } from '../actions/dealActions';

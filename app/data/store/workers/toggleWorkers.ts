@@ -3,7 +3,7 @@
  * showed is put back when the request fails or the server answers with an error.
  */
 import { call, put } from 'redux-saga/effects';
-import { isEmpty } from '../../../shell/utils/StringUtil';
+import { isEmpty } from '../../../core/utils/StringUtil';
 import { brandApi } from '../../api/endpoints/brandApi';
 import { collectionApi } from '../../api/endpoints/collectionApi';
 import { dealApi } from '../../api/endpoints/dealApi';

@@ -4,10 +4,10 @@ import { EmbeddedDatabaseTestControl } from '../../../platform/EmbeddedDatabase'
 import { overrideSettingsForTests } from '../../../platform/settings';
 import { ToastHostTestControl } from '../../../platform/ToastHost';
 import { ToastManagerTestControl } from '../../../platform/ToastManager';
-import { AppConfig } from '../../../shell/config/AppConfig';
-import { AppInfo } from '../../../shell/config/AppInfo';
-import { CLIENT_ID } from '../../../shell/config/apiSettings';
-import { ConfigSubject, DataSubject } from '../../../shell/events/subjects';
+import { AppConfig } from '../../../core/config/AppConfig';
+import { AppInfo } from '../../../core/config/AppInfo';
+import { CLIENT_ID } from '../../../core/config/apiSettings';
+import { ConfigSubject, DataSubject } from '../../../core/events/subjects';
 import { TransportTestControl } from '../../api/transport';
 import { ConfigDb } from '../../db/ConfigDb';
 import { CouponDb } from '../../db/CouponDb';

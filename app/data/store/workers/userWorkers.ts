@@ -1,13 +1,13 @@
 /** Sign-in, sign-out, profile refresh and the profile reminder: the user between the API, store and database. */
 import { call, put } from 'redux-saga/effects';
 import { AnalyticsUtil } from '../../../analytics/AnalyticsUtil';
-import { AppConfig } from '../../../shell/config/AppConfig';
-import { AppInfo } from '../../../shell/config/AppInfo';
-import { ERROR_NORMAL, STATUS_MERCHANT_ACCEPTED } from '../../../shell/config/apiSettings';
-import { ConfigSubject } from '../../../shell/events/subjects';
-import { CommonUtil } from '../../../shell/utils/CommonUtil';
-import { isEmpty } from '../../../shell/utils/StringUtil';
-import { Toast } from '../../../ui/feedback/Toast';
+import { AppConfig } from '../../../core/config/AppConfig';
+import { AppInfo } from '../../../core/config/AppInfo';
+import { ERROR_NORMAL, STATUS_MERCHANT_ACCEPTED } from '../../../core/config/apiSettings';
+import { ConfigSubject } from '../../../core/events/subjects';
+import { getPercentCompleteProfile } from '../../../core/utils/profileCompleteness';
+import { isEmpty } from '../../../core/utils/StringUtil';
+import { Toast } from '../../../core/feedback/Toast';
 import { commonApi } from '../../api/endpoints/commonApi';
 import { isSignInUser } from '../../api/records/SignInRecord';
 import { ConfigDb } from '../../db/ConfigDb';
@@ -97,7 +97,7 @@ export function* loginUserSuccessHandler(user: unknown, userLogin: unknown): Gen
     for (const [contact, field] of CONTACT_FIELDS) {
       if (isEmpty(target[contact])) target[contact] = target[field];
     }
-    if (userLogin === true && CommonUtil.getPercentCompleteProfile(target) !== 100) {
+    if (userLogin === true && getPercentCompleteProfile(target) !== 100) {
       target.showReminder = true;
     }
     UserDb.set(target);
@@ -132,7 +132,7 @@ export function* fetchUser(uid: unknown): Generator {
     const stored = RealmDbHelper.copyObjectFromRealm(UserDb.get());
     const user: UserRecord = isRecord(stored)
       ? { ...stored, ...answer }
-      : { ...answer, showReminder: CommonUtil.getPercentCompleteProfile(answer) !== 100 };
+      : { ...answer, showReminder: getPercentCompleteProfile(answer) !== 100 };
     yield put(updateUser(user));
     UserDb.set(user);
   } catch {

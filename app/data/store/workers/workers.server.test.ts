@@ -17,7 +17,7 @@ async function loadWorkers(origin: string) {
   const { CouponDb } = await import('../../db/CouponDb');
   const { ConfigDb } = await import('../../db/ConfigDb');
   const { RealmDbHelper } = await import('../../db/RealmDbHelper');
-  const { AppConfig } = await import('../../../shell/config/AppConfig');
+  const { AppConfig } = await import('../../../core/config/AppConfig');
   const parts = createAppStore(memoryStorage());
   parts.start(rootWorker);
   return {

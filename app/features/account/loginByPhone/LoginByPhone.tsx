@@ -9,7 +9,7 @@ import { FirebasePhoneAuth } from '../../../platform/FirebasePhoneAuth';
 import { ImageAssets } from '../../../resources/ImageAssets';
 import { AppHeader, type AppHeaderProps } from '../../../ui/appHeader/AppHeader';
 import { BasePureComponent } from '../../../ui/base/BaseComponent';
-import { Alert } from '../../../ui/feedback/Alert';
+import { Alert } from '../../../core/feedback/Alert';
 import { PopupLoading } from '../../../ui/feedback/PopupLoading';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import { AppText } from '../../../ui/text/AppText';

@@ -16,7 +16,7 @@ import {
   type PhoneAuthUser,
   type PhoneConfirmation,
 } from '../../../platform/FirebasePhoneAuth';
-import { CommonUtil } from '../../../shell/utils/CommonUtil';
+import { getPercentCompleteProfile } from '../../../core/utils/profileCompleteness';
 import { logFunnel } from '../signInEvents';
 import { getPhoneNumber, INPUT_NUMBER, type PhoneSignInStep, VERIFY } from './phoneNumber';
 
@@ -166,7 +166,7 @@ export class PhoneSignInFlow {
     try {
       const user: SignInAnswer = { ...answer };
       for (const [contact, field] of CONTACT_FIELDS) user[contact] = answer[field];
-      user.showReminder = CommonUtil.getPercentCompleteProfile(user) !== 100;
+      user.showReminder = getPercentCompleteProfile(user) !== 100;
       // the overlay stays: the screen closes when the store has the user
       this.host.signIn(loginUserSuccess(user, true));
     } catch {

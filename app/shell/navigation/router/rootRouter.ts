@@ -6,7 +6,7 @@ import type {
   StackNavigationState,
 } from '@react-navigation/native';
 import { StatusBarLayer, type StatusBarModule } from '../../../platform/StatusBar';
-import { AppConfig } from '../../config/AppConfig';
+import { AppConfig } from '../../../core/config/AppConfig';
 import { NavigationService } from '../NavigationService';
 import {
   BACK,

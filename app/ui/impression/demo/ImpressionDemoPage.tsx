@@ -8,7 +8,7 @@ import { updateBanner } from '../../../data/store/actions/homeActions';
 import { provinceChanged } from '../../../data/store/actions/locationActions';
 import { homeReducer } from '../../../data/store/slices/homeReducer';
 import { locationReducer } from '../../../data/store/slices/locationReducer';
-import { DEFAULT_PROVINCE } from '../../../shell/config/AppConfig';
+import { DEFAULT_PROVINCE } from '../../../core/config/AppConfig';
 import { AppHeader } from '../../appHeader/AppHeader';
 import { HeroBanner } from '../../banner/HeroBanner';
 import { BaseComponent } from '../../base/BaseComponent';

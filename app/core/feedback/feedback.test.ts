@@ -5,7 +5,6 @@ import { ToastHostTestControl } from '../../platform/ToastHost';
 import { ToastManagerTestControl } from '../../platform/ToastManager';
 import { Alert } from './Alert';
 import { Toast } from './Toast';
-import { ToastIOS } from './ToastIOS';
 
 afterEach(() => {
   overrideSettingsForTests({});
@@ -34,21 +33,6 @@ describe('Toast.showToast', () => {
     ToastManagerTestControl.setInstalled(false);
     expect(() => Toast.showToast('x')).not.toThrow();
     expect(ToastHostTestControl.messages()).toEqual([]);
-  });
-});
-
-describe('ToastIOS.Show', () => {
-  it.each([
-    [undefined, { title: '' }],
-    [null, { title: '' }],
-    [{ message: 'A' }, { message: 'A', title: '' }],
-    [
-      { message: 'A', title: 'T' },
-      { message: 'A', title: 'T' },
-    ],
-  ])('Show(%j) sends %j', (options, expected) => {
-    ToastIOS.Show(options);
-    expect(ToastManagerTestControl.received()).toEqual([expected]);
   });
 });
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AlertHostTestControl } from '../../platform/AlertHost';
 import { BackHandlerTestControl } from '../../platform/BackHandler';
-import { AlertHostView } from '../root/AlertHostView';
-import { handleError } from './NativeCommon';
+import { AlertHostView } from './AlertHostView';
+import { handleError } from '../../core/utils/NativeCommon';
 
 afterEach(() => {
   act(() => AlertHostTestControl.reset());

@@ -14,7 +14,7 @@ import {
 } from '../../platform/CommonManager';
 import { isIosFlavour } from '../../platform/deviceFlavour';
 import { HOTLINE } from '../config/apiSettings';
-import { ATTRIBUTION_LINK_MARKER, isStoreLink } from './linkPrefixes';
+import { ATTRIBUTION_LINK_MARKER, isStoreLink } from '../links/linkTable';
 import { isEmpty } from './StringUtil';
 
 export interface PreviewImage {

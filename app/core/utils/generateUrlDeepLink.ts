@@ -1,0 +1,14 @@
+import { WEB_HOST } from '../config/AppConfig';
+import { addParamsToUrl, isEmpty } from './StringUtil';
+
+/** An app link wrapped into a web address that carries it (`?deeplink=…`). */
+export function generateUrlDeepLink(link: string, base?: string): string {
+  const root = `https://${WEB_HOST}/`;
+  try {
+    const address = isEmpty(base) ? root : (base as string);
+    if (isEmpty(link)) return address;
+    return addParamsToUrl(address, { deeplink: encodeURIComponent(link) });
+  } catch {
+    return root;
+  }
+}

@@ -1,0 +1,12 @@
+import type { Answer } from '../records/Answer';
+import type { WireResponse } from '../transport';
+
+/** Names the record an endpoint's answer is read as; the answer itself is left as it arrived. */
+export function answerOf<T>(request: Promise<unknown>): Promise<Answer<T>> {
+  return request as Promise<Answer<T>>;
+}
+
+/** An answer asked for as the response itself, for callers that judge its status. */
+export function responseOf(request: Promise<unknown>): Promise<WireResponse> {
+  return request as Promise<WireResponse>;
+}
