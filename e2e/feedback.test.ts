@@ -76,7 +76,7 @@ describe('feedback and web views in the running app', () => {
     expect(await currentRoute()).toBe('OnBoarding');
   });
 
-  it('shows a page in the in-app web view and hands on its payment result', async () => {
+  it('shows a page in the in-app web view, which hears no payment result', async () => {
     const url = `${app.server.origin}/api/sample-pages/thanh-toan`;
     await app.page.evaluate(() => (window as any).__ZELVO_TEST__.webViews.reset());
     await navigate('InAppWebView', { url });
@@ -89,12 +89,39 @@ describe('feedback and web views in the running app', () => {
     await expect
       .poll(() => app.page.evaluate(() => (window as any).__ZELVO_TEST__.webViews.heights().length))
       .toBeGreaterThan(0);
+    // only a payment screen's view, given an instance, hands a payment result on
     await frame.getByText('Thanh toán xong').click();
-    await expect
-      .poll(() => app.page.evaluate(() => (window as any).__ZELVO_TEST__.webViews.payments()))
-      .toEqual([{ action: 'payment_action', slug: 'success' }]);
+    await app.page.waitForTimeout(300);
+    expect(await app.page.evaluate(() => (window as any).__ZELVO_TEST__.webViews.payments())).toEqual([]);
     const frameElement = app.page.locator('[data-testid="zv-web-view"] iframe');
     expect(await frameElement.getAttribute('referrerpolicy')).toBe('no-referrer');
+    await app.page.getByTestId('in-app-web-view-back').click();
+    await app.page.getByTestId('in-app-web-view').waitFor({ state: 'detached' });
+  });
+
+  it("keeps another site's page inside its frame: no taking over the app", async () => {
+    // the same server under another name is another site
+    const foreign = `${app.server.origin.replace('127.0.0.1', 'localhost')}/api/sample-pages/doi-tac`;
+    await navigate('InAppWebView', { url: foreign });
+    const frameElement = app.page.locator('[data-testid="zv-web-view"] iframe');
+    expect(await frameElement.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+    const frame = app.page.frameLocator('[data-testid="zv-web-view"] iframe');
+    await frame.getByText('Mở trang đầy đủ').click();
+    await frame.getByText('Báo đã thanh toán').click();
+    await app.page.waitForTimeout(500);
+    expect(new URL(app.page.url()).origin).toBe(app.server.origin);
+    await app.page.getByTestId('in-app-web-view').waitFor();
+    expect(await app.page.evaluate(() => (window as any).__ZELVO_TEST__.webViews.payments())).toEqual([]);
+    await app.page.getByTestId('in-app-web-view-back').click();
+    await app.page.getByTestId('in-app-web-view').waitFor({ state: 'detached' });
+  });
+
+  it('shows its own error view when the page cannot be reached', async () => {
+    await navigate('InAppWebView', { url: 'http://127.0.0.1:9/khong-toi' });
+    await app.page
+      .getByTestId('in-app-web-view')
+      .getByText('Ops! Hiện tại không tải được dữ liệu. Vui lòng thử lại sau.')
+      .waitFor();
     await app.page.getByTestId('in-app-web-view-back').click();
     await app.page.getByTestId('in-app-web-view').waitFor({ state: 'detached' });
   });

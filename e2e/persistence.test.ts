@@ -57,7 +57,42 @@ describe('kept state in Chromium', () => {
     const state = await restoredState(app);
     expect(state.configReducer).toMatchObject({ tabSearchSelected: 1, tabMyCouponSelected: 2 });
     expect(state.recentlyReducer).toEqual({ listRecently: [], listMyCoupon: [] });
-    // the unreadable database is left as it was
-    expect(await app.page.evaluate(() => localStorage.getItem('zelvo.realm'))).toBe('%%%');
+    // the unreadable database is kept aside and reported; a fresh one opens, so this start is a first run
+    await app.page.getByTestId('onboarding').waitFor();
+    expect(await app.page.evaluate(() => localStorage.getItem('zelvo.realm.unreadable'))).toBe('%%%');
+    const labels = await app.page.evaluate(() =>
+      (window as any).__ZELVO_TEST__.crashes.reports().map((r: { label: string }) => r.label),
+    );
+    expect(labels).toContain('RealmDbHelper_open');
+  });
+
+  it('keeps the signed-in user and the settings when one stored coupon is invalid', async () => {
+    const tables = {
+      Config: [
+        {
+          config_key: 1,
+          selected_province: { id: 'ha-noi', name: 'Hà Nội' },
+          uuid_config: { id: 'zv-0badf00d', acs: 'direct', drs: 'direct' },
+          tracking: { first_campaign: 'direct', last_campaign: 'direct' },
+        },
+      ],
+      User: [
+        { user_key: 1, id: '1024', full_name: 'Nguyễn Thu Hà', access_token: 'zv-1024', expires_in: 'sắp' },
+      ],
+      Coupon: [
+        { id: 'c-1', code: 'ZV-1', status: 'abc' },
+        { id: 'c-2', code: 'ZV-2', status: 1 },
+        { id: 'c-2', code: 'ZV-2B', status: 1 },
+      ],
+    };
+    app = await launchApp({
+      storage: { 'zelvo.realm': JSON.stringify({ format: 'zelvo-objects', schemaVersion: 40, tables }) },
+    });
+    await app.page.getByTestId('main-tab-bar').waitFor();
+    const user = await app.page.evaluate(() => (window as any).__ZELVO_TEST__.store.getState().loginReducer);
+    expect(JSON.stringify(user)).toContain('Nguyễn Thu Hà');
+    expect(
+      await app.page.evaluate(() => (window as any).__ZELVO_TEST__.startup.appConfig().current_province_id),
+    ).toBe('ha-noi');
   });
 });

@@ -207,6 +207,27 @@ describe('failed registration', () => {
   });
 });
 
+describe('start-up calls that never answer', () => {
+  it.each([
+    ['the remote configuration', [{ path: 'remote-config', delayMs: 120_000 }]],
+    ['the device registration', [{ method: 'POST', path: 'v4/uuidinit/', delayMs: 120_000 }]],
+    [
+      'both',
+      [
+        { path: 'remote-config', delayMs: 120_000 },
+        { method: 'POST', path: 'v4/uuidinit/', delayMs: 120_000 },
+      ],
+    ],
+  ])('hold back Home only a few seconds: %s', async (_, rules) => {
+    const s = await start({ storage: returningUser({ uuid_config: null }), noNavigate: true });
+    for (const rule of rules) s.server.fail(rule);
+    await s.page.goto(s.server.origin + '/');
+    await s.page.getByTestId('splash-screen').waitFor();
+    await waitForHome(s);
+    await s.page.getByTestId('main-tab-bar').waitFor();
+  });
+});
+
 describe('top message popup', () => {
   const message = (s: AppSession) => hooks(s, (t) => t.store.getState().configReducer.notiCenterMessage);
   const show = (s: AppSession, text: string) =>

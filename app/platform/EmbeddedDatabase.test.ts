@@ -214,26 +214,66 @@ describe('storage', () => {
     expect(stored.tables).not.toHaveProperty('Gone');
   });
 
+  it('keeps what it can read of a stored table: a bad field takes its default, a bad record goes, the later of two keys stays', () => {
+    EmbeddedDatabaseTestControl.seed(
+      {
+        schemaVersion: 3,
+        tables: {
+          Shop: [
+            { id: 'a', name: 'Phở Hà' },
+            { id: 7, name: 'no text key' },
+            'not a record',
+            { id: 'b', visits: 'nhiều', rating: 4.5, opened_at: 'hôm qua', owner: 'Lan' },
+            { id: 'a', name: 'Phở Hà Thành' },
+            { id: 'c', staff: [{ name: 'Minh', age: 30 }, { name: 5 }, null] },
+          ],
+          Note: { text: 'not a list' } as unknown as unknown[],
+        },
+      },
+      'test.db',
+    );
+    const db = open();
+    const shops = EmbeddedDatabase.toPlain(db.objects('Shop')) as Array<Record<string, unknown>>;
+    expect(shops.map((s) => s.id)).toEqual(['b', 'a', 'c']);
+    expect(shops[0]).toMatchObject({ visits: 0, rating: 4.5, opened_at: null, owner: { name: 'Chưa rõ' } });
+    expect(shops[1].name).toBe('Phở Hà Thành');
+    expect(shops[2].staff).toEqual([
+      { name: 'Minh', age: 30 },
+      { name: '', age: null },
+    ]);
+    expect(db.objects('Note').length).toBe(0);
+    // it goes on storing
+    db.write(() => {
+      db.create('Note', { text: 'vẫn lưu được' });
+    });
+    expect((EmbeddedDatabaseTestControl.read('test.db') as any).tables.Note).toEqual([
+      { text: 'vẫn lưu được', shop_id: null },
+    ]);
+  });
+
   it.each([
-    ['unreadable text', () => EmbeddedDatabaseTestControl.corrupt('test.db')],
-    [
-      'a newer schema version',
-      () => EmbeddedDatabaseTestControl.seed({ schemaVersion: 4, tables: {} }, 'test.db'),
-    ],
-    [
-      'a stored value of the wrong type',
-      () => EmbeddedDatabaseTestControl.seed({ schemaVersion: 3, tables: { Shop: [{ id: 7 }] } }, 'test.db'),
-    ],
-    [
-      'two records with one key',
-      () =>
-        EmbeddedDatabaseTestControl.seed(
-          { schemaVersion: 3, tables: { Shop: [{ id: 'a' }, { id: 'a' }] } },
-          'test.db',
-        ),
-    ],
-  ])('does not open %s and leaves the stored entry alone', async (_label, store) => {
-    store();
+    ['unreadable text', '{"format":"zelvo-objects","schemaVersion":40,"tables":'],
+    ['another format', '{"format":"other","tables":{}}'],
+    ['tables that are no record', '{"format":"zelvo-objects","schemaVersion":3,"tables":[1]}'],
+  ])('keeps %s aside, reports it and opens a fresh database', (_label, text) => {
+    const reported: string[] = [];
+    EmbeddedDatabase.setUnreadableListener((_error, key) => reported.push(key));
+    EmbeddedDatabaseTestControl.corrupt('test.db', text);
+    const db = open();
+    expect(db.isEmpty).toBe(true);
+    expect(reported).toEqual(['test.db.unreadable']);
+    expect(EmbeddedDatabaseTestControl.read('test.db.unreadable')).toEqual(
+      EmbeddedDatabaseTestControl.read('test.db'),
+    );
+    db.write(() => {
+      db.create('Note', { text: 'mới' });
+    });
+    expect((EmbeddedDatabaseTestControl.read('test.db') as any).tables.Note).toHaveLength(1);
+    EmbeddedDatabase.setUnreadableListener(null);
+  });
+
+  it('does not open a database of a newer schema version and leaves it alone', async () => {
+    EmbeddedDatabaseTestControl.seed({ schemaVersion: 4, tables: {} }, 'test.db');
     const before = EmbeddedDatabaseTestControl.read('test.db');
     expect(() => open()).toThrow();
     await expect(EmbeddedDatabase.openAsync(config)).rejects.toThrow();

@@ -206,22 +206,27 @@ class OpenDatabase implements Database {
 
   // -- loading and storing
 
+  /**
+   * Reads the stored tables. One bad value costs only itself: an unreadable field takes its default
+   * (or stays empty), a record that cannot be read without it is dropped, and of two records with one
+   * key the later is kept. The rest of the database stays.
+   */
   load(stored: unknown, storedVersion: number): void {
     if (!isRecord(stored)) throw new DatabaseError('stored tables are not a record');
     for (const [typeName, records] of Object.entries(stored)) {
       // a type dropped from the schema goes with the upgrade
       if (!this.types.has(typeName)) continue;
-      if (!Array.isArray(records)) throw new DatabaseError(`stored ${typeName} is not a list`);
       const type = this.typeInfo(typeName);
       const nodes: Node[] = [];
-      const keys = new Set<unknown>();
-      for (const record of records) {
-        if (!isRecord(record)) throw new DatabaseError(`a stored ${typeName} is not a record`);
-        const node = this.buildNode(typeName, record);
+      const byKey = new Map<unknown, Node>();
+      for (const record of Array.isArray(records) ? records : []) {
+        const node = this.readStoredRecord(typeName, record);
+        if (!node) continue;
         if (type.primaryKey) {
           const key = node.values[type.primaryKey];
-          if (keys.has(key)) throw new DatabaseError(`two stored ${typeName} share the key ${String(key)}`);
-          keys.add(key);
+          const earlier = byKey.get(key);
+          if (earlier) nodes.splice(nodes.indexOf(earlier), 1);
+          byKey.set(key, node);
         }
         nodes.push(node);
       }
@@ -234,6 +239,67 @@ class OpenDatabase implements Database {
         // kept in memory; the next committed write stores it
       }
     }
+  }
+
+  /** A stored record as a node; null when it cannot be read. */
+  private readStoredRecord(typeName: string, record: unknown): Node | null {
+    if (!isRecord(record)) return null;
+    try {
+      return this.readStoredNode(typeName, record);
+    } catch {
+      return null;
+    }
+  }
+
+  private readStoredNode(typeName: string, values: Record<string, unknown>): Node {
+    const type = this.typeInfo(typeName);
+    const stored: Record<string, unknown> = {};
+    for (const property of type.properties.values()) {
+      let value = values[property.name];
+      if (value === undefined && property.hasDefault) value = cloneDefault(property.defaultValue);
+      try {
+        stored[property.name] = this.readStoredValue(property, value, typeName);
+      } catch (error) {
+        // the key names the record: without it the record goes
+        if (property.name === type.primaryKey) throw error;
+        stored[property.name] = this.storedFallback(property, typeName, error);
+      }
+    }
+    return new Node(typeName, stored);
+  }
+
+  private readStoredValue(property: Property, value: unknown, owner: string): unknown {
+    if (value !== null && value !== undefined) {
+      if (property.kind === 'link') {
+        if (!isRecord(value)) throw new DatabaseError(`${owner}.${property.name} is not a record`);
+        return this.readStoredNode(property.objectType!, value);
+      }
+      if (property.kind === 'list') {
+        const items = isListValue(value);
+        if (!items) throw new DatabaseError(`${owner}.${property.name} is not a list`);
+        const nodes: Node[] = [];
+        for (const item of items) {
+          const node = this.readStoredRecord(property.objectType!, item);
+          if (node) nodes.push(node);
+        }
+        return nodes;
+      }
+    }
+    return this.coerce(property, value, owner);
+  }
+
+  /** What an unreadable stored field becomes: its default, else empty; a required field has neither. */
+  private storedFallback(property: Property, owner: string, error: unknown): unknown {
+    if (property.hasDefault) {
+      try {
+        return this.readStoredValue(property, cloneDefault(property.defaultValue), owner);
+      } catch {
+        // a default that does not fit its own type falls through
+      }
+    }
+    if (property.kind === 'list') return [];
+    if (property.optional) return null;
+    throw error;
   }
 
   serialize(): string {
@@ -580,6 +646,26 @@ let backend: DatabaseBackend = defaultBackend();
 const opened = new Map<string, OpenDatabase>();
 let pending: Promise<unknown> = Promise.resolve();
 
+/** Told when a stored entry could not be read at all and was kept aside under `backupKey`. */
+export type UnreadableListener = (error: Error, backupKey: string) => void;
+let unreadableListener: UnreadableListener | null = null;
+
+/** The key an unreadable entry is kept under, so nothing stored is thrown away. */
+export function backupKeyOf(path: string): string {
+  return `${path}.unreadable`;
+}
+
+/** The stored entry as {schemaVersion, tables}; null when there is none; throws when it cannot be read. */
+function readEntry(text: string | null): { schemaVersion: number; tables: unknown } | null {
+  if (text === null) return null;
+  const stored = JSON.parse(text);
+  if (!isRecord(stored) || stored.format !== FORMAT || typeof stored.schemaVersion !== 'number') {
+    throw new DatabaseError('the stored database is unreadable');
+  }
+  if (!isRecord(stored.tables)) throw new DatabaseError('stored tables are not a record');
+  return { schemaVersion: stored.schemaVersion, tables: stored.tables };
+}
+
 function openDatabase(config: DatabaseConfig): OpenDatabase {
   const path = config.path ?? DEFAULT_PATH;
   const current = opened.get(path);
@@ -587,17 +673,27 @@ function openDatabase(config: DatabaseConfig): OpenDatabase {
   const types = parseSchema(config.schema);
   const text = backend.read(path);
   const db = new OpenDatabase(path, config.schemaVersion, types, () => backend);
-  if (text !== null) {
-    const stored = JSON.parse(text);
-    if (!isRecord(stored) || stored.format !== FORMAT || typeof stored.schemaVersion !== 'number') {
-      throw new DatabaseError('the stored database is unreadable');
+  let entry: ReturnType<typeof readEntry> = null;
+  try {
+    entry = readEntry(text);
+  } catch (cause) {
+    // kept aside, and a fresh database opens: this start counts as a first run
+    const error = cause instanceof Error ? cause : new DatabaseError(String(cause));
+    backend.write(backupKeyOf(path), text ?? '');
+    try {
+      unreadableListener?.(error, backupKeyOf(path));
+    } catch {
+      // the report is best effort
     }
-    if (stored.schemaVersion > config.schemaVersion) {
+  }
+  if (entry) {
+    // a database written by a newer version is left alone: this version cannot know its records
+    if (entry.schemaVersion > config.schemaVersion) {
       throw new DatabaseError(
-        `stored schema version ${stored.schemaVersion} is newer than ${config.schemaVersion}`,
+        `stored schema version ${entry.schemaVersion} is newer than ${config.schemaVersion}`,
       );
     }
-    db.load(stored.tables, stored.schemaVersion);
+    db.load(entry.tables, entry.schemaVersion);
   }
   opened.set(path, db);
   return db;
@@ -613,6 +709,10 @@ export const EmbeddedDatabase = {
     const result = pending.then(() => openDatabase(config));
     pending = result.catch(() => undefined);
     return result;
+  },
+  /** Hears of stored entries that could not be read and were kept aside. */
+  setUnreadableListener(listener: UnreadableListener | null): void {
+    unreadableListener = listener;
   },
   /** The stand-in used when opening fails. */
   inert(): Database {

@@ -72,14 +72,22 @@ function remoteValue(text: string | undefined): RemoteValue {
 
 const calls: { op: RemoteConfigOp; args: unknown[] }[] = [];
 const failures = new Set<RemoteConfigOp>();
+const held = new Set<RemoteConfigOp>();
 let driven: Record<string, string> | null = null;
 let fetched: Record<string, string> | null = null;
 let active: Record<string, string> = {};
 let activeLoaded = false;
 
-function check(op: RemoteConfigOp, args: unknown[]) {
+async function check(op: RemoteConfigOp, args: unknown[]) {
   calls.push({ op, args });
   if (failures.has(op)) throw new Error(`remote config ${op} failed`);
+  if (held.has(op)) await new Promise<never>(() => {});
+}
+
+/** A cache is fresh while younger than the expiration; one dated in the future (a clock that ran ahead) is stale. */
+export function isFreshCache(at: number, now: number, expirationSeconds: number): boolean {
+  const age = now - at;
+  return age >= 0 && age < expirationSeconds * 1000;
 }
 
 function activeValues(): Record<string, string> {
@@ -94,16 +102,24 @@ async function download(): Promise<Record<string, string>> {
   if (driven) return { ...driven };
   const url = getSettings().remoteConfigUrl;
   if (!url) return {};
-  const response = await fetch(url, { cache: 'no-store' });
+  // every download ends: one left unanswered is given up after the request time limit
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), getSettings().requestTimeoutMs);
+  let response: Response;
+  try {
+    response = await fetch(url, { cache: 'no-store', signal: controller.signal });
+  } finally {
+    clearTimeout(timer);
+  }
   if (!response.ok) throw new Error(`remote config answered ${response.status}`);
   return textValues(await response.json());
 }
 
 export const RemoteConfig: RemoteConfigModule = {
   async fetch(expirationSeconds) {
-    check('fetch', [expirationSeconds]);
+    await check('fetch', [expirationSeconds]);
     const cached = readCache();
-    const fresh = cached && Date.now() - cached.at < expirationSeconds * 1000;
+    const fresh = cached && isFreshCache(cached.at, Date.now(), expirationSeconds);
     if (fresh && !driven) {
       fetched = cached.values;
       return;
@@ -113,7 +129,7 @@ export const RemoteConfig: RemoteConfigModule = {
     fetched = values;
   },
   async activateFetched() {
-    check('activateFetched', []);
+    await check('activateFetched', []);
     if (!fetched) return false;
     activeLoaded = true;
     active = fetched;
@@ -121,11 +137,11 @@ export const RemoteConfig: RemoteConfigModule = {
     return true;
   },
   async getValue(key) {
-    check('getValue', [key]);
+    await check('getValue', [key]);
     return remoteValue(activeValues()[key]);
   },
   async getValues(keys) {
-    check('getValues', [[...keys]]);
+    await check('getValues', [[...keys]]);
     const values = activeValues();
     const out: Record<string, RemoteValue> = {};
     for (const key of keys) if (key in values) out[key] = remoteValue(values[key]);
@@ -142,9 +158,14 @@ export const RemoteConfigTestControl = {
   fail(op: RemoteConfigOp) {
     failures.add(op);
   },
+  /** The operation never answers, as a download over a dead connection. */
+  hold(op: RemoteConfigOp) {
+    held.add(op);
+  },
   reset() {
     calls.length = 0;
     failures.clear();
+    held.clear();
     driven = null;
     fetched = null;
     active = {};

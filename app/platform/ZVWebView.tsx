@@ -107,6 +107,18 @@ export const ZVWebViewLayer = {
 
 const LOADABLE = /^https?:\/\//i;
 
+/** What a page of another site may do in the frame: everything but navigating the app's own page. */
+const FOREIGN_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
+
+function pageOrigin(): string | null {
+  try {
+    return window.location.origin;
+  } catch {
+    return null;
+  }
+}
+
 type Reachability = (url: string, signal: AbortSignal) => Promise<unknown>;
 
 // A frame shows the browser's own page for an unreachable address and still
@@ -338,6 +350,7 @@ export class PlatformWebView extends Component<PlatformWebViewProps, FrameState>
   render() {
     const uri = this.props.source.uri;
     const src = uri && LOADABLE.test(uri) ? uri : undefined;
+    const foreign = src !== undefined && originOf(src) !== pageOrigin();
     return (
       <View style={[styles.box, this.props.style]} testID={this.props.testID}>
         {src
@@ -347,6 +360,8 @@ export class PlatformWebView extends Component<PlatformWebViewProps, FrameState>
               title: this.title || 'web',
               referrerPolicy: 'no-referrer',
               allow: 'clipboard-write',
+              // another site's page may run and open windows, but never replace the app itself
+              sandbox: foreign ? FOREIGN_SANDBOX : undefined,
               onLoad: this.onFrameLoad,
               style: { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' },
             })
@@ -363,6 +378,8 @@ export interface ZVWebViewProps {
   source: ZVWebViewSource;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Drawn over a page that could not be loaded. */
+  renderError?: () => ReactNode;
 }
 
 /** The native component behind the authenticated web view. */
@@ -388,7 +405,9 @@ export class ZVWebView extends Component<ZVWebViewProps> {
   private onMessage = ({ nativeEvent }: Native<{ data: unknown; origin: string }>) => {
     const message = readMessage(nativeEvent.data);
     if (message?.action !== 'payment_action') return;
-    // a payment result counts only from the page this view was asked to show
+    // only a payment screen's view (given an instance) hears payment results, and only from its own page
+    const { instanceId } = this.props.source;
+    if (instanceId === undefined || instanceId === null || instanceId === '') return;
     if (nativeEvent.origin !== originOf(this.props.source.url)) return;
     dispatchPayment({ action: 'payment_action', id: this.props.source.instanceId, slug: message.slug });
   };
@@ -400,6 +419,7 @@ export class ZVWebView extends Component<ZVWebViewProps> {
         style={this.props.style}
         testID={this.props.testID ?? 'zv-web-view'}
         onMessage={this.onMessage}
+        renderError={this.props.renderError}
       />
     );
   }

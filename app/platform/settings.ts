@@ -41,6 +41,8 @@ export interface ZelvoSettings {
   qrCodeEndpoint: string;
   /** Remote configuration defaults served by the host (key → JSON text). */
   remoteConfigUrl: string;
+  /** How long the request layer waits for an answer (an upload: for its next progress) before failing. */
+  requestTimeoutMs: number;
   /**
    * The access token the browser's Facebook Login answers with; the kit itself
    * cannot run in a browser. Empty: the kit is unreachable.
@@ -73,6 +75,7 @@ export const DEFAULT_SETTINGS: ZelvoSettings = {
   googleApiKey: 'AIzaZelvoMapsKey0000000000000000000000',
   hotline: '1900636465',
   remoteConfigUrl: '',
+  requestTimeoutMs: 30000,
   facebookLoginToken: '',
   phoneAuthUrl: '',
   qrCodeEndpoint: 'https://chart.googleapis.com/chart',

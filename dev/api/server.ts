@@ -119,10 +119,20 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
+/**
+ * Answers go out without a reason phrase, as the operator's HTTP/2 API sends them: the request layer
+ * fails with a status text before it reads the body, so a phrase would hide the answer's `error`.
+ */
+function send(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+  reasonPhrase = '',
+) {
   const isText = typeof body === 'string';
   const payload = body === undefined ? '' : isText ? body : JSON.stringify(body);
-  res.writeHead(status, {
+  res.writeHead(status, reasonPhrase, {
     'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
     'cache-control': 'no-store',
     ...headers,
@@ -191,6 +201,27 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     createReadStream(file).pipe(res);
   };
 
+  /** Applies the first failure rule for this call (its delay, then its answer); true when it answered. */
+  const answeredByFailure = async (res: ServerResponse, method: string, path: string) => {
+    const rule = failures.find(
+      (f) => (!f.method || f.method.toUpperCase() === method) && matchPath(f.path, path) !== null,
+    );
+    if (!rule) return false;
+    if (rule.times !== undefined) {
+      rule.times -= 1;
+      if (rule.times <= 0) failures = failures.filter((f) => f !== rule);
+    }
+    if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
+    if (rule.status === undefined) return false;
+    send(res, rule.status, rule.body ?? { error: 'sample failure' }, {}, rule.statusText ?? '');
+    return true;
+  };
+
+  const serveRemoteConfig = async (req: IncomingMessage, res: ServerResponse) => {
+    if (await answeredByFailure(res, (req.method ?? 'GET').toUpperCase(), 'remote-config')) return;
+    send(res, 200, remoteConfig);
+  };
+
   const handleApi = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
     const method = (req.method ?? 'GET').toUpperCase();
     const path = url.pathname.replace(/^\/api\//, '');
@@ -202,19 +233,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     const body = parseBody(raw, headers['content-type'] ?? '');
     record.push({ method, path, query, headers, body, at: Date.now() });
 
-    const rule = failures.find(
-      (f) => (!f.method || f.method.toUpperCase() === method) && matchPath(f.path, path) !== null,
-    );
-    if (rule) {
-      if (rule.times !== undefined) {
-        rule.times -= 1;
-        if (rule.times <= 0) failures = failures.filter((f) => f !== rule);
-      }
-      if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
-      if (rule.status !== undefined) {
-        return send(res, rule.status, rule.body ?? { error: 'sample failure' });
-      }
-    }
+    if (await answeredByFailure(res, method, path)) return;
 
     for (const route of routes) {
       if (route.method !== '*' && route.method !== method) continue;
@@ -265,29 +284,40 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     }
   };
 
-  const server = createServer((req, res) => {
+  const route = (req: IncomingMessage, res: ServerResponse): Promise<unknown> => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     res.setHeader('access-control-allow-origin', '*');
     res.setHeader('access-control-allow-headers', ALLOWED_HEADERS);
     res.setHeader('access-control-allow-methods', 'GET, POST, PUT, DELETE, PATCH, OPTIONS');
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
-      return res.end();
+      res.end();
+      return Promise.resolve();
     }
-    const work = url.pathname.startsWith('/api/')
-      ? handleApi(req, res, url)
-      : url.pathname.startsWith('/phone-auth/')
-        ? handlePhoneAuth(req, res, url)
-        : url.pathname.startsWith('/__sample/')
-          ? handleControl(req, res, url)
-          : url.pathname === '/remote-config'
-            ? Promise.resolve(send(res, 200, remoteConfig))
-            : url.pathname.startsWith('/sample-images/')
-              ? Promise.resolve(serveSampleImage(res, url.pathname))
-              : Promise.resolve(serveStatic(req, res, url.pathname));
-    work.catch((error) => {
-      if (!res.headersSent) send(res, 500, { error: String(error) });
-    });
+    if (url.pathname.startsWith('/api/')) return handleApi(req, res, url);
+    if (url.pathname.startsWith('/phone-auth/')) return handlePhoneAuth(req, res, url);
+    if (url.pathname.startsWith('/__sample/')) return handleControl(req, res, url);
+    if (url.pathname === '/remote-config') return serveRemoteConfig(req, res);
+    if (url.pathname.startsWith('/sample-images/'))
+      return Promise.resolve(serveSampleImage(res, url.pathname));
+    return Promise.resolve(serveStatic(req, res, url.pathname));
+  };
+
+  // no request of any shape stops the server: a malformed address is a bad request, anything else a 500
+  const server = createServer((req, res) => {
+    const failed = (error: unknown) => {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      const malformed = error instanceof URIError || (error as { code?: string })?.code === 'ERR_INVALID_URL';
+      send(res, malformed ? 400 : 500, { error: malformed ? 'bad_request' : String(error) });
+    };
+    try {
+      route(req, res).catch(failed);
+    } catch (error) {
+      failed(error);
+    }
   });
 
   await new Promise<void>((ok) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', ok));

@@ -38,8 +38,11 @@ export interface RecordedRequest {
 
 export interface FailureRule {
   method?: string;
+  /** Below /api/, or "remote-config" for the remote-configuration answer. */
   path: string;
   status?: number;
+  /** A reason phrase to send with the status; failures go without one unless this is set. */
+  statusText?: string;
   body?: unknown;
   delayMs?: number;
   /** How many matching requests fail; unlimited when absent. */

@@ -27,7 +27,8 @@ const APP_LINK_MARKERS = [
 /** A store page: the link starts with a store's web prefix (one merely mentioning it is not). */
 export function isStoreLink(url: unknown): boolean {
   if (typeof url !== 'string') return false;
-  const link = url.trim();
+  // the prefixes are a scheme and a host, which compare without case
+  const link = url.trim().toLowerCase();
   return link.startsWith(APP_STORE_PREFIX) || link.startsWith(PLAY_STORE_PREFIX);
 }
 

@@ -48,6 +48,22 @@ describe('NativeCommon.openUrl', () => {
       'https://zelvo.vn/tai-app?next=https://play.google.com/x',
       { host: true, outside: [], event: { action: 'open_web_view' } },
     ],
+    // schemes and hosts are the same in any case
+    [
+      'an operator page in capitals',
+      'HTTPS://ZELVO.VN/bo-suu-tap/an-trua',
+      { host: true, outside: [], event: { action: 'open_collection_detail' } },
+    ],
+    [
+      'a Play Store page in capitals',
+      'HTTPS://PLAY.GOOGLE.COM/store/apps/details?id=vn.zelvo',
+      { host: false, outside: ['https://play.google.com/store/apps/details?id=vn.zelvo'] },
+    ],
+    [
+      'an app link in capitals',
+      'ZELVOLINKS://deal/lau-nam',
+      { host: true, outside: [], event: { slug: 'lau-nam' } },
+    ],
     ['an attribution link', 'https://zelvo.onelink.me/abc', { host: false, outside: [] }],
     ['a phone number', 'tel:02838221234', { host: false, outside: ['tel:02838221234'] }],
     ['a script', 'javascript:alert(1)', { host: false, outside: [] }],

@@ -60,7 +60,9 @@ export function createNativeCommon(
       guard((m) => {
         if (typeof url !== 'string' || url === '') return;
         if (url.includes(ATTRIBUTION_LINK_MARKER)) return;
-        if (!isStoreLink(url) && (url.includes('http') || url.includes('zelvolinks'))) {
+        // schemes and hosts compare without case: "HTTP://ZELVO.VN/" is the app's own site
+        const lower = url.toLowerCase();
+        if (!isStoreLink(url) && (lower.includes('http') || lower.includes('zelvolinks'))) {
           m.openUrl(url);
           return;
         }

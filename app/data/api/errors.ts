@@ -34,18 +34,19 @@ function isParseFailure(value: unknown): boolean {
   return lower.includes('unexpected token') || lower.includes('in json at position');
 }
 
-/** One Vietnamese sentence for any failure of the request layer; `fallback` replaces the general text. */
-// HTTP reason phrases and the request layer's "HTTP <status>" are the protocol's
-// words, not messages for the user: they give way to the Vietnamese fallback
-const HTTP_REASON =
-  /^(HTTP \d{3}|Bad Request|Unauthorized|Payment Required|Forbidden|Not Found|Method Not Allowed|Not Acceptable|Request Timeout|Conflict|Gone|Length Required|Payload Too Large|Request Entity Too Large|URI Too Long|Unsupported Media Type|Too Many Requests|Unprocessable Entity|Internal Server Error|Not Implemented|Bad Gateway|Service Unavailable|Gateway Timeout|HTTP Version Not Supported)$/i;
+/** The request layer's own text for a failure without status text or readable body: no words for the user. */
+const BARE_STATUS = /^HTTP \d{3}$/;
 
+/**
+ * One Vietnamese sentence for any failure of the request layer; `fallback` replaces the general text.
+ * A status text the server sent ("Internal Server Error") is shown as it is.
+ */
 export function getErrorMessage(error: unknown, fallback?: string): string {
   const defaultText = typeof fallback === 'string' && fallback !== '' ? fallback : ERROR_NORMAL;
   try {
     if (error === undefined || error === null || error === '') return defaultText;
     if (typeof error === 'string')
-      return isParseFailure(error) || HTTP_REASON.test(error) ? defaultText : error;
+      return isParseFailure(error) || BARE_STATUS.test(error) ? defaultText : error;
     if (typeof error !== 'object' || isParseFailure(error)) return defaultText;
     const record = error as { error?: unknown; message?: unknown; error_message?: unknown };
     let picked: unknown;

@@ -124,11 +124,30 @@ describe('the client against the sample API over real HTTP', () => {
     await expect(api.commonApi.submitNps({ score: 9 })).rejects.toEqual({ errorCode: 401 });
   });
 
-  it('fails with the status text the server sends, shown to the user as the general text', async () => {
-    server.fail({ path: 'v3/province', status: 500, body: { error: 'sample failure' } });
+  it.each([
+    [
+      'the body of a failure sent without a reason phrase',
+      undefined,
+      { error: 'Hệ thống đang bảo trì' },
+      'Hệ thống đang bảo trì',
+    ],
+    [
+      'the reason phrase when the server sends one',
+      'Internal Server Error',
+      'Internal Server Error',
+      'Internal Server Error',
+    ],
+  ])('fails with %s', async (_, statusText, failureValue, shown) => {
+    server.fail({
+      path: 'v3/province',
+      status: 500,
+      statusText,
+      body: { error: 'Hệ thống đang bảo trì' },
+      times: 1,
+    });
     const failure = await api.commonApi.getSupportLocations().catch((e: unknown) => e);
-    expect(failure).toBe('Internal Server Error');
-    expect(api.getErrorMessage(failure)).toBe(api.ERROR_NORMAL);
+    expect(failure).toEqual(failureValue);
+    expect(api.getErrorMessage(failure)).toBe(shown);
   });
 
   it('turns a refused connection into the connection text', async () => {

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadApi, restoreDefaults, TEST_ORIGIN } from './testing/loadApi';
-import type { WireResponse } from './transport';
+import type { Transport, UploadRequest, WireResponse } from './transport';
 
 afterEach(restoreDefaults);
 
@@ -219,6 +219,9 @@ describe('answer handling', () => {
       { resolves: { error_message: 'm' } },
     ],
     ['a list', 'get', { body: [{ key: 'tp-hcm' }] }, {}, { resolves: [{ key: 'tp-hcm' }] }],
+    // a call whose answer is ignored may be answered "no content"
+    ['204 with no body', 'post', { status: 204, body: '' }, {}, { resolves: null }],
+    ['204 with no body, as text', 'delete', { status: 204, body: '' }, { kind: 'text' }, { resolves: '' }],
     [
       '401, login test on a post',
       'post',
@@ -349,9 +352,12 @@ describe('answer handling', () => {
     ToastManagerTestControl.reset();
   });
 
-  it('fails with the parser error when a success is not JSON', async () => {
+  it.each([
+    ['not JSON', 200, '<html>'],
+    ['empty on a 200', 200, ''],
+  ])('fails with the parser error when a success is %s', async (_, status, body) => {
     const api = await loadApi();
-    api.wire.answer({ body: '<html>' });
+    api.wire.answer({ status, body });
     await expect(api.fetcher.get('v3/x/')).rejects.toBeInstanceOf(SyntaxError);
   });
 
@@ -510,5 +516,90 @@ describe('uploads', () => {
       ],
     });
     expect(api.wire.uploads[0].url).toBe(`${TEST_ORIGIN}/x`);
+  });
+});
+
+describe('time limit', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A wire that never answers, keeping each request's abort signal. */
+  function silentWire() {
+    const signals: AbortSignal[] = [];
+    const uploads: Array<{ progress(loaded: number): void; load(): void; aborted: boolean }> = [];
+    const transport: Transport = {
+      send: (request) => {
+        if (request.signal) signals.push(request.signal);
+        return new Promise(() => {});
+      },
+      openRequest() {
+        const request: UploadRequest & { status: number; statusText: string; responseText: string } = {
+          status: 200,
+          statusText: '',
+          responseText: '{"data":{"id":"m-9"}}',
+          upload: { onprogress: null },
+          onload: null,
+          onerror: null,
+          open() {},
+          setRequestHeader() {},
+          send() {},
+          abort() {
+            handle.aborted = true;
+          },
+        };
+        const handle = {
+          aborted: false,
+          progress: (loaded: number) => request.upload?.onprogress?.({ loaded, total: 100 }),
+          load: () => request.onload?.(),
+        };
+        uploads.push(handle);
+        return request;
+      },
+    };
+    return { transport, signals, uploads };
+  }
+
+  type Api = Awaited<ReturnType<typeof loadApi>>;
+  it.each([
+    ['get', (api: Api) => api.fetcher.get('v4/uuidinit/')],
+    ['post', (api: Api) => api.fetcher.post('v5/device-info/', { a: 1 })],
+    ['multipart', (api: Api) => api.fetcher.put('x/', new FormData(), undefined, false, true)],
+    ['login', (api: Api) => api.fetcher.login('o/token/', 'a=b')],
+  ])('fails a %s unanswered within the limit as a lost connection, and ends its request', async (_, call) => {
+    const api = await loadApi({ settings: { requestTimeoutMs: 5000 } });
+    const wire = silentWire();
+    (await import('./transport')).TransportTestControl.use(wire.transport);
+    vi.useFakeTimers();
+    const failure = call(api).catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(wire.signals[0].aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const error = await failure;
+    expect(api.getErrorMessage(error)).toBe('Vui lòng kiểm tra kết nối mạng và thử lại!');
+    expect(wire.signals[0].aborted).toBe(true);
+  });
+
+  it('counts an upload from its last progress', async () => {
+    const api = await loadApi({ settings: { requestTimeoutMs: 5000 } });
+    const wire = silentWire();
+    (await import('./transport')).TransportTestControl.use(wire.transport);
+    vi.useFakeTimers();
+    const moving = api.fetcher.post('media/v5/media', new FormData(), undefined, false, true, () => {});
+    for (let i = 1; i <= 4; i++) {
+      await vi.advanceTimersByTimeAsync(4000);
+      wire.uploads[0].progress(i * 20);
+    }
+    wire.uploads[0].load();
+    await expect(moving).resolves.toEqual({ data: { id: 'm-9' } });
+
+    const stalled = api.fetcher
+      .post('media/v5/media', new FormData(), undefined, false, true, () => {})
+      .catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(3000);
+    wire.uploads[1].progress(10);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(api.getErrorMessage(await stalled)).toBe('Vui lòng kiểm tra kết nối mạng và thử lại!');
+    expect(wire.uploads[1].aborted).toBe(true);
   });
 });

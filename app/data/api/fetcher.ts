@@ -174,8 +174,12 @@ function isSuccess(status: number): boolean {
   return status >= 200 && status <= 299;
 }
 
+const NO_CONTENT = 204;
+
 async function readByKind(response: WireResponse, kind: AnswerKind): Promise<unknown> {
   if (kind === 'origin') return response;
+  // "no content" has nothing to parse: the call succeeded with no answer
+  if (kind === undefined && response.status === NO_CONTENT) return null;
   const text = await response.text();
   return kind === 'text' ? text : JSON.parse(text);
 }
@@ -233,7 +237,42 @@ export interface UploadOptions {
   body?: unknown;
 }
 
-/** Sends through a platform request so the upload's progress can be reported; settles on load. */
+const DEFAULT_TIME_LIMIT_MS = 30000;
+
+/** How long a call may go unanswered; a setting, so a slow test server or network can widen it. */
+function timeLimitMs(): number {
+  const value = getSettings().requestTimeoutMs;
+  return typeof value === 'number' && value > 0 ? value : DEFAULT_TIME_LIMIT_MS;
+}
+
+function timedOut(): TypeError {
+  return toNetworkFailure(new Error('no answer within the time limit'));
+}
+
+/**
+ * Runs one call with the time limit: a call still unanswered when it runs out fails as a lost
+ * connection (the user sees the connection text) and its request is ended.
+ */
+async function withinTimeLimit<T>(call: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(timedOut());
+      controller.abort();
+    }, timeLimitMs());
+  });
+  try {
+    return await Promise.race([call(controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Sends through a platform request so the upload's progress can be reported; settles on load. The time
+ * limit counts from the last progress, so a long upload that keeps moving is never cut off.
+ */
 export function uploadFetch(
   url: string,
   options: UploadOptions = {},
@@ -242,14 +281,36 @@ export function uploadFetch(
 ): Promise<UploadRequest> {
   return new Promise((resolve, reject) => {
     const request = transport.openRequest();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = (done: () => void) => {
+      clearTimeout(timer);
+      done();
+    };
+    const restartTimer = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        reject(timedOut());
+        try {
+          request.abort?.();
+        } catch {
+          // the request is given up either way
+        }
+      }, timeLimitMs());
+    };
     request.open(options.method ?? 'get', url);
     const headers = options.headers ?? [];
     const pairs = Array.isArray(headers) ? headers : Object.entries(headers);
     for (const [name, value] of pairs) request.setRequestHeader(name, value);
-    if (request.upload && onProgress) request.upload.onprogress = onProgress;
-    request.onload = () => resolve(request);
+    if (request.upload) {
+      request.upload.onprogress = (event) => {
+        restartTimer();
+        onProgress?.(event);
+      };
+    }
+    request.onload = () => settle(() => resolve(request));
     // The error event says nothing useful; fail as a lost connection so the user sees the connection text.
-    request.onerror = (event) => reject(toNetworkFailure(event));
+    request.onerror = (event) => settle(() => reject(toNetworkFailure(event)));
+    restartTimer();
     request.send(options.body);
   });
 }
@@ -258,14 +319,16 @@ export function uploadFetch(
 function createApi(hooks: FetcherHooks, transport?: Transport): Fetcher {
   const wire = () => transport ?? getTransport();
 
-  const read = (method: HttpMethod) => async (path: string, kind?: AnswerKind, loginTest?: boolean) => {
-    const response = await wire().send({
-      method,
-      url: hooks.urlModifier(path),
-      headers: buildCommonHeaders(hooks),
+  const read = (method: HttpMethod) => (path: string, kind?: AnswerKind, loginTest?: boolean) =>
+    withinTimeLimit(async (signal) => {
+      const response = await wire().send({
+        method,
+        url: hooks.urlModifier(path),
+        headers: buildCommonHeaders(hooks),
+        signal,
+      });
+      return handleAnswer(response, kind, loginTest === true, true);
     });
-    return handleAnswer(response, kind, loginTest === true, true);
-  };
 
   const write =
     (method: HttpMethod) =>
@@ -285,13 +348,17 @@ function createApi(hooks: FetcherHooks, transport?: Transport): Fetcher {
           const finished = await uploadFetch(url, { method, headers, body }, onProgress, wire());
           return handleUploadAnswer(finished, loginTest === true);
         }
-        const response = await wire().send({ method, url, headers, body: body as FormData });
-        return handleAnswer(response, kind, loginTest === true, false);
+        return withinTimeLimit(async (signal) => {
+          const response = await wire().send({ method, url, headers, body: body as FormData, signal });
+          return handleAnswer(response, kind, loginTest === true, false);
+        });
       }
       headers.push(['Content-Type', 'application/json']);
       const text = body === undefined || body === null || body === '' ? '{}' : JSON.stringify(body);
-      const response = await wire().send({ method, url, headers, body: text });
-      return handleAnswer(response, kind, loginTest === true, false);
+      return withinTimeLimit(async (signal) => {
+        const response = await wire().send({ method, url, headers, body: text, signal });
+        return handleAnswer(response, kind, loginTest === true, false);
+      });
     };
 
   return {
@@ -299,15 +366,18 @@ function createApi(hooks: FetcherHooks, transport?: Transport): Fetcher {
     delete: read('DELETE'),
     post: write('POST'),
     put: write('PUT'),
-    async login(path, formBody) {
-      const response = await wire().send({
-        method: 'POST',
-        url: hooks.urlModifier(path),
-        headers: loginHeaders(hooks),
-        body: formBody,
+    login(path, formBody) {
+      return withinTimeLimit(async (signal) => {
+        const response = await wire().send({
+          method: 'POST',
+          url: hooks.urlModifier(path),
+          headers: loginHeaders(hooks),
+          body: formBody,
+          signal,
+        });
+        // The sign-in worker judges the answer (it looks for the user's id), whatever the status.
+        return JSON.parse(await response.text());
       });
-      // The sign-in worker judges the answer (it looks for the user's id), whatever the status.
-      return JSON.parse(await response.text());
     },
   };
 }

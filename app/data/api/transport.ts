@@ -12,6 +12,8 @@ export interface WireRequest {
   /** Header name and value pairs, in the order the client built them. */
   headers: Array<[string, string]>;
   body?: string | FormData;
+  /** Ends the request early (the request layer's time limit). */
+  signal?: AbortSignal;
 }
 
 /** What the client reads of an answer; the platform's `Response` fits it. */
@@ -34,6 +36,7 @@ export interface UploadRequest {
   onload: ((event?: unknown) => void) | null;
   onerror: ((event?: unknown) => void) | null;
   send(body?: unknown): void;
+  abort?(): void;
   readonly status: number;
   readonly statusText: string;
   readonly responseText: string;
@@ -68,7 +71,12 @@ export const webTransport: Transport = {
     const headers = new Headers();
     for (const [name, value] of request.headers) headers.append(name, value);
     try {
-      return await fetch(request.url, { method: request.method, headers, body: request.body });
+      return await fetch(request.url, {
+        method: request.method,
+        headers,
+        body: request.body,
+        signal: request.signal,
+      });
     } catch (error) {
       throw isNetworkFailure(error) ? toNetworkFailure(error) : error;
     }

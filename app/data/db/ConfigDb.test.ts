@@ -36,7 +36,8 @@ describe('ConfigDb without a settings record', () => {
   });
 
   it('tries a failed read twice, returns nothing, and hands defaultConfig to done when it cannot open', async () => {
-    EmbeddedDatabaseTestControl.corrupt();
+    // written by a newer version: this one cannot open it
+    EmbeddedDatabaseTestControl.seed({ schemaVersion: 999, tables: {} });
     const opening = vi.spyOn(RealmDbHelper, 'getRealm');
     expect(ConfigDb.get()).toBeUndefined();
     expect(opening).toHaveBeenCalledTimes(2);

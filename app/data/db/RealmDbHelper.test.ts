@@ -93,8 +93,19 @@ describe('RealmDbHelper', () => {
     expect((EmbeddedDatabaseTestControl.read() as any).schemaVersion).toBe(40);
   });
 
-  it('gives the inert stand-in for a corrupt database, which never counts as a first run', async () => {
+  it('keeps an unreadable database aside, reports it and opens a fresh one: a first run', async () => {
+    const { CrashTestControl } = await import('../../analytics/logCrash');
+    CrashTestControl.reset();
     EmbeddedDatabaseTestControl.corrupt();
+    const realm = RealmDbHelper.getRealm();
+    expect(realm.isEmpty).toBe(true);
+    expect(CrashTestControl.reports().map((r) => r.label)).toEqual(['RealmDbHelper_open']);
+    expect(EmbeddedDatabaseTestControl.read('zelvo.realm.unreadable')).toBeTruthy();
+    await expect(RealmDbHelper.getRealmOpen()).resolves.toBe(realm);
+  });
+
+  it('gives the inert stand-in for a database it cannot open, which never counts as a first run', async () => {
+    EmbeddedDatabaseTestControl.seed({ schemaVersion: 999, tables: {} });
     const realm = RealmDbHelper.getRealm();
     expect(realm.isEmpty).toBeFalsy();
     expect(ConfigDb.get()).toBeUndefined();

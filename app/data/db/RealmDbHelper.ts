@@ -5,11 +5,15 @@ import {
   type DbObject,
   EmbeddedDatabase,
 } from '../../platform/EmbeddedDatabase';
+import { logCrash } from '../../analytics/logCrash';
 import { RealmSchema, SCHEMA_VERSION } from './RealmSchema';
 
 export type { Database, DbObject, Results } from '../../platform/EmbeddedDatabase';
 
 const config: DatabaseConfig = { schema: RealmSchema, schemaVersion: SCHEMA_VERSION };
+
+// an entry that could not be read at all is kept aside by the database and reported here
+EmbeddedDatabase.setUnreadableListener((error) => logCrash(error, 0, 'RealmDbHelper_open'));
 
 /** The settings record of a first run; the other properties take their schema defaults. */
 const defaultConfig = {

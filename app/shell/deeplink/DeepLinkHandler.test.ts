@@ -237,6 +237,17 @@ describe('store links in the web view rule', () => {
     expect(h.events).toEqual([]);
   });
 
+  it('opens a page that only mentions a store in the web view, never outside', async () => {
+    const h = harness({ canOpenOutside: true });
+    const mention = 'https://evil.example/?x=https://itunes.apple.com/app/id1';
+    h.emit(link('open_web_view', mention));
+    await settle();
+    expect(h.outside).toEqual([]);
+    expect(h.opened).toEqual([
+      { type: 'PUSH', name: 'InAppWebView', params: { url: mention, internal: 'deep_link' } },
+    ]);
+  });
+
   it('shows the store page in the web view when the device cannot', async () => {
     const h = harness({ canOpenOutside: false });
     h.emit(link('open_web_view', store));

@@ -10,7 +10,7 @@ import { isWebAddress, OutsideLinks, type OutsideLinksModule } from '../../platf
 import { updateCampaignSource } from '../../data/store/actions/configActions';
 import { AppConfig } from '../../core/config/AppConfig';
 import { getTrackingParams, type TrackingRecord } from '../navigation/tracking';
-import { APP_STORE_PREFIX, PLAY_STORE_PREFIX } from '../../core/links/linkTable';
+import { isStoreLink } from '../../core/links/linkTable';
 import { NativeCommon, type NativeCommonApi } from '../../core/utils/NativeCommon';
 import { isEmpty } from '../../core/utils/StringUtil';
 import { openCoupon } from './couponOpener';
@@ -56,10 +56,6 @@ function readJson(text: string): unknown {
   } catch {
     return text;
   }
-}
-
-function isStoreAddress(url: string): boolean {
-  return url.includes(APP_STORE_PREFIX) || url.includes(PLAY_STORE_PREFIX);
 }
 
 function isRecord(value: unknown): value is Record<string, any> {
@@ -240,7 +236,7 @@ export class DeepLinkHandler {
       pushRoute(navigation, 'InAppWebView', params);
       this._trackOpenLink('open_web_view', params);
     };
-    if (!isStoreAddress(url)) {
+    if (!isStoreLink(url)) {
       show();
       return;
     }

@@ -197,6 +197,29 @@ describe('StartupSequence: normal start', () => {
   });
 });
 
+describe('StartupSequence: calls that never answer', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('opens Home after a few seconds without the remote configuration or the registration, and registers again next time', async () => {
+    const { uuid_config: _none, ...unregistered } = REGISTERED;
+    const t = await load({ tables: { Config: [unregistered] } });
+    const { RemoteConfigTestControl } = await import('../../platform/RemoteConfig');
+    RemoteConfigTestControl.hold('fetch');
+    t.wire.answer((request) => (request.url.endsWith('/api/v4/uuidinit/') ? { hold: true } : { body: {} }));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    t.run();
+    await vi.advanceTimersByTimeAsync(t.STARTUP_CALL_WAIT_MS - 1);
+    expect(t.host.replace).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(t.host.replace).toHaveBeenCalledWith('Home', { selectedProvinceId: 'ha-noi' });
+    expect(t.AppConfig.uuid).toBe('');
+    expect(t.messages).toContain('setup_device_info');
+    expect(t.ConfigDb.get()?.uuid_config).toBeFalsy();
+  });
+});
+
 describe('StartupSequence: stored user', () => {
   const user = {
     user_key: 1,

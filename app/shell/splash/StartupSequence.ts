@@ -23,6 +23,21 @@ import { isNewerVersion } from './appVersion';
 import { surveyManager } from './surveyRules';
 import type { StoreAction } from '../../data/store/StoreAction';
 
+/**
+ * How long start-up waits for the remote configuration and the device registration: a call that never
+ * answers must not keep the splash screen up; start-up goes on with the cache or the defaults.
+ */
+export const STARTUP_CALL_WAIT_MS = 4000;
+
+/** Settles as `call` does, or fails once `STARTUP_CALL_WAIT_MS` has passed without an answer. */
+function withinStartupWait<T>(call: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('no answer during start-up')), STARTUP_CALL_WAIT_MS);
+  });
+  return Promise.race([call, late]).finally(() => clearTimeout(timer));
+}
+
 /** Remote values are fetched at most once an hour. */
 export const REMOTE_CONFIG_CACHE_SECONDS = 3600;
 export const IS_NEW_USER_KEY = 'isNewUser';
@@ -179,7 +194,8 @@ export class StartupSequence {
     };
     let answered: Record_ | null = null;
     Promise.resolve()
-      .then(() => commonApi.initUUID(body))
+      // unanswered in time, it counts as failed: the next start registers again
+      .then(() => withinStartupWait(commonApi.initUUID(body)))
       .then((answer: any) => {
         if (!answer || typeof answer !== 'object' || blank(answer.id))
           throw new Error('no device identifier');
@@ -255,7 +271,7 @@ export class StartupSequence {
 
   async checkFirebaseConfig(): Promise<void> {
     try {
-      await RemoteConfig.fetch(REMOTE_CONFIG_CACHE_SECONDS);
+      await withinStartupWait(RemoteConfig.fetch(REMOTE_CONFIG_CACHE_SECONDS));
       await RemoteConfig.activateFetched();
       const values = await RemoteConfig.getValues(FIREBASE_CONFIGS);
       if (!values || Object.keys(values).length === 0) {

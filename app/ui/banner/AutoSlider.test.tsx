@@ -71,6 +71,31 @@ describe('AutoSlider', () => {
     expect(snaps).toEqual([2, 0]);
   });
 
+  it.each<[number | false | null]>([[false], [-1], [0], [null], [Number.NaN]])(
+    'auto-play turned off after mount with %s stops it on the first page',
+    (off) => {
+      const { snaps, view } = slider();
+      act(() => vi.advanceTimersByTime(3000));
+      expect(snaps).toEqual([1]);
+      view.rerender(
+        <AutoSlider
+          testID="slider"
+          items={items}
+          renderItem={page}
+          itemWidth={375}
+          containerWidth={375}
+          autoPlayDuration={off}
+          forceUseSlider
+          showPagination
+          onSnap={(i: number) => snaps.push(i)}
+        />,
+      );
+      act(() => vi.advanceTimersByTime(9000));
+      expect(snaps).toEqual([1]);
+      expect(screen.getByTestId('slider-list').scrollLeft).toBe(0);
+    },
+  );
+
   it('stops on unmount', () => {
     const { snaps, view } = slider();
     view.unmount();

@@ -89,7 +89,8 @@ export class AutoSlider<T = any> extends BaseComponent<AutoSliderProps<T>> {
   }
 
   componentDidUpdate(prev: AutoSliderProps<T>) {
-    if (prev.autoPlayDuration !== this.props.autoPlayDuration && !this.props.autoPlayDuration) {
+    // a duration that is not a positive number is off, as a false one is
+    if (prev.autoPlayDuration !== this.props.autoPlayDuration && !autoPlayOn(this.props.autoPlayDuration)) {
       this.slider.onAutoPlayTurnedOff();
     }
   }

@@ -2,6 +2,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ZVWebView } from '../../platform/ZVWebView';
 import { BaseComponent } from '../base/BaseComponent';
 import { buildAppWebViewSource } from './appWebViewSource';
+import { WebErrorView } from './WebErrorView';
+
+const renderError = () => <WebErrorView testID="web-view-error" />;
 
 export interface AppWebViewProps {
   url?: string | null;
@@ -17,6 +20,12 @@ export interface AppWebViewProps {
 export class AppWebView extends BaseComponent<AppWebViewProps> {
   render() {
     const { url, disableRefresh, instanceId, style } = this.props;
-    return <ZVWebView source={buildAppWebViewSource({ url, disableRefresh, instanceId })} style={style} />;
+    return (
+      <ZVWebView
+        source={buildAppWebViewSource({ url, disableRefresh, instanceId })}
+        style={style}
+        renderError={renderError}
+      />
+    );
   }
 }

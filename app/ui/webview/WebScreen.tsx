@@ -6,11 +6,11 @@ import { PlatformWebView } from '../../platform/ZVWebView';
 import { isDeepLink } from '../../core/links/linkTable';
 import { BaseComponent } from '../base/BaseComponent';
 import { BackHeader } from '../header/BackHeader';
-import { AppText } from '../text/AppText';
 import { HorizontalProgress } from './HorizontalProgress';
+import { WebErrorView } from './WebErrorView';
 import { webScreenUrl } from './webScreenUrl';
 
-export const WEB_SCREEN_ERROR = 'Ops! Hiện tại không tải được dữ liệu. Vui lòng thử lại sau.';
+export { WEB_SCREEN_ERROR } from './WebErrorView';
 const ACCENT = '#e73948';
 const SPINNER_TRAVEL = 48;
 
@@ -158,13 +158,7 @@ export class WebScreen extends BaseComponent<Props, State> {
     this.setState({ scrollable: true });
   };
 
-  private renderError = () => (
-    <View style={styles.errorBox}>
-      <AppText style={styles.errorText} testID="web-screen-error">
-        {WEB_SCREEN_ERROR}
-      </AppText>
-    </View>
-  );
+  private renderError = () => <WebErrorView />;
 
   render() {
     const { title, progress, scrollable, originUrl } = this.state;
@@ -224,15 +218,5 @@ const styles = StyleSheet.create({
   stripIos: { bottom: 0 },
   stripAndroid: { bottom: -4 },
   page: { flex: 1, overflow: 'hidden' },
-  errorBox: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    justifyContent: 'center',
-    backgroundColor: '#ffffff',
-  },
-  errorText: { textAlign: 'center', fontStyle: 'italic', fontSize: 14, color: ACCENT, padding: 16 },
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
 });

@@ -45,6 +45,21 @@ export const WEB_PAGE_ROUTES: SampleRoute[] = [
       ),
   },
   {
+    // a partner site's page: it tries to take over the whole window and to report a payment
+    method: '*',
+    path: 'sample-pages/doi-tac',
+    handler: () =>
+      html(
+        page(
+          'Ưu đãi đối tác',
+          `<h1>Ưu đãi đối tác</h1>
+<p>Giảm 50.000đ cho đơn từ 200.000đ tại Cà phê Sương Mai, 12 Lý Tự Trọng, Quận 1.</p>
+<p><a id="top" href="/api/sample-pages/huong-dan" target="_top">Mở trang đầy đủ</a></p>
+<button id="fake-pay" onclick="send({ action: 'payment_action', slug: 'success' })">Báo đã thanh toán</button>`,
+        ),
+      ),
+  },
+  {
     method: '*',
     path: 'sample-pages/huong-dan',
     handler: () => html(page('Hướng dẫn sử dụng', '<h1>Hướng dẫn sử dụng</h1><p>Đưa mã cho nhân viên.</p>')),

@@ -11,6 +11,8 @@ export interface ScriptedAnswer {
   body?: unknown;
   /** Reject instead of answering, as a lost connection does. */
   fail?: unknown;
+  /** Never answer, as a server that takes the call and goes silent. */
+  hold?: boolean;
   /** Upload progress events sent before the answer, as [loaded, total]. */
   progress?: Array<[number, number]>;
 }
@@ -56,6 +58,7 @@ export function createRecordingTransport(script: Script = {}) {
       requests.push(request);
       const answer = answerFor(request);
       if (answer.fail !== undefined) throw answer.fail;
+      if (answer.hold) await new Promise<never>(() => {});
       const status = answer.status ?? 200;
       const text = bodyText(answer.body);
       const response: WireResponse & { ok: boolean } = {

@@ -56,6 +56,12 @@ describe('keyword history in the key-value store', () => {
       entries('bánh mì', ...TEN.slice(0, 9)),
     ],
     [
+      'cuts a longer stored list back to ten',
+      JSON.stringify(entries(...TEN, 'xôi', 'chè', 'bánh cuốn')),
+      'bánh mì',
+      entries('bánh mì', ...TEN.slice(0, 9)),
+    ],
+    [
       'drops nothing for one of the ten',
       JSON.stringify(entries(...TEN)),
       'spa',

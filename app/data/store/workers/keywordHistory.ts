@@ -45,9 +45,8 @@ export function createKeywordHistory(storage: KeyValueStore) {
       const stored = await fetchHistory();
       let list: KeywordEntry[];
       if (Array.isArray(stored) && stored.length > 0) {
-        list = withoutKeyword(stored, keyword);
-        if (list.length >= KEYWORD_HISTORY_SIZE) list = list.slice(0, list.length - 1);
-        list = [{ keyword }, ...list];
+        // a longer stored list (an older version kept more) is cut back to ten as well
+        list = [{ keyword }, ...withoutKeyword(stored, keyword)].slice(0, KEYWORD_HISTORY_SIZE);
       } else {
         list = [{ keyword }];
       }
