@@ -268,6 +268,16 @@ describe('sign-in by phone number', () => {
     expect(await signedIn(page)).toBe(false);
   });
 
+  it('a code typed more than five minutes after its request has expired', async () => {
+    const { page, server } = await openLoginByPhone();
+    await requestCode(page, '0901234567');
+    server.setClock(Date.now() + 5 * 60_000 + 5_000);
+    await page.getByTestId('login-by-phone-input').fill('123456');
+    await page.getByTestId('login-by-phone-next').click();
+    await page.getByText('Mã xác thực hết hiệu lực. Vui lòng thử lại!').waitFor();
+    expect(await signedIn(page)).toBe(false);
+  });
+
   it('a number the API does not know signs in a new user holding only that number', async () => {
     const { page } = await openLoginByPhone();
     await requestCode(page, '912345678');

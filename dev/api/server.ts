@@ -7,6 +7,7 @@ import { SAMPLE_FACEBOOK_TOKEN } from './data/users';
 import { createPhoneAuthStandIn, type PhoneAuthStandIn } from './phoneAuth';
 import { DEFAULT_REMOTE_CONFIG } from './remoteConfig';
 import { ROUTES } from './routes/index';
+import { sampleNow, setSampleClock } from './sampleClock';
 import type { FailureRule, RecordedRequest, SampleRequest, SampleRoute } from './types';
 
 export interface SampleServerOptions {
@@ -30,6 +31,8 @@ export interface SampleServer {
   setRemoteConfig(values: Record<string, string>): void;
   /** The phone-number verification stand-in: its SMS record and its self-verify switch. */
   phoneAuth: Pick<PhoneAuthStandIn, 'sms' | 'setAutoVerify'>;
+  /** Fixes the sample clock at an instant (epoch ms or a date text); nothing lets it follow real time. */
+  setClock(at?: number | string | null): void;
   state: Record<string, any>;
 }
 
@@ -146,7 +149,8 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
   let failures: FailureRule[] = [];
   let remoteConfig: Record<string, string> = { ...DEFAULT_REMOTE_CONFIG };
   const state: Record<string, any> = {};
-  const phoneAuth = createPhoneAuthStandIn(state);
+  // code requests age with the sample clock, so a test can let one expire
+  const phoneAuth = createPhoneAuthStandIn(state, () => sampleNow(state));
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
   let origin = '';
 
@@ -276,6 +280,10 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       case '/__sample/fail':
         failures.push(body as FailureRule);
         return send(res, 200, { ok: true });
+      case '/__sample/clock':
+        return setSampleClock(state, (body as { at?: unknown }).at)
+          ? send(res, 200, { ok: true })
+          : send(res, 400, { error: 'unreadable instant' });
       case '/__sample/remote-config':
         remoteConfig = { ...remoteConfig, ...(body as Record<string, string>) };
         return send(res, 200, { ok: true });
@@ -345,6 +353,9 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     },
     setRemoteConfig(values) {
       remoteConfig = { ...remoteConfig, ...values };
+    },
+    setClock(at) {
+      if (!setSampleClock(state, at)) throw new Error(`unreadable instant: ${at}`);
     },
   };
 }

@@ -217,13 +217,13 @@ function brandOf(slug: string): SampleBrand {
   return BRANDS.find((b) => b.brand_slug === slug) ?? BRANDS[0];
 }
 
-/** Every sample deal, with pictures and logos on `origin`. */
-export function buildDeals(origin: string) {
+/** Every sample deal, with pictures and logos on `origin`, on sale around `now` (the sample clock). */
+export function buildDeals(origin: string, now: number = Date.now()) {
   return SEEDS.map((seed, index) => {
     const brand = brandOf(seed.brand);
     const discount = Math.round((1 - seed.discounted_price / seed.original_price) * 100);
     // sale and validity windows around today, so the sample deals stay on sale whenever the server runs
-    const today = new Date();
+    const today = new Date(now);
     const start = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() - 30, 1, 0, 0);
     const iso = (ms: number) => new Date(ms).toISOString().slice(0, 19);
     return {

@@ -126,6 +126,17 @@ export const BRANDS: SampleBrand[] = [
         average_rating_value: 4.5,
         rate_count: 233,
       }),
+      store({
+        id: '5302',
+        name: 'Cơm Tấm Sài Gòn – Phan Xích Long',
+        address: '152 Phan Xích Long, Phường 2, Phú Nhuận, TP. Hồ Chí Minh',
+        latitude: 10.8003,
+        longitude: 106.6889,
+        phone_number: '02839951234',
+        province: 'tp-hcm',
+        average_rating_value: 4.3,
+        rate_count: 97,
+      }),
     ],
   },
   {

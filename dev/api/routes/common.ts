@@ -3,6 +3,7 @@ import { buildDeals } from '../data/deals';
 import { buildBanners, buildBrandDay, buildHomePage } from '../data/home';
 import { PROVINCES } from '../data/provinces';
 import { buildNotifications } from '../data/users';
+import { sampleNow } from '../sampleClock';
 import type { SampleRequest, SampleRoute } from '../types';
 import { isSignedIn, NOT_SIGNED_IN, originOf, page } from './sampleOrigin';
 
@@ -64,7 +65,8 @@ export const commonRoutes: SampleRoute[] = [
     path: 'v4/brandday/',
     handler(req) {
       const position = req.query.position_appear || 'home';
-      const objects = position === 'home' ? [buildBrandDay(buildDeals(originOf(req)))] : [];
+      const objects =
+        position === 'home' ? [buildBrandDay(buildDeals(originOf(req), sampleNow(req.state)))] : [];
       return { body: { objects, meta: { total_count: objects.length } } };
     },
   },

@@ -1,5 +1,6 @@
 /** Deal lists and details the home rows and deal links ask for. */
 import { buildDeals, type SampleDeal } from '../data/deals';
+import { sampleNow } from '../sampleClock';
 import type { SampleRequest, SampleRoute } from '../types';
 import { originOf, page } from './sampleOrigin';
 
@@ -15,7 +16,7 @@ function fold(text: string): string {
 function searchDeals(req: SampleRequest): SampleDeal[] {
   const { query } = req;
   const province = query.province;
-  let deals = buildDeals(originOf(req)).filter(
+  let deals = buildDeals(originOf(req), sampleNow(req.state)).filter(
     (d) => !province || (d.provinces as string[]).includes(province),
   );
   if (query.segment) deals = deals.filter((d) => d.segment === query.segment);
@@ -31,7 +32,7 @@ function searchDeals(req: SampleRequest): SampleDeal[] {
 }
 
 function dealDetail(req: SampleRequest) {
-  const deal = buildDeals(originOf(req)).find((d) => d.slug === req.params.slug);
+  const deal = buildDeals(originOf(req), sampleNow(req.state)).find((d) => d.slug === req.params.slug);
   return deal ? { body: deal } : { status: 404, body: { detail: 'Không tìm thấy.' } };
 }
 

@@ -1,5 +1,6 @@
 import type { SampleRoute } from '../types';
 import { accountRoutes } from './accounts';
+import { bookingScheduleRoutes } from './bookingSchedules';
 import { commonRoutes } from './common';
 import { dealRoutes } from './deals';
 import { geocodeRoutes } from './geocode';
@@ -11,6 +12,7 @@ export const ROUTES: SampleRoute[] = [
   ...commonRoutes,
   ...accountRoutes,
   ...dealRoutes,
+  ...bookingScheduleRoutes,
   ...WEB_PAGE_ROUTES,
   ...toggleRoutes,
   ...geocodeRoutes,

@@ -1,5 +1,6 @@
 /** Votes, shares, saved deals, check-ins, followed brands and saved collections of the sample user. */
 import { buildDeals } from '../data/deals';
+import { sampleNow } from '../sampleClock';
 import type { SampleRequest, SampleRoute } from '../types';
 import { isSignedIn, NOT_SIGNED_IN, originOf } from './sampleOrigin';
 
@@ -38,7 +39,7 @@ export const toggleRoutes: SampleRoute[] = [
       if (!VOTES.includes(action)) return { status: 400, body: { error: 'Hành động không hợp lệ' } };
       // anyone may share; votes belong to a signed-in user
       if (action !== 'share' && !isSignedIn(req)) return NOT_SIGNED_IN;
-      const deal = buildDeals(originOf(req)).find((d) => d.slug === req.params.slug);
+      const deal = buildDeals(originOf(req), sampleNow(req.state)).find((d) => d.slug === req.params.slug);
       if (!deal) return NOT_FOUND;
       if (action === 'share') return { body: { success: true, slug: deal.slug } };
       const votes = (req.state.votes ??= {}) as Record<string, string>;
@@ -52,7 +53,7 @@ export const toggleRoutes: SampleRoute[] = [
     handler(req) {
       if (!isSignedIn(req)) return NOT_SIGNED_IN;
       const did = String(bodyOf(req).did ?? '');
-      const deal = buildDeals(originOf(req)).find((d) => d.id === did);
+      const deal = buildDeals(originOf(req), sampleNow(req.state)).find((d) => d.id === did);
       if (!deal) return { body: { error_message: 'Không tìm thấy ưu đãi' } };
       const saved = toggle(setOf(req, 'savedDeals'), did);
       return { body: { deal: { ...deal, is_saved: saved, save_count: deal.save_count + (saved ? 1 : 0) } } };
@@ -64,7 +65,7 @@ export const toggleRoutes: SampleRoute[] = [
     handler(req) {
       if (!isSignedIn(req)) return NOT_SIGNED_IN;
       const slug = String(bodyOf(req).slug ?? '');
-      if (!buildDeals(originOf(req)).some((d) => d.slug === slug)) {
+      if (!buildDeals(originOf(req), sampleNow(req.state)).some((d) => d.slug === slug)) {
         return { body: { error_message: 'Không tìm thấy ưu đãi' } };
       }
       const checkIns = (req.state.checkIns ??= { next: 501, bySlug: {} as Record<string, string> });
@@ -90,7 +91,7 @@ export const toggleRoutes: SampleRoute[] = [
     handler(req) {
       if (!isSignedIn(req)) return NOT_SIGNED_IN;
       const brand = String(bodyOf(req).brand ?? '');
-      if (!buildDeals(originOf(req)).some((d) => d.brand.id === brand)) {
+      if (!buildDeals(originOf(req), sampleNow(req.state)).some((d) => d.brand.id === brand)) {
         return { body: { error_message: 'Không tìm thấy thương hiệu' } };
       }
       return { body: { brand, following: toggle(setOf(req, 'followedBrands'), brand) } };

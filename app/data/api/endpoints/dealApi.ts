@@ -1,6 +1,6 @@
 import { asRecord } from '../records/read';
 import { answerOf, responseOf } from './typedAnswer';
-import type { DataEnvelope, DealRecord, ListPage, Raw } from '../records';
+import type { BookingScheduleFields, DataEnvelope, DealRecord, ListPage, Raw } from '../records';
 import { fetcher } from '../fetcher';
 import { enc, isNotBlank, objectsOf, optional } from './pathParts';
 
@@ -43,7 +43,7 @@ export const dealApi = {
     kind?: string,
     salePackageId?: string,
   ) =>
-    answerOf<ListPage<Raw>>(
+    answerOf<ListPage<BookingScheduleFields>>(
       fetcher.get(
         `v4/bookingschedule/?store_id=${enc(storeId)}${page(offset, limit)}${optional('deal_slug', dealSlug)}` +
           `${kind === 'flash_sale' ? '&type=flash_sale' : ''}${optional('sale_package_id', salePackageId)}`,

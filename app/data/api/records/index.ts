@@ -1,4 +1,5 @@
 export type { Answer } from './Answer';
+export * from './BookingScheduleRecord';
 export * from './BrandRecord';
 export * from './CouponRecord';
 export * from './DealRecord';

@@ -1,15 +1,15 @@
 /**
  * Draws the app's local pictures (vector sketches of our own) and writes them
  * under app/resources/images/ as PNG, JPEG and GIF. Run it after changing a
- * drawing:  node --import tsx app/resources/tools/drawPictures.ts
+ * drawing:  node --import tsx tools/drawPictures.ts
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { chromiumArgs, findChromium } from '../../../e2e/harness/chromium';
+import { chromiumArgs, findChromium } from '../e2e/harness/chromium';
 import { encodeGif } from './gif';
 
-const ROOT = join(import.meta.dirname, '..', 'images');
+const ROOT = join(import.meta.dirname, '..', 'app', 'resources', 'images');
 const RED = '#e73948';
 
 interface Picture {
