@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { DEVICE_STORAGE } from '../app/core/storage/deviceStorage';
 import { type AppSession, launchApp } from './harness/app';
 
 type Hooks = {
@@ -37,7 +38,11 @@ describe('kept state in Chromium', () => {
       store.dispatch({ type: 'STOP_COUNTDOWN' });
       store.dispatch({ type: 'LOCATION_CHANGED', latitude: 10.77, longitude: 106.7 });
     });
-    await app.page.waitForFunction(() => (localStorage.getItem('persist:zelvo') ?? '').includes('time_end'));
+    // the first entry of a fresh start already names every field: wait for the values just dispatched
+    await app.page.waitForFunction(() => {
+      const stored = localStorage.getItem('persist:zelvo') ?? '';
+      return stored.includes('teambuy_id') && stored.includes('Đã gửi đánh giá');
+    });
 
     await app.page.reload();
     const state = await restoredState(app);
@@ -49,6 +54,10 @@ describe('kept state in Chromium', () => {
     expect(typeof state.newUserReducer.time_end).toBe('number');
     // members that are not kept start over
     expect(state.locationReducer).toEqual({});
+    // every entry the app left on the device is one the list of stored entries names
+    const listed = Object.values(DEVICE_STORAGE).map((entry) => entry.key);
+    const keys = await app.page.evaluate(() => Object.keys(localStorage));
+    expect(keys.filter((key) => !listed.includes(key as never))).toEqual([]);
   });
 
   it('starts with the initial values when the stored entry and the database are unreadable', async () => {

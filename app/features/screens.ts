@@ -8,7 +8,7 @@ import { screens as coupon } from './coupon';
 import { screens as deal } from './deal';
 import { screens as delivery } from './delivery';
 import { screens as game } from './game';
-import { screens as home } from './home';
+import { screens as home, tabScreens as homeTabs } from './home';
 import { screens as lastmin } from './lastmin';
 import { screens as search } from './search';
 import { screens as teambuy } from './teambuy';
@@ -31,4 +31,4 @@ export const FEATURE_SCREENS: ScreenTable = {
 };
 
 /** The tab contents, filled as the home, community and notification features are built. */
-export const FEATURE_TAB_SCREENS: TabScreenTable = {};
+export const FEATURE_TAB_SCREENS: TabScreenTable = { ...homeTabs };

@@ -1,5 +1,6 @@
 import { persistedIdentifier } from './persistedIdentifier';
 import { getSettings } from './settings';
+import { DEVICE_STORAGE } from '../core/storage/deviceStorage';
 
 /** Constants the native host exposes about the build and the device. */
 export interface NativeAppInfo {
@@ -17,8 +18,8 @@ export interface NativeAppInfo {
   STATUS_BAR_HEIGHT: number;
 }
 
-const ID_KEY = 'zelvo.native.device_uuid';
-const PSEUDO_KEY = 'zelvo.native.user_pseudo_id';
+const ID_KEY = DEVICE_STORAGE.deviceUuid.key;
+const PSEUDO_KEY = DEVICE_STORAGE.userPseudoId.key;
 
 function randomHex(length: number): string {
   let out = '';

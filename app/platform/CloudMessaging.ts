@@ -1,4 +1,5 @@
 import { persistedIdentifier } from './persistedIdentifier';
+import { DEVICE_STORAGE } from '../core/storage/deviceStorage';
 
 /**
  * Firebase Cloud Messaging and Firebase Instance ID, as start-up and the
@@ -25,8 +26,8 @@ export interface CloudMessage {
   [field: string]: unknown;
 }
 
-const TOKEN_KEY = 'zelvo.native.fcm_token';
-const INSTANCE_KEY = 'zelvo.native.firebase_instance_id';
+const TOKEN_KEY = DEVICE_STORAGE.cloudMessagingToken.key;
+const INSTANCE_KEY = DEVICE_STORAGE.firebaseInstanceId.key;
 
 function randomText(length: number): string {
   const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';

@@ -9,6 +9,7 @@
  * one JSON entry after every committed transaction: `localStorage` in the
  * browser, a memory map in tests.
  */
+import { DEVICE_STORAGE } from '../core/storage/deviceStorage';
 
 export interface PropertySpec {
   /** "string", "string?" (optional), "int", "double", "bool", "date", a type name (a link) or "Type[]" (a list). */
@@ -69,7 +70,7 @@ export class DatabaseError extends Error {
   }
 }
 
-const DEFAULT_PATH = 'zelvo.realm';
+const DEFAULT_PATH: string = DEVICE_STORAGE.embeddedDatabase.key;
 const FORMAT = 'zelvo-objects';
 
 // ---------------------------------------------------------------------------

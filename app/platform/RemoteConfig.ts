@@ -1,4 +1,5 @@
 import { getSettings } from './settings';
+import { DEVICE_STORAGE } from '../core/storage/deviceStorage';
 
 /**
  * Remote configuration: fetch (kept for a cache expiration), activate, read
@@ -25,7 +26,7 @@ export interface RemoteConfigModule {
   getValues(keys: readonly string[]): Promise<Record<string, RemoteValue>>;
 }
 
-const CACHE_KEY = 'zelvo.native.remote_config';
+const CACHE_KEY = DEVICE_STORAGE.remoteConfigCache.key;
 
 interface Cached {
   at: number;

@@ -41,6 +41,8 @@ export interface ZelvoSettings {
   qrCodeEndpoint: string;
   /** Remote configuration defaults served by the host (key → JSON text). */
   remoteConfigUrl: string;
+  /** Whether the phone offers the in-app store-review prompt. */
+  storeReviewAvailable: boolean;
   /** How long the request layer waits for an answer (an upload: for its next progress) before failing. */
   requestTimeoutMs: number;
   /**
@@ -79,6 +81,7 @@ export const DEFAULT_SETTINGS: ZelvoSettings = {
   facebookLoginToken: '',
   phoneAuthUrl: '',
   qrCodeEndpoint: 'https://chart.googleapis.com/chart',
+  storeReviewAvailable: true,
 };
 
 type SettingsHost = { __ZELVO_SETTINGS__?: Partial<ZelvoSettings> };

@@ -1,4 +1,5 @@
 import { getSettings } from '../../platform/settings';
+import { ASYNC_STORAGE_PREFIX } from '../storage/deviceStorage';
 
 export const DEAL_TYPE_LAST_MIN = 'LAST_MINUTE_DEAL';
 export const DEAL_TYPE_EXCLUSIVE = 'EXCLUSIVE_DEAL';
@@ -43,7 +44,7 @@ export const NOT_AVAILABLE_HEADER_TYPE = 2;
 export const PROMOCODE_UPGRADE = 'upgrade';
 
 export const HOTLINE = getSettings().hotline;
-export const STORAGE = '@ZELVOStorage';
+export const STORAGE = ASYNC_STORAGE_PREFIX;
 export const ERROR_AUTH_MESSAGE = 'Bạn chưa đăng nhập hoặc phiên đăng nhập đã hết hạn! Vui lòng đăng nhập.';
 export const ERROR_NORMAL = 'Có lỗi xảy ra trong quá trình xử lý. Vui lòng thử lại sau!';
 export const CLIENT_ID = getSettings().apiClientId;

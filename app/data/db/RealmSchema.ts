@@ -1,8 +1,9 @@
 import { DEFAULT_PROVINCE } from '../../core/config/AppConfig';
 import type { ObjectSchema } from '../../platform/EmbeddedDatabase';
+import { DEVICE_STORAGE } from '../../core/storage/deviceStorage';
 
-/** The stored record types. Changing a type means raising `SCHEMA_VERSION`. */
-export const SCHEMA_VERSION = 40;
+/** The stored record types. Changing a type means raising the database's version in the list of stored entries. */
+export const SCHEMA_VERSION = DEVICE_STORAGE.embeddedDatabase.version;
 
 const text = { type: 'string?', default: '' };
 const int0 = { type: 'int?', default: 0 };

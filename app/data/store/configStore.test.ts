@@ -95,6 +95,7 @@ describe('persistence', () => {
     expect(Object.keys(stored).sort()).toEqual(
       ['_persist', 'configReducer', 'newUserReducer', 'recentlyReducer', 'teamBuyReducer'].sort(),
     );
+    expect(JSON.parse(stored._persist)).toMatchObject({ version: 1 });
     expect(JSON.parse(stored.configReducer)).toMatchObject({
       tabSearchSelected: 0,
       tooltips: { brandDetail: true },

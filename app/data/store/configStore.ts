@@ -7,6 +7,8 @@ import createSagaMiddleware, { type Saga, type SagaMiddleware } from 'redux-saga
 import { KEPT_MEMBERS, type RootState, rootReducer } from './rootReducer';
 import type { StoreAction } from './StoreAction';
 import { rootWorker } from './workers/rootWorker';
+import { DEVICE_STORAGE } from '../../core/storage/deviceStorage';
+import { migratePersistedStore } from './persistedStoreMigration';
 
 export type AppStore = Store<RootState, StoreAction>;
 
@@ -48,7 +50,11 @@ function reconcile(inbound: any, _original: RootState, reduced: RootState): Root
 
 function persistConfig(storage: Storage): PersistConfig<RootState> {
   return {
-    key: 'zelvo',
+    // the entry's whole storage key, as the list of stored entries names it
+    key: DEVICE_STORAGE.persistedStore.key,
+    keyPrefix: '',
+    version: DEVICE_STORAGE.persistedStore.version,
+    migrate: migratePersistedStore,
     storage,
     whitelist: [...KEPT_MEMBERS],
     transforms: [plainForm],

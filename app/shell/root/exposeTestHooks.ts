@@ -18,6 +18,9 @@ import { PushServiceTestControl } from '../../platform/PushService';
 import { RemoteConfigTestControl } from '../../platform/RemoteConfig';
 import { RNZELVONotificationTestControl } from '../../platform/RNZELVONotification';
 import { StatusBarTestControl } from '../../platform/StatusBar';
+import { StoreReviewTestControl } from '../../platform/StoreReview';
+import { PullGestureTestControl } from '../../platform/PullGesture';
+import { LinearGradientTestControl } from '../../platform/LinearGradient';
 import { registerTestHooks } from '../../platform/testHooks';
 import { ToastHostTestControl } from '../../platform/ToastHost';
 import { ClipboardTestControl } from '../../platform/Clipboard';
@@ -84,6 +87,10 @@ registerTestHooks({
   database: EmbeddedDatabaseTestControl,
   orientation: OrientationTestControl,
   statusBar: StatusBarTestControl,
+  storeReview: StoreReviewTestControl,
+  // pull('home-list') pulls a list down from its top, as a finger would
+  pullToRefresh: PullGestureTestControl,
+  gradients: LinearGradientTestControl,
   toasts: ToastHostTestControl,
   store: StoreTestControl,
   clipboard: ClipboardTestControl,

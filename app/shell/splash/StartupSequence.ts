@@ -22,6 +22,7 @@ import { NativeCommon } from '../../core/utils/NativeCommon';
 import { isNewerVersion } from './appVersion';
 import { surveyManager } from './surveyRules';
 import type { StoreAction } from '../../data/store/StoreAction';
+import { DEVICE_STORAGE } from '../../core/storage/deviceStorage';
 
 /**
  * How long start-up waits for the remote configuration and the device registration: a call that never
@@ -40,7 +41,7 @@ function withinStartupWait<T>(call: Promise<T>): Promise<T> {
 
 /** Remote values are fetched at most once an hour. */
 export const REMOTE_CONFIG_CACHE_SECONDS = 3600;
-export const IS_NEW_USER_KEY = 'isNewUser';
+export const IS_NEW_USER_KEY = DEVICE_STORAGE.isNewUser.key;
 /** The Play Store id of the Android app. */
 export const ANDROID_APPLICATION_ID = getSettings().androidApplicationId;
 

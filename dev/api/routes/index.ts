@@ -4,6 +4,7 @@ import { bookingScheduleRoutes } from './bookingSchedules';
 import { commonRoutes } from './common';
 import { dealRoutes } from './deals';
 import { geocodeRoutes } from './geocode';
+import { homeRoutes } from './home';
 import { toggleRoutes } from './toggles';
 import { WEB_PAGE_ROUTES } from './webPages';
 
@@ -12,6 +13,7 @@ export const ROUTES: SampleRoute[] = [
   ...commonRoutes,
   ...accountRoutes,
   ...dealRoutes,
+  ...homeRoutes,
   ...bookingScheduleRoutes,
   ...WEB_PAGE_ROUTES,
   ...toggleRoutes,

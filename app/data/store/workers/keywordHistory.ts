@@ -1,10 +1,10 @@
 /** The searched keywords, newest first, kept in the key-value store as one JSON list. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { STORAGE } from '../../../core/config/apiSettings';
 import { isEmpty } from '../../../core/utils/StringUtil';
 import type { KeywordEntry } from '../actions/keywordSearchDealActions';
+import { DEVICE_STORAGE } from '../../../core/storage/deviceStorage';
 
-export const KEYWORD_HISTORY_KEY = `${STORAGE}:search_deal_keyword_history`;
+export const KEYWORD_HISTORY_KEY = DEVICE_STORAGE.keywordHistory.key;
 export const KEYWORD_HISTORY_SIZE = 10;
 
 export interface KeyValueStore {

@@ -6,17 +6,18 @@
  */
 import { List } from 'immutable';
 import { dealApi } from '../../../data/api/endpoints/dealApi';
-import { readBookingSchedule, readListPage } from '../../../data/api/records';
-import { asList, asRecord } from '../../../data/api/records/read';
 import { fromUtc } from '../../../core/utils/DateUtil';
 import dayjs, { type Dayjs } from '../../../core/utils/dayjs';
+import { asList, asRecord, readBookingSchedule, readListPage } from '../../../data/api/records';
 import type { DealDetailPageState } from '../../deal';
 import {
   AGGREGATE_KEYS,
   type DayAggregates,
   dayAggregates,
   freeCapacity,
+  getTimeStatus,
   hasAnyTime,
+  limitsOf,
   NO_AGGREGATES,
   reRated,
   reRatedList,
@@ -24,8 +25,6 @@ import {
   sortByStart,
   sortByTime,
   timeListOf,
-  getTimeStatus,
-  limitsOf,
 } from './bookingTimes';
 import { nextWindow, runningWindows, windowEnd } from './flashSaleWindows';
 import {
@@ -70,7 +69,7 @@ const SCHEDULE_LIMIT = 1000;
 const fromDealApi: BookingScheduleSource = (dealSlug, storeId, kind) =>
   dealApi.getBookingSchedule(dealSlug, storeId, 0, SCHEDULE_LIMIT, kind);
 
-/** Days from now until a deal may be booked at which it counts as not live yet. */
+/** A deal whose first bookable day is this many days away or more is not live yet. */
 const NOT_GO_LIVE_DAYS = 7;
 
 const UTC_TEXT = 'YYYY-MM-DDTHH:mm:ss';

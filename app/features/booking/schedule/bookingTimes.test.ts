@@ -12,7 +12,14 @@ afterEach(() => {
 });
 
 describe('times of one schedule', () => {
-  const cases: Array<{ name: string; now: string; seed: ScheduleSeed; movie?: boolean; times: string[] }> = [
+  const cases: Array<{
+    name: string;
+    now: string;
+    seed: ScheduleSeed;
+    movie?: boolean;
+    format?: string;
+    times: string[];
+  }> = [
     {
       name: 'a start off the quarter hour moves up to the next one',
       now: '2026-05-15 09:00',
@@ -44,6 +51,13 @@ describe('times of one schedule', () => {
       times: [],
     },
     {
+      name: 'a schedule past midnight runs into the next day',
+      now: '2026-05-15 20:00',
+      seed: { from: '2026-05-15 23:50', to: '2026-05-16 00:30' },
+      format: 'DD/MM HH:mm',
+      times: ['16/05 00:00', '16/05 00:15', '16/05 00:30'],
+    },
+    {
       name: 'a cinema showing is one time',
       now: '2026-05-15 09:00',
       seed: { from: '2026-05-15 19:30', to: '2026-05-15 21:25' },
@@ -59,9 +73,9 @@ describe('times of one schedule', () => {
     },
   ];
 
-  it.each(cases)('$name', ({ now, seed, movie, times }) => {
+  it.each(cases)('$name', ({ now, seed, movie, format, times }) => {
     const items = getTimeFromSchedule(at(now), scheduleRecord(seed), 2, movie ?? false);
-    expect(clock(List(items))).toEqual(times);
+    expect(clock(List(items), format)).toEqual(times);
   });
 
   it('keeps the seconds of an off-grid start, and tags no normal or cinema time', () => {
