@@ -11,6 +11,7 @@
  * app). It only ever opens web, phone, mail, SMS and store links: anything
  * else (`javascript:`, `data:`, `file:`, `intent:`, unknown schemes) opens nothing.
  */
+import { APP_SCHEME, isLinkAction, operatorPageEvent, SCHEME_ACTIONS } from '../core/links/linkTable';
 import { getSettings } from './settings';
 import { hideStaticSplash } from './StaticSplash';
 
@@ -118,25 +119,7 @@ export const OutsideLinks: OutsideLinksModule = {
 
 // ---- the app's own links ----------------------------------------------------
 
-const OWN_SCHEME = 'zelvolinks:';
-
-/** `zelvolinks://<name>/<slug>?…` names → link actions. */
-const SCHEME_ACTIONS: Record<string, string> = {
-  deal: 'open_deal_detail',
-  collections: 'open_collection_list',
-  collection: 'open_collection_detail',
-  brand: 'open_brand_detail',
-  exclusive: 'open_exclusive_category',
-  ecoupon: 'open_ecoupon_category',
-  category: 'open_category',
-  webview: 'open_web_view',
-  game: 'open_game',
-  coupon: 'open_coupon_detail',
-  profile: 'open_userprofile',
-  review: 'open_review_detail',
-  reviews: 'open_review',
-};
-const KNOWN_ACTIONS = new Set(Object.values(SCHEME_ACTIONS));
+const OWN_SCHEME = `${APP_SCHEME}:`;
 
 function decodeSegment(segment: string | undefined): string | undefined {
   if (!segment) return undefined;
@@ -159,7 +142,11 @@ function isOwnHost(hostname: string): boolean {
 
 function eventForScheme(url: string, parsed: URL): HostEvent | null {
   const name = (parsed.hostname || parsed.pathname.split('/').filter(Boolean)[0] || '').toLowerCase();
-  const action = SCHEME_ACTIONS[name] ?? (KNOWN_ACTIONS.has(name) ? name : undefined);
+  const action = Object.hasOwn(SCHEME_ACTIONS, name)
+    ? SCHEME_ACTIONS[name]
+    : isLinkAction(name)
+      ? name
+      : undefined;
   if (!action) return null;
   const rest = parsed.hostname ? parsed.pathname : parsed.pathname.replace(/^\/*[^/]*/, '');
   const slug = firstSegment(rest) ?? parsed.searchParams.get('slug') ?? undefined;
@@ -178,23 +165,9 @@ function eventForOwnPage(url: string, parsed: URL, depth: number): HostEvent | n
     const inner = ownLinkEvent(wrapped, depth + 1);
     if (inner) return inner;
   }
-  const segments = parsed.pathname.split('/').filter(Boolean);
-  const [head, second] = segments;
-  const slug = decodeSegment(second);
-  switch (head) {
-    case 'khuyen-mai':
-      if (slug) return { action: 'open_deal_detail', url, slug };
-      break;
-    case 'doc-quyen':
-      return { action: 'open_exclusive_category', url };
-    case 'ma-giam-gia':
-      return { action: 'open_ecoupon_category', url };
-    case 'bo-suu-tap':
-      return slug ? { action: 'open_collection_detail', url, slug } : { action: 'open_collection_list', url };
-    default:
-      break;
-  }
-  return { action: 'open_web_view', url };
+  const [head, second] = parsed.pathname.split('/').filter(Boolean);
+  const event = operatorPageEvent(head, decodeSegment(second));
+  return event.slug ? { action: event.action, url, slug: event.slug } : { action: event.action, url };
 }
 
 /** The link event the host answers an app link with; null for links that are not the app's own. */

@@ -30,6 +30,7 @@ import {
 } from './containerTasks';
 import { MainTabBar } from './MainTabBar';
 import { createPushRouter } from '../push/createPushRouter';
+import { PushOpener } from '../push/PushOpener';
 import { runStartupLinkChain } from './startupLink';
 import {
   createMainTabRouter,
@@ -132,7 +133,7 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
     this.commonHandler = new DeepLinkHandler(props.navigation as never, props.dispatch);
     this.commonHandler.create();
     this.locationManager = new LocationManager(props.dispatch);
-    this.pushRouter = createPushRouter(this.commonHandler, {
+    this.pushRouter = createPushRouter(new PushOpener(props.navigation as never, props.dispatch), {
       markLinkAnswered: () => this.markLinkAnswered(),
       finishStartUp: () => this._initStateHandleCompleted(),
       startLinkDetection: () => this._startInitDetectionLink(),

@@ -14,7 +14,7 @@ import { NavigationService } from './NavigationService';
 import { createRootRouter } from './router/rootRouter';
 import { DRAWER_CONTENT, MAIN_CONTENT, SCREENS } from './screens';
 import { defaultStackOptions, isSheetRoute, screenOptionsFor } from './stackOptions';
-import { INITIAL_ROUTE, ROUTE_NAMES, routeOptions } from './routeTable';
+import { INITIAL_ROUTE, ROUTE_NAMES, routeOptions } from '../../core/navigation/routeTable';
 
 export const persistenceKey = 'persistenceKeyZV';
 /** Navigation state is never saved or restored. */

@@ -38,6 +38,7 @@ import { Alert } from '../../core/feedback/Alert';
 import { Toast } from '../../core/feedback/Toast';
 import { DeepLinkTestMount } from '../deeplink/testMount';
 import { LocalNotificationsTestControl } from '../../platform/LocalNotifications';
+import type { NavigableRoute } from '../../core/navigation/routeTable';
 import { NavigationService } from '../navigation/NavigationService';
 import { openDealDetail } from '../navigation/NavigationUtils';
 import { AppConfig } from '../../core/config/AppConfig';
@@ -102,7 +103,9 @@ registerTestHooks({
   navigation: {
     state: () => NavigationService.getNavigator()?.getRootState(),
     currentRoute: () => NavigationService.getNavigator()?.getCurrentRoute(),
-    navigate: (name: string, params?: Record<string, unknown>) => NavigationService.navigate(name, params),
+    // tests name any route, known or not, to see what the navigator does with it
+    navigate: (name: string, params?: Record<string, unknown>) =>
+      NavigationService.navigate(name as NavigableRoute, params),
     dispatch: (action: { type: string }) => NavigationService.dispatch(action as never),
     openDealDetail: (deal: Record<string, unknown>) => {
       const navigator = NavigationService.getNavigator();

@@ -4,6 +4,7 @@
  * so markup in the text can never become live HTML. Web addresses are found
  * first so that the digits inside them are not taken for phone numbers.
  */
+import { APP_SCHEME_PREFIX } from '../../core/links/linkTable';
 
 // at least eight digits in four groups, optionally led by one non-digit ("+", "(")
 const PHONE = /\D?\d{2,4}(\D?\s?\d{2,4}){3}/gi;
@@ -89,7 +90,7 @@ export function needsHtmlRenderer(formatted: string): boolean {
 }
 
 // A scheme-less target must start like a host name ("zelvo.vn/…"), never like "javascript:".
-const OPENABLE = /^(https?:\/\/|tel:|telprompt:|mailto:|zelvolinks:\/\/)/i;
+const OPENABLE = new RegExp(`^(https?://|tel:|telprompt:|mailto:|${APP_SCHEME_PREFIX})`, 'i');
 const HOST_PATH = /^[\w-]+(\.[\w-]+)+\.?(:\d+)?(\/|$)/;
 
 /** Whether a tapped link may be opened: web, phone, mail, the app's own links and bare host paths. */
