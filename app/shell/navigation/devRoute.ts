@@ -4,7 +4,7 @@
  * nothing in the app opens. Production builds never load this module.
  */
 import { NavigationService } from './NavigationService';
-import { ROUTE_NAMES, type RouteName } from './routeTable';
+import { ROUTE_NAMES, type RouteName } from '../../core/navigation/routeTable';
 
 /** Routes of the start-up itself, which make no sense over Home. */
 const START_UP: readonly string[] = ['SplashScreen', 'OnBoarding', 'Home'];
