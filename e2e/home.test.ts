@@ -250,4 +250,59 @@ describe('home tab', () => {
     await page.getByTestId('tab-TabDiscovery').click();
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
   });
+
+  it('refreshes and jumps to the top when someone signs in', async () => {
+    const { page } = await startHome();
+    const list = page.getByTestId('home-list');
+    await page.getByTestId('deal-card-12001').first().waitFor();
+    await expect
+      .poll(() => hooks<boolean>(page, 't.store.getState().homeReducer.isHomePagesLoading'))
+      .toBe(false);
+    await list.evaluate((el) => {
+      el.scrollTop = 900;
+    });
+    await page.waitForTimeout(200);
+    app!.server.reset();
+    await hooks(
+      page,
+      "t.store.dispatch({ type: 'LOGIN_SUCCESS', user: { id: '1024', full_name: 'Nguyễn Thu Hà', token_type: 'Bearer', access_token: 'zv-sample-token-1024' } })",
+    );
+    await expect.poll(() => list.evaluate((el) => el.scrollTop), { timeout: 300 }).toBe(0);
+    await expect
+      .poll(() => app!.requests().map((r) => r.path))
+      .toEqual(expect.arrayContaining(['banner/v5/banner-image', 'homepage/v5/config/']));
+  });
+
+  it('rests the header over the blurred hero banner when no brand day runs', async () => {
+    app = await launchApp({ storage: returning(), noNavigate: true });
+    app.server.fail({ path: 'v4/brandday/', status: 200, body: { objects: [] } });
+    await app.page.goto(app.server.origin + '/');
+    const { page } = app;
+    const background = page.getByTestId('home-background-picture');
+    await background.waitFor();
+    expect(await background.locator('img').first().getAttribute('src')).toContain(
+      '/sample-images/banner-tet.svg?w=',
+    );
+    // the banners slide by themselves without a brand day, and the background follows
+    await expect
+      .poll(async () => background.locator('img').first().getAttribute('src'), { timeout: 8000 })
+      .toContain('/sample-images/banner-cuoi-tuan.svg');
+  });
+});
+
+describe('home tab on an iPhone', () => {
+  it('asks for the store review and leaves the back key to the platform', async () => {
+    const { page, server } = await startHome({ settings: { flavour: 'ios' } });
+    await page.getByTestId('home-hero').waitFor();
+    expect(await hooks<number>(page, 't.storeReview.requestCount()')).toBe(1);
+    // no exit hint here: the first press already leaves
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.url()).not.toContain(server.origin);
+  });
+
+  it('asks for no review where the phone offers no review prompt', async () => {
+    const { page } = await startHome({ settings: { flavour: 'ios', storeReviewAvailable: false } });
+    await page.getByTestId('home-hero').waitFor();
+    expect(await hooks<number>(page, 't.storeReview.requestCount()')).toBe(0);
+  });
 });

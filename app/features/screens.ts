@@ -5,10 +5,11 @@ import { screens as brand } from './brand';
 import { screens as cinema } from './cinema';
 import { screens as community } from './community';
 import { screens as coupon } from './coupon';
-import { screens as deal } from './deal';
+import { screens as deal } from './deal/screens';
 import { screens as delivery } from './delivery';
 import { screens as game } from './game';
-import { screens as home, tabScreens as homeTabs } from './home';
+// the home tab's table alone: its index would bring the home lists into the first download
+import { screens as home, tabScreens as homeTabs } from './home/screens';
 import { screens as lastmin } from './lastmin';
 import { screens as search } from './search';
 import { screens as teambuy } from './teambuy';

@@ -24,6 +24,7 @@ import { LinearGradientTestControl } from '../../platform/LinearGradient';
 import { registerTestHooks } from '../../platform/testHooks';
 import { ToastHostTestControl } from '../../platform/ToastHost';
 import { ClipboardTestControl } from '../../platform/Clipboard';
+import { ShareSheetTestControl } from '../../platform/ShareSheet';
 import { ToastManagerTestControl } from '../../platform/ToastManager';
 import { ZVWebViewTestControl } from '../../platform/ZVWebView';
 import { DynamicLinksTestControl } from '../../platform/DynamicLinks';
@@ -95,6 +96,8 @@ registerTestHooks({
   toasts: ToastHostTestControl,
   store: StoreTestControl,
   clipboard: ClipboardTestControl,
+  // shared() → [{title, message, url}], answerNext(action), reset()
+  shareSheet: ShareSheetTestControl,
   toastManager: ToastManagerTestControl,
   webViews: ZVWebViewTestControl,
   feedback: { showToast: Toast.showToast, alert: Alert.alert },

@@ -625,14 +625,14 @@ export const HOME_ROWS: Record<string, string[]> = {
 
 const ALL_BRANDS = [...BRANDS, ...HOME_BRANDS];
 
-function brandOf(slug: string): SampleBrand {
+export function brandOf(slug: string): SampleBrand {
   return ALL_BRANDS.find((b) => b.brand_slug === slug) ?? BRANDS[0];
 }
 
 const iso = (ms: number) => new Date(ms).toISOString().slice(0, 19);
 
 /** A deal of the home rows as a list answers it, with its store line in `province`. */
-function homeDeal(origin: string, seed: HomeDealSeed, province: string, now: number) {
+export function homeDeal(origin: string, seed: HomeDealSeed, province: string, now: number) {
   const brand = brandOf(seed.brand);
   const store = brand.stores.find((s) => s.province === province) ?? brand.stores[0];
   const pictures = Array.from({ length: seed.pictures ?? 1 }, (_, n) => ({

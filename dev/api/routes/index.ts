@@ -2,6 +2,7 @@ import type { SampleRoute } from '../types';
 import { accountRoutes } from './accounts';
 import { bookingScheduleRoutes } from './bookingSchedules';
 import { commonRoutes } from './common';
+import { dealPageRoutes } from './dealPage';
 import { dealRoutes } from './deals';
 import { geocodeRoutes } from './geocode';
 import { homeRoutes } from './home';
@@ -13,6 +14,7 @@ export const ROUTES: SampleRoute[] = [
   ...commonRoutes,
   ...accountRoutes,
   ...dealRoutes,
+  ...dealPageRoutes,
   ...homeRoutes,
   ...bookingScheduleRoutes,
   ...WEB_PAGE_ROUTES,
