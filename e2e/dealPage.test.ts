@@ -247,6 +247,29 @@ describe('opening a cinema deal', () => {
   });
 });
 
+describe('the tabs', () => {
+  it.each([
+    ['ios', 'auto'],
+    ['android', 'hidden'],
+  ])('swipe between pages only in the iOS flavour: %s (page overflow %s)', async (flavour, overflow) => {
+    const s = await start({ settings: { flavour } });
+    await openDeal(s, CINEMA);
+    await waitForAllSections(s, CINEMA);
+    await expect.poll(() => s.page.locator('[data-testid^="deal-tab-"]').count()).toBe(6);
+    const pages = s.page.getByTestId('tab-pages');
+    expect(await pages.evaluate((el) => getComputedStyle(el).overflowX)).toBe(overflow);
+    if (flavour !== 'ios') return;
+    // where a swipe leaves the pages: one page width further
+    await pages.evaluate((el) => {
+      el.scrollLeft = el.clientWidth;
+    });
+    await s.page.getByTestId('deal-page-galaxy-star-ve-3d-89k').getByTestId('section-cta').waitFor();
+    await s.page.getByTestId('deal-header-share').click();
+    const url = 'https://zelvo.vn/khuyen-mai/galaxy-star-ve-3d-89k';
+    expect(await hooks(s, (t) => t.shareSheet.shared())).toEqual([{ message: url, url }]);
+  });
+});
+
 describe('without same-brand tabs', () => {
   it('shows the page alone, built from the deal the pager fetched by slug, and shares its address', async () => {
     const s = await start({ remoteConfig: { deal_detail_hide_same_brand_tab: 'true' } });

@@ -73,7 +73,14 @@ function attach() {
   if (attached || typeof window === 'undefined') return;
   attached = true;
   window.addEventListener('keydown', (e) => {
-    if (e.key === 'Escape' && !e.defaultPrevented) press();
+    if (e.key !== 'Escape' || e.defaultPrevented) return;
+    // as on the phone, the first back while typing only puts the keyboard away
+    const target = e.target as HTMLElement | null;
+    if (target && (target.tagName === 'INPUT' || target.tagName === 'TEXTAREA')) {
+      target.blur();
+      return;
+    }
+    press();
   });
   const history = pageHistory();
   if (!history) return;

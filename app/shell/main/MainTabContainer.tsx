@@ -19,7 +19,7 @@ import type { ProvinceRecord } from '../location/provinceSlug';
 import { NavigationService } from '../navigation/NavigationService';
 import { HomePopupBanner } from '../popupBanner/HomePopupBanner';
 import type { PushRouter } from '../push/PushRouter';
-import { initialData } from '../root/initialData';
+import { initialData } from '../startup/initialData';
 import { NativeCommon } from '../../core/utils/NativeCommon';
 import '../../core/utils/dayjs';
 import {

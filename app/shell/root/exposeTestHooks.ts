@@ -43,7 +43,7 @@ import type { NavigableRoute } from '../../core/navigation/routeTable';
 import { NavigationService } from '../navigation/NavigationService';
 import { openDealDetail } from '../navigation/NavigationUtils';
 import { AppConfig } from '../../core/config/AppConfig';
-import { initialData } from './initialData';
+import { initialData } from '../startup/initialData';
 
 registerTestHooks({
   dynamicLinks: DynamicLinksTestControl,

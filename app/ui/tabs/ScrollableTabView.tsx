@@ -163,6 +163,7 @@ export class ScrollableTabView extends Component<ScrollableTabViewProps, State> 
           scrollEventThrottle={16}
           style={styles.fill}
           contentContainerStyle={styles.pages}
+          testID="tab-pages"
         >
           {tabKeys.map((key, index) => (
             <View key={key} style={{ width }}>
