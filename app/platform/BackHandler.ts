@@ -97,7 +97,15 @@ function attach() {
   });
 }
 
-export const BackHandlerLayer = {
+/** The back key as the app hears it. */
+export interface BackHandlerModule {
+  addEventListener(event: 'hardwareBackPress', handler: BackPressHandler): { remove(): void };
+  setDefaultAction(action: BackDefaultAction | null): void;
+  /** Leaves the app, as the phone's back key does from its last screen. */
+  exitApp(): void;
+}
+
+export const BackHandlerLayer: BackHandlerModule = {
   addEventListener(_event: 'hardwareBackPress', handler: BackPressHandler): { remove(): void } {
     attach();
     handlers.push(handler);

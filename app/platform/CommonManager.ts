@@ -14,6 +14,7 @@
 import { APP_SCHEME, isLinkAction, operatorPageEvent, SCHEME_ACTIONS } from '../core/links/linkTable';
 import { getSettings } from './settings';
 import { hideStaticSplash } from './StaticSplash';
+import { testRecord } from './testRecord';
 
 /** A host event: link events carry `action`, `url` and, for pages of one item, `slug`. */
 export interface HostEvent {
@@ -73,17 +74,17 @@ export function isWebAddress(url: unknown): boolean {
 
 type Call = { op: string; args: unknown[] };
 
-const calls: Call[] = [];
-const opened: string[] = [];
-const emitted: HostEvent[] = [];
+const calls = testRecord<Call>();
+const opened = testRecord<string>();
+const emitted = testRecord<HostEvent>();
 const listeners: HostEventListener[] = [];
 
 function record(op: string, ...args: unknown[]) {
-  calls.push({ op, args });
+  calls.add({ op, args });
 }
 
 function deliver(event: HostEvent) {
-  emitted.push(event);
+  emitted.add(event);
   for (const listener of [...listeners]) {
     try {
       listener(event);
@@ -94,7 +95,7 @@ function deliver(event: HostEvent) {
 }
 
 function openInNewTab(address: string) {
-  opened.push(address);
+  opened.add(address);
   try {
     const w = globalThis.window as (Window & typeof globalThis) | undefined;
     // jsdom has no windows to open; unit tests read `opened()` instead
@@ -252,19 +253,19 @@ export function getCommonManagerModule(): CommonManagerModule | null {
 
 export const CommonManagerTestControl = {
   /** Every call the app made, in order ({op, args}). */
-  calls: (op?: string) => calls.filter((c) => op === undefined || c.op === op),
+  calls: (op?: string) => calls.all().filter((c) => op === undefined || c.op === op),
   /** Addresses opened outside the app (new tabs). */
-  opened: () => [...opened],
+  opened: () => opened.all(),
   /** Link events the host sent, own-link answers and emitted ones alike. */
-  events: () => [...emitted],
+  events: () => emitted.all(),
   /** Sends a host event (a link or a payment result) to the listeners. */
   emitLink(event: HostEvent) {
     deliver(event);
   },
   listenerCount: () => listeners.length,
   reset() {
-    calls.length = 0;
-    opened.length = 0;
-    emitted.length = 0;
+    calls.clear();
+    opened.clear();
+    emitted.clear();
   },
 };

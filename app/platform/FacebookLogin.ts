@@ -8,6 +8,7 @@
  * the next answers (a token, a cancel, an error) through the control.
  */
 import { getSettings } from './settings';
+import { testRecord } from './testRecord';
 
 export type FacebookLoginResult =
   { isCancelled: true } | { isCancelled: false; grantedPermissions: string[]; declinedPermissions: string[] };
@@ -35,7 +36,7 @@ export interface FacebookLoginCall {
   permissions?: string[];
 }
 
-const calls: FacebookLoginCall[] = [];
+const calls = testRecord<FacebookLoginCall>();
 const queued: FacebookDialogAnswer[] = [];
 let current: FacebookAccessToken | null = null;
 let logOutFails = false;
@@ -54,16 +55,16 @@ function nextAnswer(): FacebookDialogAnswer {
   return typeof token === 'string' && token !== '' ? { token } : 'error';
 }
 
-export const FacebookLogin = {
+export const FacebookLogin: FacebookLoginModule = {
   logOut() {
-    calls.push({ op: 'logOut' });
+    calls.add({ op: 'logOut' });
     if (logOutFails) throw new FacebookLoginError('Facebook sign-out failed');
     current = null;
   },
 
   logInWithPermissions(permissions: string[]) {
     const asked = [...permissions];
-    calls.push({ op: 'logInWithPermissions', permissions: asked });
+    calls.add({ op: 'logInWithPermissions', permissions: asked });
     const answer = nextAnswer();
     // the dialog answers later, never inside the call
     return new Promise<FacebookLoginResult>((resolve, reject) => {
@@ -77,13 +78,13 @@ export const FacebookLogin = {
   },
 
   getCurrentAccessToken() {
-    calls.push({ op: 'getCurrentAccessToken' });
+    calls.add({ op: 'getCurrentAccessToken' });
     return Promise.resolve(current ? { ...current, permissions: [...current.permissions] } : null);
   },
-} satisfies FacebookLoginModule;
+};
 
 export const FacebookLoginTestControl = {
-  calls: () => calls.map((c) => ({ ...c })),
+  calls: () => calls.all(),
   /** The answers of the next dialogs, in order; afterwards the setting answers again. */
   answerNext(...answers: FacebookDialogAnswer[]) {
     queued.push(...answers);
@@ -94,7 +95,7 @@ export const FacebookLoginTestControl = {
   },
   hasToken: () => current !== null,
   reset() {
-    calls.length = 0;
+    calls.clear();
     queued.length = 0;
     current = null;
     logOutFails = false;

@@ -11,6 +11,7 @@
  * its user becomes the current user before any code is typed.
  */
 import { getSettings } from './settings';
+import { testRecord } from './testRecord';
 
 export interface PhoneAuthUser {
   readonly uid: string;
@@ -55,7 +56,7 @@ interface VerifiedUser {
   idToken: string;
 }
 
-const calls: PhoneAuthCall[] = [];
+const calls = testRecord<PhoneAuthCall>();
 let language = '';
 let user: PhoneAuthUser | null = null;
 let signOutFails = false;
@@ -106,7 +107,7 @@ function userOf(verified: VerifiedUser): PhoneAuthUser {
     uid: verified.uid,
     phoneNumber: verified.phoneNumber === '' ? null : verified.phoneNumber,
     getIdToken() {
-      calls.push({ op: 'getIdToken' });
+      calls.add({ op: 'getIdToken' });
       // only the current user has a token: a signed-out user must sign in again
       if (user?.uid !== verified.uid) {
         return Promise.reject(new PhoneAuthError('auth/no-current-user', 'No user currently signed in.'));
@@ -123,21 +124,21 @@ function signedIn(answer: unknown): PhoneAuthUser {
   return user;
 }
 
-export const FirebasePhoneAuth = {
+export const FirebasePhoneAuth: FirebasePhoneAuthModule = {
   signOut() {
-    calls.push({ op: 'signOut' });
+    calls.add({ op: 'signOut' });
     if (signOutFails) return Promise.reject(new PhoneAuthError('auth/internal-error', 'Sign-out failed.'));
     user = null;
     return Promise.resolve();
   },
 
   setLanguageCode(code: string) {
-    calls.push({ op: 'setLanguageCode', language: code });
+    calls.add({ op: 'setLanguageCode', language: code });
     language = code;
   },
 
   async signInWithPhoneNumber(phoneNumber: string, forceResend = false) {
-    calls.push({ op: 'signInWithPhoneNumber', phoneNumber, forceResend });
+    calls.add({ op: 'signInWithPhoneNumber', phoneNumber, forceResend });
     const answer = (await ask('send-code', { phoneNumber, forceResend, languageCode: language })) as {
       sessionInfo?: unknown;
       autoVerified?: unknown;
@@ -149,7 +150,7 @@ export const FirebasePhoneAuth = {
     if (answer?.autoVerified) signedIn(answer.autoVerified);
     return {
       async confirm(code: string) {
-        calls.push({ op: 'confirm', code });
+        calls.add({ op: 'confirm', code });
         return signedIn(await ask('verify', { sessionInfo: session, code }));
       },
     };
@@ -158,10 +159,10 @@ export const FirebasePhoneAuth = {
   get currentUser() {
     return user;
   },
-} satisfies FirebasePhoneAuthModule;
+};
 
 export const FirebasePhoneAuthTestControl = {
-  calls: () => calls.map((c) => ({ ...c })),
+  calls: () => calls.all(),
   language: () => language,
   currentPhoneNumber: () => user?.phoneNumber ?? null,
   /** Makes `signOut` reject until reset. */
@@ -169,7 +170,7 @@ export const FirebasePhoneAuthTestControl = {
     signOutFails = true;
   },
   reset() {
-    calls.length = 0;
+    calls.clear();
     language = '';
     user = null;
     signOutFails = false;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { testRecord } from './testRecord';
 
 /**
  * A box filled with a linear colour gradient, as the phone's gradient view
@@ -50,7 +51,8 @@ export function cssLinearGradient(
   return `linear-gradient(${angle}deg, ${stops.join(', ')})`;
 }
 
-const drawn: string[] = [];
+// the last fifty, one entry for a gradient drawn again
+const drawn = testRecord<string>(50);
 
 export function LinearGradient({
   colors,
@@ -62,8 +64,7 @@ export function LinearGradient({
   testID,
 }: LinearGradientProps) {
   const backgroundImage = cssLinearGradient(colors, start, end, locations);
-  if (drawn[drawn.length - 1] !== backgroundImage) drawn.push(backgroundImage);
-  if (drawn.length > 50) drawn.shift();
+  if (drawn.last() !== backgroundImage) drawn.add(backgroundImage);
   // a web-only style: react-native-web hands it to the page as is
   const fill = { backgroundImage } as unknown as ViewStyle;
   return (
@@ -75,8 +76,8 @@ export function LinearGradient({
 
 export const LinearGradientTestControl = {
   /** The CSS gradients drawn lately, oldest first. */
-  drawn: () => [...drawn],
+  drawn: () => drawn.all(),
   reset() {
-    drawn.length = 0;
+    drawn.clear();
   },
 };

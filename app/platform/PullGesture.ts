@@ -70,6 +70,13 @@ export function attachPullGesture(node: unknown, target: PullTarget): () => void
   };
 }
 
+/** A list's pull-to-refresh gesture, as a phone's list reports it. */
+export interface PullGestureModule {
+  attach(node: unknown, target: PullTarget): () => void;
+}
+
+export const PullGesture: PullGestureModule = { attach: attachPullGesture };
+
 export const PullGestureTestControl = {
   /** Pulls the newest mounted list named `id` (any list when absent); false when none is mounted. */
   pull(id?: string): boolean {

@@ -6,8 +6,13 @@
 import { AccountKit, AccountKitTestControl } from './AccountKit';
 import { FacebookLogin, FacebookLoginTestControl } from './FacebookLogin';
 import { FirebasePhoneAuth, FirebasePhoneAuthTestControl } from './FirebasePhoneAuth';
+import { testRecord } from './testRecord';
 
 export type SignInKit = 'accountKit' | 'facebook' | 'firebaseAuth';
+
+export interface SignInKitsModule {
+  signOut(kit: SignInKit): Promise<void>;
+}
 
 const SIGN_OUT: Record<SignInKit, () => void | Promise<void>> = {
   accountKit: () => AccountKit.logout(),
@@ -15,11 +20,11 @@ const SIGN_OUT: Record<SignInKit, () => void | Promise<void>> = {
   firebaseAuth: () => FirebasePhoneAuth.signOut(),
 };
 
-const calls: SignInKit[] = [];
+const calls = testRecord<SignInKit>();
 
-export const SignInKits = {
+export const SignInKits: SignInKitsModule = {
   signOut(kit: SignInKit): Promise<void> {
-    calls.push(kit);
+    calls.add(kit);
     try {
       return Promise.resolve(SIGN_OUT[kit]());
     } catch (error) {
@@ -30,7 +35,7 @@ export const SignInKits = {
 
 export const SignInKitsTestControl = {
   /** The kits signed out of, in order. */
-  calls: () => [...calls],
+  calls: () => calls.all(),
   /** Makes a kit's own sign-out fail. */
   fail(kit: SignInKit) {
     if (kit === 'accountKit') AccountKitTestControl.failLogout();
@@ -38,7 +43,7 @@ export const SignInKitsTestControl = {
     else FirebasePhoneAuthTestControl.failSignOut();
   },
   reset() {
-    calls.length = 0;
+    calls.clear();
     AccountKitTestControl.reset();
     FacebookLoginTestControl.reset();
     FirebasePhoneAuthTestControl.reset();

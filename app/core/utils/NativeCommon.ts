@@ -109,7 +109,6 @@ export function createNativeCommon(
 }
 
 export const NativeCommon: NativeCommonApi = createNativeCommon(getCommonManagerModule());
-export const CommonManager = NativeCommon;
 
 const DEFAULT_ERROR = 'Có lỗi xảy ra, vui lòng thử lại';
 const TITLE = 'Thông báo';
@@ -161,5 +160,3 @@ export function showMessage(
 export function callToZELVO(): void {
   void OutsideLinks.openURL(`tel:${HOTLINE}`).catch(() => undefined);
 }
-
-export default NativeCommon;
