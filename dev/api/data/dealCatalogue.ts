@@ -4,6 +4,7 @@
  */
 import { buildDeals, dealFromSeed, type SampleDeal } from './deals';
 import { brandOf, HOME_DEAL_SEEDS } from './homeDeals';
+import { LAST_MINUTE_SEEDS } from './lastMinuteDeals';
 
 const PRICES: Record<string, [original: number, discounted: number]> = {
   'an-uong': [250000, 199000],
@@ -37,5 +38,6 @@ export function allDeals(origin: string, now: number): SampleDeal[] {
     };
     return dealFromSeed(origin, seedOfDetail, now, brandOf(seed.brand));
   });
-  return [...detailed, ...fromHome];
+  const lastMinute = LAST_MINUTE_SEEDS.map((seed) => dealFromSeed(origin, seed, now));
+  return [...detailed, ...fromHome, ...lastMinute];
 }

@@ -5,7 +5,8 @@ import { HOME_BRANDS } from '../data/homeBrands';
 import { BRANDS } from '../data/places';
 import { sampleNow } from '../sampleClock';
 import type { SampleRequest, SampleRoute } from '../types';
-import { originOf, page } from './sampleOrigin';
+import { asSeenBy } from '../data/lastMinuteDeals';
+import { isSignedIn, originOf, page } from './sampleOrigin';
 
 function fold(text: string): string {
   return text
@@ -43,7 +44,7 @@ function dealDetail(req: SampleRequest) {
   const stores = (brand?.stores ?? [])
     .filter((s) => !province || s.province === province)
     .map(({ province: _province, ...store }) => store);
-  return { body: { ...deal, stores } };
+  return { body: { ...asSeenBy(deal, isSignedIn(req)), stores } };
 }
 
 export const dealRoutes: SampleRoute[] = [
