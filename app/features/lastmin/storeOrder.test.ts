@@ -16,7 +16,7 @@ const PASTEUR = {
 };
 const AN_DUONG = { id: 'ad', latitude: '', longitude: '', address: 'Ấp Đông, Hóc Môn' };
 const BARE = { id: 'bare', latitude: '', longitude: '', address: '' };
-const BARE_2 = { id: 'bare2' };
+const BARE_2 = { id: 'bare2', address: undefined };
 
 describe('the order of a deal’s stores', () => {
   it.each([
