@@ -150,7 +150,7 @@ describe('link events while the app runs', () => {
     await hooks(app)((t) =>
       t.commonManager.emitLink({ action: 'open_userprofile', url: 'zelvolinks://profile' }),
     );
-    await app.page.getByTestId('placeholder-Login').waitFor();
+    await app.page.getByTestId('login-screen').waitFor();
     expect((await topRoute(app)).name).toBe('Login');
   });
 

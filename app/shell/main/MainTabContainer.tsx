@@ -242,6 +242,7 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
     this.cancelScreenPreload = preloadScreensWhenIdle();
     if (banner52 && bannerAllowed(banner52)) this.setState({ canShowPopupBanner: true });
     ConfigDb.setFirstOpenTime();
+    if (__DEV__ || __TEST_HOOKS__) void import('../navigation/devRoute').then((m) => m.openDevRoute());
     if (AppConfig.currentUser?.id) {
       this.profileTimer = setTimeout(() => {
         const user = AppConfig.currentUser;

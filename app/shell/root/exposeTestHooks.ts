@@ -30,6 +30,9 @@ import { ZVWebViewTestControl } from '../../platform/ZVWebView';
 import { DynamicLinksTestControl } from '../../platform/DynamicLinks';
 import { ZVLocationTestControl } from '../../platform/ZVLocation';
 import { SignInKitsTestControl } from '../../platform/SignInKits';
+import { AccountKitTestControl } from '../../platform/AccountKit';
+import { FacebookLoginTestControl } from '../../platform/FacebookLogin';
+import { FirebasePhoneAuthTestControl } from '../../platform/FirebasePhoneAuth';
 import { requestLocationOnce } from '../location/requestLocationOnce';
 import { BottomTabbarSubject, DataSubject } from '../../core/events/subjects';
 import { Alert } from '../../core/feedback/Alert';
@@ -47,6 +50,11 @@ registerTestHooks({
   // setPosition, denyPermission, neverAnswer, emit, calls; requestOnce() runs a one-shot request as a screen does
   location: { ...ZVLocationTestControl, requestOnce: requestLocationOnce },
   signOutKits: SignInKitsTestControl,
+  // answerNext({ token } | 'cancel' | 'error', …), calls(), hasToken()
+  facebookLogin: FacebookLoginTestControl,
+  accountKit: AccountKitTestControl,
+  // calls(), language(), currentPhoneNumber()
+  phoneAuth: FirebasePhoneAuthTestControl,
   subjects: { BottomTabbarSubject, DataSubject },
   alerts: AlertHostTestControl,
   // log() → [{backend, op, args}], reset(), fail(backend, op); the facades to drive an event
