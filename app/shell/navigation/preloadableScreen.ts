@@ -20,6 +20,7 @@ export function preloadableScreen(load: Load, options: { ahead?: boolean } = {})
     });
   const Lazy = lazy(preload);
   if (options.ahead) aheadOfFirstTap.push(preload);
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per route when the route table loads, never in a render
   return function PreloadableScreen(props: Record<string, unknown>) {
     return createElement(loaded ?? Lazy, props);
   };
