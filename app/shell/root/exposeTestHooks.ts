@@ -1,5 +1,6 @@
 import { AnalyticsHelper } from '../../analytics/AnalyticsHelper';
 import { AnalyticsUtil } from '../../analytics/AnalyticsUtil';
+import { analyticsBackendsStarted } from '../../analytics/deferredFacade';
 import { CrashTestControl } from '../../analytics/logCrash';
 import { StoreTestControl } from '../../data/store/storeTestControl';
 import { AlertHostTestControl } from '../../platform/AlertHost';
@@ -57,8 +58,9 @@ registerTestHooks({
   phoneAuth: FirebasePhoneAuthTestControl,
   subjects: { BottomTabbarSubject, DataSubject },
   alerts: AlertHostTestControl,
-  // log() → [{backend, op, args}], reset(), fail(backend, op); the facades to drive an event
-  analytics: { ...AnalyticsTestControl, AnalyticsHelper, AnalyticsUtil },
+  // log() → [{backend, op, args}], reset(), fail(backend, op); the facades to drive an event;
+  // started(): the back-ends have loaded (they load once the first screen is drawn)
+  analytics: { ...AnalyticsTestControl, started: analyticsBackendsStarted, AnalyticsHelper, AnalyticsUtil },
   appsFlyer: AppsFlyerTestControl,
   backHandler: BackHandlerTestControl,
   cloudMessaging: CloudMessagingTestControl,
