@@ -37,6 +37,8 @@ export interface ZelvoSettings {
   apiClientId: string;
   googleApiKey: string;
   hotline: string;
+  /** The social network's share address for a link (the web form of its share dialog). */
+  facebookShareUrl: string;
   /** Chart service that draws QR codes as pictures. */
   qrCodeEndpoint: string;
   /** Remote configuration defaults served by the host (key → JSON text). */
@@ -69,6 +71,7 @@ export const DEFAULT_SETTINGS: ZelvoSettings = {
   apiClientId: 'Zv1q8R3kT6mW9pX2cL5nB7dF4hJ0sG3aY6eU8iO1',
   googleApiKey: 'AIzaZelvoMapsKey0000000000000000000000',
   hotline: '1900636465',
+  facebookShareUrl: 'https://www.facebook.com/sharer/sharer.php',
   remoteConfigUrl: '',
   requestTimeoutMs: 30000,
   qrCodeEndpoint: 'https://chart.googleapis.com/chart',

@@ -14,6 +14,7 @@ import { EmbeddedDatabaseTestControl } from '../../platform/EmbeddedDatabase';
 import { NotificationPermissionTestControl } from '../../platform/NotificationPermission';
 import { OrientationTestControl } from '../../platform/Orientation';
 import { OtaUpdateTestControl } from '../../platform/OtaUpdate';
+import { PhoneCallTestControl } from '../../platform/PhoneCall';
 import { PushServiceTestControl } from '../../platform/PushService';
 import { RemoteConfigTestControl } from '../../platform/RemoteConfig';
 import { RNZELVONotificationTestControl } from '../../platform/RNZELVONotification';
@@ -25,6 +26,8 @@ import { registerTestHooks } from '../../platform/testHooks';
 import { ToastHostTestControl } from '../../platform/ToastHost';
 import { ClipboardTestControl } from '../../platform/Clipboard';
 import { ShareSheetTestControl } from '../../platform/ShareSheet';
+import { SocialDialogsTestControl } from '../../platform/ShareDialog';
+import { MailerTestControl } from '../../platform/Mailer';
 import { ToastManagerTestControl } from '../../platform/ToastManager';
 import { ZVWebViewTestControl } from '../../platform/ZVWebView';
 import { DynamicLinksTestControl } from '../../platform/DynamicLinks';
@@ -58,6 +61,7 @@ registerTestHooks({
   otaUpdate: OtaUpdateTestControl,
   pushBridge: RNZELVONotificationTestControl,
   pushService: PushServiceTestControl,
+  phoneCall: PhoneCallTestControl,
   remoteConfig: RemoteConfigTestControl,
   // what start-up left in the process-wide records
   startup: {
@@ -90,6 +94,9 @@ registerTestHooks({
   clipboard: ClipboardTestControl,
   // shared() → [{title, message, url}], answerNext(action), reset()
   shareSheet: ShareSheetTestControl,
+  // calls() → [{dialog: 'share' | 'message', op, contentUrl}], answerCanShow(dialog, answer)
+  socialDialogs: SocialDialogsTestControl,
+  mailer: MailerTestControl,
   toastManager: ToastManagerTestControl,
   webViews: ZVWebViewTestControl,
   feedback: { showToast: Toast.showToast, alert: Alert.alert },
