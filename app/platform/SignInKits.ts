@@ -1,35 +1,51 @@
 /**
- * The sign-in kits the app may have used (the phone sign-in kit, Facebook Login,
- * Firebase Authentication). None of them exists in the browser: signing out of
- * one is recorded, and tests can make it fail.
+ * Signing out of the sign-in kits the app may have used: the phone sign-in
+ * kit, Facebook Login and the phone-number verification service. The answer
+ * settles once the kit has signed out; a kit that fails rejects it.
  */
+import { AccountKit, AccountKitTestControl } from './AccountKit';
+import { FacebookLogin, FacebookLoginTestControl } from './FacebookLogin';
+import { FirebasePhoneAuth, FirebasePhoneAuthTestControl } from './FirebasePhoneAuth';
 import { testRecord } from './testRecord';
 
 export type SignInKit = 'accountKit' | 'facebook' | 'firebaseAuth';
 
-const calls = testRecord<SignInKit>();
-const failing = new Set<SignInKit>();
-
-/** Signing out of a sign-in kit; a kit that fails throws. */
 export interface SignInKitsModule {
-  signOut(kit: SignInKit): void;
+  signOut(kit: SignInKit): Promise<void>;
 }
 
+const SIGN_OUT: Record<SignInKit, () => void | Promise<void>> = {
+  accountKit: () => AccountKit.logout(),
+  facebook: () => FacebookLogin.logOut(),
+  firebaseAuth: () => FirebasePhoneAuth.signOut(),
+};
+
+const calls = testRecord<SignInKit>();
+
 export const SignInKits: SignInKitsModule = {
-  signOut(kit: SignInKit): void {
+  signOut(kit: SignInKit): Promise<void> {
     calls.add(kit);
-    if (failing.has(kit)) throw new Error(`${kit} sign-out failed`);
+    try {
+      return Promise.resolve(SIGN_OUT[kit]());
+    } catch (error) {
+      return Promise.reject(error);
+    }
   },
 };
 
 export const SignInKitsTestControl = {
+  /** The kits signed out of, in order. */
   calls: () => calls.all(),
-  /** Makes a kit's sign-out throw. */
+  /** Makes a kit's own sign-out fail. */
   fail(kit: SignInKit) {
-    failing.add(kit);
+    if (kit === 'accountKit') AccountKitTestControl.failLogout();
+    else if (kit === 'facebook') FacebookLoginTestControl.failLogOut();
+    else FirebasePhoneAuthTestControl.failSignOut();
   },
   reset() {
     calls.clear();
-    failing.clear();
+    AccountKitTestControl.reset();
+    FacebookLoginTestControl.reset();
+    FirebasePhoneAuthTestControl.reset();
   },
 };

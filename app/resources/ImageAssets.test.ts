@@ -66,13 +66,14 @@ const KEYS = [
   'resizeCollapse',
   'resizeExpand',
   'rounderBackground',
+  'pencil',
 ];
 
 const IMAGES = resolve(import.meta.dirname, 'images');
 const fileOf = (uri: string) => join(resolve(import.meta.dirname, '..', '..'), uri.replace(/^\//, ''));
 
 describe('ImageAssets', () => {
-  it('has the 62 keys in order', () => {
+  it('has the 63 keys in order', () => {
     expect(Object.keys(ImageAssets)).toEqual(KEYS);
   });
 
