@@ -21,7 +21,9 @@ const PICKED = fromJS({ status: 0, selected: { time: { id: '77', textTime: '19:0
 function draw(props: Partial<DealBottomCtaBarProps>) {
   const navigation = { navigate: vi.fn(), push: vi.fn() };
   const listener = { onGetCodeClicked: vi.fn(), onScrollToCTARequest: vi.fn() };
-  const view = render(<DealBottomCtaBar translateY={0} navigation={navigation} listener={listener} {...props} />);
+  const view = render(
+    <DealBottomCtaBar translateY={0} navigation={navigation} listener={listener} {...props} />,
+  );
   const content = () => view.queryByTestId('deal-bottom-bar-content')?.textContent ?? null;
   return { view, navigation, listener, content };
 }
@@ -40,18 +42,46 @@ describe('the button of the bottom bar', () => {
   it.each<[string, Partial<DealBottomCtaBarProps>, string | null]>([
     ['no deal', {}, null],
     ['an ended deal, even with a held code', { deal: deal({ status: 2, ...HELD }) }, null],
-    ['a booking awaiting the store', { deal: deal({ deal_type: 'LAST_MINUTE_DEAL', is_get: true, code_status: 7 }) }, 'ĐANG ĐẶT CHỖ...Vui lòng đợi và tải lại trong giây lát!'],
-    ['a waiting code not marked held', { deal: deal({ deal_type: 'LAST_MINUTE_DEAL', code_status: 7 }), timebaseBooking: BOOKING }, 'ĐẶT CHỖ NHANH'],
-    ['a held cinema code with tickets', { deal: deal({ deal_type: 'MOVIE_BOOKING', ...HELD }), onBookMoreTicket: () => {}, bookedItem: true }, 'ĐẶT THÊM VÉ'],
+    [
+      'a booking awaiting the store',
+      { deal: deal({ deal_type: 'LAST_MINUTE_DEAL', is_get: true, code_status: 7 }) },
+      'ĐANG ĐẶT CHỖ...Vui lòng đợi và tải lại trong giây lát!',
+    ],
+    [
+      'a waiting code not marked held',
+      { deal: deal({ deal_type: 'LAST_MINUTE_DEAL', code_status: 7 }), timebaseBooking: BOOKING },
+      'ĐẶT CHỖ NHANH',
+    ],
+    [
+      'a held cinema code with tickets',
+      { deal: deal({ deal_type: 'MOVIE_BOOKING', ...HELD }), onBookMoreTicket: () => {}, bookedItem: true },
+      'ĐẶT THÊM VÉ',
+    ],
     ['a held cinema code', { deal: deal({ deal_type: 'MOVIE_BOOKING', ...HELD }) }, 'XEM CHI TIẾT ĐẶT CHỖ'],
     ['a held normal code', { deal: deal({ deal_type: 'NORMAL_DEAL', ...HELD }) }, 'XEM CHI TIẾT ƯU ĐÃI'],
-    ['an e-coupon with codes', { deal: deal({ deal_type: 'ECOUPON', pre_generated_code: ['A1'] }) }, 'LẤY MÃ'],
+    [
+      'an e-coupon with codes',
+      { deal: deal({ deal_type: 'ECOUPON', pre_generated_code: ['A1'] }) },
+      'LẤY MÃ',
+    ],
     ['an e-coupon without codes', { deal: deal({ deal_type: 'ECOUPON' }) }, 'CHI TIẾT'],
-    ['an exclusive deal without stores', { deal: deal({ deal_type: 'EXCLUSIVE_DEAL', stores: [] }) }, 'LẤY MÃ'],
+    [
+      'an exclusive deal without stores',
+      { deal: deal({ deal_type: 'EXCLUSIVE_DEAL', stores: [] }) },
+      'LẤY MÃ',
+    ],
     ['a last-minute deal before its booking state', { deal: deal({ deal_type: 'LAST_MINUTE_DEAL' }) }, null],
-    ['a cinema deal with a picked time', { deal: deal({ deal_type: 'MOVIE_BOOKING' }), timebaseBooking: PICKED }, 'XÁC NHẬN ĐẶT CHỖ'],
+    [
+      'a cinema deal with a picked time',
+      { deal: deal({ deal_type: 'MOVIE_BOOKING' }), timebaseBooking: PICKED },
+      'XÁC NHẬN ĐẶT CHỖ',
+    ],
     ['a normal deal', { deal: deal({ deal_type: 'NORMAL_DEAL' }) }, 'GỌI CỬA HÀNGKHÔNG CẦN MÃ'],
-    ['a normal deal with one store without a phone', { deal: deal({ stores: [{ phone_number: '' }] }) }, 'KHÔNG CẦN MÃ'],
+    [
+      'a normal deal with one store without a phone',
+      { deal: deal({ stores: [{ phone_number: '' }] }) },
+      'KHÔNG CẦN MÃ',
+    ],
   ])('%s', (_name, props, text) => {
     expect(draw(props).content()).toBe(text);
   });
@@ -72,7 +102,11 @@ describe('taps on the bar', () => {
 
   it('books more tickets without an event', () => {
     const more = vi.fn();
-    const { view, navigation } = draw({ deal: deal({ deal_type: 'MOVIE_BOOKING', ...HELD }), onBookMoreTicket: more, bookedItem: true });
+    const { view, navigation } = draw({
+      deal: deal({ deal_type: 'MOVIE_BOOKING', ...HELD }),
+      onBookMoreTicket: more,
+      bookedItem: true,
+    });
     fireEvent.click(view.getByTestId('bar-use-code'));
     expect(more).toHaveBeenCalledTimes(1);
     expect(navigation.push).not.toHaveBeenCalled();
@@ -83,13 +117,16 @@ describe('taps on the bar', () => {
     ['LAST_MINUTE_DEAL', BOOKING, 'bottom_cta_lastmin_click', 'scroll'],
     ['MOVIE_BOOKING', BOOKING, 'bottom_cta_movie_click', 'scroll'],
     ['LAST_MINUTE_DEAL', PICKED, 'bottom_cta_lastmin_click', 'book'],
-  ])('the %s booking button with %s logs %s, then scrolls to the section or books', (kind, booking, event, outcome) => {
-    const { view, listener } = draw({ deal: deal({ deal_type: kind }), timebaseBooking: booking });
-    fireEvent.click(view.getByTestId('bar-booking'));
-    expect(events()).toEqual([event]);
-    expect(listener.onScrollToCTARequest).toHaveBeenCalledTimes(outcome === 'scroll' ? 1 : 0);
-    expect(listener.onGetCodeClicked.mock.calls).toEqual(outcome === 'book' ? [[kind]] : []);
-  });
+  ])(
+    'the %s booking button with %s logs %s, then scrolls to the section or books',
+    (kind, booking, event, outcome) => {
+      const { view, listener } = draw({ deal: deal({ deal_type: kind }), timebaseBooking: booking });
+      fireEvent.click(view.getByTestId('bar-booking'));
+      expect(events()).toEqual([event]);
+      expect(listener.onScrollToCTARequest).toHaveBeenCalledTimes(outcome === 'scroll' ? 1 : 0);
+      expect(listener.onGetCodeClicked.mock.calls).toEqual(outcome === 'book' ? [[kind]] : []);
+    },
+  );
 
   it('the exclusive button warns first and takes the code on agreement', () => {
     const { view, listener } = draw({ deal: deal({ deal_type: 'EXCLUSIVE_DEAL' }) });
@@ -128,7 +165,9 @@ describe('what redraws the bar', () => {
 
   it('keeps a picked time equal by value, and redraws when it is cleared', () => {
     const again = fromJS({ status: 0, selected: { time: { id: '77', textTime: '19:00' } } });
-    expect(bottomBarChanged({ ...base, timebaseBooking: PICKED }, { ...base, timebaseBooking: again })).toBe(false);
+    expect(bottomBarChanged({ ...base, timebaseBooking: PICKED }, { ...base, timebaseBooking: again })).toBe(
+      false,
+    );
     expect(bottomBarChanged({ ...base, timebaseBooking: PICKED }, base)).toBe(true);
   });
 });
