@@ -85,6 +85,7 @@ export async function runLighthouse(): Promise<void> {
     await baseline.close();
   }
   console.log(`\nLighthouse ${LIGHTHOUSE.split('@')[1]} mobile, returning user's Home, medians of ${RUNS}`);
+  console.log(`${''.padEnd(26)} ${'app'.padStart(9)} ${'baseline'.padStart(9)} ${'ratio'.padStart(6)}`);
   const rows: [string, keyof Scores, string][] = [
     ['performance score', 'score', ''],
     ['first contentful paint', 'fcp', ' ms'],

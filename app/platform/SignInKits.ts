@@ -1,11 +1,9 @@
 /**
  * Signing out of the sign-in kits the app may have used: the phone sign-in
  * kit, Facebook Login and the phone-number verification service. The answer
- * settles once the kit has signed out; a kit that fails rejects it.
+ * settles once the kit has signed out; a kit that fails rejects it. The kits
+ * load on first use, so the drawer's sign-out adds nothing to the first screen.
  */
-import { AccountKit, AccountKitTestControl } from './AccountKit';
-import { FacebookLogin, FacebookLoginTestControl } from './FacebookLogin';
-import { FirebasePhoneAuth, FirebasePhoneAuthTestControl } from './FirebasePhoneAuth';
 import { testRecord } from './testRecord';
 
 export type SignInKit = 'accountKit' | 'facebook' | 'firebaseAuth';
@@ -14,10 +12,10 @@ export interface SignInKitsModule {
   signOut(kit: SignInKit): Promise<void>;
 }
 
-const SIGN_OUT: Record<SignInKit, () => void | Promise<void>> = {
-  accountKit: () => AccountKit.logout(),
-  facebook: () => FacebookLogin.logOut(),
-  firebaseAuth: () => FirebasePhoneAuth.signOut(),
+const SIGN_OUT: Record<SignInKit, () => Promise<void>> = {
+  accountKit: async () => (await import('./AccountKit')).AccountKit.logout(),
+  facebook: async () => (await import('./FacebookLogin')).FacebookLogin.logOut(),
+  firebaseAuth: async () => (await import('./FirebasePhoneAuth')).FirebasePhoneAuth.signOut(),
 };
 
 const calls = testRecord<SignInKit>();
@@ -25,11 +23,7 @@ const calls = testRecord<SignInKit>();
 export const SignInKits: SignInKitsModule = {
   signOut(kit: SignInKit): Promise<void> {
     calls.add(kit);
-    try {
-      return Promise.resolve(SIGN_OUT[kit]());
-    } catch (error) {
-      return Promise.reject(error);
-    }
+    return SIGN_OUT[kit]();
   },
 };
 
@@ -37,15 +31,15 @@ export const SignInKitsTestControl = {
   /** The kits signed out of, in order. */
   calls: () => calls.all(),
   /** Makes a kit's own sign-out fail. */
-  fail(kit: SignInKit) {
-    if (kit === 'accountKit') AccountKitTestControl.failLogout();
-    else if (kit === 'facebook') FacebookLoginTestControl.failLogOut();
-    else FirebasePhoneAuthTestControl.failSignOut();
+  async fail(kit: SignInKit) {
+    if (kit === 'accountKit') (await import('./AccountKit')).AccountKitTestControl.failLogout();
+    else if (kit === 'facebook') (await import('./FacebookLogin')).FacebookLoginTestControl.failLogOut();
+    else (await import('./FirebasePhoneAuth')).FirebasePhoneAuthTestControl.failSignOut();
   },
-  reset() {
+  async reset() {
     calls.clear();
-    AccountKitTestControl.reset();
-    FacebookLoginTestControl.reset();
-    FirebasePhoneAuthTestControl.reset();
+    (await import('./AccountKit')).AccountKitTestControl.reset();
+    (await import('./FacebookLogin')).FacebookLoginTestControl.reset();
+    (await import('./FirebasePhoneAuth')).FirebasePhoneAuthTestControl.reset();
   },
 };
