@@ -4,7 +4,8 @@ import { screens as booking } from './booking';
 import { screens as brand } from './brand';
 import { screens as cinema } from './cinema';
 import { screens as community } from './community';
-import { screens as coupon } from './coupon';
+// the coupon table alone: its index carries the coupon screens' shared pieces
+import { screens as coupon } from './coupon/screens';
 import { screens as deal } from './deal';
 import { screens as delivery } from './delivery';
 import { screens as game } from './game';

@@ -39,6 +39,10 @@ export interface ZelvoSettings {
   hotline: string;
   /** Chart service that draws QR codes as pictures. */
   qrCodeEndpoint: string;
+  /** The operator's web origins whose redeem pages the redeem sheet may show. */
+  redeemPageOrigins: string[];
+  /** The number the store-staff redeem screen dials for help (not the general hotline). */
+  redeemSupportPhone: string;
   /** Remote configuration defaults served by the host (key → JSON text). */
   remoteConfigUrl: string;
   /** How long the request layer waits for an answer (an upload: for its next progress) before failing. */
@@ -70,6 +74,8 @@ export const DEFAULT_SETTINGS: ZelvoSettings = {
   remoteConfigUrl: '',
   requestTimeoutMs: 30000,
   qrCodeEndpoint: 'https://chart.googleapis.com/chart',
+  redeemPageOrigins: ['https://zelvo.vn', 'https://www.zelvo.vn'],
+  redeemSupportPhone: '02873006465',
 };
 
 type SettingsHost = { __ZELVO_SETTINGS__?: Partial<ZelvoSettings> };
