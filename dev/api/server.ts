@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { DEFAULT_REMOTE_CONFIG } from './remoteConfig';
+import { qrChart } from './pages/qrChart';
+import { type PageAnswer, redeemPage } from './pages/redeemPages';
 import { ROUTES } from './routes/index';
 import { setSampleClock } from './sampleClock';
 import type { FailureRule, RecordedRequest, SampleRequest, SampleRoute } from './types';
@@ -139,6 +141,12 @@ function send(
   res.end(payload);
 }
 
+/** A page of the operator's site or of the chart service. */
+function servePage(res: ServerResponse, page: PageAnswer) {
+  res.writeHead(page.status, { 'content-type': page.contentType, 'cache-control': 'no-store' });
+  res.end(page.body);
+}
+
 export async function startSampleServer(options: SampleServerOptions = {}): Promise<SampleServer> {
   const routes = options.routes ?? ROUTES;
   const record: RecordedRequest[] = [];
@@ -156,6 +164,9 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       apiOrigin: origin,
       remoteConfigUrl: `${origin}/remote-config`,
       geocodeUrl: `${origin}/api/geocode/reverse`,
+      qrCodeEndpoint: `${origin}/chart`,
+      // the operator's own origins, and this server's, whose redeem pages it serves
+      redeemPageOrigins: ['https://zelvo.vn', 'https://www.zelvo.vn', origin],
       ...(options.settings ?? {}),
     };
     const script = `<script>window.__ZELVO_SETTINGS__=Object.assign(${JSON.stringify(injected).replace(/</g, '\\u003c')},window.__ZELVO_SETTINGS__||{});</script>`;
@@ -283,6 +294,8 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     if (url.pathname.startsWith('/api/')) return handleApi(req, res, url);
     if (url.pathname.startsWith('/__sample/')) return handleControl(req, res, url);
     if (url.pathname === '/remote-config') return serveRemoteConfig(req, res);
+    if (url.pathname.startsWith('/redeem/')) return Promise.resolve(servePage(res, redeemPage(url.pathname)));
+    if (url.pathname === '/chart') return Promise.resolve(servePage(res, qrChart(url.searchParams)));
     if (url.pathname.startsWith('/sample-images/'))
       return Promise.resolve(serveSampleImage(res, url.pathname));
     return Promise.resolve(serveStatic(req, res, url.pathname));

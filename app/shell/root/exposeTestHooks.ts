@@ -14,6 +14,7 @@ import { EmbeddedDatabaseTestControl } from '../../platform/EmbeddedDatabase';
 import { NotificationPermissionTestControl } from '../../platform/NotificationPermission';
 import { OrientationTestControl } from '../../platform/Orientation';
 import { OtaUpdateTestControl } from '../../platform/OtaUpdate';
+import { PhoneCallTestControl } from '../../platform/PhoneCall';
 import { PushServiceTestControl } from '../../platform/PushService';
 import { RemoteConfigTestControl } from '../../platform/RemoteConfig';
 import { RNZELVONotificationTestControl } from '../../platform/RNZELVONotification';
@@ -53,6 +54,7 @@ registerTestHooks({
   otaUpdate: OtaUpdateTestControl,
   pushBridge: RNZELVONotificationTestControl,
   pushService: PushServiceTestControl,
+  phoneCall: PhoneCallTestControl,
   remoteConfig: RemoteConfigTestControl,
   // what start-up left in the process-wide records
   startup: {

@@ -1,6 +1,7 @@
 import type { SampleRoute } from '../types';
 import { bookingScheduleRoutes } from './bookingSchedules';
 import { commonRoutes } from './common';
+import { couponRoutes } from './coupons';
 import { dealRoutes } from './deals';
 import { geocodeRoutes } from './geocode';
 import { toggleRoutes } from './toggles';
@@ -9,6 +10,7 @@ import { WEB_PAGE_ROUTES } from './webPages';
 /** Every sample route; each area of the app adds its own module here. */
 export const ROUTES: SampleRoute[] = [
   ...commonRoutes,
+  ...couponRoutes,
   ...dealRoutes,
   ...bookingScheduleRoutes,
   ...WEB_PAGE_ROUTES,
