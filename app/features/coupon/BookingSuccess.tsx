@@ -11,6 +11,7 @@ import { Toast } from '../../core/feedback/Toast';
 import { DateUtil } from '../../core/utils/DateUtil';
 import dayjs from '../../core/utils/dayjs';
 import { getPaddingTopBar } from '../../core/utils/device';
+import { mapCouponToDeal } from '../../core/utils/ObjectUtil';
 import { couponApi } from '../../data/api/endpoints/couponApi';
 import { DeliveryDraffDb } from '../../data/db/DeliveryDraffDb';
 import { couponChangeAction } from '../../data/store/actions/couponActions';
@@ -224,6 +225,11 @@ export function BookingSuccess({ route }: Props) {
     }
   };
 
+  // the redeem screen reads the code and its id from the deal, as the reservation screens hand it over
+  const redeemDeal = useRef(
+    mapCouponToDeal(deal, coupon).set('redeem_url', deal.get('redeem_url')).set('coupon', coupon),
+  ).current;
+
   const hasOrder = Boolean(coupon.get('shipping_order_id'));
   const checkIn = Number(coupon.get('check_in_time')) || 0;
   const rows: Array<[string, string, React.ReactNode]> = [
@@ -325,7 +331,7 @@ export function BookingSuccess({ route }: Props) {
         <AppIcon name="x_o" color="white" size={16} />
       </TouchableOpacity>
       <RedeemGatewayModal
-        deal={deal}
+        deal={redeemDeal}
         navigation={navigation}
         visible={modalVisible}
         onCloseModal={() => setModalVisible(false)}

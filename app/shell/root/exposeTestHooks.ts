@@ -28,7 +28,7 @@ import { DynamicLinksTestControl } from '../../platform/DynamicLinks';
 import { ZVLocationTestControl } from '../../platform/ZVLocation';
 import { SignInKitsTestControl } from '../../platform/SignInKits';
 import { requestLocationOnce } from '../location/requestLocationOnce';
-import { BottomTabbarSubject, DataSubject } from '../../core/events/subjects';
+import { BottomTabbarSubject, DataSubject, DealSubject } from '../../core/events/subjects';
 import { Alert } from '../../core/feedback/Alert';
 import { Toast } from '../../core/feedback/Toast';
 import { DeepLinkTestMount } from '../deeplink/testMount';
@@ -43,7 +43,7 @@ registerTestHooks({
   // setPosition, denyPermission, neverAnswer, emit, calls; requestOnce() runs a one-shot request as a screen does
   location: { ...ZVLocationTestControl, requestOnce: requestLocationOnce },
   signOutKits: SignInKitsTestControl,
-  subjects: { BottomTabbarSubject, DataSubject },
+  subjects: { BottomTabbarSubject, DataSubject, DealSubject },
   alerts: AlertHostTestControl,
   // log() → [{backend, op, args}], reset(), fail(backend, op); the facades to drive an event
   analytics: { ...AnalyticsTestControl, AnalyticsHelper, AnalyticsUtil },
