@@ -1,11 +1,28 @@
 import { defineConfig } from 'vite';
-import { sharedConfig } from './vite.shared.ts';
+import { sampleApiPlugin } from './dev/sampleApiPlugin.ts';
+import { SVG_SOUND_MODULE_STUB, sharedConfig, webExtensions } from './vite.shared.ts';
 
 export default defineConfig(({ mode }) => {
   const dev = mode !== 'production' || process.env.ZELVO_DEV_BUILD === '1';
   const base = sharedConfig(dev, dev || process.env.ZELVO_TEST_HOOKS === '1');
   return {
     ...base,
+    plugins: [...(base.plugins ?? []), sampleApiPlugin()],
+    // the development server pre-bundles the packages on its own resolver: it must prefer the `.web`
+    // files too, or it reaches react-native's own Flow sources, which it cannot read
+    optimizeDeps: {
+      rolldownOptions: {
+        resolve: { extensions: webExtensions },
+        plugins: [
+          {
+            name: 'zelvo-svg-sound-stub',
+            resolveId(source: string) {
+              return /(^|\/)fabric\/NativeSvgSoundModule(\.js)?$/.test(source) ? SVG_SOUND_MODULE_STUB : null;
+            },
+          },
+        ],
+      },
+    },
     build: {
       outDir: 'dist',
       sourcemap: false,

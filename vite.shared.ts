@@ -17,6 +17,11 @@ export const webExtensions = [
   '.json',
 ];
 
+/** What react-native-svg's native sound module resolves to on the web. */
+export const SVG_SOUND_MODULE_STUB = fileURLToPath(
+  new URL('./app/platform/NativeSvgSoundModule.ts', import.meta.url),
+);
+
 export function sharedConfig(dev: boolean, testHooks = dev): UserConfig {
   return {
     plugins: [react()],
@@ -33,7 +38,7 @@ export function sharedConfig(dev: boolean, testHooks = dev): UserConfig {
         // react-native-svg links a native sound module on a code path the web never takes
         {
           find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
-          replacement: fileURLToPath(new URL('./app/platform/NativeSvgSoundModule.ts', import.meta.url)),
+          replacement: SVG_SOUND_MODULE_STUB,
         },
       ],
       extensions: webExtensions,

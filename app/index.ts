@@ -5,8 +5,9 @@ import { AppRegistry, Text } from 'react-native';
 import { hideStaticSplash } from './platform/StaticSplash';
 import './core/config/AppConfig';
 import { installRobotoFaces } from './resources/fonts/robotoFaces';
-import { installDefaultTextStyle } from './shell/root/installDefaultTextStyle';
+import { installDefaultTextInputStyle, installDefaultTextStyle } from './shell/root/installDefaultTextStyle';
 import { AppRoot } from './shell/root/AppRoot';
+import { COLOR_TEXT_HINT } from './ui/theme/ColorPalette';
 import { defaultTextStyle } from './ui/theme/commonStyles';
 
 export const APP_NAME = 'ZELVO';
@@ -36,6 +37,8 @@ async function rootComponent() {
 }
 
 const Root = await rootComponent();
+// the root installs the text inputs' default style itself; the development pages get it here
+if (Root !== AppRoot) installDefaultTextInputStyle(defaultTextStyle, COLOR_TEXT_HINT);
 AppRegistry.registerComponent(APP_NAME, () => Root);
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
 // the development pages have no start-up to end the page's splash

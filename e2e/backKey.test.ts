@@ -27,14 +27,16 @@ function hooks<T>(page: Page, run: string): Promise<T> {
 const stackNames = (page: Page) => hooks<string[]>(page, 't.navigation.state().routes.map((r) => r.name)');
 const waitForTop = (page: Page, name: string) =>
   page.waitForFunction(
-    (expected) => (window as any).__ZELVO_TEST__.navigation.state()?.routes?.at(-1)?.name === expected,
-    name,
+    `window.__ZELVO_TEST__.navigation.state()?.routes?.at(-1)?.name === ${JSON.stringify(name)}`,
   );
+
+type Sample = { x: number; y: number };
+type SamplingWindow = Window & { __samples: Sample[]; __sampling: boolean };
 
 /** Records the element's position on every frame until `stop` is called. */
 async function sampleEveryFrame(page: Page, testId: string) {
   await page.evaluate((id) => {
-    const w = window as any;
+    const w = window as unknown as SamplingWindow;
     w.__samples = [];
     w.__sampling = true;
     const frame = () => {
@@ -50,15 +52,15 @@ async function sampleEveryFrame(page: Page, testId: string) {
   return async () => {
     await page.waitForTimeout(900);
     return page.evaluate(() => {
-      const w = window as any;
+      const w = window as unknown as SamplingWindow;
       w.__sampling = false;
-      return w.__samples as Array<{ x: number; y: number }>;
+      return w.__samples;
     });
   };
 }
 
 /** Positions strictly between the first and the last one along an axis: the card was moving. */
-function between(samples: Array<{ x: number; y: number }>, axis: 'x' | 'y') {
+function between(samples: Sample[], axis: 'x' | 'y') {
   const first = samples[0][axis];
   const last = samples.at(-1)?.[axis] ?? first;
   const low = Math.min(first, last) + 20;
@@ -112,6 +114,8 @@ describe('the back key and the stack in the browser', () => {
     await page.keyboard.press('Escape');
     await expect.poll(drawerLeft).toBeLessThan(-100);
     expect(await stackNames(page)).toEqual(['Home']);
+    // the open drawer took the press: Home's own back rule did not hear it
+    expect(await page.getByText('Nhấp 2 lần liên tiếp để thoát ứng dụng!').count()).toBe(0);
 
     await hooks(page, "t.navigation.dispatch({ type: 'OPEN_DRAWER' })");
     await expect.poll(drawerLeft).toBeGreaterThanOrEqual(0);
@@ -161,5 +165,14 @@ describe('the back key and the stack in the browser', () => {
     expect(between(opening, 'x')).toBeGreaterThan(3);
     await page.keyboard.press('Escape');
     await page.getByTestId('about-screen').waitFor({ state: 'detached' });
+  });
+
+  it("leaves the app from Home by Home's own rule: a hint first, then out on a second back", async () => {
+    await page.waitForTimeout(1100);
+    await page.goBack();
+    await page.getByText('Nhấp 2 lần liên tiếp để thoát ứng dụng!').waitFor();
+    expect(new URL(page.url()).origin).toBe(app.server.origin);
+    await page.goBack();
+    await page.waitForURL(/sample-pages\/thanh-toan/);
   });
 });

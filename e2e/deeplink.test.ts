@@ -75,10 +75,11 @@ describe('opening the app at an operator page', () => {
   });
 
   it("opens that deal's page and logs the link", async () => {
-    // the main tab container hands the launch link to the bridge at start-up
-    await app.page.getByTestId('placeholder-DealDetailV2').waitFor();
+    // the main tab container hands the launch link to the bridge at start-up; the last-minute
+    // page it opens hands this normal deal on to the deal page, with the link's parameters
+    await app.page.getByTestId(`deal-page-${SLUG}`).waitFor();
     expect(await topRoute(app)).toMatchObject({
-      name: 'DealDetailV2',
+      name: 'DealDetail',
       params: { slug: SLUG, invited_query: { utm_source: 'zalo', utm_campaign: 'he' } },
     });
     expect(await hooks(app)((t) => t.commonManager.calls('openUrl').map((c: any) => c.args[0]))).toEqual([
@@ -89,10 +90,10 @@ describe('opening the app at an operator page', () => {
       name: 'deep_link',
       params: { action: 'open_deal_detail', slug: SLUG, utm_source: 'zalo', internal: 'zalo' },
     });
-    expect((await stackNames(app)).filter((n: string) => n === 'DealDetailV2')).toHaveLength(1);
+    expect((await stackNames(app)).filter((n: string) => n.startsWith('DealDetail'))).toEqual(['DealDetail']);
   });
   it('drops the link from the address once handled, so a reload starts at Home', async () => {
-    await app.page.getByTestId('placeholder-DealDetailV2').waitFor();
+    await app.page.getByTestId(`deal-page-${SLUG}`).waitFor();
     await app.page.waitForFunction(() => location.pathname === '/' && location.search === '');
     await app.page.reload();
     await app.page.waitForFunction(
@@ -121,7 +122,7 @@ describe('link events while the app runs', () => {
         url: 'zelvolinks://deal/abc?utm_source=zalo&utm_campaign=sale',
       }),
     );
-    await app.page.getByTestId('placeholder-DealDetailV2').waitFor();
+    await app.page.getByTestId('deal-detail-v2').waitFor();
     expect(await topRoute(app)).toMatchObject({
       name: 'DealDetailV2',
       params: { slug: 'abc', invited_query: { utm_source: 'zalo', utm_campaign: 'sale' } },
@@ -189,8 +190,8 @@ describe('pushes', () => {
         t.localNotifications.emitNotificationOpened({ data: { type: 'deal', slug, notification_id: 9 } }),
       SLUG,
     );
-    await app.page.getByTestId('placeholder-DealDetailV2').waitFor();
-    expect(await topRoute(app)).toMatchObject({ name: 'DealDetailV2', params: { slug: SLUG } });
+    await app.page.getByTestId(`deal-page-${SLUG}`).waitFor();
+    expect(await topRoute(app)).toMatchObject({ name: 'DealDetail', params: { slug: SLUG } });
     expect(await gaEvents(app, 'notification')).toEqual([
       {
         name: 'zv_open_notification',

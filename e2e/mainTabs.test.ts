@@ -129,11 +129,12 @@ describe('coupons waiting for a rating', () => {
         }),
     });
     await session.page.getByTestId('main-tab-container').waitFor({ state: 'attached' });
-    const mountedAt = Date.now();
     await expect.poll(() => currentRoute(session.page), { timeout: 10_000 }).toBe('RateCoupon');
     const asked = session.requests('v3/redeemrate/');
     expect(asked).toHaveLength(1);
-    expect(asked[0].at - mountedAt).toBeGreaterThanOrEqual(300);
+    // the container asks for the home data as it mounts: the moment to count from
+    const [mounted] = session.requests('v4/brandday/');
+    expect(asked[0].at - mounted.at).toBeGreaterThanOrEqual(300);
   });
 
   it('signs the user out when the answer is 401', async () => {
@@ -230,12 +231,19 @@ describe('side drawer', () => {
   it('opens an entry 350 ms after the tap', async () => {
     const { page } = await start();
     await openDrawer(page);
-    await page.getByText('Bộ sưu tập').click();
-    const tappedAt = Date.now();
-    await page.waitForFunction(
-      () => (window as any).__ZELVO_TEST__.navigation.currentRoute()?.name === 'Collections',
+    // the tap's moment as the page saw it, so a busy test runner does not shorten the wait
+    await page.evaluate(() =>
+      document.addEventListener('click', () => ((window as any).__tappedAt = Date.now()), { capture: true }),
     );
-    expect(Date.now() - tappedAt).toBeGreaterThanOrEqual(300);
+    await page.getByText('Bộ sưu tập').click();
+    await page.waitForFunction(() => {
+      const w = window as any;
+      if (w.__ZELVO_TEST__.navigation.currentRoute()?.name !== 'Collections') return false;
+      w.__openedAt ??= Date.now();
+      return true;
+    });
+    const waited = await page.evaluate(() => (window as any).__openedAt - (window as any).__tappedAt);
+    expect(waited).toBeGreaterThanOrEqual(300);
   });
 
   it('changes the city from the picker', async () => {

@@ -43,7 +43,7 @@ describe('the root router in the running app', () => {
     const base = await stackNames();
     const bottom = await hooks((t) => t.navigation.currentRoute()?.name);
     await hooks((t, d) => t.navigation.openDealDetail(d), deal);
-    await app.page.getByTestId('placeholder-DealDetailV2').waitFor();
+    await app.page.getByTestId('deal-detail-v2').waitFor();
     await hooks((t, d) => t.navigation.openDealDetail(d), deal);
     expect(await stackNames()).toEqual([...base, 'DealDetailV2']);
 

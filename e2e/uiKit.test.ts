@@ -131,4 +131,36 @@ describe('the UI kit page', () => {
     expect(style?.color).toBe('rgb(231, 57, 72)');
     expect(style?.fontFamily).toBe('Roboto');
   });
+
+  it('draws the headers, banners, notices, progress and linkified texts of the kit', async () => {
+    const page = app.page;
+    for (const text of [
+      'Đầu trang danh sách',
+      'Chạm để chọn thành phố của bạn',
+      'Mã ưu đãi đã được lưu vào ví của bạn',
+      'Lưu ý:',
+    ]) {
+      await page.getByText(text, { exact: true }).first().waitFor();
+    }
+    await page.getByTestId('kit-hero-banner').waitFor();
+    await page.getByTestId('tooltip-bubble').waitFor();
+    await page.getByRole('progressbar').first().waitFor();
+    // server HTML shows as formatted text: no tag reaches the screen
+    const kitText = await page.getByTestId('ui-kit').innerText();
+    expect(kitText).toContain('• Đặt trước 1 ngày, gọi 0283 822 1234');
+    expect(kitText).not.toMatch(/<\/?(b|ul|li)>/);
+  });
+
+  it('gives the text input the default font and the hint-coloured placeholder', async () => {
+    const style = await app.page.evaluate(() => {
+      const input = document.querySelector('input[placeholder="Nhập lời nhắn"]');
+      if (!input) return null;
+      return {
+        fontFamily: getComputedStyle(input).fontFamily,
+        placeholder: getComputedStyle(input, '::placeholder').color,
+      };
+    });
+    expect(style?.fontFamily).toBe('Roboto');
+    expect(style?.placeholder).toBe('rgb(237, 237, 237)');
+  });
 });

@@ -169,6 +169,13 @@ const pictures: Picture[] = [
       stroke-width="10"/><path d="M64 80l32 32M96 80l-32 32" stroke="#fff" stroke-width="9" stroke-linecap="round"/>`,
   },
   {
+    // the page colour under a downward curve: laid along a picture's lower edge, it rounds it
+    file: 'background/rounder_background.png',
+    width: 375,
+    height: 20,
+    svg: '<path d="M0 0Q187.5 40 375 0V20H0z" fill="#f5f5f5"/>',
+  },
+  {
     file: 'background/products.png',
     width: 375,
     height: 180,

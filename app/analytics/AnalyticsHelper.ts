@@ -1,16 +1,13 @@
-import { AppsflyerAnalytics as AF } from './AppsflyerAnalytics';
 import {
-  buildItemRecord,
-  guarded,
+  type ItemListInteraction,
+  itemInteractionRecord,
   movieBookingComplete,
   sharedOperations,
-  trackItemListInteraction,
 } from './facadeOperations';
-import { FbAppEventsLogger as FB } from './FbAppEventsLogger';
-import { FirebaseAnalytics as FA } from './FirebaseAnalytics';
-import { GAAnalytics as GA } from './GAAnalytics';
+import { operationsOf, type Route, route } from './fanOut';
+import { buildItemRecord } from './facadeOperations';
 import { InsiderAnalytics as IN } from './InsiderAnalytics';
-import { getTrackingSources } from './trackingSources';
+import { AppsflyerAnalytics as AF } from './AppsflyerAnalytics';
 import type { AnalyticsParams, BookingLogInfo } from './types';
 import { ecommerceValue } from './values';
 
@@ -79,40 +76,56 @@ interface DealExtra extends AnalyticsParams {
   source_deal_detail?: unknown;
 }
 
-export const AnalyticsHelper = {
-  ...sharedOperations,
-  /** Sign-out: Insider forgets the user, Firebase reports as the guest. */
-  removeUser: guarded(() => {
-    IN.removeUser();
-    FA.removeUser();
-  }),
-  setUserProperty: guarded((name: string, value: unknown) => FA.setUserProperty(name, value)),
-  logMovieBookingComplete: guarded(
-    (brand: unknown, slug: unknown, type: unknown, info?: BookingLogInfo, success?: unknown) =>
-      movieBookingComplete(brand, slug, type, info, success),
-  ),
-  trackItemListInteraction: guarded(trackItemListInteraction),
-  trackItemImpression: guarded((...[params, action, itemId, itemBrand, itemCategory, itemName]: ItemArgs) =>
-    FA.trackItemImpression(itemRecord(params, 'action', action, itemId, itemBrand, itemCategory, itemName)),
-  ),
-  trackItemResult: guarded((...[params, action, itemId, itemBrand, itemCategory, itemName]: ItemArgs) =>
-    FA.trackItemResult(
-      itemRecord(params, 'result_action', action, itemId, itemBrand, itemCategory, itemName),
-    ),
-  ),
+/** A Firebase ecommerce event of a cart, with its value worked out. */
+const firebaseCartEvent = <A extends unknown[]>() =>
+  route<A>({ to: ['firebase'], args: (...args) => withEcommerceValue(args) });
 
-  ecommerceViewItem: guarded(
-    (
-      ...[screenName, itemId, itemName, itemBrand, itemCategory, price, extra]: [
-        ...Product,
-        price?: unknown,
-        extra?: DealExtra,
-      ]
-    ) => {
-      const sources = getTrackingSources();
-      FA.ecommerceViewItem(screenName, itemId, itemName, itemBrand, itemCategory, price, extra);
-      FB.ecommerceViewItem(screenName, itemId, itemName, itemBrand, itemCategory, extra, sources);
-      GA.ecommerceViewItem(screenName, itemId, itemName, itemBrand, itemCategory, extra, sources);
+export const HELPER_ROUTES = {
+  /** Sign-out: Insider forgets the user, Firebase reports as the guest. */
+  removeUser: route<[]>({ to: ['insider', 'firebase'] }),
+  setUserProperty: route<[name: string, value: unknown]>({ to: ['firebase'] }),
+  logMovieBookingComplete: movieBookingComplete,
+  trackItemListInteraction: route<ItemListInteraction>({
+    to: ['firebase'],
+    args: (...args) => [itemInteractionRecord(...args)],
+  }),
+  trackItemImpression: route<ItemArgs>({
+    to: ['firebase'],
+    args: (params, action, itemId, itemBrand, itemCategory, itemName) => [
+      itemRecord(params, 'action', action, itemId, itemBrand, itemCategory, itemName),
+    ],
+  }),
+  trackItemResult: route<ItemArgs>({
+    to: ['firebase'],
+    args: (params, action, itemId, itemBrand, itemCategory, itemName) => [
+      itemRecord(params, 'result_action', action, itemId, itemBrand, itemCategory, itemName),
+    ],
+  }),
+
+  /** A deal page seen: each tracker by its own ecommerce event, then attribution and Insider. */
+  ecommerceViewItem: route<[...Product, price?: unknown, extra?: DealExtra]>({
+    to: ['firebase', 'facebook', 'ga'],
+    sourced: ['facebook', 'ga'],
+    args: (screenName, itemId, itemName, itemBrand, itemCategory, _price, extra) => [
+      screenName,
+      itemId,
+      itemName,
+      itemBrand,
+      itemCategory,
+      extra,
+    ],
+    argsFor: {
+      firebase: (screenName, itemId, itemName, itemBrand, itemCategory, price, extra) => [
+        screenName,
+        itemId,
+        itemName,
+        itemBrand,
+        itemCategory,
+        price,
+        extra,
+      ],
+    },
+    after: (_screenName, itemId, itemName, itemBrand, itemCategory, price, extra) => {
       AF.logViewContentDeal(itemBrand, itemId, extra?.deal_type ?? '');
       IN.viewDealDetail(
         itemName,
@@ -126,58 +139,44 @@ export const AnalyticsHelper = {
         false,
       );
     },
-  ),
-  ecommerceAddToCart: guarded((...args: [...Cart, extra?: DealExtra]) => {
-    const [
-      screenName,
-      itemId,
-      itemName,
-      itemBrand,
-      itemCategory,
-      quantity,
-      price,
-      value,
-      currency,
-      checkIn,
-      storeId,
-      extra,
-    ] = args;
-    const sources = getTrackingSources();
-    const total = ecommerceValue(value, price, quantity);
-    FA.ecommerceAddToCart(
-      screenName,
-      itemId,
-      itemName,
-      itemBrand,
-      itemCategory,
-      quantity,
-      price,
-      total,
-      currency,
-      checkIn,
-      storeId,
-      extra,
-    );
-    const booking = {
-      slot: quantity,
-      store_id: storeId,
-      time: checkIn,
-      avg_billing_value: price,
-    } as BookingLogInfo;
-    FB.logBookingGoToConfirm(itemBrand, itemId, extra?.deal_type, booking, sources);
-    GA.logBookingGoToConfirm(itemBrand, itemId, extra?.deal_type, booking, sources);
-    AF.addToCart(itemBrand, itemId, extra?.deal_type, booking);
   }),
-  ecommerceBeginCheckout: guarded((...args: [...Cart, transactionId?: unknown, extra?: AnalyticsParams]) =>
-    (FA.ecommerceBeginCheckout as (...a: unknown[]) => void)(...withEcommerceValue(args)),
-  ),
-  ecommercePurchase: guarded(
-    (...args: [...Cart, transactionId?: unknown, coupon?: unknown, extra?: AnalyticsParams]) =>
-      (FA.ecommercePurchase as (...a: unknown[]) => void)(...withEcommerceValue(args)),
-  ),
-  ecommercePurchaseRefund: guarded(
-    (
-      ...args: [
+  /** A cart filled: Firebase's ecommerce event, the booking step of the other trackers and attribution. */
+  ecommerceAddToCart: route<[...Cart, extra?: DealExtra]>({
+    to: ['firebase', 'facebook', 'ga', 'appsflyer'],
+    as: {
+      firebase: 'ecommerceAddToCart',
+      facebook: 'logBookingGoToConfirm',
+      ga: 'logBookingGoToConfirm',
+      appsflyer: 'addToCart',
+    },
+    sourced: ['facebook', 'ga'],
+    args: (
+      _screenName,
+      itemId,
+      _itemName,
+      itemBrand,
+      _itemCategory,
+      quantity,
+      price,
+      _value,
+      _currency,
+      checkIn,
+      storeId,
+      extra,
+    ) => [
+      itemBrand,
+      itemId,
+      extra?.deal_type,
+      { slot: quantity, store_id: storeId, time: checkIn, avg_billing_value: price } as BookingLogInfo,
+    ],
+    argsFor: { firebase: (...args) => withEcommerceValue(args) },
+  }),
+  ecommerceBeginCheckout: firebaseCartEvent<[...Cart, transactionId?: unknown, extra?: AnalyticsParams]>(),
+  ecommercePurchase:
+    firebaseCartEvent<[...Cart, transactionId?: unknown, coupon?: unknown, extra?: AnalyticsParams]>(),
+  ecommercePurchaseRefund:
+    firebaseCartEvent<
+      [
         ...Product,
         quantity: unknown,
         price: unknown,
@@ -186,6 +185,10 @@ export const AnalyticsHelper = {
         transactionId?: unknown,
         extra?: AnalyticsParams,
       ]
-    ) => (FA.ecommercePurchaseRefund as (...a: unknown[]) => void)(...withEcommerceValue(args)),
-  ),
+    >(),
+} satisfies Record<string, Route<never>>;
+
+export const AnalyticsHelper = {
+  ...sharedOperations,
+  ...operationsOf(HELPER_ROUTES),
 };

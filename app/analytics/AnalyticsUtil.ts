@@ -1,13 +1,33 @@
 import { AppsflyerAnalytics as AF } from './AppsflyerAnalytics';
 import {
   accepted,
-  guarded,
+  type ItemListInteraction,
+  itemInteractionRecord,
   movieBookingComplete,
   sharedOperations,
-  trackItemListInteraction,
 } from './facadeOperations';
-import { InsiderAnalytics as IN } from './InsiderAnalytics';
-import type { AnalyticsParams, BookingLogInfo } from './types';
+import { operationsOf, type Route, route } from './fanOut';
+
+/** The interaction of this facade takes no extra record. */
+type Interaction = ItemListInteraction extends [...infer Head, extra?: unknown] ? Head : never;
+
+export const UTIL_ROUTES = {
+  /** Sign-out here only unsets the Insider user; the Firebase id stays. */
+  removeUser: route<[]>({ to: ['insider'] }),
+  logMovieBookingComplete: {
+    ...movieBookingComplete,
+    after: (brand, slug, type, info, success) => {
+      if (accepted(success)) AF.purchase(brand, slug, type, info);
+    },
+  } satisfies typeof movieBookingComplete,
+  trackItemListInteraction: route<Interaction>({
+    to: ['firebase'],
+    // an extra record a caller passes anyway stays out
+    args: (params, type, value, itemId, itemBrand, itemCategory, itemName) => [
+      itemInteractionRecord(params, type, value, itemId, itemBrand, itemCategory, itemName),
+    ],
+  }),
+} satisfies Record<string, Route<never>>;
 
 /**
  * The tracking facade of named events, screen views, logins, crash reports, the deal
@@ -16,32 +36,5 @@ import type { AnalyticsParams, BookingLogInfo } from './types';
  */
 export const AnalyticsUtil = {
   ...sharedOperations,
-  /** Sign-out here only unsets the Insider user; the Firebase id stays. */
-  removeUser: guarded(() => IN.removeUser()),
-  logMovieBookingComplete: guarded(
-    (brand: unknown, slug: unknown, type: unknown, info?: BookingLogInfo, success?: unknown) => {
-      movieBookingComplete(brand, slug, type, info, success);
-      if (accepted(success)) AF.purchase(brand, slug, type, info);
-    },
-  ),
-  trackItemListInteraction: guarded(
-    (
-      params: AnalyticsParams | undefined,
-      interactionType: unknown,
-      interactionValue?: unknown,
-      itemId?: unknown,
-      itemBrand?: unknown,
-      itemCategory?: unknown,
-      itemName?: unknown,
-    ) =>
-      trackItemListInteraction(
-        params,
-        interactionType,
-        interactionValue,
-        itemId,
-        itemBrand,
-        itemCategory,
-        itemName,
-      ),
-  ),
+  ...operationsOf(UTIL_ROUTES),
 };

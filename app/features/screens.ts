@@ -6,10 +6,11 @@ import { screens as cinema } from './cinema';
 import { screens as community } from './community';
 // the coupon table alone: its index carries the coupon screens' shared pieces
 import { screens as coupon } from './coupon/screens';
-import { screens as deal } from './deal';
+import { screens as deal } from './deal/screens';
 import { screens as delivery } from './delivery';
 import { screens as game } from './game';
-import { screens as home } from './home';
+// the home tab's table alone: its index would bring the home lists into the first download
+import { screens as home, tabScreens as homeTabs } from './home/screens';
 import { screens as lastmin } from './lastmin';
 import { screens as search } from './search';
 import { screens as teambuy } from './teambuy';
@@ -32,4 +33,4 @@ export const FEATURE_SCREENS: ScreenTable = {
 };
 
 /** The tab contents, filled as the home, community and notification features are built. */
-export const FEATURE_TAB_SCREENS: TabScreenTable = {};
+export const FEATURE_TAB_SCREENS: TabScreenTable = { ...homeTabs };

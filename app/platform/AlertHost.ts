@@ -2,6 +2,8 @@
  * System alerts. react-native-web's Alert does nothing, so the app keeps a queue
  * of alerts here and the root component draws the first one as a dialog.
  */
+import { testRecord } from './testRecord';
+
 export interface AlertButton {
   text?: string;
   onPress?: () => void;
@@ -23,8 +25,17 @@ export interface AlertRequest {
 
 type Listener = (queue: readonly AlertRequest[]) => void;
 
+/** The alert host the root component draws: a queue of alerts, the first one shown. */
+export interface AlertHostModule {
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
+  press(id: number, index: number): void;
+  dismiss(id: number): boolean;
+  subscribe(listener: Listener): () => void;
+  current(): AlertRequest | undefined;
+}
+
 let queue: AlertRequest[] = [];
-const history: AlertRequest[] = [];
+const history = testRecord<AlertRequest>();
 const listeners = new Set<Listener>();
 let nextId = 1;
 
@@ -37,7 +48,7 @@ function close(id: number) {
   publish();
 }
 
-export const AlertHost = {
+export const AlertHost: AlertHostModule = {
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
     const request: AlertRequest = {
       id: nextId++,
@@ -47,7 +58,7 @@ export const AlertHost = {
       options: options ?? {},
     };
     queue = [...queue, request];
-    history.push(request);
+    history.add(request);
     publish();
   },
   /** A button of the shown alert was pressed: the alert closes, then the button runs. */
@@ -76,7 +87,7 @@ export const AlertHost = {
 };
 
 export const AlertHostTestControl = {
-  history: () => [...history],
+  history: () => history.all(),
   shown: () => queue[0],
   /** Presses the button of the shown alert by its text. */
   pressButton(text: string) {
@@ -88,7 +99,7 @@ export const AlertHostTestControl = {
   },
   reset() {
     queue = [];
-    history.length = 0;
+    history.clear();
     publish();
   },
 };

@@ -3,4 +3,10 @@
  * no native animation module, so they run in script (the toolkit would
  * otherwise warn and fall back on every animation).
  */
-export const nativeDriverAvailable = false;
+export interface AnimationModule {
+  readonly nativeDriverAvailable: boolean;
+}
+
+export const Animation: AnimationModule = { nativeDriverAvailable: false };
+
+export const nativeDriverAvailable = Animation.nativeDriverAvailable;

@@ -56,6 +56,13 @@ export function getNativeAppInfo(): NativeAppInfo {
   };
 }
 
+/** The host's app-information bridge. */
+export interface AppInfoModule {
+  getNativeAppInfo(): NativeAppInfo;
+}
+
+export const AppInfoLayer: AppInfoModule = { getNativeAppInfo };
+
 /** Test control: make the bridge report these constants (read by modules loaded afterwards). */
 export function setNativeAppInfoForTests(patch: Partial<NativeAppInfo>): void {
   overrides = { ...patch };

@@ -73,7 +73,14 @@ function attach() {
   if (attached || typeof window === 'undefined') return;
   attached = true;
   window.addEventListener('keydown', (e) => {
-    if (e.key === 'Escape' && !e.defaultPrevented) press();
+    if (e.key !== 'Escape' || e.defaultPrevented) return;
+    // as on the phone, the first back while typing only puts the keyboard away
+    const target = e.target as HTMLElement | null;
+    if (target && (target.tagName === 'INPUT' || target.tagName === 'TEXTAREA')) {
+      target.blur();
+      return;
+    }
+    press();
   });
   const history = pageHistory();
   if (!history) return;
@@ -90,7 +97,15 @@ function attach() {
   });
 }
 
-export const BackHandlerLayer = {
+/** The back key as the app hears it. */
+export interface BackHandlerModule {
+  addEventListener(event: 'hardwareBackPress', handler: BackPressHandler): { remove(): void };
+  setDefaultAction(action: BackDefaultAction | null): void;
+  /** Leaves the app, as the phone's back key does from its last screen. */
+  exitApp(): void;
+}
+
+export const BackHandlerLayer: BackHandlerModule = {
   addEventListener(_event: 'hardwareBackPress', handler: BackPressHandler): { remove(): void } {
     attach();
     handlers.push(handler);

@@ -2,15 +2,17 @@
  * The system clipboard. The browser's asynchronous clipboard does the real
  * thing where the page may use it; every text the app copies is recorded.
  */
+import { testRecord } from './testRecord';
+
 export interface ClipboardModule {
   setString(text: string): void;
 }
 
-const copied: string[] = [];
+const copied = testRecord<string>();
 
 export const Clipboard: ClipboardModule = {
   setString(text) {
-    copied.push(text);
+    copied.add(text);
     try {
       const clipboard = globalThis.navigator?.clipboard;
       clipboard?.writeText?.(text)?.catch?.(() => undefined);
@@ -21,9 +23,9 @@ export const Clipboard: ClipboardModule = {
 };
 
 export const ClipboardTestControl = {
-  copied: () => [...copied],
-  last: () => copied[copied.length - 1],
+  copied: () => copied.all(),
+  last: () => copied.last(),
   reset() {
-    copied.length = 0;
+    copied.clear();
   },
 };

@@ -1,5 +1,6 @@
 import { persistedIdentifier } from './persistedIdentifier';
 import { DEVICE_STORAGE } from '../core/storage/deviceStorage';
+import { testRecord } from './testRecord';
 
 /**
  * Firebase Cloud Messaging and Firebase Instance ID, as start-up and the
@@ -38,13 +39,13 @@ function randomText(length: number): string {
   return out;
 }
 
-const calls: CloudMessagingOp[] = [];
+const calls = testRecord<CloudMessagingOp>();
 const answers: Partial<Record<CloudMessagingOp, unknown>> = {};
 const failures = new Set<CloudMessagingOp>();
 const messageListeners = new Set<(message: CloudMessage) => void>();
 
 async function answer<T>(op: CloudMessagingOp, fallback: () => T): Promise<T> {
-  calls.push(op);
+  calls.add(op);
   if (failures.has(op)) throw new Error(`${op} failed`);
   return op in answers ? (answers[op] as T) : fallback();
 }
@@ -66,7 +67,7 @@ export const CloudMessaging: CloudMessagingModule = {
 };
 
 export const CloudMessagingTestControl = {
-  calls: () => [...calls],
+  calls: () => calls.all(),
   /** What the operation answers from now on. */
   setAnswer(op: CloudMessagingOp, value: unknown) {
     answers[op] = value;
@@ -80,7 +81,7 @@ export const CloudMessagingTestControl = {
   },
   messageListenerCount: () => messageListeners.size,
   reset() {
-    calls.length = 0;
+    calls.clear();
     failures.clear();
     for (const key of Object.keys(answers)) delete answers[key as CloudMessagingOp];
   },

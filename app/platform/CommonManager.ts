@@ -11,8 +11,10 @@
  * app). It only ever opens web, phone, mail, SMS and store links: anything
  * else (`javascript:`, `data:`, `file:`, `intent:`, unknown schemes) opens nothing.
  */
+import { APP_SCHEME, isLinkAction, operatorPageEvent, SCHEME_ACTIONS } from '../core/links/linkTable';
 import { getSettings } from './settings';
 import { hideStaticSplash } from './StaticSplash';
+import { testRecord } from './testRecord';
 
 /** A host event: link events carry `action`, `url` and, for pages of one item, `slug`. */
 export interface HostEvent {
@@ -72,17 +74,17 @@ export function isWebAddress(url: unknown): boolean {
 
 type Call = { op: string; args: unknown[] };
 
-const calls: Call[] = [];
-const opened: string[] = [];
-const emitted: HostEvent[] = [];
+const calls = testRecord<Call>();
+const opened = testRecord<string>();
+const emitted = testRecord<HostEvent>();
 const listeners: HostEventListener[] = [];
 
 function record(op: string, ...args: unknown[]) {
-  calls.push({ op, args });
+  calls.add({ op, args });
 }
 
 function deliver(event: HostEvent) {
-  emitted.push(event);
+  emitted.add(event);
   for (const listener of [...listeners]) {
     try {
       listener(event);
@@ -93,7 +95,7 @@ function deliver(event: HostEvent) {
 }
 
 function openInNewTab(address: string) {
-  opened.push(address);
+  opened.add(address);
   try {
     const w = globalThis.window as (Window & typeof globalThis) | undefined;
     // jsdom has no windows to open; unit tests read `opened()` instead
@@ -118,25 +120,7 @@ export const OutsideLinks: OutsideLinksModule = {
 
 // ---- the app's own links ----------------------------------------------------
 
-const OWN_SCHEME = 'zelvolinks:';
-
-/** `zelvolinks://<name>/<slug>?…` names → link actions. */
-const SCHEME_ACTIONS: Record<string, string> = {
-  deal: 'open_deal_detail',
-  collections: 'open_collection_list',
-  collection: 'open_collection_detail',
-  brand: 'open_brand_detail',
-  exclusive: 'open_exclusive_category',
-  ecoupon: 'open_ecoupon_category',
-  category: 'open_category',
-  webview: 'open_web_view',
-  game: 'open_game',
-  coupon: 'open_coupon_detail',
-  profile: 'open_userprofile',
-  review: 'open_review_detail',
-  reviews: 'open_review',
-};
-const KNOWN_ACTIONS = new Set(Object.values(SCHEME_ACTIONS));
+const OWN_SCHEME = `${APP_SCHEME}:`;
 
 function decodeSegment(segment: string | undefined): string | undefined {
   if (!segment) return undefined;
@@ -159,7 +143,11 @@ function isOwnHost(hostname: string): boolean {
 
 function eventForScheme(url: string, parsed: URL): HostEvent | null {
   const name = (parsed.hostname || parsed.pathname.split('/').filter(Boolean)[0] || '').toLowerCase();
-  const action = SCHEME_ACTIONS[name] ?? (KNOWN_ACTIONS.has(name) ? name : undefined);
+  const action = Object.hasOwn(SCHEME_ACTIONS, name)
+    ? SCHEME_ACTIONS[name]
+    : isLinkAction(name)
+      ? name
+      : undefined;
   if (!action) return null;
   const rest = parsed.hostname ? parsed.pathname : parsed.pathname.replace(/^\/*[^/]*/, '');
   const slug = firstSegment(rest) ?? parsed.searchParams.get('slug') ?? undefined;
@@ -178,23 +166,9 @@ function eventForOwnPage(url: string, parsed: URL, depth: number): HostEvent | n
     const inner = ownLinkEvent(wrapped, depth + 1);
     if (inner) return inner;
   }
-  const segments = parsed.pathname.split('/').filter(Boolean);
-  const [head, second] = segments;
-  const slug = decodeSegment(second);
-  switch (head) {
-    case 'khuyen-mai':
-      if (slug) return { action: 'open_deal_detail', url, slug };
-      break;
-    case 'doc-quyen':
-      return { action: 'open_exclusive_category', url };
-    case 'ma-giam-gia':
-      return { action: 'open_ecoupon_category', url };
-    case 'bo-suu-tap':
-      return slug ? { action: 'open_collection_detail', url, slug } : { action: 'open_collection_list', url };
-    default:
-      break;
-  }
-  return { action: 'open_web_view', url };
+  const [head, second] = parsed.pathname.split('/').filter(Boolean);
+  const event = operatorPageEvent(head, decodeSegment(second));
+  return event.slug ? { action: event.action, url, slug: event.slug } : { action: event.action, url };
 }
 
 /** The link event the host answers an app link with; null for links that are not the app's own. */
@@ -279,19 +253,19 @@ export function getCommonManagerModule(): CommonManagerModule | null {
 
 export const CommonManagerTestControl = {
   /** Every call the app made, in order ({op, args}). */
-  calls: (op?: string) => calls.filter((c) => op === undefined || c.op === op),
+  calls: (op?: string) => calls.all().filter((c) => op === undefined || c.op === op),
   /** Addresses opened outside the app (new tabs). */
-  opened: () => [...opened],
+  opened: () => opened.all(),
   /** Link events the host sent, own-link answers and emitted ones alike. */
-  events: () => [...emitted],
+  events: () => emitted.all(),
   /** Sends a host event (a link or a payment result) to the listeners. */
   emitLink(event: HostEvent) {
     deliver(event);
   },
   listenerCount: () => listeners.length,
   reset() {
-    calls.length = 0;
-    opened.length = 0;
-    emitted.length = 0;
+    calls.clear();
+    opened.clear();
+    emitted.clear();
   },
 };

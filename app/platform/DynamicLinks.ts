@@ -4,6 +4,8 @@
  * the web implementation has no initial link and hears none; tests set the
  * resolved initial link and deliver links with `emitLink`.
  */
+import { testRecord } from './testRecord';
+
 export interface DynamicLink {
   url: string;
 }
@@ -20,11 +22,11 @@ export interface DynamicLinksModule {
 const listeners = new Set<DynamicLinkListener>();
 let initial: DynamicLink | null = null;
 let failInitial = false;
-let asked = 0;
+const asked = testRecord<true>();
 
 export const DynamicLinks: DynamicLinksModule = {
   async getInitialLink() {
-    asked += 1;
+    asked.add(true);
     if (failInitial) throw new Error('dynamic link lookup failed');
     return initial;
   },
@@ -46,12 +48,12 @@ export const DynamicLinksTestControl = {
   emitLink(url: string) {
     for (const l of [...listeners]) l({ url });
   },
-  initialLinkAsked: () => asked,
+  initialLinkAsked: () => asked.count(),
   listenerCount: () => listeners.size,
   reset() {
     listeners.clear();
     initial = null;
     failInitial = false;
-    asked = 0;
+    asked.clear();
   },
 };

@@ -700,7 +700,17 @@ function openDatabase(config: DatabaseConfig): OpenDatabase {
   return db;
 }
 
-export const EmbeddedDatabase = {
+/** Opening the embedded database: what a native engine in this module's place would offer. */
+export interface EmbeddedDatabaseModule {
+  open(config: DatabaseConfig): Database;
+  openAsync(config: DatabaseConfig): Promise<Database>;
+  setUnreadableListener(listener: UnreadableListener | null): void;
+  inert(): Database;
+  /** A detached deep copy of a stored record, a list or result of them, or a plain value. */
+  toPlain(value: unknown): unknown;
+}
+
+export const EmbeddedDatabase: EmbeddedDatabaseModule = {
   /** Opens synchronously; a second call returns the same open database. Throws when it cannot open. */
   open(config: DatabaseConfig): Database {
     return openDatabase(config);

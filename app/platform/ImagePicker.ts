@@ -4,6 +4,8 @@
  * input; a cancelled choice fails with the picker's cancel text. Tests set the
  * permission answer and the next pick's outcome through the control.
  */
+import { testRecord } from './testRecord';
+
 export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 
 export interface PickedMedia {
@@ -34,7 +36,7 @@ type Outcome = { media: PickedMedia[] } | { failure: string };
 
 let permission: PermissionAnswer | null = null;
 let nextOutcome: Outcome | null = null;
-const calls: Array<{ op: string; options?: ImagePickerOptions }> = [];
+const calls = testRecord<{ op: string; options?: ImagePickerOptions }>();
 
 function pickFiles(options: ImagePickerOptions): Promise<PickedMedia[]> {
   return new Promise((resolve, reject) => {
@@ -76,11 +78,11 @@ function pickFiles(options: ImagePickerOptions): Promise<PickedMedia[]> {
 
 export const ImagePickerLayer: ImagePickerModule = {
   async requestStoragePermission() {
-    calls.push({ op: 'requestStoragePermission' });
+    calls.add({ op: 'requestStoragePermission' });
     return permission ?? 'granted';
   },
   async openPicker(options) {
-    calls.push({ op: 'openPicker', options });
+    calls.add({ op: 'openPicker', options });
     const outcome = nextOutcome;
     nextOutcome = null;
     if (outcome && 'failure' in outcome) throw new Error(outcome.failure);
@@ -91,7 +93,7 @@ export const ImagePickerLayer: ImagePickerModule = {
 };
 
 export const ImagePickerTestControl = {
-  calls: () => [...calls],
+  calls: () => calls.all(),
   /** The answer of the next permission requests (null: the browser's own, granted). */
   setPermission(answer: PermissionAnswer | null) {
     permission = answer;
@@ -107,6 +109,6 @@ export const ImagePickerTestControl = {
   reset() {
     permission = null;
     nextOutcome = null;
-    calls.length = 0;
+    calls.clear();
   },
 };

@@ -43,7 +43,12 @@ function watchViewport() {
   });
 }
 
-export const KeyboardLayer = {
+/** The on-screen keyboard's events. */
+export interface KeyboardModule {
+  addListener(name: KeyboardEventName, listener: KeyboardListener): { remove(): void };
+}
+
+export const KeyboardLayer: KeyboardModule = {
   addListener(name: KeyboardEventName, listener: KeyboardListener): { remove(): void } {
     watchViewport();
     let set = listeners.get(name);

@@ -9,6 +9,8 @@
  * app never asks). Tests drive the two events with `emitNotification` and
  * `emitNotificationOpened`.
  */
+import { testRecord } from './testRecord';
+
 export interface LocalNotificationChannel {
   id: string;
   name: string;
@@ -54,7 +56,7 @@ export interface LocalNotificationsModule {
 }
 
 const channels: LocalNotificationChannel[] = [];
-const displayed: LocalNotification[] = [];
+const displayed = testRecord<LocalNotification>();
 const received = new Set<(notification: LocalNotification) => void>();
 const opened = new Set<(open: NotificationOpen) => void>();
 
@@ -99,7 +101,7 @@ export const LocalNotifications: LocalNotificationsModule = {
     else channels.push({ ...channel });
   },
   async displayNotification(notification) {
-    displayed.push(notification);
+    displayed.add(notification);
     showInBrowser(notification);
   },
   onNotification: (listener) => listen(received, listener),
@@ -109,7 +111,7 @@ export const LocalNotifications: LocalNotificationsModule = {
 export const LocalNotificationsTestControl = {
   channels: () => channels.map((c) => ({ ...c })),
   /** Notifications shown in the tray, oldest first. */
-  displayed: () => [...displayed],
+  displayed: () => displayed.all(),
   emitNotification(notification: LocalNotification) {
     deliver(received, notification);
   },
@@ -119,6 +121,6 @@ export const LocalNotificationsTestControl = {
   listenerCount: () => ({ notification: received.size, opened: opened.size }),
   reset() {
     channels.length = 0;
-    displayed.length = 0;
+    displayed.clear();
   },
 };

@@ -3,7 +3,11 @@
  * the browser has not: its Android code path asks for it on a press, and the
  * bundler must find something to link.
  */
-const NativeSvgSoundModule = {
+export interface SvgSoundModule {
+  playTouchSound(): void;
+}
+
+const NativeSvgSoundModule: SvgSoundModule = {
   playTouchSound(): void {},
 };
 

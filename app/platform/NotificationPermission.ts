@@ -3,6 +3,8 @@
  * allowed). The web implementation reads and asks the browser's own
  * permission; tests set the answers instead.
  */
+import { testRecord } from './testRecord';
+
 export interface NotificationPermissions {
   alert: number;
   badge: number;
@@ -24,18 +26,18 @@ function browserPermission(): string {
   return N?.permission ?? 'default';
 }
 
-const calls: string[] = [];
+const calls = testRecord<string>();
 let current: boolean | null = null;
 let answer: boolean | null = null;
 let requestFails = false;
 
 export const NotificationPermission: NotificationPermissionModule = {
   async checkPermissions() {
-    calls.push('checkPermissions');
+    calls.add('checkPermissions');
     return fromGranted(current ?? browserPermission() === 'granted');
   },
   async requestPermissions() {
-    calls.push('requestPermissions');
+    calls.add('requestPermissions');
     if (requestFails) throw new Error('permission request failed');
     if (answer !== null) {
       current = answer;
@@ -48,7 +50,7 @@ export const NotificationPermission: NotificationPermissionModule = {
 };
 
 export const NotificationPermissionTestControl = {
-  calls: () => [...calls],
+  calls: () => calls.all(),
   /** Whether alerts are allowed now. */
   setAllowed(allowed: boolean) {
     current = allowed;
@@ -61,7 +63,7 @@ export const NotificationPermissionTestControl = {
     requestFails = true;
   },
   reset() {
-    calls.length = 0;
+    calls.clear();
     current = null;
     answer = null;
     requestFails = false;

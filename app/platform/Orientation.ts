@@ -1,4 +1,6 @@
 /** Screen-orientation lock. The browser cannot lock; the request is kept so tests can see it. */
+import { testRecord } from './testRecord';
+
 export type OrientationLock = 'portrait' | 'unlocked';
 
 export interface OrientationModule {
@@ -6,25 +8,25 @@ export interface OrientationModule {
   unlockAllOrientations(): void;
 }
 
-const calls: OrientationLock[] = [];
+const calls = testRecord<OrientationLock>();
 let current: OrientationLock = 'unlocked';
 
 export const Orientation: OrientationModule = {
   lockToPortrait() {
     current = 'portrait';
-    calls.push('portrait');
+    calls.add('portrait');
   },
   unlockAllOrientations() {
     current = 'unlocked';
-    calls.push('unlocked');
+    calls.add('unlocked');
   },
 };
 
 export const OrientationTestControl = {
   current: () => current,
-  calls: () => [...calls],
+  calls: () => calls.all(),
   reset() {
-    calls.length = 0;
+    calls.clear();
     current = 'unlocked';
   },
 };

@@ -5,6 +5,8 @@
  * A browser page has no bundle to swap, so the web implementation answers
  * "up to date" and records what it was asked; tests set the outcome.
  */
+import { testRecord } from './testRecord';
+
 export const SyncStatus = {
   UP_TO_DATE: 0,
   UPDATE_INSTALLED: 1,
@@ -46,7 +48,7 @@ export interface OtaCall {
   args: unknown[];
 }
 
-const calls: OtaCall[] = [];
+const calls = testRecord<OtaCall>();
 let syncOutcome: { status: number } | { error: unknown } = { status: SyncStatus.UP_TO_DATE };
 let metadataOutcome: { pkg: UpdatePackage | null } | { error: unknown } = { pkg: null };
 let mismatch: unknown;
@@ -54,29 +56,29 @@ let restartAllowed = true;
 
 export const OtaUpdate: OtaUpdateModule = {
   disallowRestart() {
-    calls.push({ op: 'disallowRestart', args: [] });
+    calls.add({ op: 'disallowRestart', args: [] });
     restartAllowed = false;
   },
   allowRestart() {
-    calls.push({ op: 'allowRestart', args: [] });
+    calls.add({ op: 'allowRestart', args: [] });
     restartAllowed = true;
   },
   async sync(options, onStatus, _onProgress, onBinaryVersionMismatch) {
-    calls.push({ op: 'sync', args: [options] });
+    calls.add({ op: 'sync', args: [options] });
     if (mismatch !== undefined) onBinaryVersionMismatch?.(mismatch);
     if ('error' in syncOutcome) throw syncOutcome.error;
     onStatus?.(syncOutcome.status);
     return syncOutcome.status;
   },
   async getUpdateMetadata(state) {
-    calls.push({ op: 'getUpdateMetadata', args: [state] });
+    calls.add({ op: 'getUpdateMetadata', args: [state] });
     if ('error' in metadataOutcome) throw metadataOutcome.error;
     return metadataOutcome.pkg;
   },
 };
 
 export const OtaUpdateTestControl = {
-  calls: () => calls.map((c) => ({ ...c })),
+  calls: () => calls.all().map((c) => ({ ...c })),
   restartAllowed: () => restartAllowed,
   /** The next synchronisations end with this status, or fail. */
   setSyncStatus(status: number) {
@@ -97,7 +99,7 @@ export const OtaUpdateTestControl = {
     mismatch = update;
   },
   reset() {
-    calls.length = 0;
+    calls.clear();
     syncOutcome = { status: SyncStatus.UP_TO_DATE };
     metadataOutcome = { pkg: null };
     mismatch = undefined;

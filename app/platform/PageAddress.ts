@@ -11,7 +11,14 @@ function location(): Location | null {
   }
 }
 
-export const PageAddress = {
+/** The page's address, which the browser reports as the launch link. */
+export interface PageAddressModule {
+  current(): string | null;
+  replace(path: string): void;
+  replacement(): string | null;
+}
+
+export const PageAddress: PageAddressModule = {
   /** The address now shown, or null outside a browser. */
   current(): string | null {
     return location()?.href ?? null;

@@ -3,6 +3,8 @@
  * A browser page is not registered with it; the web implementation records the
  * set-up and tests report ids with `emitIds`.
  */
+import { testRecord } from './testRecord';
+
 export interface PushIds {
   userId?: string | null;
   pushToken?: string | null;
@@ -25,11 +27,11 @@ export interface PushCall {
   args: unknown[];
 }
 
-const calls: PushCall[] = [];
+const calls = testRecord<PushCall>();
 const listeners = new Map<PushEvent, Set<(data: any) => void>>();
 
 function record(op: string, args: unknown[]) {
-  calls.push({ op, args });
+  calls.add({ op, args });
 }
 
 export const PushService: PushServiceModule = {
@@ -50,7 +52,7 @@ export const PushService: PushServiceModule = {
 };
 
 export const PushServiceTestControl = {
-  calls: () => calls.map((c) => ({ ...c })),
+  calls: () => calls.all().map((c) => ({ ...c })),
   /** The service reports its ids for this device. */
   emitIds(ids: PushIds | null | undefined) {
     for (const l of [...(listeners.get('ids') ?? [])]) l(ids);
@@ -61,7 +63,7 @@ export const PushServiceTestControl = {
   },
   listenerCount: (event: PushEvent) => listeners.get(event)?.size ?? 0,
   reset() {
-    calls.length = 0;
+    calls.clear();
     listeners.clear();
   },
 };

@@ -3,6 +3,8 @@
  * event each time the user opens a push. There is no such bridge in a
  * browser; the web implementation has no launching push and tests drive it.
  */
+import { testRecord } from './testRecord';
+
 export type PushPayload = Record<string, any>;
 
 export const NOTIFICATION_OPENED_EVENT = 'zelvo_notification_opened';
@@ -22,7 +24,7 @@ export interface DeviceEventEmitterLike {
 let initial: PushPayload | null = null;
 let initialError: unknown = null;
 let missing = false;
-let initialCalls = 0;
+const initialCalls = testRecord<true>();
 const listeners = new Map<string, Set<(body: PushPayload) => void>>();
 
 const webModule: RNZELVONotificationModule = {
@@ -40,7 +42,7 @@ export function getRNZELVONotification(): RNZELVONotificationModule | null {
   if (missing) return null;
   return {
     getInitialNotification() {
-      initialCalls += 1;
+      initialCalls.add(true);
       return webModule.getInitialNotification();
     },
   };
@@ -72,7 +74,7 @@ export const RNZELVONotificationTestControl = {
   setMissing(value: boolean) {
     missing = value;
   },
-  initialNotificationCalls: () => initialCalls,
+  initialNotificationCalls: () => initialCalls.count(),
   /** The user opened a push. */
   emitNotificationOpened(payload: PushPayload) {
     for (const l of [...(listeners.get(NOTIFICATION_OPENED_EVENT) ?? [])]) l(payload);
@@ -82,7 +84,7 @@ export const RNZELVONotificationTestControl = {
     initial = null;
     initialError = null;
     missing = false;
-    initialCalls = 0;
+    initialCalls.clear();
     listeners.clear();
   },
 };

@@ -1,5 +1,6 @@
 import { getSettings } from './settings';
 import { DEVICE_STORAGE } from '../core/storage/deviceStorage';
+import { testRecord } from './testRecord';
 
 /**
  * Remote configuration: fetch (kept for a cache expiration), activate, read
@@ -71,7 +72,7 @@ function remoteValue(text: string | undefined): RemoteValue {
   };
 }
 
-const calls: { op: RemoteConfigOp; args: unknown[] }[] = [];
+const calls = testRecord<{ op: RemoteConfigOp; args: unknown[] }>();
 const failures = new Set<RemoteConfigOp>();
 const held = new Set<RemoteConfigOp>();
 let driven: Record<string, string> | null = null;
@@ -80,7 +81,7 @@ let active: Record<string, string> = {};
 let activeLoaded = false;
 
 async function check(op: RemoteConfigOp, args: unknown[]) {
-  calls.push({ op, args });
+  calls.add({ op, args });
   if (failures.has(op)) throw new Error(`remote config ${op} failed`);
   if (held.has(op)) await new Promise<never>(() => {});
 }
@@ -151,7 +152,7 @@ export const RemoteConfig: RemoteConfigModule = {
 };
 
 export const RemoteConfigTestControl = {
-  calls: () => calls.map((c) => ({ ...c })),
+  calls: () => calls.all().map((c) => ({ ...c })),
   /** The service answers these values instead of the host's. */
   setValues(values: Record<string, string> | null) {
     driven = values ? { ...values } : null;
@@ -164,7 +165,7 @@ export const RemoteConfigTestControl = {
     held.add(op);
   },
   reset() {
-    calls.length = 0;
+    calls.clear();
     failures.clear();
     held.clear();
     driven = null;

@@ -3,26 +3,33 @@
  * Firebase Authentication). None of them exists in the browser: signing out of
  * one is recorded, and tests can make it fail.
  */
+import { testRecord } from './testRecord';
+
 export type SignInKit = 'accountKit' | 'facebook' | 'firebaseAuth';
 
-const calls: SignInKit[] = [];
+const calls = testRecord<SignInKit>();
 const failing = new Set<SignInKit>();
 
-export const SignInKits = {
+/** Signing out of a sign-in kit; a kit that fails throws. */
+export interface SignInKitsModule {
+  signOut(kit: SignInKit): void;
+}
+
+export const SignInKits: SignInKitsModule = {
   signOut(kit: SignInKit): void {
-    calls.push(kit);
+    calls.add(kit);
     if (failing.has(kit)) throw new Error(`${kit} sign-out failed`);
   },
 };
 
 export const SignInKitsTestControl = {
-  calls: () => [...calls],
+  calls: () => calls.all(),
   /** Makes a kit's sign-out throw. */
   fail(kit: SignInKit) {
     failing.add(kit);
   },
   reset() {
-    calls.length = 0;
+    calls.clear();
     failing.clear();
   },
 };

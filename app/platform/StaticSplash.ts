@@ -6,6 +6,11 @@
  */
 export const STATIC_SPLASH_ID = 'static-splash';
 
+/** The launch screen the host shows until start-up is over. */
+export interface StaticSplashModule {
+  hide(): void;
+}
+
 export function hideStaticSplash(): void {
   if (typeof document === 'undefined') return;
   const element = document.getElementById(STATIC_SPLASH_ID);
@@ -15,3 +20,5 @@ export function hideStaticSplash(): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => requestAnimationFrame(remove));
   else remove();
 }
+
+export const StaticSplash: StaticSplashModule = { hide: hideStaticSplash };

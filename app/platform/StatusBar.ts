@@ -1,4 +1,6 @@
 /** Status bar of the phone. The browser has none; the layer keeps what was asked. */
+import { testRecord } from './testRecord';
+
 export type StatusBarStyle = 'light-content' | 'dark-content' | 'default';
 
 export interface StatusBarState {
@@ -23,11 +25,11 @@ const initial: StatusBarState = {
   hidden: false,
 };
 let state: StatusBarState = { ...initial };
-const history: Array<Partial<StatusBarState>> = [];
+const history = testRecord<Partial<StatusBarState>>();
 
 function update(patch: Partial<StatusBarState>) {
   state = { ...state, ...patch };
-  history.push(patch);
+  history.add(patch);
   if (typeof document !== 'undefined') {
     document.documentElement.dataset.statusBar = state.barStyle;
   }
@@ -42,9 +44,9 @@ export const StatusBarLayer: StatusBarModule = {
 };
 
 export const StatusBarTestControl = {
-  history: () => [...history],
+  history: () => history.all(),
   reset() {
     state = { ...initial };
-    history.length = 0;
+    history.clear();
   },
 };

@@ -1,4 +1,6 @@
 /** Short messages over the screen, drawn by the root component. */
+import { testRecord } from './testRecord';
+
 export type ToastPosition = 'top' | 'center' | 'bottom';
 
 export interface ToastRequest {
@@ -15,7 +17,7 @@ export const TOAST_LONG = 3500;
 
 let shown: ToastRequest | null = null;
 let timer: ReturnType<typeof setTimeout> | null = null;
-const history: ToastRequest[] = [];
+const history = testRecord<ToastRequest>();
 const listeners = new Set<Listener>();
 let nextId = 1;
 
@@ -23,7 +25,13 @@ function publish() {
   for (const l of [...listeners]) l(shown);
 }
 
-export const ToastHost = {
+/** The toast host the root component draws: one toast at a time, the newest replacing the shown one. */
+export interface ToastHostModule {
+  show(message: string, options?: { duration?: number; position?: ToastPosition }): void;
+  subscribe(listener: Listener): () => void;
+}
+
+export const ToastHost: ToastHostModule = {
   show(message: string, options: { duration?: number; position?: ToastPosition } = {}): void {
     const toast: ToastRequest = {
       id: nextId++,
@@ -31,7 +39,7 @@ export const ToastHost = {
       duration: options.duration ?? TOAST_SHORT,
       position: options.position ?? 'bottom',
     };
-    history.push(toast);
+    history.add(toast);
     shown = toast;
     if (timer) clearTimeout(timer);
     timer = setTimeout(() => {
@@ -52,13 +60,13 @@ export const ToastHost = {
 };
 
 export const ToastHostTestControl = {
-  history: () => [...history],
-  messages: () => history.map((t) => t.message),
+  history: () => history.all(),
+  messages: () => history.all().map((t) => t.message),
   shown: () => shown,
   reset() {
     if (timer) clearTimeout(timer);
     shown = null;
-    history.length = 0;
+    history.clear();
     publish();
   },
 };

@@ -1,4 +1,5 @@
 import { ToastHost } from './ToastHost';
+import { testRecord } from './testRecord';
 
 /**
  * The app's own iOS toast module. It takes {message, title}; in the browser it
@@ -14,12 +15,12 @@ export interface ToastManagerModule {
   Show(options: ToastOptions): void;
 }
 
-const received: ToastOptions[] = [];
+const received = testRecord<ToastOptions>();
 let installed = true;
 
 const webToastManager: ToastManagerModule = {
   Show(options) {
-    received.push({ ...options });
+    received.add({ ...options });
     if (typeof options.message === 'string' && options.message !== '') ToastHost.show(options.message);
   },
 };
@@ -29,13 +30,13 @@ export function getToastManager(): ToastManagerModule | null {
 }
 
 export const ToastManagerTestControl = {
-  received: () => received.map((r) => ({ ...r })),
+  received: () => received.all().map((r) => ({ ...r })),
   /** Runs the app as a build with or without the module. */
   setInstalled(value: boolean) {
     installed = value;
   },
   reset() {
-    received.length = 0;
+    received.clear();
     installed = true;
   },
 };

@@ -13,6 +13,7 @@
  */
 import { getDeviceFlavour } from './deviceFlavour';
 import { getSettings } from './settings';
+import { testRecord } from './testRecord';
 
 export const LOCATION_UPDATE_EVENT = 'location_update_event_listener';
 
@@ -68,12 +69,12 @@ export interface GeocodeAnswer {
 type Mode = { kind: 'device' } | { kind: 'position'; fix: Fix } | { kind: 'denied' } | { kind: 'silent' };
 
 const handlers = new Set<LocationEventHandler>();
-const calls: Array<{ op: string; args: unknown[] }> = [];
-const emitted: Array<LocationEvent | null | undefined> = [];
+const calls = testRecord<{ op: string; args: unknown[] }>();
+const emitted = testRecord<LocationEvent | null | undefined>();
 let mode: Mode = { kind: 'device' };
 
 function deliver(event: LocationEvent | null | undefined) {
-  emitted.push(event);
+  emitted.add(event);
   for (const handler of [...handlers]) {
     try {
       handler(event);
@@ -174,7 +175,7 @@ async function answerRequest(): Promise<void> {
 }
 
 function request(op: string, args: unknown[]) {
-  calls.push({ op, args });
+  calls.add({ op, args });
   // the bridge answers later, never inside the call
   setTimeout(() => {
     answerRequest().catch(() => deliver({}));
@@ -190,7 +191,7 @@ export const ZVLocation: ZVLocationModule = {
     request('getCurrentPosition', [options]);
   },
   stop() {
-    calls.push({ op: 'stop', args: [] });
+    calls.add({ op: 'stop', args: [] });
   },
   addListener(handler) {
     handlers.add(handler);
@@ -223,13 +224,13 @@ export const ZVLocationTestControl = {
   emit(event: LocationEvent | null | undefined) {
     deliver(event);
   },
-  calls: () => calls.map((c) => ({ ...c })),
-  emitted: () => [...emitted],
+  calls: () => calls.all().map((c) => ({ ...c })),
+  emitted: () => emitted.all(),
   listenerCount: () => handlers.size,
   reset() {
     mode = { kind: 'device' };
     handlers.clear();
-    calls.length = 0;
-    emitted.length = 0;
+    calls.clear();
+    emitted.clear();
   },
 };

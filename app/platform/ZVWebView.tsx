@@ -1,6 +1,7 @@
 import { Component, createElement, createRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { sendHostEvent } from './CommonManager';
+import { testRecord } from './testRecord';
 
 /**
  * The web view of the app's native part, in the browser an iframe.
@@ -77,14 +78,14 @@ export interface PaymentAction {
 
 type PaymentListener = (message: PaymentAction) => void;
 
-const loads: WebViewLoadRecord[] = [];
-const heights: { url: string; height: number }[] = [];
-const payments: PaymentAction[] = [];
+const loads = testRecord<WebViewLoadRecord>();
+const heights = testRecord<{ url: string; height: number }>();
+const payments = testRecord<PaymentAction>();
 const paymentListeners = new Set<PaymentListener>();
 const liveViews = new Set<PlatformWebView>();
 
 function dispatchPayment(message: PaymentAction) {
-  payments.push(message);
+  payments.add(message);
   sendHostEvent({ action: message.action, id: message.id, slug: message.slug as string | undefined });
   for (const listener of [...paymentListeners]) {
     try {
@@ -95,8 +96,13 @@ function dispatchPayment(message: PaymentAction) {
   }
 }
 
+/** What the web view's native part reports beside its views: the end of a payment page. */
+export interface ZVWebViewModule {
+  addPaymentListener(listener: PaymentListener): () => void;
+}
+
 /** Where the payment results of `ZVWebView` go (the common native bridge's dispatch event). */
-export const ZVWebViewLayer = {
+export const ZVWebViewLayer: ZVWebViewModule = {
   addPaymentListener(listener: PaymentListener): () => void {
     paymentListeners.add(listener);
     return () => {
@@ -232,7 +238,7 @@ export class PlatformWebView extends Component<PlatformWebViewProps, FrameState>
     this.probe?.abort();
     if (this.state.failed) this.setState({ failed: false });
     if (!uri) return;
-    loads.push({ kind: 'frame', url: uri });
+    loads.add({ kind: 'frame', url: uri });
     if (!LOADABLE.test(uri)) {
       // a `javascript:` or `data:` address would run inside the app's own page
       this.fail('Địa chỉ không được hỗ trợ');
@@ -334,7 +340,7 @@ export class PlatformWebView extends Component<PlatformWebViewProps, FrameState>
 
   private reportHeight(height: number) {
     if (!Number.isFinite(height) || height <= 0) return;
-    heights.push({ url: this.current, height });
+    heights.add({ url: this.current, height });
     this.props.onContentHeight?.(height);
   }
 
@@ -391,7 +397,7 @@ export class ZVWebView extends Component<ZVWebViewProps> {
     const key = JSON.stringify([url, headers, instanceId, disableRefresh]);
     if (key === this.recorded) return;
     this.recorded = key;
-    loads.push({ kind: 'source', url, headers: { ...headers }, instanceId, disableRefresh });
+    loads.add({ kind: 'source', url, headers: { ...headers }, instanceId, disableRefresh });
   }
 
   componentDidMount() {
@@ -427,10 +433,14 @@ export class ZVWebView extends Component<ZVWebViewProps> {
 
 export const ZVWebViewTestControl = {
   /** Every address a frame was asked to show, and every source record given to `ZVWebView`. */
-  loads: () => loads.map((l) => ({ ...l })),
-  sources: () => loads.filter((l) => l.kind === 'source').map((l) => ({ ...l })),
-  heights: () => [...heights],
-  payments: () => [...payments],
+  loads: () => loads.all().map((l) => ({ ...l })),
+  sources: () =>
+    loads
+      .all()
+      .filter((l) => l.kind === 'source')
+      .map((l) => ({ ...l })),
+  heights: () => heights.all(),
+  payments: () => payments.all(),
   /** Delivers a payment result as if the page had reported it. */
   emitPaymentAction(id: string | number | undefined, slug: unknown) {
     dispatchPayment({ action: 'payment_action', id, slug });
@@ -440,9 +450,9 @@ export const ZVWebViewTestControl = {
     reachability = check ? (url) => check(url) : askBrowser;
   },
   reset() {
-    loads.length = 0;
-    heights.length = 0;
-    payments.length = 0;
+    loads.clear();
+    heights.clear();
+    payments.clear();
     reachability = askBrowser;
   },
 };

@@ -45,6 +45,8 @@ export interface ZelvoSettings {
   redeemSupportPhone: string;
   /** Remote configuration defaults served by the host (key → JSON text). */
   remoteConfigUrl: string;
+  /** Whether the phone offers the in-app store-review prompt. */
+  storeReviewAvailable: boolean;
   /** How long the request layer waits for an answer (an upload: for its next progress) before failing. */
   requestTimeoutMs: number;
 }
@@ -76,6 +78,7 @@ export const DEFAULT_SETTINGS: ZelvoSettings = {
   qrCodeEndpoint: 'https://chart.googleapis.com/chart',
   redeemPageOrigins: ['https://zelvo.vn', 'https://www.zelvo.vn'],
   redeemSupportPhone: '02873006465',
+  storeReviewAvailable: true,
 };
 
 type SettingsHost = { __ZELVO_SETTINGS__?: Partial<ZelvoSettings> };

@@ -65,13 +65,14 @@ const KEYS = [
   'rendDeal',
   'resizeCollapse',
   'resizeExpand',
+  'rounderBackground',
 ];
 
 const IMAGES = resolve(import.meta.dirname, 'images');
 const fileOf = (uri: string) => join(resolve(import.meta.dirname, '..', '..'), uri.replace(/^\//, ''));
 
 describe('ImageAssets', () => {
-  it('has the 61 keys in order', () => {
+  it('has the 62 keys in order', () => {
     expect(Object.keys(ImageAssets)).toEqual(KEYS);
   });
 

@@ -39,6 +39,7 @@ import orderConfirmedUrl from './images/booking/order_confirmed.png';
 import paymentSuccessUrl from './images/payment/payment_success.png';
 import paymentFailUrl from './images/payment/payment_fail.png';
 import bgProductUrl from './images/background/products.png';
+import rounderBackgroundUrl from './images/background/rounder_background.png';
 import iconRingUrl from './images/deal/icon_ring_contacting.png';
 import bgContactingUrl from './images/background/bg_contacting.png';
 import folderUrl from './images/collection/folder.png';
@@ -138,6 +139,7 @@ export const ImageAssets = {
   rendDeal: picture(rendDealUrl),
   resizeCollapse: picture(resizeCollapseUrl),
   resizeExpand: picture(resizeExpandUrl),
+  rounderBackground: picture(rounderBackgroundUrl),
 } as const;
 
 export type ImageAssetKey = keyof typeof ImageAssets;

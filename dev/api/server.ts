@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { generatedPicture } from './data/generatedPictures';
 import { DEFAULT_REMOTE_CONFIG } from './remoteConfig';
 import { qrChart } from './pages/qrChart';
 import { type PageAnswer, redeemPage } from './pages/redeemPages';
@@ -76,6 +77,11 @@ const SAMPLE_IMAGES = resolve('dev/api/public/sample-images');
 function serveSampleImage(res: ServerResponse, pathname: string) {
   const name = pathname.slice('/sample-images/'.length);
   const file = join(SAMPLE_IMAGES, name);
+  const drawn = generatedPicture(name);
+  if (drawn) {
+    res.writeHead(200, { 'content-type': MIME['.svg'], 'cache-control': 'public, max-age=86400' });
+    return res.end(drawn);
+  }
   if (!/^[a-z0-9-]+\.svg$/.test(name) || !existsSync(file)) return send(res, 404, 'Not found');
   res.writeHead(200, { 'content-type': MIME['.svg'], 'cache-control': 'public, max-age=86400' });
   createReadStream(file).pipe(res);

@@ -28,5 +28,3 @@ export function strings(key: string, params: Record<string, unknown> = {}): stri
     return '';
   }
 }
-
-export default strings;

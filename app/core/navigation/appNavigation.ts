@@ -1,9 +1,11 @@
+import type { NavigableRoute } from './routeTable';
+
 /**
  * Navigation for code that sits below the navigator (kit pieces, workers): the
  * shell registers the app's navigator once it exists; until then a call does nothing.
  */
 export interface AppNavigation {
-  navigate(routeName: string, params?: Record<string, unknown>): void;
+  navigate(routeName: NavigableRoute | 'Main', params?: Record<string, unknown>): void;
 }
 
 let current: AppNavigation | null = null;
@@ -12,6 +14,10 @@ export function setAppNavigation(navigation: AppNavigation | null): void {
   current = navigation;
 }
 
-export function navigateApp(routeName: string, params?: Record<string, unknown>): void {
+export function hasAppNavigation(): boolean {
+  return current !== null;
+}
+
+export function navigateApp(routeName: NavigableRoute | 'Main', params?: Record<string, unknown>): void {
   current?.navigate(routeName, params);
 }

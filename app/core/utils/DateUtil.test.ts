@@ -1,5 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DateUtil, parsePassiveTime } from './DateUtil';
+import {
+  convertSecond,
+  formatCalendarDate,
+  formatFullCalendarDate,
+  formatFullCalendarDateByUtc,
+  formatFullDateFromUnix,
+  formatFullTimeAndDateFromUnix,
+  getClock,
+  getDealTimeRemain,
+  isExpired,
+  parsePassiveTime,
+} from './DateUtil';
 import dayjs from './dayjs';
 
 // Wednesday 12 June 2024, 10:07:30 in Ho Chi Minh City (UTC+7)
@@ -28,7 +39,7 @@ describe('calendar formatters', () => {
     ['the empty text', '', ''],
     ['not a date', 'hôm qua', ''],
   ])('formatCalendarDate of %s', (_, time, expected) => {
-    expect(DateUtil.formatCalendarDate(time as any)).toBe(expected);
+    expect(formatCalendarDate(time as any)).toBe(expected);
   });
 
   it.each<[unknown, string]>([
@@ -36,7 +47,7 @@ describe('calendar formatters', () => {
     ['2024-06-13T23:00:00', 'Ngày mai, 13/06/2024'],
     ['2024-06-20T08:00:00', 'Thứ năm, 20/06/2024'],
   ])('formatFullCalendarDate(%j) is %s', (time, expected) => {
-    expect(DateUtil.formatFullCalendarDate(time as any)).toBe(expected);
+    expect(formatFullCalendarDate(time as any)).toBe(expected);
   });
 
   it.each<[string, boolean, string]>([
@@ -47,7 +58,7 @@ describe('calendar formatters', () => {
     ['2024-06-11T16:59:00', false, 'Thứ ba, 11/06/2024'],
     ['2024-06-11T17:00:00', false, 'Hôm nay, 12/06/2024'],
   ])('formatFullCalendarDateByUtc(%s, %s) is %s', (time, withTime, expected) => {
-    expect(DateUtil.formatFullCalendarDateByUtc(time, withTime)).toBe(expected);
+    expect(formatFullCalendarDateByUtc(time, withTime)).toBe(expected);
   });
 
   it.each<[unknown, string, string]>([
@@ -57,8 +68,8 @@ describe('calendar formatters', () => {
     [unix('2024-06-12T10:00:00'), 'Hôm nay, 12/06/2024', '10:00 SA, Hôm nay, 12/06/2024'],
     [unix('2024-06-13T00:15:00'), 'Ngày mai, 13/06/2024', '12:15 SA, Ngày mai, 13/06/2024'],
   ])('from unix seconds %j: %s / %s', (seconds, date, timeAndDate) => {
-    expect(DateUtil.formatFullDateFromUnix(seconds as any)).toBe(date);
-    expect(DateUtil.formatFullTimeAndDateFromUnix(seconds as any)).toBe(timeAndDate);
+    expect(formatFullDateFromUnix(seconds as any)).toBe(date);
+    expect(formatFullTimeAndDateFromUnix(seconds as any)).toBe(timeAndDate);
   });
 });
 
@@ -78,8 +89,8 @@ describe('remaining time and expiry', () => {
     ['30 s', 30000, 'Đã hết hạn', true],
     ['an hour ago', -HOUR, 'Đã hết hạn', true],
   ])('%s ahead: "%s", expired %s', (_, ms, text, expired) => {
-    expect(DateUtil.getDealTimeRemain(ahead(ms))).toBe(text);
-    expect(DateUtil.isExpired(ahead(ms))).toBe(expired);
+    expect(getDealTimeRemain(ahead(ms))).toBe(text);
+    expect(isExpired(ahead(ms))).toBe(expired);
   });
 
   it.each<[number, string, string]>([
@@ -90,7 +101,7 @@ describe('remaining time and expiry', () => {
     [42, 'second', '42'],
     [125 * 3600, 'hour', '25'],
   ])('convertSecond(%d, %s) is %s', (seconds, unit, expected) => {
-    expect(DateUtil.convertSecond(seconds, unit)).toBe(expected);
+    expect(convertSecond(seconds, unit)).toBe(expected);
   });
 
   it.each<[number, string]>([
@@ -102,7 +113,7 @@ describe('remaining time and expiry', () => {
     [36000, '10:00:00'],
     [360000, '100:00:00'],
   ])('getClock(%d) is %s', (seconds, expected) => {
-    expect(DateUtil.getClock(seconds)).toBe(expected);
+    expect(getClock(seconds)).toBe(expected);
   });
 });
 
@@ -123,7 +134,7 @@ describe('relative time of the notification center', () => {
     ['0', 0, ''],
   ])('%s', (_, time, expected) => {
     expect(parsePassiveTime(time as any)).toBe(expected);
-    expect(DateUtil.parsePassiveTime(time as any)).toBe(expected);
+    expect(parsePassiveTime(time as any)).toBe(expected);
   });
 
   it('reads a server time as UTC and shows it locally', () => {

@@ -66,15 +66,15 @@ function guard(run: () => string): string {
   }
 }
 
-function formatCalendarDate(time: TimeValue): string {
+export function formatCalendarDate(time: TimeValue): string {
   return guard(() => (isAbsentTime(time) ? '' : formatByDay(dayjs(time as any), CALENDAR)));
 }
 
-function formatFullCalendarDate(time: TimeValue): string {
+export function formatFullCalendarDate(time: TimeValue): string {
   return guard(() => (isAbsentTime(time) ? '' : formatByDay(dayjs(time as any), FULL_CALENDAR)));
 }
 
-function formatFullCalendarDateByUtc(time: TimeValue, withTime?: boolean): string {
+export function formatFullCalendarDateByUtc(time: TimeValue, withTime?: boolean): string {
   return guard(() => {
     if (isAbsentTime(time)) return '';
     const local = fromUtc(time);
@@ -84,18 +84,18 @@ function formatFullCalendarDateByUtc(time: TimeValue, withTime?: boolean): strin
   });
 }
 
-function formatFullDateFromUnix(seconds: number | null | undefined): string {
+export function formatFullDateFromUnix(seconds: number | null | undefined): string {
   return guard(() => (isAbsentTime(seconds) ? '' : formatByDay(dayjs.unix(Number(seconds)), FULL_DATE_UNIX)));
 }
 
-function formatFullTimeAndDateFromUnix(seconds: number | null | undefined): string {
+export function formatFullTimeAndDateFromUnix(seconds: number | null | undefined): string {
   return guard(() =>
     isAbsentTime(seconds) ? '' : formatByDay(dayjs.unix(Number(seconds)), FULL_TIME_DATE_UNIX),
   );
 }
 
 /** "Còn N ngày" / "Còn N giờ" / "Còn N phút", whole units truncated; "Đã hết hạn" below a minute. */
-function getDealTimeRemain(end: TimeValue): string {
+export function getDealTimeRemain(end: TimeValue): string {
   return guard(() => {
     const until = dayjs(end as any);
     const now = dayjs();
@@ -110,7 +110,7 @@ function getDealTimeRemain(end: TimeValue): string {
 }
 
 /** Less than one whole minute ahead already counts as expired. */
-function isExpired(time: TimeValue): boolean {
+export function isExpired(time: TimeValue): boolean {
   try {
     return dayjs(time as any).diff(dayjs(), 'minute') <= 0;
   } catch {
@@ -119,7 +119,7 @@ function isExpired(time: TimeValue): boolean {
 }
 
 /** One box of a countdown, two characters: "hour", "minute", or the seconds for any other unit. */
-function convertSecond(seconds: number, unit: string): string {
+export function convertSecond(seconds: number, unit: string): string {
   return guard(() => {
     let minutes = Math.floor(seconds / 60);
     const secs = seconds % 60;
@@ -134,7 +134,7 @@ function convertSecond(seconds: number, unit: string): string {
 const twoDigits = (n: number) => (n < 10 ? `0${n}` : `${n}`);
 
 /** Countdown text: 65 → "01:05", 3725 → "01:02:05". */
-function getClock(seconds: number): string {
+export function getClock(seconds: number): string {
   return guard(() => {
     const total = Number(seconds);
     if (!Number.isFinite(total)) return '';
@@ -164,18 +164,3 @@ export function parsePassiveTime(time: TimeValue, fromUtcText?: boolean): string
     return at.format('DD/MM/YYYY');
   });
 }
-
-export const DateUtil = {
-  formatCalendarDate,
-  formatFullCalendarDate,
-  formatFullCalendarDateByUtc,
-  formatFullDateFromUnix,
-  formatFullTimeAndDateFromUnix,
-  getDealTimeRemain,
-  isExpired,
-  convertSecond,
-  getClock,
-  parsePassiveTime,
-};
-
-export default DateUtil;

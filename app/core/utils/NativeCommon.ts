@@ -14,7 +14,7 @@ import {
 } from '../../platform/CommonManager';
 import { isIosFlavour } from '../../platform/deviceFlavour';
 import { HOTLINE } from '../config/apiSettings';
-import { ATTRIBUTION_LINK_MARKER, isStoreLink } from '../links/linkTable';
+import { APP_SCHEME, ATTRIBUTION_LINK_MARKER, isStoreLink } from '../links/linkTable';
 import { isEmpty } from './StringUtil';
 
 export interface PreviewImage {
@@ -62,7 +62,7 @@ export function createNativeCommon(
         if (url.includes(ATTRIBUTION_LINK_MARKER)) return;
         // schemes and hosts compare without case: "HTTP://ZELVO.VN/" is the app's own site
         const lower = url.toLowerCase();
-        if (!isStoreLink(url) && (lower.includes('http') || lower.includes('zelvolinks'))) {
+        if (!isStoreLink(url) && (lower.includes('http') || lower.includes(APP_SCHEME))) {
           m.openUrl(url);
           return;
         }
@@ -109,7 +109,6 @@ export function createNativeCommon(
 }
 
 export const NativeCommon: NativeCommonApi = createNativeCommon(getCommonManagerModule());
-export const CommonManager = NativeCommon;
 
 const DEFAULT_ERROR = 'Có lỗi xảy ra, vui lòng thử lại';
 const TITLE = 'Thông báo';
@@ -161,5 +160,3 @@ export function showMessage(
 export function callToZELVO(): void {
   void OutsideLinks.openURL(`tel:${HOTLINE}`).catch(() => undefined);
 }
-
-export default NativeCommon;

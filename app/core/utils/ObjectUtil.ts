@@ -171,18 +171,3 @@ export function createBaseCouponFromDeal(deal: AnyMap | Record<string, unknown>)
     return IMap<string, any>();
   }
 }
-
-export const ObjectUtil = {
-  getValue,
-  hasValue,
-  isExists,
-  hasValueObject,
-  forEach,
-  removeUndefined,
-  copyArrayByAssign,
-  mapCouponToDeal,
-  removeBookingInfoInDeal,
-  createBaseCouponFromDeal,
-};
-
-export default ObjectUtil;

@@ -190,21 +190,3 @@ export function textFormat(value: unknown): string {
     return '';
   }
 }
-
-export const StringUtil = {
-  isEmpty,
-  isBlank,
-  numberFormat,
-  displayNumber,
-  beautyNumber,
-  numberWithCommas,
-  encodeURL,
-  addParamsToUrl,
-  addSizeToImageUrl,
-  isValidName,
-  isValidNumber,
-  unicodeToLatin,
-  textFormat,
-};
-
-export default StringUtil;

@@ -35,5 +35,3 @@ export function calculateDistance(
     return undefined;
   }
 }
-
-export default calculateDistance;

@@ -153,3 +153,35 @@ describe('ConfigDb with the settings record', () => {
     expect(ConfigDb.get()!.selected_province.id).toBe('tp-hcm');
   });
 });
+
+describe('ConfigDb.storeRegistration', () => {
+  const answer = { id: 'zv-5a7b9c1d', acs: 'facebook', drs: 'google' };
+
+  it.each<[string, boolean, Record<string, unknown> | undefined, Record<string, unknown>]>([
+    [
+      'makes the record from the base when there is none, with the answer as its campaigns',
+      false,
+      undefined,
+      { first_campaign: 'facebook', last_campaign: 'google' },
+    ],
+    [
+      'keeps the campaigns a stored record already has',
+      true,
+      { first_campaign: 'zalo', last_campaign: 'direct' },
+      { first_campaign: 'zalo', last_campaign: 'direct' },
+    ],
+  ])('%s', async (_name, stored, tracking, expected) => {
+    if (stored) {
+      ConfigDb.set({ ...RealmDbHelper.defaultConfig, tracking });
+      await settle();
+    }
+    const record = await ConfigDb.storeRegistration(answer, () => ({
+      selected_province: { id: 'ha-noi', name: 'Hà Nội' },
+    }));
+    expect(record.uuid_config).toMatchObject(answer);
+    expect(ConfigDb.get()?.uuid_config).toMatchObject(answer);
+    expect(ConfigDb.getTrackingConfig()).toMatchObject(expected);
+    // the base serves only a start without a record
+    expect(ConfigDb.get()?.selected_province?.id).toBe(stored ? 'tp-hcm' : 'ha-noi');
+  });
+});

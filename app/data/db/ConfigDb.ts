@@ -75,6 +75,33 @@ export const ConfigDb = {
       .catch(() => report(RealmDbHelper.defaultConfig));
   },
 
+  /**
+   * Keeps the device registration the API answered on the settings record, made
+   * from `base` when there is none yet; its campaigns become the stored ones when
+   * none are kept. Gives the stored record, or fails as the database does; a
+   * registration the record refuses goes to `refused` and leaves the rest stored.
+   */
+  async storeRegistration(
+    answer: Record<string, any>,
+    base: () => Record<string, unknown>,
+    refused?: (error: unknown) => void,
+  ): Promise<DbObject> {
+    const realm = await RealmDbHelper.getRealmOpen();
+    let result: DbObject | undefined;
+    realm.write(() => {
+      const stored =
+        storedConfig(realm) ?? realm.create('Config', { ...base(), config_key: CONFIG_KEY }, 'modified');
+      try {
+        stored.uuid_config = answer;
+        if (!stored.tracking) stored.tracking = { first_campaign: answer.acs, last_campaign: answer.drs };
+      } catch (error) {
+        refused?.(error);
+      }
+      result = stored;
+    });
+    return result as DbObject;
+  },
+
   /** The stored settings, live; nothing when there is none or both reads fail. */
   get(): DbObject | undefined {
     return readConfig();

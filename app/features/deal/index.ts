@@ -1,2 +1,5 @@
+export { ERROR_VIEW_MESSAGE, ErrorView, type ErrorViewProps } from './page/ErrorView';
+export { SectionPlaceholder } from './page/SectionPlaceholder';
+export { belongsToLastMinutePage } from './page/dealRules';
 export { DATA, type DealDetailPageState } from './page/pageStateKeys';
-export { screens } from './screens';
+export { loadDealDetail, screens } from './screens';

@@ -5,6 +5,8 @@
  * calls here; tests and the page (in development and test builds) read the log, and
  * in development every call is also written to the console.
  */
+import { testRecord } from '../testRecord';
+
 export type AnalyticsBackend = 'firebase' | 'crashlytics' | 'appsflyer' | 'insider' | 'facebook' | 'ga';
 
 export interface AnalyticsLogEntry {
@@ -13,10 +15,8 @@ export interface AnalyticsLogEntry {
   args: unknown[];
 }
 
-// Kept bounded: production builds record too, and nobody reads them there.
-const MAX_ENTRIES = 2000;
-
-const entries: AnalyticsLogEntry[] = [];
+// one log for all six clients, so it keeps more than a single layer's record
+const entries = testRecord<AnalyticsLogEntry>(2000);
 const failures: { backend: AnalyticsBackend; op?: string }[] = [];
 
 function quietRunner(): boolean {
@@ -35,22 +35,24 @@ export function recordAnalyticsCall(backend: AnalyticsBackend, op: string, args:
     throw new Error(`${backend}.${op} failed`);
   }
   const entry = { backend, op, args };
-  entries.push(entry);
-  if (entries.length > MAX_ENTRIES) entries.splice(0, entries.length - MAX_ENTRIES);
+  entries.add(entry);
   developmentSink(entry);
 }
 
 export const AnalyticsTestControl = {
   /** Every call, in order; with a back-end, only that one's. */
   log(backend?: AnalyticsBackend): AnalyticsLogEntry[] {
-    return entries.filter((e) => backend === undefined || e.backend === backend).map((e) => ({ ...e }));
+    return entries
+      .all()
+      .filter((e) => backend === undefined || e.backend === backend)
+      .map((e) => ({ ...e }));
   },
   /** Makes the client throw on that operation (every operation without one) until reset. */
   fail(backend: AnalyticsBackend, op?: string) {
     failures.push({ backend, op });
   },
   reset() {
-    entries.length = 0;
+    entries.clear();
     failures.length = 0;
   },
 };

@@ -185,6 +185,10 @@ describe('link events', () => {
       'a coupon of another deal kind',
       link('open_coupon_detail', 'zelvolinks://coupon?coupon_id=9&deal_type=ECOUPON'),
     ],
+    [
+      'a coupon whose deal kind names a property every record has',
+      link('open_coupon_detail', 'zelvolinks://coupon?coupon_id=9&deal_type=toString'),
+    ],
     ['a post without an id', link('open_review_detail', 'zelvolinks://review?screen_type=video_detail')],
   ])('%s opens nothing and calls the trigger', (_name, event) => {
     const h = harness();
@@ -199,7 +203,7 @@ describe('link events', () => {
   it('opens nothing without a navigation object', () => {
     const h = harness({ withoutNavigation: true });
     h.emit(link('open_deal_detail', 'zelvolinks://deal/abc', 'abc'));
-    h.handler.openDealDetailFromPush({ slug: 'abc' });
+    h.pushOpener.openDealDetailFromPush({ slug: 'abc' });
     expect(h.opened).toEqual([]);
     expect(h.events).toEqual([]);
   });
@@ -257,144 +261,5 @@ describe('store links in the web view rule', () => {
       { type: 'PUSH', name: 'InAppWebView', params: { url: store, internal: 'deep_link' } },
     ]);
     expect(h.events.map((e) => e.params.action)).toEqual(['open_web_view']);
-  });
-});
-
-describe('push openers', () => {
-  const p = { internal: 'push' };
-  type Case = [string, (h: ReturnType<typeof harness>, quiet: boolean) => void, Opened[], string | null];
-  it.each<Case>([
-    [
-      'deal',
-      (h, q) => h.handler.openDealDetailFromPush({ slug: 'abc', utm_source: 'push' }, q),
-      [{ type: 'PUSH', name: 'DealDetailV2', params: { slug: 'abc' } }],
-      'open_deal_detail',
-    ],
-    [
-      'collection',
-      (h, q) => h.handler.openCollectionDetailFromPush({ slug: 'an-vat' }, q),
-      [{ type: 'PUSH', name: 'CollectionDetail', params: { cslug: 'an-vat', ...p } }],
-      'open_collection_detail',
-    ],
-    [
-      'coupon',
-      (h, q) => h.handler.openCouponDetailFromPush({ coupon_id: '9', deal_type: 'MOVIE_BOOKING' }, q),
-      [{ type: 'PUSH', name: 'MovieReservationInfo', params: { couponId: '9', ...p } }],
-      null,
-    ],
-    [
-      'comment with the deal slug',
-      (h, q) => h.handler.openCommentFromPush({ pid: '3', did: '8', deal_slug: 'abc' }, q),
-      [
-        {
-          type: 'PUSH',
-          name: 'AllComments',
-          params: { did: '8', nofData: { pid: '3', did: '8', deal_slug: 'abc' }, ...p },
-        },
-      ],
-      'open_comment_detail',
-    ],
-    [
-      'comment without the deal slug',
-      (h, q) => h.handler.openCommentFromPush({ pid: '3', did: '8' }, q),
-      [{ type: 'PUSH', name: 'AllComments', params: { did: '8', nofData: { pid: '3', did: '8' }, ...p } }],
-      'open_comment_detail',
-    ],
-    [
-      'in-app message',
-      (h, q) => h.handler.openInAppFromPush('{"title":"Ưu đãi","buttons":[]}', q),
-      [{ type: 'NAVIGATE', name: 'InAppNotification', params: { config: { title: 'Ưu đãi', buttons: [] } } }],
-      null,
-    ],
-    [
-      'group buy',
-      (h, q) => h.handler.openTeamBuyDetailFromPush({ id: '21', utm_campaign: 'nhom' }, q),
-      [
-        {
-          type: 'NAVIGATE',
-          name: 'TeamBuyDetail',
-          params: { data: { id: '21', utm_campaign: 'nhom', ...p }, fromScreen: 'Notification' },
-        },
-      ],
-      'open_team_buy_detail',
-    ],
-    [
-      'support booking with its coupon',
-      (h, q) => h.handler.openSupportBookingDetailFromPush({ id: '4', coupon: '{}' }, q),
-      [{ type: 'PUSH', name: 'SBReservationInfo', params: { id: '4' } }],
-      'open_support_booking_detail',
-    ],
-    [
-      'support booking waiting for its coupon',
-      (h, q) => h.handler.openSupportBookingDetailFromPush({ id: '4', type: 'support_booking' }, q),
-      [{ type: 'NAVIGATE', name: 'SupportBooking', params: { data: { id: '4', type: 'support_booking' } } }],
-      'open_support_booking_detail',
-    ],
-    [
-      'community post (a payload id wins)',
-      (h, q) => h.handler.openReviewDetailFromPush({ review_id: '5', id: '6', type: 'review' }, q),
-      [{ type: 'NAVIGATE', name: 'ReviewDetail', params: { id: '6', review_id: '5', type: 'review' } }],
-      'open_review_detail',
-    ],
-    [
-      'community post named by the payload id only',
-      (h, q) => h.handler.openReviewDetailFromPush({ id: '6', type: 'review' }, q),
-      [{ type: 'NAVIGATE', name: 'ReviewDetail', params: { id: '6', type: 'review' } }],
-      'open_review_detail',
-    ],
-    [
-      'community video',
-      (h, q) => h.handler.openReviewDetailFromPush({ review_id: '5', screen_type: 'video_detail' }, q),
-      [{ type: 'NAVIGATE', name: 'VideoDetail', params: { id: '5' } }],
-      'open_review_detail',
-    ],
-  ])('%s', (_name, open, opened, action) => {
-    const loud = harness();
-    open(loud, false);
-    expect(loud.opened).toEqual(opened);
-    expect(loud.events.map((e) => [e.name, e.category, e.params.action])).toEqual(
-      action ? [['zv_open_notification', 'notification', action]] : [],
-    );
-    expect(loud.actions.map((a) => a.url_query.action)).toEqual(action ? [action] : []);
-    release?.();
-
-    const quiet = harness();
-    open(quiet, true);
-    expect(quiet.opened).toEqual(opened);
-    expect(quiet.events).toEqual([]);
-    expect(quiet.actions).toEqual([]);
-  });
-
-  it('logs a deal push with its campaign record', () => {
-    const h = harness();
-    h.handler.openDealDetailFromPush({ slug: 'abc', utm_source: 'push', type: 'deal' });
-    const record = { action: 'open_deal_detail', slug: 'abc', utm_source: 'push', internal: 'push' };
-    expect(h.events).toEqual([{ name: 'zv_open_notification', params: record, category: 'notification' }]);
-    expect(h.actions).toEqual([{ type: UPDATE_CAMPAIGN_SOURCE, url_query: record }]);
-  });
-
-  it.each<[string, (h: ReturnType<typeof harness>) => void]>([
-    ['a deal without a slug', (h) => h.handler.openDealDetailFromPush({ type: 'deal' })],
-    ['a collection without a slug', (h) => h.handler.openCollectionDetailFromPush({})],
-    ['a coupon without a deal kind', (h) => h.handler.openCouponDetailFromPush({ coupon_id: '9' })],
-    ['a comment without a deal', (h) => h.handler.openCommentFromPush({ pid: '3' })],
-    ['an in-app message that is not JSON', (h) => h.handler.openInAppFromPush('{"title":')],
-    ['an in-app message that is a number', (h) => h.handler.openInAppFromPush('42')],
-    ['an in-app message that is a record already', (h) => h.handler.openInAppFromPush({ title: 'x' })],
-    ['a group buy without an id', (h) => h.handler.openTeamBuyDetailFromPush({ utm_source: 'push' })],
-    ['a booking with its coupon but no id', (h) => h.handler.openSupportBookingDetailFromPush({ coupon: 1 })],
-    ['a post without an id', (h) => h.handler.openReviewDetailFromPush({ screen_type: 'video_detail' })],
-    ['a post with neither id', (h) => h.handler.openReviewDetailFromPush({ type: 'review', id: '' })],
-    [
-      'a video named by the payload id only',
-      (h) => h.handler.openReviewDetailFromPush({ id: '6', screen_type: 'video_detail' }),
-    ],
-    ['no payload', (h) => h.handler.openDealDetailFromPush(null)],
-    ['a payload that is a list', (h) => h.handler.openTeamBuyDetailFromPush([1] as never)],
-  ])('%s opens nothing', (_name, open) => {
-    const h = harness();
-    expect(() => open(h)).not.toThrow();
-    expect(h.opened).toEqual([]);
-    expect(h.events).toEqual([]);
   });
 });

@@ -1,13 +1,12 @@
-import { DEAL_TYPE_EXCLUSIVE, DEAL_TYPE_LAST_MIN, DEAL_TYPE_MOVIE } from '../../core/config/apiSettings';
+import { LINK_ACTION_ROUTES } from '../../core/links/linkTable';
 import { type FoundRoute, NavigationService } from '../navigation/NavigationService';
 import { isEmpty } from '../../core/utils/StringUtil';
-import { type LinkNavigation, pushRoute, type RouteParams } from './navigationActions';
+import { type LinkNavigation, pushRoute, type RouteParams } from '../../core/navigation/navigationActions';
 
-const RESERVATION_SCREENS: Record<string, string> = {
-  [DEAL_TYPE_EXCLUSIVE]: 'ExclusiveReservationInfo',
-  [DEAL_TYPE_LAST_MIN]: 'LastMinReservationInfo',
-  [DEAL_TYPE_MOVIE]: 'MovieReservationInfo',
-};
+const { delivery: DELIVERY_STATUS, ...RESERVATION_SCREENS } = LINK_ACTION_ROUTES.open_coupon_detail;
+
+/** What a reservation screen opens with: the coupon and the opener's campaign fields. */
+export type CouponParams = RouteParams & { couponId: string | number };
 
 export const USER_CANCEL_STATUS = 'user_cancel';
 
@@ -29,8 +28,12 @@ function refreshAll(routes: FoundRoute[]): boolean {
   return routes.at(-1)?.isLast === true;
 }
 
-function openCouponScreen(navigation: LinkNavigation, dealType: unknown, params: RouteParams): void {
-  const screen = typeof dealType === 'string' ? RESERVATION_SCREENS[dealType] : undefined;
+function openCouponScreen(navigation: LinkNavigation, dealType: unknown, params: CouponParams): void {
+  // a deal kind is text from outside: only the table's own kinds count
+  const screen =
+    typeof dealType === 'string' && Object.hasOwn(RESERVATION_SCREENS, dealType)
+      ? RESERVATION_SCREENS[dealType as keyof typeof RESERVATION_SCREENS]
+      : undefined;
   if (screen) pushRoute(navigation, screen, params);
 }
 
@@ -43,15 +46,18 @@ export function openCoupon(
   navigation: LinkNavigation,
   couponId: unknown,
   dealType: unknown,
-  params: RouteParams,
+  params: CouponParams,
   extra: Record<string, unknown> | null | undefined,
 ): void {
   let handled = false;
   const shippingOrderId = extra?.shipping_order_id;
   if (!isEmpty(shippingOrderId)) {
-    handled = refreshAll(openRoutes('DeliveryStatus', { shipping_order_id: shippingOrderId }));
+    handled = refreshAll(openRoutes(DELIVERY_STATUS, { shipping_order_id: shippingOrderId }));
     if (!handled && extra?.shipping_status !== USER_CANCEL_STATUS) {
-      pushRoute(navigation, 'DeliveryStatus', { ...params, shipping_order_id: shippingOrderId });
+      pushRoute(navigation, DELIVERY_STATUS, {
+        ...params,
+        shipping_order_id: shippingOrderId as string | number,
+      });
       handled = true;
     }
   }

@@ -11,6 +11,8 @@ import { isMainTabContainerMounted } from '../main/MainTabContainer';
 import { NavigationService } from '../navigation/NavigationService';
 import { createPushRouter } from '../push/createPushRouter';
 import type { PushRouter } from '../push/PushRouter';
+import type { StoreAction } from '../../data/store/StoreAction';
+import { PushOpener } from '../push/PushOpener';
 import { DeepLinkHandler } from './DeepLinkHandler';
 
 let handler: DeepLinkHandler | null = null;
@@ -26,13 +28,14 @@ export const DeepLinkTestMount = {
     if (handler) return true;
     const navigator = NavigationService.getNavigator();
     if (!navigator?.isReady()) return false;
-    handler = new DeepLinkHandler(navigator, (action) => {
+    const dispatch = (action: StoreAction) => {
       sent.push(action);
       return store.dispatch(action);
-    });
+    };
+    handler = new DeepLinkHandler(navigator, dispatch);
     handler.create();
     handler.setDetectedTrigger(() => steps.push('answered'));
-    router = createPushRouter(handler, {
+    router = createPushRouter(new PushOpener(navigator, dispatch), {
       markLinkAnswered: () => steps.push('answered'),
       finishStartUp: () => steps.push('finished'),
       startLinkDetection: () => steps.push('detection'),

@@ -4,7 +4,8 @@
  */
 import type { HostEvent, HostEventListener } from '../../platform/CommonManager';
 import { NavigationService } from '../navigation/NavigationService';
-import { ROUTE_NAMES } from '../navigation/routeTable';
+import { ROUTE_NAMES } from '../../core/navigation/routeTable';
+import { PushOpener } from '../push/PushOpener';
 import { DeepLinkHandler } from './DeepLinkHandler';
 
 export interface Opened {
@@ -64,23 +65,24 @@ export function handlerHarness(options: HarnessOptions = {}) {
       if (listener === l) listener = null;
     },
   };
-  const handler = new DeepLinkHandler(
-    options.withoutNavigation ? null : { dispatch: record },
-    (action) => actions.push(action),
-    {
-      nativeCommon,
-      outsideLinks: {
-        canOpenURL: async () => options.canOpenOutside ?? true,
-        openURL: async (url) => {
-          outside.push(url);
-        },
+  const navigation = options.withoutNavigation ? null : { dispatch: record };
+  const dispatch = (action: any) => actions.push(action);
+  const logEvent = (name: string, params: Record<string, unknown>, category: string) =>
+    events.push({ name, params, category });
+  const handler = new DeepLinkHandler(navigation, dispatch, {
+    nativeCommon,
+    outsideLinks: {
+      canOpenURL: async () => options.canOpenOutside ?? true,
+      openURL: async (url) => {
+        outside.push(url);
       },
-      logEvent: (name, params, category) => events.push({ name, params, category }),
-      currentUser: () => options.user ?? null,
     },
-  );
+    logEvent,
+    currentUser: () => options.user ?? null,
+  });
   return {
     handler,
+    pushOpener: new PushOpener(navigation, dispatch, logEvent),
     opened,
     events,
     actions,

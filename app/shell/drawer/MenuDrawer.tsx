@@ -15,6 +15,7 @@ import { COLOR_PRIMARY, COLOR_TEXT_GRAY } from '../../ui/theme/ColorPalette';
 import { AppConfig } from '../../core/config/AppConfig';
 import { AppInfo } from '../../core/config/AppInfo';
 import { KEY, PARAMS } from '../../core/config/remoteConfig';
+import type { NavigableRoute } from '../../core/navigation/routeTable';
 import { NavigationService } from '../navigation/NavigationService';
 import ProvinceSelectionList from '../province/ProvinceSelectionList';
 import { getPercentCompleteProfile } from '../../core/utils/profileCompleteness';
@@ -141,7 +142,7 @@ export class MenuDrawer extends BasePureComponent<Props, State> {
   }
 
   /** Closes the drawer, then opens the screen once it has slid away. */
-  private openLater(name: string, params?: Record<string, unknown>) {
+  private openLater(name: NavigableRoute, params?: Record<string, unknown>) {
     this.closeDrawer();
     this.opener.open(() => NavigationService.navigate(name, params));
   }

@@ -152,7 +152,7 @@ export class MainTabBar extends SafePureComponent<BottomTabBarProps> {
     const height = BAR_HEIGHT + (isIphoneBunnyEar() ? 24 : 0);
     return (
       <SafeAreaView edges={['bottom']} style={[styles.bar, commonStyles.shadow, styles.shadowUp]}>
-        <View style={[styles.row, { height }]} testID="main-tab-bar">
+        <View style={[styles.row, { height }]} testID="main-tab-bar" accessibilityRole="tablist">
           <Animated.View
             style={[styles.indicatorBox, { width: this.tabWidth, transform: [{ translateX: this.offset }] }]}
             pointerEvents="none"

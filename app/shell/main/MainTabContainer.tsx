@@ -19,7 +19,7 @@ import type { ProvinceRecord } from '../location/provinceSlug';
 import { NavigationService } from '../navigation/NavigationService';
 import { HomePopupBanner } from '../popupBanner/HomePopupBanner';
 import type { PushRouter } from '../push/PushRouter';
-import { initialData } from '../root/initialData';
+import { initialData } from '../startup/initialData';
 import { NativeCommon } from '../../core/utils/NativeCommon';
 import '../../core/utils/dayjs';
 import {
@@ -30,6 +30,7 @@ import {
 } from './containerTasks';
 import { MainTabBar } from './MainTabBar';
 import { createPushRouter } from '../push/createPushRouter';
+import { PushOpener } from '../push/PushOpener';
 import { runStartupLinkChain } from './startupLink';
 import {
   createMainTabRouter,
@@ -38,6 +39,7 @@ import {
   buildTabRoutes,
   type TabRoute,
 } from './tabRouter';
+import { prefetchDealPageWhenIdle } from '../../features/deal/prefetch';
 import { TAB_SCREENS } from './tabScreens';
 import {
   selectBanner,
@@ -124,6 +126,7 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
   readonly pushRouter: PushRouter;
   private unratedCouponTimer: ReturnType<typeof setTimeout> | null = null;
   private profileTimer: ReturnType<typeof setTimeout> | null = null;
+  private cancelDealPrefetch: (() => void) | null = null;
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: MainTabContainerProps) {
@@ -132,7 +135,7 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
     this.commonHandler = new DeepLinkHandler(props.navigation as never, props.dispatch);
     this.commonHandler.create();
     this.locationManager = new LocationManager(props.dispatch);
-    this.pushRouter = createPushRouter(this.commonHandler, {
+    this.pushRouter = createPushRouter(new PushOpener(props.navigation as never, props.dispatch), {
       markLinkAnswered: () => this.markLinkAnswered(),
       finishStartUp: () => this._initStateHandleCompleted(),
       startLinkDetection: () => this._startInitDetectionLink(),
@@ -235,6 +238,8 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
       if (this.mounted) void this._getUnRateCoupon();
     }, UNRATED_COUPON_DELAY_MS);
     this.props.dispatch(fetchNewHomePages());
+    // the first tap on a deal should not wait for the deal page's code
+    this.cancelDealPrefetch = prefetchDealPageWhenIdle();
     if (banner52 && bannerAllowed(banner52)) this.setState({ canShowPopupBanner: true });
     ConfigDb.setFirstOpenTime();
     if (AppConfig.currentUser?.id) {
@@ -262,6 +267,7 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
   }
 
   componentWillUnmount() {
+    this.cancelDealPrefetch?.();
     if (this.unratedCouponTimer !== null) clearTimeout(this.unratedCouponTimer);
     if (this.profileTimer !== null) clearTimeout(this.profileTimer);
     if (this.settleTimer !== null) clearTimeout(this.settleTimer);

@@ -1,14 +1,29 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, Suspense } from 'react';
+import { View } from 'react-native';
 import { FEATURE_TAB_SCREENS } from '../../features/screens';
 import { RoutePlaceholder } from '../navigation/RoutePlaceholder';
 import type { TabRoute } from './tabRouter';
+
+/** A tab whose code is still downloading keeps the tab bar and shows a blank page. */
+function withSuspense(Screen: ComponentType<any>): ComponentType<any> {
+  const Tab = (props: any) => (
+    <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#f5f5f5' }} />}>
+      <Screen {...props} />
+    </Suspense>
+  );
+  return Tab;
+}
 
 /**
  * The screen of each tab. The home tab, the community tab and the notification
  * list belong to their features; each takes its place here when it is built.
  */
 export const TAB_SCREENS: Record<TabRoute['name'], ComponentType<any>> = {
-  TabDiscovery: FEATURE_TAB_SCREENS.TabDiscovery ?? RoutePlaceholder,
-  TabReview: FEATURE_TAB_SCREENS.TabReview ?? RoutePlaceholder,
-  NotificationCenter: FEATURE_TAB_SCREENS.NotificationCenter ?? RoutePlaceholder,
+  TabDiscovery: FEATURE_TAB_SCREENS.TabDiscovery
+    ? withSuspense(FEATURE_TAB_SCREENS.TabDiscovery)
+    : RoutePlaceholder,
+  TabReview: FEATURE_TAB_SCREENS.TabReview ? withSuspense(FEATURE_TAB_SCREENS.TabReview) : RoutePlaceholder,
+  NotificationCenter: FEATURE_TAB_SCREENS.NotificationCenter
+    ? withSuspense(FEATURE_TAB_SCREENS.NotificationCenter)
+    : RoutePlaceholder,
 };

@@ -1,6 +1,10 @@
-import { type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  useDrawerStatus,
+} from '@react-navigation/drawer';
 import {
   CommonActions,
   NavigationContainer,
@@ -9,12 +13,13 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { BackHandlerLayer } from '../../platform/BackHandler';
+import { HiddenFromUsers } from '../../ui/layout/HiddenFromUsers';
 import { AppConfig } from '../../core/config/AppConfig';
 import { NavigationService } from './NavigationService';
 import { createRootRouter } from './router/rootRouter';
 import { DRAWER_CONTENT, MAIN_CONTENT, SCREENS } from './screens';
 import { defaultStackOptions, isSheetRoute, screenOptionsFor } from './stackOptions';
-import { INITIAL_ROUTE, ROUTE_NAMES, routeOptions } from './routeTable';
+import { INITIAL_ROUTE, ROUTE_NAMES, routeOptions } from '../../core/navigation/routeTable';
 
 export const persistenceKey = 'persistenceKeyZV';
 /** Navigation state is never saved or restored. */
@@ -27,11 +32,31 @@ const Stack = createStackNavigator();
 const DRAWER_WIDTH = AppConfig.windowWidth * 0.85;
 const DrawerPanel = DRAWER_CONTENT;
 
+/** The side menu, out of the focus order and the accessibility tree while the drawer is closed. */
+function DrawerContent(props: DrawerContentComponentProps) {
+  const closed = useDrawerStatus() !== 'open';
+  const { navigation } = props;
+  // as the phone's drawer does, the open drawer takes the back key before the screens below it
+  useEffect(() => {
+    if (closed) return;
+    const subscription = BackHandlerLayer.addEventListener('hardwareBackPress', () => {
+      navigation.closeDrawer();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [closed, navigation]);
+  return (
+    <HiddenFromUsers hidden={closed} style={styles.drawerContent}>
+      <DrawerPanel {...props} />
+    </HiddenFromUsers>
+  );
+}
+
 /** The side drawer whose only content is the main tab container. */
 export function Home() {
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <DrawerPanel {...props} />}
+      drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
@@ -46,6 +71,7 @@ export function Home() {
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: '#ffffff' },
+  drawerContent: { flex: 1 },
   loadingSheet: { flex: 1, backgroundColor: 'transparent' },
 });
 

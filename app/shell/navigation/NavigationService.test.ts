@@ -2,7 +2,7 @@ import { StackRouter } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CrashTestControl } from '../../analytics/logCrash';
 import { NavigationService } from './NavigationService';
-import { ROUTE_NAMES } from './routeTable';
+import { ROUTE_NAMES } from '../../core/navigation/routeTable';
 
 function route(name: string, params?: Record<string, unknown>, i = 0) {
   return { key: `${name}-${i}`, name, params };
@@ -129,7 +129,7 @@ describe('navigate by name', () => {
   const options = { routeNames: [...ROUTE_NAMES], routeParamList: {}, routeGetIdList: {} };
   const apply = (state: any, action: any) => StackRouter({}).getStateForAction(state, action, options) as any;
 
-  it.each(['TabDiscovery', 'TabReview'])('%s returns to Home with that tab selected', (tab) => {
+  it.each(['TabDiscovery', 'TabReview'] as const)('%s returns to Home with that tab selected', (tab) => {
     const { state, dispatched } = container([
       route('Home', { selectedProvinceId: 'ha-noi' }),
       route('DealDetailV2', { slug: 'x' }, 1),

@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { logCrash } from '../../analytics/logCrash';
 import { setAppNavigation } from '../../core/navigation/appNavigation';
-import { ROUTE_NAMES } from './routeTable';
+import { isHomeTabRoute, type NavigableRoute, ROUTE_NAMES } from '../../core/navigation/routeTable';
 
 type Container = NavigationContainerRef<ParamListBase>;
 
@@ -14,9 +14,6 @@ interface StackRoute {
 
 /** A route of the stack as `findRoute` answers it: a copy, marked when it is the top one. */
 export type FoundRoute = StackRoute & { isLast: boolean };
-
-/** The routes of the main tab container inside `Home` → `Main`. */
-export const HOME_TAB_ROUTES = ['TabDiscovery', 'TabReview', 'NotificationCenter'] as const;
 
 const ROOT_ROUTES = new Set<string>(ROUTE_NAMES);
 
@@ -59,9 +56,9 @@ export const NavigationService = {
    * `Main`) returns to `Home` with that tab selected; `NotificationCenter` is a
    * tab only while `Home` is on top, and its own screen otherwise.
    */
-  navigate(routeName: string, params?: Record<string, unknown>) {
+  navigate(routeName: NavigableRoute | 'Main', params?: Record<string, unknown>) {
     if (!navigator?.isReady()) return;
-    const tab = (HOME_TAB_ROUTES as readonly string[]).includes(routeName);
+    const tab = isHomeTabRoute(routeName);
     const homeOnTop = stackRoutes()?.at(-1)?.name === 'Home';
     if (routeName === 'Main') {
       navigator.dispatch(homeTabAction(null, params));

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { RouteName } from './routeTable';
+import type { RouteName } from '../../core/navigation/routeTable';
 
 export type Screen = ComponentType<any>;
 

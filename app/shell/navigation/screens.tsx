@@ -5,7 +5,7 @@ import { OnBoarding } from '../onboarding/OnBoarding';
 import { SplashScreen } from '../splash/SplashScreen';
 import MainTabContainer from '../main/MainTabContainer';
 import { RoutePlaceholder } from './RoutePlaceholder';
-import { ROUTE_NAMES, type RouteName } from './routeTable';
+import { ROUTE_NAMES, type RouteName } from '../../core/navigation/routeTable';
 import type { Screen, ScreenTable } from './screenTable';
 
 /**

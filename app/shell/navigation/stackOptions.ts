@@ -6,7 +6,7 @@ import {
   type StackNavigationOptions,
   TransitionSpecs,
 } from '@react-navigation/stack';
-import { routeOptions } from './routeTable';
+import { routeOptions } from '../../core/navigation/routeTable';
 
 const SHEET_TIMING = { animation: 'timing' as const, config: { duration: 500 } };
 

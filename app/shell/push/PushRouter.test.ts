@@ -68,7 +68,7 @@ function setup(
   const urls: string[] = [];
   const reads: unknown[] = [];
   const forget = vi.fn();
-  const router = new PushRouter(links.handler, host, {
+  const router = new PushRouter(links.pushOpener, host, {
     clients: fake.clients,
     openUrl: (url) => urls.push(url),
     readNotification: (id) => reads.push(id),

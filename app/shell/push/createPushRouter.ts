@@ -3,7 +3,7 @@ import { LocalNotifications, type LocalNotificationsModule } from '../../platfor
 import { PushService } from '../../platform/PushService';
 import { AppConfig } from '../../core/config/AppConfig';
 import { NotificationSubject } from '../../core/events/subjects';
-import { initialData } from '../root/initialData';
+import { initialData } from '../startup/initialData';
 import { NativeCommon } from '../../core/utils/NativeCommon';
 import {
   type PushClients,

@@ -1,6 +1,7 @@
 import { Component } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 import { AppIcon } from '../../ui/icons/AppIcon';
+import { HiddenFromUsers } from '../../ui/layout/HiddenFromUsers';
 import { AppText } from '../../ui/text/AppText';
 import { COLOR_TEXT_BLACK_1, COLOR_TEXT_GRAY } from '../../ui/theme/ColorPalette';
 import { AppInfo } from '../../core/config/AppInfo';
@@ -73,7 +74,7 @@ export class NotiCenterMessagePopup extends Component<Props> {
         style={[styles.wrap, { top: AppInfo.STATUS_BAR_HEIGHT, transform: [{ translateY: this.offset }] }]}
         testID="noti-center-popup"
       >
-        <View style={styles.box}>
+        <HiddenFromUsers hidden={message === ''} style={styles.box}>
           <AppText style={styles.message}>{message}</AppText>
           <Pressable
             accessibilityLabel="Đóng"
@@ -85,7 +86,7 @@ export class NotiCenterMessagePopup extends Component<Props> {
           >
             <AppIcon color={COLOR_TEXT_GRAY} name="x_o" size={14} />
           </Pressable>
-        </View>
+        </HiddenFromUsers>
       </Animated.View>
     );
   }

@@ -19,9 +19,13 @@ import { PushServiceTestControl } from '../../platform/PushService';
 import { RemoteConfigTestControl } from '../../platform/RemoteConfig';
 import { RNZELVONotificationTestControl } from '../../platform/RNZELVONotification';
 import { StatusBarTestControl } from '../../platform/StatusBar';
+import { StoreReviewTestControl } from '../../platform/StoreReview';
+import { PullGestureTestControl } from '../../platform/PullGesture';
+import { LinearGradientTestControl } from '../../platform/LinearGradient';
 import { registerTestHooks } from '../../platform/testHooks';
 import { ToastHostTestControl } from '../../platform/ToastHost';
 import { ClipboardTestControl } from '../../platform/Clipboard';
+import { ShareSheetTestControl } from '../../platform/ShareSheet';
 import { ToastManagerTestControl } from '../../platform/ToastManager';
 import { ZVWebViewTestControl } from '../../platform/ZVWebView';
 import { DynamicLinksTestControl } from '../../platform/DynamicLinks';
@@ -33,10 +37,11 @@ import { Alert } from '../../core/feedback/Alert';
 import { Toast } from '../../core/feedback/Toast';
 import { DeepLinkTestMount } from '../deeplink/testMount';
 import { LocalNotificationsTestControl } from '../../platform/LocalNotifications';
+import type { NavigableRoute } from '../../core/navigation/routeTable';
 import { NavigationService } from '../navigation/NavigationService';
 import { openDealDetail } from '../navigation/NavigationUtils';
 import { AppConfig } from '../../core/config/AppConfig';
-import { initialData } from './initialData';
+import { initialData } from '../startup/initialData';
 
 registerTestHooks({
   dynamicLinks: DynamicLinksTestControl,
@@ -78,9 +83,15 @@ registerTestHooks({
   database: EmbeddedDatabaseTestControl,
   orientation: OrientationTestControl,
   statusBar: StatusBarTestControl,
+  storeReview: StoreReviewTestControl,
+  // pull('home-list') pulls a list down from its top, as a finger would
+  pullToRefresh: PullGestureTestControl,
+  gradients: LinearGradientTestControl,
   toasts: ToastHostTestControl,
   store: StoreTestControl,
   clipboard: ClipboardTestControl,
+  // shared() → [{title, message, url}], answerNext(action), reset()
+  shareSheet: ShareSheetTestControl,
   toastManager: ToastManagerTestControl,
   webViews: ZVWebViewTestControl,
   feedback: { showToast: Toast.showToast, alert: Alert.alert },
@@ -89,7 +100,9 @@ registerTestHooks({
   navigation: {
     state: () => NavigationService.getNavigator()?.getRootState(),
     currentRoute: () => NavigationService.getNavigator()?.getCurrentRoute(),
-    navigate: (name: string, params?: Record<string, unknown>) => NavigationService.navigate(name, params),
+    // tests name any route, known or not, to see what the navigator does with it
+    navigate: (name: string, params?: Record<string, unknown>) =>
+      NavigationService.navigate(name as NavigableRoute, params),
     dispatch: (action: { type: string }) => NavigationService.dispatch(action as never),
     openDealDetail: (deal: Record<string, unknown>) => {
       const navigator = NavigationService.getNavigator();

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { connect } from 'react-redux';
 import type { StoreDispatch } from '../../data/store/StoreAction';
 import { SplashLogo } from './SplashLogo';
-import { type SplashHost, StartupSequence } from './StartupSequence';
+import { type SplashHost, StartupSequence } from '../startup/StartupSequence';
 
 interface Props {
   navigation: { replace(name: string, params?: Record<string, unknown>): void };

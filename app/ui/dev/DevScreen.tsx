@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Clipboard } from '../../platform/Clipboard';
 import { AppConfig } from '../../core/config/AppConfig';
 import { AppInfo } from '../../core/config/AppInfo';
-import { ObjectUtil } from '../../core/utils/ObjectUtil';
+import { getValue } from '../../core/utils/ObjectUtil';
 import { BaseComponent } from '../base/BaseComponent';
 import { Toast } from '../../core/feedback/Toast';
 import { BackHeader } from '../header/BackHeader';
@@ -42,7 +42,7 @@ export class DevInfoRow extends PureComponent<DevInfoRowProps> {
 
 /** The rows, read when the screen draws: a missing or empty value shows as empty. */
 export function devInfoRows(): DevInfoRowProps[] {
-  const read = (object: unknown, path: (string | number)[]) => ObjectUtil.getValue(object, '', path);
+  const read = (object: unknown, path: (string | number)[]) => getValue(object, '', path);
   return [
     { label: 'Width', content: read(AppConfig, ['windowWidth']) },
     { label: 'Height', content: read(AppConfig, ['windowHeight']) },

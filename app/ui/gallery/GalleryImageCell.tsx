@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { Image, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { buildImageSource, IMAGE_INTERNET } from '../../core/utils/imageSources';
-import { StringUtil } from '../../core/utils/StringUtil';
+import { addSizeToImageUrl } from '../../core/utils/StringUtil';
 
 export interface GalleryImageCellProps {
   style?: StyleProp<ViewStyle>;
@@ -20,7 +20,7 @@ export class GalleryImageCell extends PureComponent<GalleryImageCellProps> {
 
   render() {
     const { style, link, size } = this.props;
-    const source = buildImageSource(IMAGE_INTERNET, StringUtil.addSizeToImageUrl(link as string, size, size));
+    const source = buildImageSource(IMAGE_INTERNET, addSizeToImageUrl(link as string, size, size));
     return (
       <TouchableOpacity activeOpacity={0.9} style={style} onPress={this.onPress} testID="gallery-image-cell">
         <Image source={source} resizeMode="cover" style={{ width: size, height: size }} />

@@ -1,6 +1,13 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { ImageAssets } from '../../resources/ImageAssets';
+import { AppHeaderView } from '../appHeader/AppHeader';
+import { HeroBanner } from '../banner/HeroBanner';
+import { PopupAlert } from '../feedback/PopupAlert';
+import { PopupLoading } from '../feedback/PopupLoading';
+import { TooltipBubble } from '../feedback/TooltipBubble';
+import { LinkifiedText } from '../linkify/LinkifiedText';
+import { HorizontalProgress } from '../webview/HorizontalProgress';
 import { AppButton } from '../buttons/AppButton';
 import { BookingHighlightText } from '../buttons/BookingHighlightText';
 import { BorderedButton } from '../buttons/BorderedButton';
@@ -51,10 +58,27 @@ function Section(props: { title: string; children: React.ReactNode }) {
   );
 }
 
+const CONDITIONS_HTML =
+  '<b>Lưu ý:</b><ul><li>Đặt trước 1 ngày, gọi 0283 822 1234</li><li>Không áp dụng ngày lễ</li></ul>';
+
 /** Every component of the UI kit on one page (development and test builds only). */
 export class UiKitPage extends Component {
+  private popupAlert = createRef<PopupAlert>();
+
+  componentDidMount() {
+    this.popupAlert.current?.show('Thông báo', 'Mã ưu đãi đã được lưu vào ví của bạn', [
+      { title: 'Đóng' },
+      { title: 'Xem mã', isHighlight: true },
+    ]);
+  }
+
   render() {
     const webPicture = `${window.location.origin}${ImageAssets.bgProduct.uri}`;
+    const banners = [ImageAssets.bgProduct.uri, ImageAssets.caphe.uri].map((uri, id) => ({
+      id,
+      name: `Ưu đãi ${id + 1}`,
+      image: { link: `${window.location.origin}${uri}` },
+    }));
     return (
       <ScrollView testID="ui-kit" style={commonStyles.containerBg}>
         <BackHeader
@@ -63,6 +87,7 @@ export class UiKitPage extends Component {
           onGoBackPress={() => {}}
         />
         <BackHeaderV2 title="Tiêu đề căn trái với một dòng rất dài sẽ bị cắt bớt" />
+        <AppHeaderView selectedProvinceName="Tp.Hồ Chí Minh" title="Đầu trang danh sách" removeStatusBar />
 
         <Section title="Màu">
           <View style={styles.wrap}>
@@ -223,6 +248,19 @@ export class UiKitPage extends Component {
           </View>
         </Section>
 
+        <Section title="Biểu ngữ và chữ có liên kết">
+          <HeroBanner data={banners} autoSlideDisabled screenName="UiKit" testID="kit-hero-banner" />
+          <LinkifiedText text="Gọi 0901 234 567 hoặc xem zelvo.vn/khuyen-mai" />
+          <LinkifiedText text={CONDITIONS_HTML} />
+        </Section>
+
+        <Section title="Thông báo">
+          <TooltipBubble message="Chạm để chọn thành phố của bạn" onClose={() => {}} />
+          <View style={styles.popupBox}>
+            <PopupAlert ref={this.popupAlert} testID="kit-popup-alert" />
+          </View>
+        </Section>
+
         <Section title="Chờ và bàn phím">
           <View style={styles.spinnerBox}>
             <LoadingSpinner />
@@ -235,6 +273,12 @@ export class UiKitPage extends Component {
           <FadeInView duration={400}>
             <AppText>Hiện dần trong 0,4 giây</AppText>
           </FadeInView>
+          <View style={styles.progressBox}>
+            <HorizontalProgress progress={0.6} color={ColorPalette.COLOR_PRIMARY} />
+          </View>
+          <View style={styles.popupBox}>
+            <PopupLoading visible />
+          </View>
           <KeyboardAvoidingContainer>
             <TextInput placeholder="Nhập lời nhắn" style={styles.input} />
           </KeyboardAvoidingContainer>
@@ -265,5 +309,7 @@ const styles = StyleSheet.create({
   asset: { width: 40, height: 40, margin: 2 },
   gap: { marginTop: 8 },
   spinnerBox: { height: 60 },
+  progressBox: { height: 8, marginTop: 8 },
+  popupBox: { height: 220, marginTop: 8, overflow: 'hidden' },
   input: { borderWidth: 1, borderColor: ColorPalette.COLOR_LINE, padding: 8, marginTop: 8 },
 });

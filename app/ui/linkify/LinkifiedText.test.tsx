@@ -37,15 +37,41 @@ describe('LinkifiedText', () => {
     expect(opened()).toEqual([target]);
   });
 
-  it('shows markup in server text as text, and its links cannot run script', () => {
+  it('reads markup in server text strictly: no element reaches the page and its links cannot run script', () => {
     render(
       <LinkifiedText text={"<img src=x onerror=alert(1)><a href='javascript:alert(1)'>bấm</a> 0901234567"} />,
     );
     expect(document.querySelector('img')).toBeNull();
-    expect(screen.getByTestId('linkified-text').textContent).toContain(
-      "<a href='javascript:alert(1)'>bấm</a>",
+    expect(screen.getByTestId('linkified-text').textContent).toBe('bấm 0901234567');
+    const [script, phone] = screen.getAllByRole('link');
+    fireEvent.click(script);
+    expect(opened()).toEqual([]);
+    expect(phone.textContent).toBe(' 0901234567');
+  });
+
+  it.each([
+    ['an html page', '<html><p>Điều kiện</p><p>Áp dụng T2–T6</p></html>', 'Điều kiện\nÁp dụng T2–T6'],
+    [
+      'bold and a list',
+      '<b>Lưu ý:</b><ul><li>Đặt trước 1 ngày</li><li>Không áp dụng lễ</li></ul>',
+      'Lưu ý:\n• Đặt trước 1 ngày\n• Không áp dụng lễ',
+    ],
+    ['entities', '<b>Giá</b> 99.000đ &amp; miễn phí nước', 'Giá 99.000đ & miễn phí nước'],
+  ])('shows server HTML (%s) without its tags', (_, text, shown) => {
+    render(<LinkifiedText text={text} />);
+    expect(screen.getByTestId('linkified-text').textContent).toBe(shown);
+  });
+
+  it('adds links to the text of server HTML but not inside its own links', () => {
+    render(
+      <LinkifiedText
+        text={"<b>Hotline:</b> 0283 822 1234 <a href='https://zelvo.vn/lien-he'>zelvo.vn/lien-he</a>"}
+      />,
     );
-    expect(screen.getAllByRole('link')).toHaveLength(1);
+    const links = screen.getAllByRole('link');
+    expect(links.map((l) => l.textContent)).toEqual([' 0283 822 1234', 'zelvo.vn/lien-he']);
+    fireEvent.click(links[1]);
+    expect(opened()).toEqual(['https://zelvo.vn/lien-he']);
   });
 
   it('does not open a script link written in markup when detection is off', () => {

@@ -10,7 +10,7 @@ export interface SafeHtmlProps {
   onLinkPress: (href: string) => void;
 }
 
-const BLOCKS = new Set(['p', 'div', 'li']);
+const BLOCKS = new Set(['p', 'div', 'ul', 'ol', 'li']);
 
 function renderNodes(nodes: HtmlNode[], props: SafeHtmlProps, path: string): ReactNode[] {
   return nodes.map((node, index) => {
@@ -55,8 +55,11 @@ function renderNodes(nodes: HtmlNode[], props: SafeHtmlProps, path: string): Rea
         );
       default: {
         const block = BLOCKS.has(node.tag) && index < nodes.length - 1;
+        // a list starts on a line of its own
+        const list = (node.tag === 'ul' || node.tag === 'ol') && index > 0;
         return (
           <Fragment key={key}>
+            {list ? '\n' : null}
             {node.tag === 'li' ? '• ' : null}
             {children}
             {block ? '\n' : null}

@@ -10,7 +10,21 @@ export type HtmlNode =
 const TOKEN = /<!--[\s\S]*?-->|<(\/?)([a-zA-Z][a-zA-Z0-9]*)([^>]*)>|[^<]+|</g;
 const DROPPED = new Set(['script', 'style', 'head', 'title', 'template', 'iframe', 'object']);
 const VOID = new Set(['br', 'img', 'hr', 'input', 'meta', 'link']);
-export const KNOWN = new Set(['a', 'b', 'strong', 'i', 'em', 'u', 'br', 'p', 'div', 'span', 'li']);
+export const KNOWN = new Set([
+  'a',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  'br',
+  'p',
+  'div',
+  'span',
+  'ul',
+  'ol',
+  'li',
+]);
 
 const NAMED: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
 

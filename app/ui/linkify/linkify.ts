@@ -4,6 +4,9 @@
  * so markup in the text can never become live HTML. Web addresses are found
  * first so that the digits inside them are not taken for phone numbers.
  */
+import { APP_SCHEME_PREFIX } from '../../core/links/linkTable';
+
+import { decodeEntities } from './htmlTree';
 
 // at least eight digits in four groups, optionally led by one non-digit ("+", "(")
 const PHONE = /\D?\d{2,4}(\D?\s?\d{2,4}){3}/gi;
@@ -75,21 +78,60 @@ export function escapeKeepingFormatting(text: string): string {
   return escapeHtml(text).replace(FORMATTING, (_m, close, tag, selfClose) => `<${close}${tag}${selfClose}>`);
 }
 
-/** The HTML text of `text` with its links; the plain runs are escaped. */
-export function linkifyHtml(text: string, telScheme: string): string {
+/** The HTML text of plain `text` with its links; the plain runs are escaped. */
+function linkifyPlain(text: string, telScheme: string): string {
   return findLinks(text, telScheme)
     .map((s) => (s.kind === 'link' ? linkHtml(s.href, s.text) : escapeKeepingFormatting(s.text)))
     .join('');
 }
 
-/** Whether the formatted text needs the HTML renderer: links, an html root or bold markup. */
+const MARKUP_TOKEN = /<!--[\s\S]*?-->|<(\/?)([a-zA-Z][a-zA-Z0-9]*)[^>]*>/g;
+
+/**
+ * Server HTML with links added to its text runs (not inside its own links). The markup itself goes to
+ * the strict reader, which keeps only what it knows and drops the rest, so no tag is ever shown as text.
+ */
+function linkifyMarkup(html: string, telScheme: string): string {
+  let out = '';
+  let last = 0;
+  let insideLink = 0;
+  const addRun = (run: string) => {
+    if (run === '') return;
+    if (insideLink > 0) {
+      out += run;
+      return;
+    }
+    for (const segment of findLinks(run, telScheme)) {
+      out +=
+        segment.kind === 'link'
+          ? linkHtml(decodeEntities(segment.href), decodeEntities(segment.text))
+          : segment.text;
+    }
+  };
+  MARKUP_TOKEN.lastIndex = 0;
+  for (let m = MARKUP_TOKEN.exec(html); m !== null; m = MARKUP_TOKEN.exec(html)) {
+    addRun(html.slice(last, m.index));
+    out += m[0];
+    if (m[2]?.toLowerCase() === 'a') insideLink = Math.max(0, insideLink + (m[1] ? -1 : 1));
+    last = m.index + m[0].length;
+  }
+  addRun(html.slice(last));
+  return out;
+}
+
+/** The HTML text of `text` with its links: server HTML keeps its markup, plain text is escaped. */
+export function linkifyHtml(text: string, telScheme: string): string {
+  return needsHtmlRenderer(text) ? linkifyMarkup(text, telScheme) : linkifyPlain(text, telScheme);
+}
+
+/** Whether a text needs the HTML renderer: links, an html root or bold markup (raw or formatted). */
 export function needsHtmlRenderer(formatted: string): boolean {
   const link = formatted.includes('<a') && formatted.indexOf('</a>', 1) > 0;
   return link || formatted.includes('<html>') || formatted.includes('b>');
 }
 
 // A scheme-less target must start like a host name ("zelvo.vn/…"), never like "javascript:".
-const OPENABLE = /^(https?:\/\/|tel:|telprompt:|mailto:|zelvolinks:\/\/)/i;
+const OPENABLE = new RegExp(`^(https?://|tel:|telprompt:|mailto:|${APP_SCHEME_PREFIX})`, 'i');
 const HOST_PATH = /^[\w-]+(\.[\w-]+)+\.?(:\d+)?(\/|$)/;
 
 /** Whether a tapped link may be opened: web, phone, mail, the app's own links and bare host paths. */

@@ -3,7 +3,7 @@ import { isIosFlavour } from '../../platform/deviceFlavour';
 import { getSettings } from '../../platform/settings';
 import type { ZVWebViewSource } from '../../platform/ZVWebView';
 import { AppInfo } from '../../core/config/AppInfo';
-import { StringUtil } from '../../core/utils/StringUtil';
+import { encodeURL } from '../../core/utils/StringUtil';
 import { isOwnSitePage } from './ownPage';
 import { withOwnPageParams } from './ownPageParams';
 import { WEB_HOME } from './webHosts';
@@ -27,7 +27,7 @@ export function ownPageHeaders(): Record<string, string> {
   try {
     const ios = isIosFlavour();
     const version = String(AppInfo.VersionCode);
-    const headers: Record<string, string> = { 'User-Agent': StringUtil.encodeURL(`app_web_ios/${version}`) };
+    const headers: Record<string, string> = { 'User-Agent': encodeURL(`app_web_ios/${version}`) };
     const authorization = fetcherConfig.getHeaders()?.Authorization;
     if (authorization !== undefined && authorization !== null && authorization !== '') {
       headers.Authorization = String(authorization);

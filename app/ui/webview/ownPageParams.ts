@@ -1,5 +1,5 @@
 import { fetcherConfig } from '../../data/api/fetcherConfig';
-import { StringUtil } from '../../core/utils/StringUtil';
+import { addParamsToUrl, encodeURL } from '../../core/utils/StringUtil';
 
 function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0;
@@ -16,7 +16,7 @@ export function ownPageParams(): Record<string, string> {
   try {
     params.inApp = '1';
     const authorization = fetcherConfig.getHeaders()?.Authorization;
-    if (present(authorization)) params.user = StringUtil.encodeURL(authorization);
+    if (present(authorization)) params.user = encodeURL(authorization);
     const location = fetcherConfig.getLocation();
     if (location && present(location.latitude)) {
       params.lat = String(location.latitude);
@@ -34,5 +34,5 @@ export function ownPageParams(): Record<string, string> {
 }
 
 export function withOwnPageParams(url: string): string {
-  return StringUtil.addParamsToUrl(url, ownPageParams());
+  return addParamsToUrl(url, ownPageParams());
 }

@@ -1,8 +1,9 @@
 /** Sample deals: offers of the sample brands at their stores, prices in đồng. */
+import { CINEMA_SEEDS, commentsOf, morePictures, productsOf } from './dealPage';
 import { sampleImage, sampleImageUrl } from './images';
 import { BRANDS, type SampleBrand } from './places';
 
-interface DealSeed {
+export interface DealSeed {
   id: string;
   slug: string;
   brand: string;
@@ -211,80 +212,91 @@ const SEEDS: DealSeed[] = [
     hint_text: 'Số phần',
     condition: 'Áp dụng từ 15:00 đến 21:00 mỗi ngày.',
   },
+  ...CINEMA_SEEDS,
 ];
 
 function brandOf(slug: string): SampleBrand {
   return BRANDS.find((b) => b.brand_slug === slug) ?? BRANDS[0];
 }
 
-/** Every sample deal, with pictures and logos on `origin`, on sale around `now` (the sample clock). */
-export function buildDeals(origin: string, now: number = Date.now()) {
-  return SEEDS.map((seed, index) => {
-    const brand = brandOf(seed.brand);
-    const discount = Math.round((1 - seed.discounted_price / seed.original_price) * 100);
-    // sale and validity windows around today, so the sample deals stay on sale whenever the server runs
-    const today = new Date(now);
-    const start = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() - 30, 1, 0, 0);
-    const iso = (ms: number) => new Date(ms).toISOString().slice(0, 19);
-    return {
-      id: seed.id,
-      slug: seed.slug,
-      title: seed.title,
-      highlight: seed.highlight,
-      highlight_title: seed.highlight,
-      hint_text: seed.hint_text,
-      condition: seed.condition,
-      condition_title: 'Điều kiện áp dụng',
-      deal_type: seed.deal_type,
-      status: 1,
-      segment: seed.segment ?? '',
-      is_teambuy: seed.is_teambuy ?? false,
-      is_support_booking: false,
-      use_delivery: seed.use_delivery ?? false,
-      limit_by_store: false,
-      cat1: { slug: seed.cat1 },
-      brand: {
-        id: brand.id,
-        brand_name: brand.brand_name,
-        brand_slug: brand.brand_slug,
-        brand_desc: brand.brand_desc,
-        image: sampleImageUrl(origin, brand.logo),
-        follow_count: brand.follow_count,
-        average_rating_value: brand.average_rating_value,
-        tags: [{ type: 'Danh mục', label: brand.category }],
-      },
-      stores: brand.stores.map(({ province: _province, ...store }) => store),
-      provinces: [...new Set(brand.stores.map((s) => s.province))],
-      store: brand.stores[0].address,
-      images: [sampleImage(origin, seed.image)],
-      original_price: seed.original_price,
-      discounted_price: seed.discounted_price,
-      discount_pct: discount,
-      avg_billing_value: seed.avg_billing_value,
-      price: `${new Intl.NumberFormat('vi').format(seed.discounted_price)}đ`,
-      average_rate_value: seed.average_rate_value,
-      total_rated_count: seed.total_rated_count,
-      unique_rated_count: Math.round(seed.total_rated_count * 0.8),
-      get_count: seed.get_count,
-      get_count_today: Math.round(seed.get_count / 300),
-      save_count: Math.round(seed.get_count / 12),
-      is_saved: false,
-      share_count: Math.round(seed.get_count / 40),
-      comment_count: 3 + (index % 5),
-      product_count: 0,
-      min_slot: 1,
-      max_slot_per_voucher: 10,
-      slot_available: 50,
-      start_sale_time: iso(start),
-      end_sale_time: iso(start + 365 * 86400000),
-      start_valid_time: iso(start),
-      end_valid_time: iso(start + 400 * 86400000),
-      deal_url: `https://zelvo.vn/khuyen-mai/${seed.slug}`,
-      share_url: `https://zelvo.vn/khuyen-mai/${seed.slug}`,
-      social_proof: `${new Intl.NumberFormat('vi').format(seed.get_count)} lượt đặt`,
-      is_get: false,
-    };
-  });
+/** A sample deal in detail, with pictures and logos on `origin`, on sale around `now` (the sample clock). */
+export function dealFromSeed(
+  origin: string,
+  seed: DealSeed,
+  now: number,
+  brand: SampleBrand = brandOf(seed.brand),
+) {
+  const discount = Math.round((1 - seed.discounted_price / seed.original_price) * 100);
+  // sale and validity windows around today, so the sample deals stay on sale whenever the server runs
+  const today = new Date(now);
+  const start = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() - 30, 1, 0, 0);
+  const iso = (ms: number) => new Date(ms).toISOString().slice(0, 19);
+  return {
+    id: seed.id,
+    slug: seed.slug,
+    title: seed.title,
+    highlight: seed.highlight,
+    highlight_title: seed.highlight,
+    hint_text: seed.hint_text,
+    condition: seed.condition,
+    condition_title: 'Điều kiện áp dụng',
+    deal_type: seed.deal_type,
+    status: 1,
+    segment: seed.segment ?? '',
+    is_teambuy: seed.is_teambuy ?? false,
+    is_support_booking: false,
+    use_delivery: seed.use_delivery ?? false,
+    limit_by_store: false,
+    cat1: { slug: seed.cat1 },
+    brand: {
+      id: brand.id,
+      brand_name: brand.brand_name,
+      brand_slug: brand.brand_slug,
+      brand_desc: brand.brand_desc,
+      image: sampleImageUrl(origin, brand.logo),
+      follow_count: brand.follow_count,
+      average_rating_value: brand.average_rating_value,
+      tags: [{ type: 'Danh mục', label: brand.category }],
+    },
+    stores: brand.stores.map(({ province: _province, ...store }) => store),
+    provinces: [...new Set(brand.stores.map((s) => s.province))],
+    store: brand.stores[0].address,
+    images: [
+      sampleImage(origin, seed.image),
+      ...morePictures(origin, seed.slug, seed.deal_type === 'MOVIE_BOOKING'),
+    ],
+    original_price: seed.original_price,
+    discounted_price: seed.discounted_price,
+    discount_pct: discount,
+    avg_billing_value: seed.avg_billing_value,
+    price: `${new Intl.NumberFormat('vi').format(seed.discounted_price)}đ`,
+    average_rate_value: seed.average_rate_value,
+    total_rated_count: seed.total_rated_count,
+    unique_rated_count: Math.round(seed.total_rated_count * 0.8),
+    get_count: seed.get_count,
+    get_count_today: Math.round(seed.get_count / 300),
+    save_count: Math.round(seed.get_count / 12),
+    is_saved: false,
+    share_count: Math.round(seed.get_count / 40),
+    comment_count: commentsOf(seed.id).length,
+    product_count: productsOf(origin, seed.slug).length,
+    min_slot: 1,
+    max_slot_per_voucher: 10,
+    slot_available: 50,
+    start_sale_time: iso(start),
+    end_sale_time: iso(start + 365 * 86400000),
+    start_valid_time: iso(start),
+    end_valid_time: iso(start + 400 * 86400000),
+    deal_url: `https://zelvo.vn/khuyen-mai/${seed.slug}`,
+    share_url: `https://zelvo.vn/khuyen-mai/${seed.slug}`,
+    social_proof: `${new Intl.NumberFormat('vi').format(seed.get_count)} lượt đặt`,
+    is_get: false,
+  };
 }
 
-export type SampleDeal = ReturnType<typeof buildDeals>[number];
+/** Every sample deal, with pictures and logos on `origin`, on sale around `now` (the sample clock). */
+export function buildDeals(origin: string, now: number = Date.now()) {
+  return SEEDS.map((seed) => dealFromSeed(origin, seed, now));
+}
+
+export type SampleDeal = ReturnType<typeof dealFromSeed>;

@@ -3,7 +3,7 @@ import { sampleImageUrl } from './images';
 import type { SampleDeal } from './deals';
 
 export function buildHomePage(origin: string) {
-  const api = `${origin}/api`;
+  const section = (row: string) => `${origin}/api/homepage/v5/section/${row}/?limit=10`;
   return {
     hint_texts: ['Tìm lẩu, nướng, trà sữa…', 'Ưu đãi gần bạn', 'Đặt bàn giảm đến 50%'],
     homepage_segments: [
@@ -17,12 +17,18 @@ export function buildHomePage(origin: string) {
       {
         type: 'deal',
         title: 'Ưu đãi độc quyền',
-        icon: 'star',
-        api_url: `${api}/v4/searchdeal/?segment=exclusive&offset=0&limit=10`,
+        icon: 'angle-right',
+        api_url: section('doc-quyen'),
         view_type_app_mobile: 'horizontal',
         see_more: true,
         category: 'ăn',
-        force_refresh: false,
+      },
+      {
+        type: 'deal',
+        title: 'Nhà hàng nổi bật',
+        api_url: section('nha-hang'),
+        view_type_app_mobile: 'less_horizontal',
+        see_more: false,
       },
       {
         type: 'sub_category',
@@ -34,26 +40,38 @@ export function buildHomePage(origin: string) {
           { category: 'Spa', deal_count: 23, tag_type: 'lam-dep', screen_type: 'đẹp' },
         ],
       },
+      {
+        type: 'deal',
+        title: 'Top đặt chỗ tuần này',
+        icon: 'angle-right',
+        api_url: section('top-tuan'),
+        view_type_app_mobile: 'small_grid',
+      },
       { type: 'recent', title: 'Bạn vừa xem' },
       {
         type: 'deal',
         title: 'Giờ vàng giá sốc',
         icon: 'clock',
-        api_url: `${api}/v4/searchdeal/?deal_type=LAST_MINUTE_DEAL&offset=0&limit=10`,
+        api_url: section('gio-vang'),
         view_type_app_mobile: 'small_horizontal',
-        see_more: false,
         force_refresh: true,
       },
       {
         type: 'deal',
         title: 'Đặt nhiều nhất tuần',
-        icon: 'fire',
-        api_url: `${api}/v4/searchdeal/?sort_type=most_order&offset=0&limit=12`,
+        icon: 'angle-right',
+        api_url: section('dat-nhieu'),
         view_type_app_mobile: 'grid',
         banner_app_mobile_position: 54,
         multiple_images: true,
         see_more: true,
-        category: 'ăn',
+        category: 'uống',
+      },
+      {
+        type: 'deal',
+        title: 'Gợi ý cho bạn',
+        api_url: section('goi-y'),
+        view_type_app_mobile: 'injection_small_horizontal',
       },
     ],
   };
@@ -87,6 +105,13 @@ export function buildBanners(origin: string) {
       'banner-cuoi-tuan',
       'Đặt nhiều nhất tuần',
       'zelvolinks://deal/nuong-ngoi-buffet-giam-25',
+    ),
+    banner(
+      'b7',
+      54,
+      'banner-tet',
+      'Happy hour bia thủ công',
+      'zelvolinks://deal/saigon-craft-beer-happy-hour',
     ),
   ];
 }

@@ -1,5 +1,8 @@
 /** Deal lists and details the home rows and deal links ask for. */
+import { allDeals } from '../data/dealCatalogue';
 import { buildDeals, type SampleDeal } from '../data/deals';
+import { HOME_BRANDS } from '../data/homeBrands';
+import { BRANDS } from '../data/places';
 import { sampleNow } from '../sampleClock';
 import type { SampleRequest, SampleRoute } from '../types';
 import { originOf, page } from './sampleOrigin';
@@ -31,9 +34,16 @@ function searchDeals(req: SampleRequest): SampleDeal[] {
   return deals;
 }
 
+/** A deal with the stores of the request's province. */
 function dealDetail(req: SampleRequest) {
-  const deal = buildDeals(originOf(req), sampleNow(req.state)).find((d) => d.slug === req.params.slug);
-  return deal ? { body: deal } : { status: 404, body: { detail: 'Không tìm thấy.' } };
+  const deal = allDeals(originOf(req), sampleNow(req.state)).find((d) => d.slug === req.params.slug);
+  if (!deal) return { status: 404, body: { detail: 'Không tìm thấy.' } };
+  const province = req.query.province;
+  const brand = [...BRANDS, ...HOME_BRANDS].find((b) => b.id === deal.brand.id);
+  const stores = (brand?.stores ?? [])
+    .filter((s) => !province || s.province === province)
+    .map(({ province: _province, ...store }) => store);
+  return { body: { ...deal, stores } };
 }
 
 export const dealRoutes: SampleRoute[] = [

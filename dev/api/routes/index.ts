@@ -2,8 +2,10 @@ import type { SampleRoute } from '../types';
 import { bookingScheduleRoutes } from './bookingSchedules';
 import { commonRoutes } from './common';
 import { couponRoutes } from './coupons';
+import { dealPageRoutes } from './dealPage';
 import { dealRoutes } from './deals';
 import { geocodeRoutes } from './geocode';
+import { homeRoutes } from './home';
 import { toggleRoutes } from './toggles';
 import { WEB_PAGE_ROUTES } from './webPages';
 
@@ -12,6 +14,8 @@ export const ROUTES: SampleRoute[] = [
   ...commonRoutes,
   ...couponRoutes,
   ...dealRoutes,
+  ...dealPageRoutes,
+  ...homeRoutes,
   ...bookingScheduleRoutes,
   ...WEB_PAGE_ROUTES,
   ...toggleRoutes,

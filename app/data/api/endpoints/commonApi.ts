@@ -60,6 +60,17 @@ export const commonApi = {
 
   getNewHomePage: () => answerOf<Raw>(fetcher.get('homepage/v5/config/')),
 
+  /**
+   * The items of a home or category section, from the absolute address the configuration gives:
+   * the request goes to our own API host with the part after the first "api/"; an address
+   * without it is refused.
+   */
+  getSectionItems: (apiUrl: unknown) => {
+    const at = typeof apiUrl === 'string' ? apiUrl.indexOf('api/') : -1;
+    if (at < 0) return Promise.reject(new TypeError('section address without api/'));
+    return fetcher.get((apiUrl as string).slice(at + 'api/'.length));
+  },
+
   /** The brand-day theme: the first of the answer's `objects`; an answer without `objects` fails. */
   getBrandDays: (position?: string) =>
     answerOf<Raw>(

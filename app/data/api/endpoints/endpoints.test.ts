@@ -129,6 +129,15 @@ const rows: Row[] = [
     false,
   ],
   [
+    'getSectionItems, from the first "api/" of an absolute address',
+    (a) => a.commonApi.getSectionItems('https://api.zelvo.vn/api/homepage/v5/segment/api/deals/?limit=10'),
+    'GET',
+    'homepage/v5/segment/api/deals/?limit=10',
+    undefined,
+    'answer',
+    false,
+  ],
+  [
     'getBrandDays',
     (a) => a.commonApi.getBrandDays(),
     'GET',
@@ -1535,6 +1544,13 @@ describe('endpoints that read the request layer', () => {
     api.wire.answer({ body: answer });
     if (outcome === 'rejects') await expect(api.commonApi.getBrandDays()).rejects.toBeInstanceOf(Error);
     else await expect(api.commonApi.getBrandDays()).resolves.toBeUndefined();
+  });
+
+  it('getSectionItems refuses an address without "api/" and sends nothing', async () => {
+    for (const address of ['https://zelvo.vn/homepage/', '', undefined]) {
+      await expect(api.commonApi.getSectionItems(address)).rejects.toBeInstanceOf(Error);
+    }
+    expect(api.wire.last()).toBeUndefined();
   });
 
   it('an answer without the picked field hands on nothing', async () => {

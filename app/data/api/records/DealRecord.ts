@@ -61,6 +61,8 @@ export interface DealRecord {
   is_teambuy: boolean;
   is_support_booking: boolean;
   use_delivery: boolean;
+  /** Chosen by the editors: lists draw a pin dot on it. */
+  is_cm_choice: boolean;
   is_display_as_alias: boolean;
   limit_by_store: boolean;
   cat1: { slug: string };
@@ -82,6 +84,11 @@ export interface DealRecord {
   social_proof_2: string;
   foody_review: { point: number };
   rating: string;
+  /** The rating and its count under the names some lists use. */
+  rate: number;
+  rate_count: number;
+  /** Codes redeemed so far. */
+  redeem: number;
   get_count: number;
   get_count_today: number;
   save_count: number;
@@ -209,12 +216,16 @@ const NUMBER_FIELDS = [
   'code_status',
   'check_in_time',
   'booking_slot',
+  'rate',
+  'rate_count',
+  'redeem',
 ] as const;
 
 const FLAG_FIELDS = [
   'is_teambuy',
   'is_support_booking',
   'use_delivery',
+  'is_cm_choice',
   'is_display_as_alias',
   'limit_by_store',
   'is_vote_up',

@@ -1,9 +1,12 @@
 export type { Answer } from './Answer';
 export * from './BookingScheduleRecord';
 export * from './BrandRecord';
+export * from './CollectionRecord';
+export * from './CommentRecord';
 export * from './CouponRecord';
 export * from './DealRecord';
 export * from './ListPage';
+export * from './ProductRecord';
 export * from './ReviewRecord';
 export * from './StoreRecord';
 export { asList, asRecord, type ImageRecord, type Raw, readImage } from './read';

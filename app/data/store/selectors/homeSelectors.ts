@@ -19,3 +19,9 @@ export const selectBanners = (state: RootState): unknown => home(state).get('ban
 export const selectBanner = (state: RootState, position: string): unknown =>
   home(state).getIn(['banners', position]);
 export const selectBrandDayData = (state: RootState): unknown => home(state).get('brandDayData');
+/** The rows of the home tab (immutable list), absent until the first home load. */
+export const selectHomePageSegments = (state: RootState): unknown =>
+  home(state).getIn(['newHomePage', 'homepage_segments']);
+/** The texts the home search box shows in turn (immutable list). */
+export const selectHintTexts = (state: RootState): unknown =>
+  home(state).getIn(['newHomePage', 'hint_texts']);

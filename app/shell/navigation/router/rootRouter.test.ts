@@ -2,7 +2,7 @@ import { StackActions, StackRouter, CommonActions } from '@react-navigation/nati
 import { Map as IMap } from 'immutable';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StatusBarLayer, type StatusBarModule, StatusBarTestControl } from '../../../platform/StatusBar';
-import { ROUTE_NAMES, routeOptions } from '../routeTable';
+import { ROUTE_NAMES, routeOptions } from '../../../core/navigation/routeTable';
 import { backFromRoute, replaceWithAction } from './actions';
 import { createRootRouter } from './rootRouter';
 

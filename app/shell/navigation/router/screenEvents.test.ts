@@ -1,7 +1,7 @@
 import { StackActions, StackRouter } from '@react-navigation/native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsTestControl } from '../../../platform/analytics/analyticsRecorder';
-import { ROUTE_NAMES } from '../routeTable';
+import { ROUTE_NAMES } from '../../../core/navigation/routeTable';
 import { createRootRouter } from './rootRouter';
 
 const options = { routeNames: [...ROUTE_NAMES], routeParamList: {}, routeGetIdList: {} };

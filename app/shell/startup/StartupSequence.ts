@@ -17,7 +17,7 @@ import { AppConfig, DEFAULT_PROVINCE } from '../../core/config/AppConfig';
 import { AppInfo } from '../../core/config/AppInfo';
 import { FIREBASE_CONFIGS, KEY, PARAMS, storeRemoteValues } from '../../core/config/remoteConfig';
 import { ConfigSubject } from '../../core/events/subjects';
-import { isDatabaseEmpty } from '../root/isDatabaseEmpty';
+import { isDatabaseEmpty } from './isDatabaseEmpty';
 import { NativeCommon } from '../../core/utils/NativeCommon';
 import { isNewerVersion } from './appVersion';
 import { surveyManager } from './surveyRules';
@@ -211,23 +211,12 @@ export class StartupSequence {
 
   private async storeRegistration(answer: Record_) {
     try {
-      const realm = await RealmDbHelper.getRealmOpen();
-      realm.write(() => {
-        let stored = realm.objects('Config')[0];
-        if (!stored) {
-          const base = this.currentConfig ?? this.readConfigOrDefault();
-          stored = realm.create('Config', { ...base, config_key: 1 }, 'modified');
-        }
-        try {
-          stored.uuid_config = answer;
-          if (!stored.tracking) {
-            stored.tracking = { first_campaign: answer.acs, last_campaign: answer.drs };
-          }
-        } catch (error) {
-          logCrash(error, 0, '_initUUID_uuid_config');
-        }
-        this.currentConfig = plain(stored);
-      });
+      const stored = await ConfigDb.storeRegistration(
+        answer,
+        () => this.currentConfig ?? this.readConfigOrDefault(),
+        (error) => logCrash(error, 0, '_initUUID_uuid_config'),
+      );
+      this.currentConfig = plain(stored);
     } catch (error) {
       // the identifier still serves this run; the next start registers again
       logCrash(error, 0, '_initUUID_uuid_config');

@@ -10,7 +10,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { AppInfo } from '../../core/config/AppInfo';
 import { NotificationSubject } from '../../core/events/subjects';
 import { initialData } from './initialData';
-import { ZELVONotification } from './ZELVONotification';
+import { ZELVONotification } from '../root/ZELVONotification';
 
 /** What the device services need of the root component. */
 export interface DeviceServicesHost {

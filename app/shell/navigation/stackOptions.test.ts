@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ROUTE_NAMES, routeOptions } from './routeTable';
+import { ROUTE_NAMES, routeOptions } from '../../core/navigation/routeTable';
 import { SCREENS } from './screens';
 import { isSheetRoute, screenOptionsFor } from './stackOptions';
 

@@ -119,3 +119,15 @@ export function routeOptions(name: string): RouteOptions {
 }
 
 export const INITIAL_ROUTE: RouteName = 'SplashScreen';
+
+/** The tabs of the main tab container inside `Home` → `Main`. */
+export const HOME_TAB_ROUTES = ['TabDiscovery', 'TabReview', 'NotificationCenter'] as const;
+
+export type HomeTabRoute = (typeof HOME_TAB_ROUTES)[number];
+
+/** Every name the app navigates to: the root stack's routes and the main tabs. */
+export type NavigableRoute = RouteName | HomeTabRoute;
+
+export function isHomeTabRoute(name: string): name is HomeTabRoute {
+  return (HOME_TAB_ROUTES as readonly string[]).includes(name);
+}

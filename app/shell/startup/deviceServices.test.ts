@@ -10,7 +10,7 @@ async function load(flavour: 'ios' | 'android' = 'android') {
   const m = {
     ...(await import('./deviceServices')),
     ...(await import('./initialData')),
-    ...(await import('./ZELVONotification')),
+    ...(await import('../root/ZELVONotification')),
     ...(await import('../../platform/analytics/AppsFlyerClient')),
     ...(await import('../../platform/analytics/InsiderClient')),
     ...(await import('../../platform/analytics/analyticsRecorder')),

@@ -1,0 +1,36 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { hasAppNavigation, navigateApp } from './appNavigation';
+import type { RouteParamsArgs } from './routeParams';
+import { isHomeTabRoute, type NavigableRoute, type RouteName } from './routeTable';
+
+/** The navigation object the handler opens screens with: a screen's own, or the navigator container. */
+export interface LinkNavigation {
+  dispatch(action: any): void;
+}
+
+export type RouteParams = Record<string, unknown>;
+
+/** Puts a new screen on top of the root stack, even when one of that name is open already. */
+export function pushRoute<N extends RouteName>(
+  navigation: LinkNavigation,
+  name: N,
+  ...[params]: RouteParamsArgs<N>
+): void {
+  navigation.dispatch(StackActions.push(name, params as RouteParams | undefined));
+}
+
+/**
+ * Goes to a screen by name. The main tab container's tabs sit two navigators
+ * down; the app's navigator finds them from anywhere.
+ */
+export function navigateRoute<N extends NavigableRoute>(
+  navigation: LinkNavigation,
+  name: N,
+  ...[params]: RouteParamsArgs<N>
+): void {
+  if (isHomeTabRoute(name) && hasAppNavigation()) {
+    navigateApp(name, params as RouteParams | undefined);
+    return;
+  }
+  navigation.dispatch(CommonActions.navigate(name, params as RouteParams | undefined));
+}

@@ -1,0 +1,39 @@
+import type { NavigableRoute } from './routeTable';
+
+type Id = string | number;
+
+/** Campaign fields (`utm_*`, `internal`) and whatever else the opener hands on. */
+type Extra = { [field: string]: unknown };
+
+/** The parameters of the routes the app opens by name; the screen reads them. */
+interface KnownRouteParams {
+  DealDetailV2: { slug: Id; deal?: unknown; invited_query?: Record<string, string> } & Extra;
+  DealDetail: { slug: Id; deal?: unknown } & Extra;
+  CollectionDetail: { cslug: Id } & Extra;
+  BrandDetail: { slug: Id } & Extra;
+  SubCategory: { screenType: string; title?: string; detailTag?: unknown } & Extra;
+  InAppWebView: { url: string } & Extra;
+  ImageSlider: { images: ReadonlyArray<{ link: string }>; position: number };
+  AllComments: { did: Id; nofData: { pid: Id; did: Id; deal_slug?: string } } & Extra;
+  InAppNotification: { config: Record<string, unknown> };
+  TeamBuyDetail: { data: { id: Id } & Extra; fromScreen: string };
+  SBReservationInfo: { id: Id };
+  SupportBooking: { data: Record<string, unknown> };
+  ReviewDetail: { id: Id } & Extra;
+  VideoDetail: { id: Id } & Extra;
+  DeliveryStatus: { shipping_order_id: Id } & Extra;
+  ExclusiveReservationInfo: { couponId: Id } & Extra;
+  LastMinReservationInfo: { couponId: Id } & Extra;
+  MovieReservationInfo: { couponId: Id } & Extra;
+  RateCoupon: { coupons: unknown };
+}
+
+/** Each route's parameters: the known ones above, a loose record (or none) for the rest. */
+export type RouteParamsMap = {
+  [N in NavigableRoute]: N extends keyof KnownRouteParams ? KnownRouteParams[N] : Extra | undefined;
+};
+
+/** The parameter argument of a navigation helper: required where the route needs parameters. */
+export type RouteParamsArgs<N extends NavigableRoute> = undefined extends RouteParamsMap[N]
+  ? [params?: RouteParamsMap[N]]
+  : [params: RouteParamsMap[N]];

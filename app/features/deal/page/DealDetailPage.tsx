@@ -1,0 +1,194 @@
+import { Animated, Easing, StyleSheet, View, VirtualizedList } from 'react-native';
+import { connect } from 'react-redux';
+import { nativeDriverAvailable } from '../../../platform/Animation';
+import type { RootState } from '../../../data/store/rootReducer';
+import {
+  selectCollectionActionEvent,
+  selectCouponDataChange,
+  selectDealActionEvent,
+  selectIsLoginned,
+  selectLocation,
+  selectProvinceName,
+} from '../../../data/store/selectors';
+import { AppConfig } from '../../../core/config/AppConfig';
+import { KeyboardAvoidingContainer } from '../../../ui/layout/KeyboardAvoidingContainer';
+import { AppText } from '../../../ui/text/AppText';
+import { COLOR_BACKGROUND_2, COLOR_TEXT_INACTIVE } from '../../../ui/theme/ColorPalette';
+import {
+  DealDetailPageController,
+  type DealDetailPageOwnProps,
+  type DealDetailPageStoreProps,
+} from './DealDetailPageController';
+import { ErrorView } from './ErrorView';
+import { DATA, type DealDetailSection } from './pageData';
+import { asSections } from './sectionList';
+import { type SectionContext, sectionProps } from './sectionProps';
+import { SectionPlaceholder } from './SectionPlaceholder';
+import { SectionRow } from './SectionRow';
+
+const BAR_HIDDEN_OFFSET = 72;
+
+/** One deal page: the state of its controller drawn as one list of typed sections. */
+export class DealDetailPageView extends DealDetailPageController {
+  /** 0 keeps the bottom bar hidden below the page, 1 shows it. */
+  readonly bottomCTATranslationAnimate = new Animated.Value(0);
+  private barAnimation: Animated.CompositeAnimation | null = null;
+
+  _startShowBottomCTAButton(): void {
+    this.showBottomCTA = true;
+    this._moveBar(1);
+  }
+
+  _startHideBottomCTAButton(): void {
+    this.showBottomCTA = false;
+    this._moveBar(0);
+  }
+
+  private _moveBar(toValue: number): void {
+    this.barAnimation?.stop();
+    this.barAnimation = Animated.timing(this.bottomCTATranslationAnimate, {
+      toValue,
+      duration: 200,
+      easing: Easing.linear,
+      useNativeDriver: nativeDriverAvailable,
+    });
+    this.barAnimation.start();
+  }
+
+  // The ticket sheet and booking more tickets come with the page's actions.
+  navigateToBooking = (): void => {};
+  _openTicketModal = (): void => {};
+  _goToMovieTicket = (_couponId: unknown): void => {};
+
+  private _context(): SectionContext {
+    return {
+      data: this.state.data,
+      slug: this.props.slug,
+      exclusiveDeals: this.props.exclusiveDeals,
+      isLoginned: this.props.isLoginned,
+      selectedProvinceName: this.props.selectedProvinceName,
+      listener: this.listener,
+      navigation: this.props.navigation,
+      handlers: {
+        _onOpenProductListClicked: () => this._onOpenProductListClicked(),
+        _onOpenApplyStore: () => this._onOpenApplyStore(),
+        _onLikeDealClicked: () => this._onLikeDealClicked(),
+        _onDislikeDealClicked: () => this._onDislikeDealClicked(),
+        _onSaveDealClicked: () => this._onSaveDealClicked(),
+        _onCheckInDealClicked: () => this._onCheckInDealClicked(),
+        _onOpenCommentListClicked: () => this._onOpenCommentListClicked(),
+        _openTicketModal: this._openTicketModal,
+        _onFollowBrandClicked: () => this._onFollowBrandClicked(),
+        _onOpenFoodyReviewClicked: () => this._onOpenFoodyReviewClicked(),
+        _onOpenBrandDetail: () => this._onOpenBrandDetail(),
+        _onShareDealPressed: () => this._onShareDealPressed(),
+      },
+    };
+  }
+
+  private _renderRow = ({ item }: { item: DealDetailSection }) => {
+    const type = String(item.get('type') ?? '');
+    return <SectionRow type={type} props={sectionProps(type, item, this._context())} />;
+  };
+
+  private _keyOf = (item: DealDetailSection, index: number) =>
+    `dd_section_${index}_${item.get('type')}${index}`;
+
+  private _setList = (list: unknown) => {
+    this.scrollView = list as DealDetailPageController['scrollView'];
+  };
+
+  private _renderSections() {
+    const sections = asSections(this.state.data.get('sections'));
+    if (sections.size === 0) return null;
+    return (
+      <VirtualizedList<DealDetailSection>
+        ref={this._setList}
+        testID="deal-sections"
+        style={styles.fill}
+        data={sections}
+        getItem={(list: typeof sections, index: number) => list.get(index) as DealDetailSection}
+        getItemCount={(list: typeof sections) => list?.size ?? 0}
+        extraData={this.state.data}
+        renderItem={this._renderRow}
+        keyExtractor={this._keyOf}
+        initialNumToRender={5}
+        maxToRenderPerBatch={5}
+        removeClippedSubviews={!AppConfig.ios}
+        onViewableItemsChanged={this._onScrollHandle}
+        keyboardShouldPersistTaps="always"
+        ListFooterComponent={<View style={styles.footer} />}
+      />
+    );
+  }
+
+  private _renderContent() {
+    const { needPlaceholder, isFail, data } = this.state;
+    if (needPlaceholder) return <SectionPlaceholder />;
+    if (isFail && asSections(data.get('sections')).size === 0)
+      return <ErrorView onTryAgain={this._startInit} />;
+    if (data.get(DATA.DEAL)) return this._renderSections();
+    return null;
+  }
+
+  private _renderBottomBar() {
+    const translateY = this.bottomCTATranslationAnimate.interpolate({
+      inputRange: [0, 1],
+      outputRange: [BAR_HIDDEN_OFFSET, 0],
+    });
+    // the bar itself comes with the call-to-action sections; this slot moves it in and out
+    return (
+      <Animated.View style={[styles.bar, { transform: [{ translateY }] }]} testID="deal-bottom-bar">
+        <AppText style={styles.barText}>bottom_cta</AppText>
+      </Animated.View>
+    );
+  }
+
+  render() {
+    if (this.state.isRefreshing === undefined) return null;
+    return (
+      <View style={styles.fill} testID={`deal-page-${this.props.slug}`}>
+        <KeyboardAvoidingContainer style={styles.frame}>
+          <View style={styles.fill}>{this._renderContent()}</View>
+          {this._renderBottomBar()}
+        </KeyboardAvoidingContainer>
+      </View>
+    );
+  }
+}
+
+const coordinate = (value: unknown) => (typeof value === 'number' ? value : undefined);
+
+const mapStateToProps = (state: RootState): Omit<DealDetailPageStoreProps, 'dispatch'> => {
+  const location = selectLocation(state);
+  return {
+    isLoginned: selectIsLoginned(state),
+    latitude: coordinate(location?.get('latitude')),
+    longitude: coordinate(location?.get('longitude')),
+    selectedProvinceName: selectProvinceName(state),
+    couponDataChange: selectCouponDataChange(state),
+    collectionAction: selectCollectionActionEvent(state),
+    dealAction: selectDealActionEvent(state),
+  };
+};
+
+export const DealDetailPage = connect(mapStateToProps)(
+  DealDetailPageView,
+) as unknown as React.ComponentType<DealDetailPageOwnProps>;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: COLOR_BACKGROUND_2, overflow: 'hidden' },
+  fill: { flex: 1 },
+  footer: { height: 100 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BAR_HIDDEN_OFFSET,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  barText: { color: COLOR_TEXT_INACTIVE },
+});

@@ -1,0 +1,488 @@
+import { fromJS, isImmutable, List, Map as IMap } from 'immutable';
+import type { Dispatch } from 'redux';
+import {
+  readComment,
+  readCollection,
+  readDeal,
+  readListPage,
+  readProduct,
+  readStore,
+} from '../../../data/api/records';
+import { asRecord } from '../../../data/api/records/read';
+import { collectionApi, commentApi, commonApi, dealApi, storeApi } from '../../../data/api';
+import { AppConfig } from '../../../core/config/AppConfig';
+import { KEY } from '../../../core/config/remoteConfig';
+import { DealSubject, NPSSubject } from '../../../core/events/subjects';
+import type { Subscription } from '../../../core/events/Subject';
+import { calculateDistance } from '../../../core/utils/calculateDistance';
+import { BasePureComponent } from '../../../ui/base/BaseComponent';
+import { belongsToLastMinutePage } from './dealRules';
+import {
+  DATA,
+  type DealDetailPageState,
+  type DealDetailSections,
+  type OnUpdateData,
+  type TimebaseBookingListener,
+  VIEW_TYPE,
+} from './pageData';
+import { asSections, insertSection } from './sectionList';
+import { orderStores } from './storeOrder';
+
+export { DATA, VIEW_TYPE };
+export type { DealDetailPageState, DealDetailSection, TimebaseBookingListener } from './pageData';
+
+type DealMap = IMap<string, unknown>;
+
+/** What a page needs of the navigator: replacing its route and hearing of its focus. */
+export interface PageNavigation {
+  replace(name: string, params?: Record<string, unknown>): void;
+  navigate?(name: string, params?: Record<string, unknown>): void;
+  push?(name: string, params?: Record<string, unknown>): void;
+  addListener?(event: 'focus', listener: () => void): () => void;
+}
+
+export interface DealDetailPageOwnProps {
+  slug: string;
+  deal?: DealMap;
+  isMainView: boolean;
+  navigation: PageNavigation;
+  exclusiveDeals?: List<DealMap>;
+  onUpdateData?: OnUpdateData;
+}
+
+export interface DealDetailPageStoreProps {
+  isLoginned: boolean;
+  latitude?: number;
+  longitude?: number;
+  selectedProvinceName: string;
+  couponDataChange: IMap<string, unknown> | undefined;
+  collectionAction: IMap<string, unknown> | undefined;
+  dealAction: IMap<string, unknown> | undefined;
+  dispatch: Dispatch;
+}
+
+export type DealDetailPageProps = DealDetailPageOwnProps & DealDetailPageStoreProps;
+
+export interface DealDetailPageFlags {
+  data: DealDetailPageState;
+  isRefreshing?: boolean;
+  isLoading?: boolean;
+  isFail?: boolean;
+  firstLoading?: boolean;
+  isResetting?: boolean;
+  brandId?: string;
+  needPlaceholder?: boolean;
+}
+
+function field(source: unknown, key: string): unknown {
+  if (!source || typeof source !== 'object') return undefined;
+  return isImmutable(source) ? (source as DealMap).get(key) : (source as Record<string, unknown>)[key];
+}
+
+const isEmptyAnswer = (answer: unknown) => Object.keys(asRecord(answer)).length === 0;
+
+const START_FLAGS = {
+  isRefreshing: true,
+  isLoading: true,
+  isFail: false,
+  firstLoading: true,
+  isResetting: true,
+  brandId: undefined,
+  needPlaceholder: true,
+};
+
+/**
+ * The logic of one deal page: its state map, its sections built in stages as the deal and what
+ * belongs to it arrive, one request after the other, and the listener its sections call back.
+ * The view derives from it and draws the state.
+ */
+export abstract class DealDetailPageController extends BasePureComponent<
+  DealDetailPageProps,
+  DealDetailPageFlags
+> {
+  readonly listener: TimebaseBookingListener;
+  waitingForShowNPSDialog = false;
+  /** Whether the bottom bar is in view; changed without a redraw. */
+  showBottomCTA = false;
+  private subscriptions: Array<() => void> = [];
+  /**
+   * Counts the full loads started. A load started while an earlier one is still on its way (a sign-in
+   * soon after opening) takes over: the earlier chain stops, and its end no longer closes the new one.
+   */
+  private loadRun = 0;
+
+  constructor(props: DealDetailPageProps) {
+    super(props);
+    const deal = props.deal;
+    this.state = {
+      data: deal ? IMap<string, unknown>({ [DATA.DEAL]: deal, sections: List() }) : IMap<string, unknown>(),
+    };
+    this.listener = {
+      onDateChangeListener: (date) => this._onDateChangeListener(date),
+      onSlotChangeListener: (slot) => this._onSlotChangeListener(slot),
+      onTimeChangeListener: (time) => this._onTimeChangeListener(time),
+      onStoreChangeListener: (store) => this._onStoreChangeListener(store),
+      onClosePopoverChangeDateButton: () => this._onClosePopoverChangeDateButton(),
+      onTimeOutFlashSaleCountDown: () => this._onTimeOutFlashSaleCountDown(),
+      onApplyPromoCodeClicked: (code) => this._onApplyPromoCodeClicked(code),
+      openPromoCodeDetail: (promoCode, action) => this._openPromoCodeDetail(promoCode, action),
+      onPromoCodeDetailListener: (promoCode, action) => this._onPromoCodeDetailListener(promoCode, action),
+      onClearPromoCodeInput: () => this._onClearPromoCodeInput(),
+      onClearPromoCodeApplied: () => this._onClearPromoCodeApplied(),
+      onPromoCodeInputChanged: (text) => this._onPromoCodeChanged(text),
+      onCommentAdded: () => this._onCommentChanged(),
+      onCommentDeleted: () => this._onCommentChanged(),
+      onCommentEdited: () => this._onCommentChanged(),
+      onGetCodeClicked: (dealType) => this._onGetCodeClicked(dealType),
+      onScrollToCTARequest: () => this._onScrollToCTARequest(),
+    };
+  }
+
+  /** The section list, set by the view when it draws it. */
+  scrollView: { scrollToIndex(options: { index: number; animated?: boolean }): void } | null = null;
+
+  abstract _startShowBottomCTAButton(): void;
+  abstract _startHideBottomCTAButton(): void;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    const given = this.props.deal;
+    if (given && field(given, 'is_detail_obj') === true) {
+      this.showBottomCTA = false;
+      this.loadRun += 1;
+      this.setState({ ...START_FLAGS, firstLoading: false }, () => this._prepareDealDetailData(given));
+      return;
+    }
+    this._startInit();
+    const ticket: Subscription = DealSubject.subscribe((message) => this._onHandleTicketDispatcher(message));
+    const nps: Subscription = NPSSubject.subscribe((message) => this._onNPSSubscriptionHandle(message));
+    const focus = this.props.navigation?.addListener?.('focus', () => {
+      if (this.mounted) this._dealDetailCheckForOpenNpsDialog();
+    });
+    this.subscriptions = [() => ticket.unsubscribe(), () => nps.unsubscribe(), ...(focus ? [focus] : [])];
+  }
+
+  componentDidUpdate(prev: DealDetailPageProps): void {
+    const props = this.props;
+    if (prev.isLoginned !== props.isLoginned) {
+      // the page loads again with the new sign-in state; what needed the sign-in is not replayed
+      this.loadRun += 1;
+      this.setState({ isResetting: true }, () => this._refreshDealData());
+      return;
+    }
+    const dealId = this._deal()?.get('id');
+    if (dealId === undefined || dealId === null || dealId === '') return;
+    const couponDid = field(props.couponDataChange, 'did');
+    if (couponDid !== undefined && couponDid !== null && String(couponDid) === String(dealId)) {
+      this._onCouponDataChanged(field(props.couponDataChange, 'coupon'));
+    } else if (field(props.dealAction, 'action')) {
+      this._onDealDetailDataChangeDealInfo(props.dealAction);
+    } else if (field(props.collectionAction, 'action')) {
+      this._onDealDetailCollectionActionDispatcher(props.collectionAction);
+    }
+  }
+
+  componentWillUnmount(): void {
+    for (const release of this.subscriptions) {
+      try {
+        release();
+      } catch {
+        // a channel that is already gone has nothing left to release
+      }
+    }
+    this.subscriptions = [];
+    super.componentWillUnmount();
+  }
+
+  _deal(): DealMap | undefined {
+    const deal = this.state.data.get(DATA.DEAL);
+    return IMap.isMap(deal) ? (deal as DealMap) : undefined;
+  }
+
+  /** Commits a change of the state map, read as it is when the commit applies. */
+  _commitData(change: (data: DealDetailPageState) => DealDetailPageState, then?: () => void): void {
+    this.setState((prev) => ({ data: change(prev.data) }), then);
+  }
+
+  private _next(run: number, stage: () => void): void {
+    if (this.mounted && this.state.isResetting && run === this.loadRun) stage();
+  }
+
+  _startInit = (): void => {
+    this.showBottomCTA = false;
+    this.loadRun += 1;
+    this.setState({ ...START_FLAGS }, () => this._refreshData());
+  };
+
+  _refreshData(): void {
+    this._fetchDealDetail();
+  }
+
+  _refreshDealData(): void {
+    this._fetchDealDetail();
+  }
+
+  _fetchDealDetail(run = this.loadRun): void {
+    dealApi.getDealDetail(this.props.slug).then(
+      (answer) => {
+        if (!this.mounted) return;
+        const record = readDeal(answer);
+        // an answer that is no deal is a failed load, not an empty page
+        if (!record.id && !record.slug) return this._onDealLoadFailed();
+        record.stores = orderStores(record.stores, this.props.latitude, this.props.longitude);
+        if (this.props.isMainView && belongsToLastMinutePage(record) && lastMinutePageEnabled()) {
+          this.props.navigation.replace('DealDetailV2', { deal: fromJS(record), slug: record.slug });
+          return;
+        }
+        record.comment_count = 0;
+        if (this.props.isMainView) this.props.onUpdateData?.('deal_url', record.deal_url);
+        this._prepareDealDetailData(record, run);
+      },
+      () => this._onDealLoadFailed(),
+    );
+  }
+
+  private _onDealLoadFailed(): void {
+    this.setState({
+      isRefreshing: false,
+      isLoading: false,
+      isFail: true,
+      firstLoading: false,
+      needPlaceholder: false,
+    });
+  }
+
+  _prepareDealDetailData(deal: unknown, run = this.loadRun): void {
+    const map = (isImmutable(deal) ? deal : fromJS(deal)) as DealMap;
+    const brandId = map.getIn(['brand', 'id']);
+    this.setState(
+      (prev) => ({
+        data: prev.data.set(DATA.DEAL, map),
+        brandId: brandId === undefined || brandId === null ? undefined : String(brandId),
+        isRefreshing: false,
+        isLoading: false,
+        isFail: false,
+        firstLoading: false,
+        needPlaceholder: false,
+      }),
+      () => this._addDealSections(map, run),
+    );
+  }
+
+  private async _addDealSections(deal: DealMap, run: number): Promise<void> {
+    this.props.onUpdateData?.('view_visibility', { deal_slug: deal.get('slug') });
+    const afterImage = await this._addSectionData(VIEW_TYPE.IMAGE_DEAL);
+    await this._addSectionData(VIEW_TYPE.SOCIAL, undefined, afterImage);
+    for (const type of [VIEW_TYPE.CTA, VIEW_TYPE.BRAND_INFO, VIEW_TYPE.APPLY_CONDITION, VIEW_TYPE.SHARE]) {
+      await this._addSectionData(type);
+    }
+    const hasArticle = ['article', 'bestpriceguarantee', 'getredeemcodeinstruction'].some((key) => {
+      const value = deal.get(key);
+      return value !== undefined && value !== null && value !== '';
+    });
+    if (hasArticle) this._addSectionData(VIEW_TYPE.ARTICLE);
+    if (Number(deal.get('average_rate_value') ?? 0) > 0) this._addSectionData(VIEW_TYPE.RATING);
+    this._addSectionData(VIEW_TYPE.EXCLUSIVE).then(() => {
+      this._next(run, () => this._fetchNearestStoreDetail(run));
+      this._initTimebaseBookingData();
+    });
+  }
+
+  _fetchNearestStoreDetail(run = this.loadRun): void {
+    const stores = this._deal()?.get('stores');
+    const first = List.isList(stores) ? stores.first() : undefined;
+    const storeId = IMap.isMap(first) ? (first as DealMap).get('id') : undefined;
+    const next = () => this._next(run, () => this._fetchProductList(run));
+    if (storeId === undefined || storeId === null || storeId === '') {
+      next();
+      return;
+    }
+    storeApi.getStoreDetail(String(storeId)).then((answer) => {
+      if (!this.mounted) return;
+      let store: DealMap = IMap();
+      if (!isEmptyAnswer(answer)) {
+        const record = readStore(answer);
+        const distance = calculateDistance(
+          record.latitude,
+          record.longitude,
+          this.props.latitude,
+          this.props.longitude,
+        );
+        if (distance !== undefined) record.distance = distance;
+        store = fromJS(record) as DealMap;
+      }
+      this._commitData(
+        (data) => data.set(DATA.NEAREST_STORE, store),
+        () => {
+          this._addSectionData(VIEW_TYPE.LOCATION).then(() => {
+            const menu = store.get('menu_images');
+            if (List.isList(menu) && menu.size > 0) this._addSectionData(VIEW_TYPE.MENU);
+          });
+        },
+      );
+      next();
+    }, next);
+  }
+
+  _fetchProductList(run = this.loadRun): void {
+    const next = () => this._next(run, () => this._fetchCommentList(false, run));
+    if (Number(this._deal()?.get('product_count') ?? 0) < 1) {
+      next();
+      return;
+    }
+    commonApi.getProductList(this.props.slug, 0, 10).then((answer) => {
+      if (!this.mounted) return;
+      const page = readListPage(answer, readProduct);
+      if (page.objects.length > 0) {
+        this._commitData(
+          (data) => data.set(DATA.PRODUCT, fromJS(page)),
+          () => this._addSectionData(VIEW_TYPE.PRODUCT),
+        );
+      }
+      next();
+    }, next);
+  }
+
+  _fetchCommentList(refreshOnly: boolean, run = this.loadRun): void {
+    const dealId = String(this._deal()?.get('id') ?? '');
+    const next = () => {
+      if (!refreshOnly) this._next(run, () => this._fetchSameCollectionList(run));
+    };
+    commentApi.getCommentList(dealId, undefined, 0, 3).then((answer) => {
+      if (!this.mounted) return;
+      const page = isEmptyAnswer(answer) ? undefined : readListPage(answer, readComment);
+      this._commitData(
+        (data) =>
+          data
+            .set(DATA.COMMENT, page ? fromJS(page) : IMap())
+            .setIn([DATA.DEAL, 'comment_count'], page?.meta.total_count ?? 0),
+        () => this._addSectionData(VIEW_TYPE.COMMENT),
+      );
+      next();
+    }, next);
+  }
+
+  _fetchSameCollectionList(run = this.loadRun): void {
+    const next = () => this._next(run, () => this._fetchRelatedDealList(run));
+    collectionApi.getCollectionListByDealSlug(this.props.slug, 0, 20).then((answer) => {
+      if (!this.mounted) return;
+      const page = readListPage(answer, readCollection);
+      if (page.objects.length > 0) {
+        this._commitData(
+          (data) => data.set(DATA.COLLECTION, fromJS(page)),
+          () => this._addSectionData(VIEW_TYPE.COLLECTION),
+        );
+      }
+      next();
+    }, next);
+  }
+
+  _fetchRelatedDealList(run = this.loadRun): void {
+    const dealId = String(this._deal()?.get('id') ?? '');
+    dealApi.getRelatedDeal(dealId, 0, 10).then(
+      async (answer) => {
+        if (!this.mounted) return;
+        this._triggerLoadFinish();
+        const related = readListPage(answer, readDeal).objects;
+        if (related.length > 0) {
+          await this._addSectionData(VIEW_TYPE.RELATED_HEADER);
+          for (const deal of related) await this._addSectionData(VIEW_TYPE.DEAL, fromJS(deal) as DealMap);
+        }
+        this._endLoad(run);
+      },
+      () => {
+        if (!this.mounted) return;
+        this._triggerLoadFinish();
+        this._endLoad(run);
+      },
+    );
+  }
+
+  private _endLoad(run: number): void {
+    if (run === this.loadRun) this.setState({ isResetting: false });
+  }
+
+  _triggerLoadFinish(): void {
+    if (this.props.isMainView) this.props.onUpdateData?.('main_load_finish');
+  }
+
+  /**
+   * Inserts a section row in display order. Settles after the commit: with the new list, or with
+   * true when nothing changed; a `deal` row settles with nothing.
+   */
+  _addSectionData(type: string, data?: DealMap, baseList?: unknown): Promise<unknown> {
+    if (!this.mounted) return Promise.resolve(true);
+    if (type === VIEW_TYPE.DEAL && !data) return Promise.resolve(true);
+    return new Promise((resolve) => {
+      let result: unknown = true;
+      this.setState(
+        (prev) => {
+          const base: DealDetailSections = List.isList(baseList)
+            ? (baseList as DealDetailSections)
+            : asSections(prev.data.get('sections'));
+          const next = insertSection(base, type, data);
+          if (!next) return null;
+          result = type === VIEW_TYPE.DEAL ? undefined : next;
+          return { data: prev.data.set('sections', next) };
+        },
+        () => resolve(result),
+      );
+    });
+  }
+
+  _onScrollHandle = (info: { viewableItems?: Array<{ item?: unknown }> }): void => {
+    const items = info?.viewableItems ?? [];
+    if (items.length <= 1 || !this.mounted) return;
+    const ctaInView = items.some((entry) => field(entry.item, 'type') === VIEW_TYPE.CTA);
+    if (ctaInView && this.showBottomCTA) this._startHideBottomCTAButton();
+    else if (!ctaInView && !this.showBottomCTA) this._startShowBottomCTAButton();
+  };
+
+  _onScrollToCTARequest(): void {
+    try {
+      this.scrollView?.scrollToIndex({ index: 2, animated: true });
+    } catch {
+      // a list that cannot reach the row yet stays where it is
+    }
+  }
+
+  // Booking, promo codes, coupons, tickets, sharing and the survey are the page's actions;
+  // until they are built these hooks do nothing.
+  _initTimebaseBookingData(): void {}
+  _onDateChangeListener(_date: unknown): void {}
+  _onSlotChangeListener(_slot: unknown): void {}
+  _onTimeChangeListener(_time: unknown): void {}
+  _onStoreChangeListener(_store: unknown): void {}
+  _onClosePopoverChangeDateButton(): void {}
+  _onTimeOutFlashSaleCountDown(): void {}
+  _onApplyPromoCodeClicked(_code: unknown): void {}
+  _openPromoCodeDetail(_promoCode: unknown, _action: unknown): void {}
+  _onPromoCodeDetailListener(_promoCode: unknown, _action: unknown): void {}
+  _onClearPromoCodeInput(): void {}
+  _onClearPromoCodeApplied(): void {}
+  _onPromoCodeChanged(_text: unknown): void {}
+  _onCommentChanged(): void {}
+  _onGetCodeClicked(_dealType: unknown): void {}
+  _onCouponDataChanged(_coupon: unknown): void {}
+  _onDealDetailDataChangeDealInfo(_dealAction: unknown): void {}
+  _onDealDetailCollectionActionDispatcher(_collectionAction: unknown): void {}
+  _onHandleTicketDispatcher(_message: unknown): void {}
+  _onNPSSubscriptionHandle(_message: unknown): void {}
+  _dealDetailCheckForOpenNpsDialog(): void {}
+  _onOpenProductListClicked(): void {}
+  _onOpenApplyStore(): void {}
+  _onLikeDealClicked(): void {}
+  _onDislikeDealClicked(): void {}
+  _onSaveDealClicked(): void {}
+  _onCheckInDealClicked(): void {}
+  _onOpenCommentListClicked(): void {}
+  _onFollowBrandClicked(): void {}
+  _onOpenFoodyReviewClicked(): void {}
+  _onOpenBrandDetail(): void {}
+  _onShareDealPressed(): void {}
+}
+
+/** Whether qualifying last-minute deals go to their own page (off unless the remote setting is true). */
+export function lastMinutePageEnabled(): boolean {
+  return AppConfig.firebaseConfig.get(KEY.ENABLE_DEAL_DETAIL_V2) === true;
+}

@@ -1,0 +1,45 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../../ui/text/AppText';
+import { COLOR_TEXT_INACTIVE } from '../../../ui/theme/ColorPalette';
+import { DIMENSION_PADDING_MEDIUM } from '../../../ui/theme/DimensionConstants';
+import { VIEW_TYPE } from './pageData';
+import type { SectionProps } from './sectionProps';
+
+type SectionComponent = ComponentType<SectionProps & { sectionType: string }>;
+
+/** Stands in for a section whose component is not built yet: names its type. */
+function SectionBlock({ sectionType, item }: SectionProps & { sectionType: string }) {
+  const title = item && typeof item === 'object' ? (item as { title?: unknown }).title : undefined;
+  return (
+    <View style={styles.block} testID={`section-${sectionType}`}>
+      <AppText style={styles.type}>{sectionType}</AppText>
+      {typeof title === 'string' && title !== '' ? <AppText>{title}</AppText> : null}
+    </View>
+  );
+}
+
+/** The component that draws each section type. */
+const SECTION_COMPONENTS: Record<string, SectionComponent> = Object.fromEntries(
+  Object.values(VIEW_TYPE).map((type) => [type, SectionBlock]),
+);
+
+/** One row of the deal page; a type without a component draws nothing. */
+export function SectionRow({ type, props }: { type: string; props: SectionProps }) {
+  const Section = SECTION_COMPONENTS[type];
+  if (!Section) return null;
+  const view = <Section {...props} sectionType={type} />;
+  return type === VIEW_TYPE.DEAL ? <View style={styles.dealRow}>{view}</View> : view;
+}
+
+const styles = StyleSheet.create({
+  block: {
+    minHeight: 120,
+    backgroundColor: '#ffffff',
+    marginBottom: 24,
+    padding: DIMENSION_PADDING_MEDIUM,
+    justifyContent: 'center',
+  },
+  type: { color: COLOR_TEXT_INACTIVE },
+  dealRow: { paddingBottom: DIMENSION_PADDING_MEDIUM },
+});

@@ -1,0 +1,40 @@
+import { commonApi } from '../../../data/api/endpoints/commonApi';
+import { type DealRecord, readDeal } from '../../../data/api/records/DealRecord';
+import { asRecord } from '../../../data/api/records/read';
+
+/** The deals of a section's answer (`data`), or null when the answer has no list. */
+export function readSectionDeals(answer: unknown): DealRecord[] | null {
+  const data = asRecord(answer).data;
+  return Array.isArray(data) ? data.map(readDeal) : null;
+}
+
+/**
+ * The loads of one list. Loads are not cancelled, so an older answer may arrive
+ * after a newer load started (a province change while a slow answer is on its
+ * way): only the answer of the latest load is applied. A failed load changes
+ * nothing and is not reported.
+ */
+export class SectionLoader {
+  private latest = 0;
+
+  load(apiUrl: unknown, apply: (deals: DealRecord[] | null) => void): void {
+    const mine = ++this.latest;
+    let request: Promise<unknown>;
+    try {
+      request = commonApi.getSectionItems(apiUrl);
+    } catch {
+      return;
+    }
+    request.then(
+      (answer) => {
+        if (mine !== this.latest) return;
+        try {
+          apply(readSectionDeals(answer));
+        } catch {
+          // a list that cannot take the answer keeps what it had
+        }
+      },
+      () => {},
+    );
+  }
+}

@@ -1,0 +1,41 @@
+/**
+ * Every deal a deal page can open: the detailed sample deals, then the other deals of the home rows,
+ * detailed from their list form with the prices usual for their kind of place.
+ */
+import { buildDeals, dealFromSeed, type SampleDeal } from './deals';
+import { brandOf, HOME_DEAL_SEEDS } from './homeDeals';
+
+const PRICES: Record<string, [original: number, discounted: number]> = {
+  'an-uong': [250000, 199000],
+  'do-uong': [60000, 45000],
+  'lam-dep': [450000, 315000],
+  'giai-tri': [150000, 110000],
+};
+
+export function allDeals(origin: string, now: number): SampleDeal[] {
+  const detailed = buildDeals(origin, now);
+  const known = new Set(detailed.map((d) => d.slug));
+  const fromHome = HOME_DEAL_SEEDS.filter((seed) => !known.has(seed.slug)).map((seed) => {
+    const [original, discounted] = PRICES[seed.cat1] ?? PRICES['an-uong'];
+    const seedOfDetail = {
+      id: seed.id,
+      slug: seed.slug,
+      brand: seed.brand,
+      title: seed.title,
+      highlight: seed.highlight,
+      image: `g-${seed.picture}-0`,
+      deal_type: seed.deal_type,
+      cat1: seed.cat1,
+      original_price: original,
+      discounted_price: discounted,
+      avg_billing_value: original,
+      get_count: seed.get_count,
+      average_rate_value: seed.rating,
+      total_rated_count: seed.rated,
+      hint_text: seed.cat1 === 'giai-tri' ? 'Số vé' : 'Số người',
+      condition: 'Áp dụng trong giờ mở cửa của cửa hàng, không dùng chung với chương trình khác.',
+    };
+    return dealFromSeed(origin, seedOfDetail, now, brandOf(seed.brand));
+  });
+  return [...detailed, ...fromHome];
+}

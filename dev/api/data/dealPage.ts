@@ -1,0 +1,255 @@
+/**
+ * What a deal page shows beside the deal: its pictures, sale products, comments, the collections
+ * that hold it, the menus of the stores, and the cinema brand's other deals.
+ */
+import { sampleImage } from './images';
+
+/** More offers of the cinema brand, so that its deal page has a tab per deal. */
+export const CINEMA_SEEDS = [
+  {
+    id: '12101',
+    slug: 'galaxy-star-ve-3d-89k',
+    brand: 'rap-galaxy-star',
+    title: 'Vé xem phim 3D chỉ 89.000đ cả tuần',
+    highlight: 'Vé 3D 89.000đ',
+    image: 'rap-phim-ghe',
+    deal_type: 'MOVIE_BOOKING',
+    cat1: 'giai-tri',
+    original_price: 140000,
+    discounted_price: 89000,
+    avg_billing_value: 140000,
+    get_count: 18420,
+    average_rate_value: 4.4,
+    total_rated_count: 530,
+    hint_text: 'Số vé',
+    condition: 'Áp dụng cho phim 3D, mọi suất chiếu từ thứ Hai đến Chủ nhật.',
+  },
+  {
+    id: '12102',
+    slug: 'galaxy-star-combo-bap-rang-bo',
+    brand: 'rap-galaxy-star',
+    title: 'Combo bắp rang bơ và 2 nước ngọt giảm 35%',
+    highlight: 'Giảm 35% combo',
+    image: 'rap-phim-bap-nuoc',
+    deal_type: 'EXCLUSIVE_DEAL',
+    cat1: 'giai-tri',
+    original_price: 115000,
+    discounted_price: 75000,
+    avg_billing_value: 115000,
+    get_count: 9310,
+    average_rate_value: 4.6,
+    total_rated_count: 402,
+    hint_text: 'Số combo',
+    condition: 'Áp dụng khi mua kèm vé xem phim trong ngày.',
+  },
+  {
+    id: '12103',
+    slug: 'galaxy-star-thu-tu-vui-ve',
+    brand: 'rap-galaxy-star',
+    title: 'Thứ Tư vui vẻ: đồng giá vé 2D 55.000đ',
+    highlight: 'Đồng giá 55.000đ',
+    image: 'rap-phim-sanh',
+    deal_type: 'NORMAL_DEAL',
+    cat1: 'giai-tri',
+    original_price: 110000,
+    discounted_price: 55000,
+    avg_billing_value: 110000,
+    get_count: 27650,
+    average_rate_value: 4.5,
+    total_rated_count: 760,
+    hint_text: 'Số vé',
+    condition: 'Chỉ áp dụng vào thứ Tư hằng tuần, trừ ngày lễ và suất chiếu sớm.',
+  },
+  {
+    id: '12105',
+    slug: 'galaxy-star-thanh-vien-moi',
+    brand: 'rap-galaxy-star',
+    title: 'Thành viên mới: tặng 1 vé 2D khi mua 2 vé',
+    highlight: 'Mua 2 tặng 1',
+    image: 'rap-phim',
+    deal_type: 'ECOUPON',
+    cat1: 'giai-tri',
+    original_price: 330000,
+    discounted_price: 220000,
+    avg_billing_value: 330000,
+    get_count: 3480,
+    average_rate_value: 4.3,
+    total_rated_count: 98,
+    hint_text: 'Số vé',
+    condition: 'Mỗi tài khoản dùng một lần, áp dụng cho suất chiếu trước 22:00.',
+  },
+];
+
+/** Pictures of a deal after its cover, by slug; other deals show their cover and the two house pictures. */
+const MORE_PICTURES: Record<string, string[]> = {
+  'galaxy-star-ve-2d-69k': ['rap-phim-sanh', 'rap-phim-ghe', 'rap-phim-bap-nuoc'],
+  'galaxy-star-ve-3d-89k': ['rap-phim-sanh', 'rap-phim'],
+  'galaxy-star-combo-bap-rang-bo': ['rap-phim-sanh'],
+};
+const HOUSE_PICTURES = ['khong-gian-quan', 'thuc-don-1'];
+
+export function morePictures(origin: string, slug: string, cinema: boolean) {
+  const names = MORE_PICTURES[slug] ?? (cinema ? ['rap-phim-sanh'] : HOUSE_PICTURES);
+  return names.map((name) => sampleImage(origin, name));
+}
+
+/** Menu pictures of a store; the cinemas show their snack counter's board. */
+export function menuImages(origin: string, brandSlug: string) {
+  if (brandSlug.includes('galaxy')) return [sampleImage(origin, 'rap-phim-bap-nuoc')];
+  if (brandSlug.includes('spa')) return [];
+  return [sampleImage(origin, 'thuc-don-1'), sampleImage(origin, 'thuc-don-2')];
+}
+
+const COMBOS: Array<[string, number, number]> = [
+  ['Combo 1 bắp ngọt + 1 nước', 89000, 69000],
+  ['Combo 1 bắp phô mai + 2 nước', 119000, 95000],
+  ['Combo đôi 2 bắp + 2 nước', 159000, 125000],
+  ['Combo gia đình 2 bắp lớn + 4 nước', 249000, 199000],
+  ['Bắp rang bơ cỡ lớn', 65000, 52000],
+  ['Bắp caramel cỡ vừa', 59000, 47000],
+  ['Nước ngọt cỡ lớn', 39000, 32000],
+  ['Trà đào cam sả', 45000, 36000],
+  ['Xúc xích Đức nướng', 49000, 39000],
+  ['Khoai tây lắc phô mai', 45000, 35000],
+  ['Nachos sốt phô mai', 69000, 55000],
+  ['Combo bắp + xúc xích + nước', 129000, 99000],
+  ['Hot dog kèm nước', 79000, 62000],
+  ['Combo sinh viên 1 bắp + 1 nước nhỏ', 69000, 49000],
+];
+
+/** Sale products by deal slug: the cinema's snack combos. */
+export function productsOf(origin: string, slug: string) {
+  if (slug !== 'galaxy-star-ve-2d-69k') return [];
+  return COMBOS.map(([title, original, discounted], index) => ({
+    id: String(8100 + index),
+    title,
+    description: 'Nhận tại quầy bắp nước trước giờ chiếu.',
+    images: [sampleImage(origin, 'rap-phim-bap-nuoc')],
+    original_price: original,
+    discounted_price: discounted,
+  }));
+}
+
+const PEOPLE = [
+  'Nguyễn Minh Anh',
+  'Trần Quốc Bảo',
+  'Lê Thu Hà',
+  'Phạm Gia Huy',
+  'Võ Ngọc Lan',
+  'Đặng Hoàng Nam',
+  'Bùi Khánh Linh',
+  'Hồ Thanh Tùng',
+];
+
+const QUESTIONS = [
+  'Vé này có áp dụng cho suất chiếu cuối tuần không ạ?',
+  'Mình đặt 4 vé một lần được không?',
+  'Có cần in mã ra không hay đưa mã trên điện thoại là được?',
+  'Rạp Nguyễn Du có chỗ gửi xe máy không ạ?',
+  'Ưu đãi có dùng chung với thẻ thành viên được không?',
+  'Suất chiếu sớm lúc 9 giờ có được dùng mã không?',
+  'Đổi suất chiếu sau khi đã lấy mã được không ạ?',
+  'Phim mới ra mắt tuần này có áp dụng không?',
+];
+
+const ANSWERS = [
+  'Chào bạn, ưu đãi áp dụng theo điều kiện ghi trên trang, bạn xem giúp ZELVO nhé.',
+  'Bạn đưa mã trên ứng dụng cho nhân viên quầy vé là được ạ.',
+  'Dạ được ạ, mỗi mã dùng cho số vé đã chọn khi đặt.',
+];
+
+function utcText(ms: number): string {
+  return new Date(ms).toISOString().slice(0, 19);
+}
+
+function commentAt(index: number, dealId: string) {
+  const hour = 3600000;
+  const created = Date.now() - (index * 7 + 1) * hour;
+  const author = PEOPLE[index % PEOPLE.length];
+  const answered = index % 3 === 0;
+  return {
+    id: `${dealId}${String(index + 1).padStart(3, '0')}`,
+    user: { id: String(7000 + (index % PEOPLE.length)), full_name: author, avatar: '' },
+    content: QUESTIONS[index % QUESTIONS.length],
+    created: utcText(created),
+    replied_comment_count: answered ? 1 : 0,
+    replied_comment: answered
+      ? {
+          id: `${dealId}9${String(index + 1).padStart(3, '0')}`,
+          user: { id: '7999', full_name: 'ZELVO', avatar: '' },
+          content: ANSWERS[index % ANSWERS.length],
+          created: utcText(created + hour),
+          parent_id: `${dealId}${String(index + 1).padStart(3, '0')}`,
+        }
+      : null,
+  };
+}
+
+const COMMENT_COUNTS: Record<string, number> = { '12008': 25, '12001': 3, '12101': 2 };
+
+/** Comments of a deal, newest first. */
+export function commentsOf(dealId: string) {
+  const count = COMMENT_COUNTS[dealId] ?? 0;
+  return Array.from({ length: count }, (_, index) => commentAt(index, dealId));
+}
+
+/** Replies of a comment. */
+export function repliesOf(parentId: string) {
+  for (const dealId of Object.keys(COMMENT_COUNTS)) {
+    const reply = commentsOf(dealId).find((c) => c.id === parentId)?.replied_comment;
+    if (reply) return [reply];
+  }
+  return [];
+}
+
+const COLLECTIONS = [
+  {
+    id: '901',
+    slug: 'cuoi-tuan-xem-phim',
+    title: 'Cuối tuần xem phim',
+    image: 'rap-phim-sanh',
+    deals: ['12008', '12101', '12103'],
+  },
+  {
+    id: '902',
+    slug: 'hen-ho-gia-tot',
+    title: 'Hẹn hò giá tốt',
+    image: 'rap-phim-ghe',
+    deals: ['12008', '12105', '12006'],
+  },
+  {
+    id: '903',
+    slug: 'giai-tri-duoi-100k',
+    title: 'Giải trí dưới 100K',
+    image: 'rap-phim',
+    deals: ['12008', '12102', '12004'],
+  },
+  {
+    id: '904',
+    slug: 'uu-dai-sinh-vien',
+    title: 'Ưu đãi cho sinh viên',
+    image: 'tra-sua',
+    deals: ['12008', '12002', '12004', '12103'],
+  },
+  {
+    id: '905',
+    slug: 'an-ngon-quan-1',
+    title: 'Ăn ngon Quận 1',
+    image: 'lau-thai',
+    deals: ['12001', '12009'],
+  },
+];
+
+/** Collections, those holding the deal when one is named. */
+export function collectionsOf(origin: string, dealId?: string) {
+  return COLLECTIONS.filter((c) => !dealId || c.deals.includes(dealId)).map((c, index) => ({
+    id: c.id,
+    slug: c.slug,
+    title: c.title,
+    image: sampleImage(origin, c.image).link,
+    desc: `${c.deals.length} ưu đãi chọn lọc`,
+    deal_count: c.deals.length,
+    is_save: false,
+    save_count: 120 + index * 37,
+  }));
+}

@@ -1,0 +1,88 @@
+/** What a deal page asks for beside the deal: a store, products, comments, collections, related and same-brand deals. */
+import { collectionsOf, commentsOf, menuImages, productsOf, repliesOf } from '../data/dealPage';
+import { allDeals } from '../data/dealCatalogue';
+import { HOME_BRANDS } from '../data/homeBrands';
+import { BRANDS } from '../data/places';
+import { sampleNow } from '../sampleClock';
+import type { SampleRequest, SampleRoute } from '../types';
+import { originOf, page } from './sampleOrigin';
+
+const listPage = <T>(items: T[], req: SampleRequest, defaultLimit: number) => {
+  const { items: objects, total } = page(items, req.query, defaultLimit);
+  return { body: { objects, meta: { total_count: total, offset: Number(req.query.offset ?? 0) || 0 } } };
+};
+
+function storeDetail(req: SampleRequest) {
+  for (const brand of [...BRANDS, ...HOME_BRANDS]) {
+    const store = brand.stores.find((s) => s.id === req.params.id);
+    if (store) {
+      const { province: _province, ...fields } = store;
+      return {
+        body: { ...fields, brand_id: brand.id, menu_images: menuImages(originOf(req), brand.brand_slug) },
+      };
+    }
+  }
+  return { status: 404, body: { detail: 'Không tìm thấy.' } };
+}
+
+/** Deals of the request's province (all of them when it names none). */
+function dealsHere(req: SampleRequest) {
+  const province = req.query.province;
+  return allDeals(originOf(req), sampleNow(req.state)).filter(
+    (d) => !province || (d.provinces as string[]).includes(province),
+  );
+}
+
+export const dealPageRoutes: SampleRoute[] = [
+  { method: 'GET', path: 'v3/store/:id', handler: storeDetail },
+  {
+    method: 'GET',
+    path: 'v3/product',
+    handler: (req) => listPage(productsOf(originOf(req), req.query.dslug ?? ''), req, 10),
+  },
+  {
+    method: 'GET',
+    path: 'v3/comment',
+    handler: (req) =>
+      listPage<object>(
+        req.query.did ? commentsOf(req.query.did) : repliesOf(req.query.parent_id ?? ''),
+        req,
+        10,
+      ),
+  },
+  {
+    method: 'GET',
+    path: 'v3/collection',
+    handler: (req) => {
+      const deal = req.query.dslug
+        ? allDeals(originOf(req), sampleNow(req.state)).find((d) => d.slug === req.query.dslug)
+        : undefined;
+      if (req.query.dslug && !deal) return listPage([], req, 20);
+      return listPage(collectionsOf(originOf(req), deal?.id), req, 20);
+    },
+  },
+  {
+    method: 'GET',
+    path: 'v3/relateddeal',
+    handler: (req) => {
+      const deal = allDeals(originOf(req), sampleNow(req.state)).find((d) => d.id === req.query.deal);
+      // other brands' deals here, those of the same category first
+      const others = deal ? dealsHere(req).filter((d) => d.brand.id !== deal.brand.id) : [];
+      const related = [
+        ...others.filter((d) => d.cat1.slug === deal?.cat1.slug),
+        ...others.filter((d) => d.cat1.slug !== deal?.cat1.slug),
+      ];
+      return listPage(related, req, 10);
+    },
+  },
+  {
+    method: 'GET',
+    path: 'v1/branddeal',
+    handler: (req) =>
+      listPage(
+        dealsHere(req).filter((d) => d.brand.id === req.query.brand_id),
+        req,
+        12,
+      ),
+  },
+];

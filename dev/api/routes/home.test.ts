@@ -1,0 +1,70 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { HOME_ROWS } from '../data/homeDeals';
+import { type SampleServer, startSampleServer } from '../server';
+
+let server: SampleServer;
+beforeAll(async () => {
+  server = await startSampleServer({ quiet: true });
+});
+afterAll(async () => {
+  await server?.close();
+});
+
+async function get(path: string) {
+  const answer = await fetch(`${server.origin}/api/${path}`);
+  return { status: answer.status, body: (await answer.json()) as Record<string, any> };
+}
+
+describe('home rows of the sample API', () => {
+  it('points every deal row of the configuration at a row that answers deals', async () => {
+    const { body } = await get('homepage/v5/config/');
+    const rows = body.homepage_segments.filter((s: any) => s.type === 'deal');
+    expect(rows.map((s: any) => s.view_type_app_mobile).sort()).toEqual([
+      'grid',
+      'horizontal',
+      'injection_small_horizontal',
+      'less_horizontal',
+      'small_grid',
+      'small_horizontal',
+    ]);
+    for (const row of rows) {
+      const path = new URL(row.api_url).pathname.replace(/^\/api\//, '');
+      const answer = await get(`${path}?province=tp-hcm`);
+      expect(answer.status).toBe(200);
+      expect(answer.body.data.length).toBeGreaterThan(0);
+    }
+  });
+
+  it.each([
+    ['tp-hcm', 'doc-quyen'],
+    ['ha-noi', 'doc-quyen'],
+    ['ha-noi', 'dat-nhieu'],
+  ])(
+    'answers only deals with a store in %s (%s), with that store as the store line',
+    async (province, row) => {
+      const { body } = await get(`homepage/v5/section/${row}/?province=${province}`);
+      expect(body.data.length).toBeGreaterThan(0);
+      const city = province === 'ha-noi' ? 'Hà Nội' : 'TP. Hồ Chí Minh';
+      for (const deal of body.data) expect(deal.store).toContain(city);
+    },
+  );
+
+  it('leaves out deals a province has no store for, and answers a city it does not serve with none', async () => {
+    const hcm = await get('homepage/v5/section/doc-quyen/?province=tp-hcm');
+    const hn = await get('homepage/v5/section/doc-quyen/?province=ha-noi');
+    expect(hn.body.data.length).toBeLessThan(hcm.body.data.length);
+    expect(HOME_ROWS['doc-quyen'].length).toBe(hcm.body.data.length);
+    expect((await get('homepage/v5/section/doc-quyen/?province=da-nang')).body.data).toEqual([]);
+    expect((await get('homepage/v5/section/khong-co/?province=tp-hcm')).status).toBe(404);
+  });
+
+  it('draws the pictures it names, and refuses names it does not draw', async () => {
+    const { body } = await get('homepage/v5/section/dat-nhieu/?province=tp-hcm');
+    const first = body.data[0];
+    expect(first.images.length).toBeGreaterThanOrEqual(3);
+    const picture = await fetch(first.images[0].link);
+    expect(picture.headers.get('content-type')).toContain('svg');
+    expect(await picture.text()).toContain('<svg');
+    expect((await fetch(`${server.origin}/sample-images/g-khong-co-0.svg`)).status).toBe(404);
+  });
+});

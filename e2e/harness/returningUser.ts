@@ -1,0 +1,15 @@
+/** The embedded database as an earlier run left it (province Ho Chi Minh City), so the app goes straight on to Home. */
+export function returningUserStorage(user?: Record<string, unknown>): Record<string, string> {
+  const tables: Record<string, unknown[]> = {
+    Config: [
+      {
+        config_key: 1,
+        selected_province: { id: 'tp-hcm', name: 'Tp.Hồ Chí Minh' },
+        uuid_config: { id: 'zv-0de41', acs: 'direct', drs: 'direct' },
+        tracking: { first_campaign: 'direct', last_campaign: 'direct' },
+      },
+    ],
+  };
+  if (user) tables.User = [{ user_key: 1, ...user }];
+  return { 'zelvo.realm': JSON.stringify({ format: 'zelvo-objects', schemaVersion: 40, tables }) };
+}
