@@ -8,7 +8,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { NotificationSubject } from '../../core/events/subjects';
 import { Alert } from '../../core/feedback/Alert';
 import { Toast } from '../../core/feedback/Toast';
-import { DateUtil } from '../../core/utils/DateUtil';
+import { formatFullDateFromUnix } from '../../core/utils/DateUtil';
 import dayjs from '../../core/utils/dayjs';
 import { getPaddingTopBar } from '../../core/utils/device';
 import { mapCouponToDeal } from '../../core/utils/ObjectUtil';
@@ -235,7 +235,7 @@ export function BookingSuccess({ route }: Props) {
   const rows: Array<[string, string, React.ReactNode]> = [
     ['map_pin_o', 'Cửa hàng áp dụng', textOf(coupon, ['store', 'address'])],
     ['user_o', 'Số lượng', bookedSlotText(coupon.get('slot_count'), coupon.getIn(['deal', 'hint_text']))],
-    ['calendar_o', 'Ngày đặt', DateUtil.formatFullDateFromUnix(checkIn)],
+    ['calendar_o', 'Ngày đặt', formatFullDateFromUnix(checkIn)],
     ['clock_o', 'Giờ đặt', checkIn ? dayjs.unix(checkIn).format('hh:mm A') : ''],
     ['gift_box_o', 'Ưu đãi', offer],
   ];
