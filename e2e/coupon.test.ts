@@ -341,16 +341,27 @@ describe('the store-staff redeem', () => {
     expect(logged).not.toContain('ZV5202');
   });
 
-  it('shows a wrong store code refused by the server and stays', async () => {
+  it.each([
+    [
+      'a wrong store code, refused by the server',
+      undefined,
+      'Mã xác nhận cửa hàng không đúng. Vui lòng kiểm tra lại!',
+    ],
+    // an answer without a status never gives the coupon one
+    [
+      'an answer without a status',
+      { code: 'ZV4H8M' },
+      'Có lỗi xảy ra trong quá trình xử lý. Vui lòng thử lại sau!',
+    ],
+  ])('shows %s under "Lỗi" and stays', async (_case, answer, message) => {
     const session = await start();
-    const { page } = session;
+    const { page, server } = session;
+    if (answer) server.fail({ method: 'POST', path: 'v3/redeemcoupon/', status: 200, body: answer });
     await openRedeem(session, '9002');
-    await page.getByTestId('redeem-code-store-code').fill('ZV9999');
+    await page.getByTestId('redeem-code-store-code').fill(answer ? 'ZV5202' : 'ZV9999');
     await page.getByTestId('redeem-code-slot').fill('2');
     await page.getByTestId('redeem-code-accept').click();
-    await page
-      .getByText('Mã xác nhận cửa hàng không đúng. Vui lòng kiểm tra lại!', { exact: true })
-      .waitFor();
+    await page.getByText(message, { exact: true }).waitFor();
     await page.getByText('Lỗi', { exact: true }).waitFor();
     expect((await dealMessages(page)).filter((m) => m.action === 'coupon_changed')).toEqual([]);
     expect(await routeNames(page)).toContain('RedeemCode');

@@ -46,6 +46,7 @@ const KEYS = [
   'paymentFail',
   'bgProduct',
   'iconRing',
+  'bgContacting',
   'folder',
   'facebook',
   'messenger',
@@ -72,7 +73,7 @@ const IMAGES = resolve(import.meta.dirname, 'images');
 const fileOf = (uri: string) => join(resolve(import.meta.dirname, '..', '..'), uri.replace(/^\//, ''));
 
 describe('ImageAssets', () => {
-  it('has the 62 keys in order', () => {
+  it('has the 63 keys in order', () => {
     expect(Object.keys(ImageAssets)).toEqual(KEYS);
   });
 

@@ -38,6 +38,7 @@ import { BookingHighlightText } from '../../ui/buttons/BookingHighlightText';
 import { PopupLoading } from '../../ui/feedback/PopupLoading';
 import { AppIcon } from '../../ui/icons/AppIcon';
 import { FamilyIcon } from '../../ui/icons/FamilyIcon';
+import { KeyboardSpacer } from '../../ui/layout/KeyboardSpacer';
 import { AppText } from '../../ui/text/AppText';
 import {
   COLOR_LINE,
@@ -498,6 +499,7 @@ export function RedeemCode({ route }: Props) {
             </AppText>
           </TouchableOpacity>
         </View>
+        {AppConfig.ios ? <KeyboardSpacer /> : null}
       </View>
       <PopupLoading visible={loading} />
       <AliasRedeemSuccessPopup ref={popup} onPress={onAliasOk} />
