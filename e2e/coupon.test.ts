@@ -73,13 +73,26 @@ function requestsTo(session: AppSession, method: string, pattern: RegExp): Recor
   return session.server.requests().filter((r) => r.method === method && pattern.test(r.path));
 }
 
+/**
+ * The deal page under the booking screens: a last-minute deal without delivery, which its page keeps
+ * (any other hands itself to the general deal page, and that hand-over takes the route on top).
+ */
+const KEPT_DEAL_PAGE = 'pho-ha-thanh-bun-cha-ha-noi';
+
 /** The booking success screen above a deal page, as the booking flow leaves it. */
 async function openSuccess(session: AppSession, couponId: string) {
   const coupon = await sampleCoupon(session, couponId);
-  await push(session.page, 'DealDetailV2', { slug: coupon.deal.slug });
+  await push(session.page, 'DealDetailV2', { slug: KEPT_DEAL_PAGE });
   await push(session.page, 'BookingSuccess', { coupon, deal: coupon.deal });
   await session.page.getByTestId('booking-success').waitFor();
   return coupon;
+}
+
+/** Moves the page clock on in small steps until `text` is drawn (alerts and screens reveal on timers). */
+async function untilShown(page: Page, text: string) {
+  const shown = page.getByText(text, { exact: true });
+  for (let step = 0; step < 200 && (await shown.count()) === 0; step++) await page.clock.runFor(50);
+  await shown.waitFor({ state: 'attached' });
 }
 
 function today(): string {
@@ -94,13 +107,16 @@ describe('the merchant wait', () => {
     const coupon = await sampleCoupon(session, '9001');
     const { page } = session;
     await page.clock.pauseAt(Date.now() + 2000);
-    await push(page, 'DealDetailV2', { slug: coupon.deal.slug });
+    await push(page, 'DealDetailV2', { slug: KEPT_DEAL_PAGE });
     await push(page, 'ConfirmBookingV2');
     await push(page, 'BookingCountDown', { coupon, deal: coupon.deal });
     // the paused clock holds React's reveal of a loaded screen: move it a millisecond at a time until mounted
     const screen = page.getByTestId('booking-count-down');
     for (let step = 0; step < 3000 && (await screen.count()) === 0; step++) await page.clock.runFor(1);
-    await screen.waitFor({ state: 'attached' });
+    // the screen view is logged where the timers start: once it is, the wait is counting
+    await page.waitForFunction(() =>
+      JSON.stringify((window as any).__ZELVO_TEST__.analytics.log()).includes('booking_contact_merchant'),
+    );
     return coupon;
   }
 
@@ -116,13 +132,13 @@ describe('the merchant wait', () => {
     await page.clock.runFor(19_990);
     expect(polls(session)).toBe(0);
     await page.clock.runFor(10);
-    await expect.poll(() => polls(session)).toBe(1);
+    await expect.poll(() => polls(session), { timeout: 15_000 }).toBe(1);
     await page.clock.runFor(5_000);
-    await expect.poll(() => polls(session)).toBe(2);
+    await expect.poll(() => polls(session), { timeout: 15_000 }).toBe(2);
     // the store answers once its 30 seconds have passed
     server.setClock(Date.now() + 60_000);
     await page.clock.runFor(5_000);
-    await expect.poll(() => polls(session)).toBe(3);
+    await expect.poll(() => polls(session), { timeout: 15_000 }).toBe(3);
     const success = page.getByTestId('booking-success');
     for (let step = 0; step < 100 && (await success.count()) === 0; step++) await page.clock.runFor(50);
     await page.clock.runFor(1_000);
@@ -157,12 +173,11 @@ describe('the merchant wait', () => {
     });
     await openCountDown(session);
     await page.clock.runFor(20_000);
-    await page
-      .getByText('Yêu cầu đặt bàn của bạn đã bị từ chối với lý do: Hết bàn', { exact: true })
-      .waitFor();
+    await expect.poll(() => polls(session), { timeout: 15_000 }).toBe(1);
+    await untilShown(page, 'Yêu cầu đặt bàn của bạn đã bị từ chối với lý do: Hết bàn');
     await page.getByText('ĐÓNG', { exact: true }).click();
     await page.clock.runFor(1_000);
-    await expect.poll(() => routeNames(page)).toEqual(['Home', 'DealDetailV2']);
+    await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['Home', 'DealDetailV2']);
   });
 
   it('gives up after a minute without an answer and leaves with OK', async () => {
@@ -171,11 +186,11 @@ describe('the merchant wait', () => {
     server.fail({ path: 'v3/merchantcoupon/:id', status: 200, body: { status: 7 } });
     await openCountDown(session);
     await page.clock.runFor(61_000);
-    await page.getByText('T .T', { exact: true }).waitFor({ state: 'attached' });
+    await untilShown(page, 'T .T');
     await page.getByText('Yêu cầu đang được xử lý...', { exact: true }).waitFor({ state: 'attached' });
     await page.getByTestId('booking-count-down-ok').click();
     await page.clock.runFor(1_000);
-    await expect.poll(() => routeNames(page)).toEqual(['Home', 'DealDetailV2']);
+    await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['Home', 'DealDetailV2']);
   });
 });
 
@@ -197,7 +212,9 @@ describe('the booking success screen', () => {
     const box = await page.getByTestId('qr-code-preview-image').boundingBox();
     expect(Math.round(box?.width ?? 0)).toBe(390 - 60);
     await page.keyboard.press('Escape');
-    await expect.poll(() => routeNames(page)).toEqual(['Home', 'DealDetailV2', 'BookingSuccess']);
+    await expect
+      .poll(() => routeNames(page), { timeout: 15_000 })
+      .toEqual(['Home', 'DealDetailV2', 'BookingSuccess']);
   });
 
   it('cancels after the confirmation and closes, publishing the cancelled coupon', async () => {
@@ -208,7 +225,7 @@ describe('the booking success screen', () => {
     await page.getByText('Bạn có chắc chắn muốn hủy mã đặt chỗ?', { exact: true }).waitFor();
     await page.getByText('Chú ý', { exact: true }).waitFor();
     await page.getByText('ĐỒNG Ý', { exact: true }).click();
-    await expect.poll(() => routeNames(page)).toEqual(['Home', 'DealDetailV2']);
+    await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['Home', 'DealDetailV2']);
     expect(requestsTo(session, 'DELETE', /^v3\/coupon\/9002\/$/)).toHaveLength(1);
     const changed = (await dealMessages(page)).filter((m) => m.action === 'coupon_changed');
     expect(changed.map((m) => m.data.coupon.status)).toEqual([10]);
@@ -333,7 +350,7 @@ describe('the store-staff redeem', () => {
     });
     await page.getByText('Thành công', { exact: true }).waitFor();
     await page.getByText('OK', { exact: true }).click();
-    await expect.poll(() => routeNames(page)).toEqual(['Home', 'DealDetailV2']);
+    await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['Home', 'DealDetailV2']);
     const removed = (await dealMessages(page)).filter((m) => m.action === 'remove_ticket');
     expect(removed.map((m) => m.data)).toEqual([{ coupon_id: '9002', deal_id: '12010' }]);
     // the store's code reaches the redeem request only

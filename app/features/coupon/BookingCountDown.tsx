@@ -32,6 +32,9 @@ const POLL_EVERY_MS = 5_000;
 /** Waits a minute for the store to accept or reject a table booking, asking every 5 seconds. */
 export function BookingCountDown({ route }: Props) {
   const navigation = useNavigation() as unknown as Navigation;
+  // the timers start once; they reach the navigator and the store through these
+  const latestNavigation = useRef(navigation);
+  latestNavigation.current = navigation;
   const dispatch = useDispatch();
   const deal = useRef(toMap(route.params?.deal)).current;
   const coupon = useRef(toMap(route.params?.coupon)).current;
@@ -49,6 +52,7 @@ export function BookingCountDown({ route }: Props) {
 
   const leave = () => navigation.dispatch(StackActions.pop(2));
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the wait starts once, when the screen opens
   useEffect(() => {
     shown.current = true;
     const couponId = textOf(coupon, ['id']);
@@ -98,7 +102,7 @@ export function BookingCountDown({ route }: Props) {
       void NPSManager.updateNumberOfBooking();
       if (!shown.current) return;
       const alias = coupon.getIn(['deal', 'is_display_as_alias']) === true;
-      replaceWith(navigation, 2, alias ? 'AliasBookingSuccess' : 'BookingSuccess', {
+      replaceWith(latestNavigation.current, 2, alias ? 'AliasBookingSuccess' : 'BookingSuccess', {
         coupon: accepted,
         deal: acceptedDeal,
       });
@@ -112,7 +116,7 @@ export function BookingCountDown({ route }: Props) {
       Alert.alert(
         'Thông báo',
         `Yêu cầu đặt bàn của bạn đã bị từ chối với lý do: ${answer.rejectReason}`,
-        [{ text: 'ĐÓNG', onPress: () => navigation.dispatch(StackActions.pop(2)) }],
+        [{ text: 'ĐÓNG', onPress: () => latestNavigation.current.dispatch(StackActions.pop(2)) }],
         { cancelable: false },
       );
     };
@@ -147,7 +151,7 @@ export function BookingCountDown({ route }: Props) {
       shown.current = false;
       stopAll();
     };
-  }, [coupon, deal, dispatch, navigation]);
+  }, []);
 
   useEffect(() => {
     if (second <= 0) return;

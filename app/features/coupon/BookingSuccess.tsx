@@ -55,6 +55,8 @@ const LOCATION = 'booking_return_code';
 /** The screen of a table booking the merchant has just accepted. */
 export function BookingSuccess({ route }: Props) {
   const navigation = useNavigation() as unknown as Navigation;
+  const latestNavigation = useRef(navigation);
+  latestNavigation.current = navigation;
   const dispatch = useDispatch();
   const deal = useRef(toMap(route.params?.deal)).current;
   const [coupon, setCoupon] = useState<AnyMap>(() => toMap(route.params?.coupon));
@@ -81,13 +83,14 @@ export function BookingSuccess({ route }: Props) {
 
   const leave = useCallback(() => navigation.dispatch(backFromRoute(route.key)), [navigation, route.key]);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the screen opens
   useEffect(() => {
     mounted.current = true;
     AnalyticsUtil.logCurrentScreen(LOCATION, params());
     NPSManager.checkBookingConfig()
       .then((show) => {
         if (show && mounted.current) {
-          navigation.navigate('NPSDialog', {
+          latestNavigation.current.navigate('NPSDialog', {
             npsType: 'booking',
             dealSlug: textOf(couponRef.current, ['deal', 'slug']),
           });
@@ -101,7 +104,7 @@ export function BookingSuccess({ route }: Props) {
       mounted.current = false;
       subscription.unsubscribe();
     };
-  }, [navigation, params]);
+  }, []);
 
   useBackPress(() => {
     if (AppConfig.ios) return false;
