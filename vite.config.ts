@@ -31,6 +31,10 @@ export default defineConfig(({ mode }) => {
       // first download as base64
       assetsInlineLimit: 0,
       rollupOptions: {
+        output: {
+          // what a start loads comes as one file: one request, and gzip compresses it as a whole
+          codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },
+        },
         onwarn(warning, warn) {
           // the stack navigator probes for an API react-native-web does not have, and copes without it
           if (

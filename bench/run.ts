@@ -1,62 +1,87 @@
 /**
- * Size of the JavaScript the first screen loads (gzip) and the time from a cold
- * page load to the first paint in Chromium at 4x CPU throttle (median of runs).
+ * Compares the app's start with the bare stack's (bench/baseline/), both built here and
+ * served by the sample API's server, in the same Chromium at 4x CPU throttle. The two
+ * builds take turns run by run, so a busy machine slows both alike and the ratios hold.
+ * `--lighthouse` adds a Lighthouse run of each (installed on demand, never a dependency).
+ *
+ * Expects the app built in dist/ (`npm run bench` builds it first).
  */
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
 import { chromium } from 'playwright-core';
 import { startSampleServer } from '../dev/api/server';
 import { chromiumArgs, findChromium } from '../e2e/harness/chromium';
+import { BUDGET, overBudget } from './budget';
+import { type LoadFigures, measureLoad } from './measure';
+import { medians, table } from './report';
+import { APP_RETURNING, BASELINE_RETURNING } from './seeds';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CPU_THROTTLE = 4;
+const SETTLE_MS = 1500;
 
-function firstScreenScripts(html: string): string[] {
-  const found = new Set<string>();
-  for (const m of html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)) found.add(m[1]);
-  return [...found];
+interface Scenario {
+  title: string;
+  app?: Record<string, string>;
+  baseline?: Record<string, string>;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
+const SCENARIOS: Record<'firstRun' | 'returning', Scenario> = {
+  firstRun: { title: 'first run (onboarding)' },
+  returning: { title: "returning user's Home", app: APP_RETURNING, baseline: BASELINE_RETURNING },
+};
 
-const html = readFileSync('dist/index.html', 'utf8');
-let gzipBytes = 0;
-for (const script of firstScreenScripts(html)) {
-  gzipBytes += gzipSync(readFileSync(join('dist', script))).length;
-}
+await build({ configFile: 'bench/baseline/vite.config.ts', logLevel: 'warn' });
 
-const server = await startSampleServer({ distDir: 'dist' });
+const app = await startSampleServer({ distDir: 'dist', quiet: true });
+const baseline = await startSampleServer({ distDir: 'dist-bench/baseline', quiet: true });
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-const paints: number[] = [];
+const results: Record<string, { app: LoadFigures[]; baseline: LoadFigures[] }> = {};
+const started = Date.now();
 try {
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(server.origin + '/', { waitUntil: 'load' });
-    await page.waitForSelector('#root *');
-    const fcp = await page.evaluate(
-      () =>
-        new Promise<number>((ok) => {
-          const entry = performance.getEntriesByName('first-contentful-paint')[0];
-          if (entry) return ok(entry.startTime);
-          new PerformanceObserver((list) => ok(list.getEntries()[0].startTime)).observe({
-            type: 'paint',
-            buffered: true,
-          });
-        }),
-    );
-    paints.push(fcp);
-    await context.close();
+  for (let run = 0; run < RUNS; run++) {
+    for (const [name, scenario] of Object.entries(SCENARIOS)) {
+      results[name] ??= { app: [], baseline: [] };
+      const turns = run % 2 === 0 ? (['app', 'baseline'] as const) : (['baseline', 'app'] as const);
+      for (const which of turns) {
+        const figures = await measureLoad(browser, {
+          origin: which === 'app' ? app.origin : baseline.origin,
+          storage: scenario[which],
+          cpuThrottle: CPU_THROTTLE,
+          settleMs: SETTLE_MS,
+        });
+        results[name][which].push(figures);
+      }
+    }
   }
 } finally {
   await browser.close();
-  await server.close();
+  await app.close();
+  await baseline.close();
 }
 
-console.log(`first screen JavaScript: ${(gzipBytes / 1024).toFixed(1)} kB gzip`);
-console.log(`first contentful paint (4x CPU throttle, median of ${RUNS}): ${median(paints).toFixed(0)} ms`);
+console.log(
+  `\nChromium, ${CPU_THROTTLE}x CPU throttle, medians of ${RUNS} alternated runs ` +
+    `(${((Date.now() - started) / 1000).toFixed(0)} s)\n`,
+);
+const verdicts: string[] = [];
+for (const [name, scenario] of Object.entries(SCENARIOS)) {
+  const appFigures = medians(results[name].app);
+  const baseFigures = medians(results[name].baseline);
+  console.log(table(scenario.title, appFigures, baseFigures) + '\n');
+  if (name === 'returning') verdicts.push(...overBudget(appFigures, baseFigures));
+}
+console.log(
+  `budget, returning user's Home: first-screen JavaScript <= ${BUDGET.scriptBytes}x, ` +
+    `first screen drawn <= ${BUDGET.drawn}x the baseline`,
+);
+if (verdicts.length) {
+  for (const line of verdicts) console.log(`OVER BUDGET: ${line}`);
+  process.exitCode = 1;
+} else {
+  console.log('within budget');
+}
+
+if (process.argv.includes('--lighthouse')) {
+  const { runLighthouse } = await import('./lighthouse');
+  await runLighthouse();
+}

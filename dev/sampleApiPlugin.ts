@@ -1,12 +1,13 @@
 import { request } from 'node:http';
 import type { Plugin } from 'vite';
+import { SAMPLE_FACEBOOK_TOKEN } from './api/data/users';
 import { type SampleServer, startSampleServer } from './api/server';
 
 /** The paths the sample API answers; everything else is the development server's own. */
-const SAMPLE_PATHS = /^\/(api|__sample|sample-images)\/|^\/remote-config(\?|$)/;
+const SAMPLE_PATHS = /^\/(api|__sample|sample-images|phone-auth)\/|^\/remote-config(\?|$)/;
 
 /** The settings the sample server injects into the built page, read from the page's own origin. */
-const SETTINGS_SCRIPT = `<script>window.__ZELVO_SETTINGS__=Object.assign({apiOrigin:location.origin,remoteConfigUrl:location.origin+'/remote-config',geocodeUrl:location.origin+'/api/geocode/reverse'},window.__ZELVO_SETTINGS__||{});</script>`;
+const SETTINGS_SCRIPT = `<script>window.__ZELVO_SETTINGS__=Object.assign({apiOrigin:location.origin,remoteConfigUrl:location.origin+'/remote-config',geocodeUrl:location.origin+'/api/geocode/reverse',phoneAuthUrl:location.origin+'/phone-auth',facebookLoginToken:${JSON.stringify(SAMPLE_FACEBOOK_TOKEN)}},window.__ZELVO_SETTINGS__||{});</script>`;
 
 /**
  * `npm run dev`: the sample API runs beside the development server and answers on the same origin,

@@ -69,6 +69,21 @@ describe('what assistive technology and the keyboard reach on Home', () => {
     expect(walk).not.toContain('noti-center-close');
     expect(walk).toContain('tab-TabDiscovery');
     expect(await page.getByRole('button', { name: 'Đóng' }).count()).toBe(0);
+    // the drawer's panel is drawn from its first opening on
+    expect(await page.getByText('Bộ sưu tập').count()).toBe(0);
+  });
+
+  it('keeps the drawer out of the focus order and the accessibility tree once it has been opened and closed', async () => {
+    await page.evaluate("window.__ZELVO_TEST__.navigation.dispatch({ type: 'OPEN_DRAWER' })");
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="menu-drawer"]')?.closest('[inert]') === null,
+    );
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="menu-drawer"]')?.closest('[inert]') !== null,
+    );
+    const walk = await focusWalk(page, 60, (step) => step === 'tab-TabDiscovery');
+    expect(walk.filter((step) => step.startsWith('menu-drawer'))).toEqual([]);
     expect(await page.getByText('Bộ sưu tập').count()).toBe(1);
     expect(await page.getByRole('button', { name: /Bộ sưu tập/ }).count()).toBe(0);
   });

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, launchApp } from './harness/app';
+import { type AppSession, launchApp, waitForTracking } from './harness/app';
 
 describe('analytics log in the page', () => {
   let app: AppSession;
@@ -7,6 +7,8 @@ describe('analytics log in the page', () => {
     // a build without its own tracker id reports to the configured default one
     app = await launchApp({ settings: { gaId: '' } });
     await app.page.getByTestId('app-root').waitFor();
+    // the back-ends (and the tracker) come once the first screen is drawn
+    await waitForTracking(app);
   });
   afterAll(async () => {
     await app?.close();

@@ -27,7 +27,7 @@ function hooks<T>(page: Page, run: string): Promise<T> {
 const stackNames = (page: Page) => hooks<string[]>(page, 't.navigation.state().routes.map((r) => r.name)');
 const waitForTop = (page: Page, name: string) =>
   page.waitForFunction(
-    `window.__ZELVO_TEST__.navigation.state()?.routes?.at(-1)?.name === ${JSON.stringify(name)}`,
+    `window.__ZELVO_TEST__?.navigation?.state()?.routes?.at(-1)?.name === ${JSON.stringify(name)}`,
   );
 
 type Sample = { x: number; y: number };

@@ -345,6 +345,10 @@ describe('the header', () => {
     const s = await start();
     await openDeal(s, CINEMA);
     await s.page.getByTestId(`deal-page-${CINEMA}`).getByTestId('section-cta').waitFor();
+    const logo = s.page.getByTestId('deal-header-logo').locator('img');
+    await expect
+      .poll(() => logo.getAttribute('src'))
+      .toMatch(/\/sample-images\/logo-rap-galaxy-star\.svg\?w=\d+$/);
     await s.page.getByTestId('deal-header-logo').click();
     await expect.poll(() => topRoute(s).then((r) => r.name)).toBe('BrandDetail');
     expect(await hooks(s, (t) => t.navigation.currentRoute().params.brand.brand_slug)).toBe(

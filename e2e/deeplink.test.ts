@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, launchApp } from './harness/app';
+import { type AppSession, launchApp, waitForTracking } from './harness/app';
 
 // a deal of the sample API
 const SLUG = 'pho-ha-thanh-tang-quay';
@@ -85,6 +85,7 @@ describe('opening the app at an operator page', () => {
     expect(await hooks(app)((t) => t.commonManager.calls('openUrl').map((c: any) => c.args[0]))).toEqual([
       `https://zelvo.vn/khuyen-mai/${SLUG}?utm_source=zalo&utm_campaign=he`,
     ]);
+    await waitForTracking(app);
     const [event] = await gaEvents(app, 'deep_link');
     expect(event).toMatchObject({
       name: 'deep_link',
@@ -150,7 +151,7 @@ describe('link events while the app runs', () => {
     await hooks(app)((t) =>
       t.commonManager.emitLink({ action: 'open_userprofile', url: 'zelvolinks://profile' }),
     );
-    await app.page.getByTestId('placeholder-Login').waitFor();
+    await app.page.getByTestId('login-screen').waitFor();
     expect((await topRoute(app)).name).toBe('Login');
   });
 

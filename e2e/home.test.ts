@@ -122,6 +122,33 @@ describe('home tab', () => {
       .toBe(before.length + 1);
   });
 
+  it('logs the grid and the ranked cells once each as they come into view', async () => {
+    const { page } = await startHome();
+    await page.getByTestId('deal-card-12001').first().waitFor();
+    const seen = async (section: string) =>
+      (await itemEvents(page, 'item_impressions')).filter(
+        (e) => e.section === section && e.action === 'deal_item_impression',
+      );
+    expect(await seen('Đặt nhiều nhất tuần')).toEqual([]);
+    await page.getByTestId('home-list').evaluate((el) => {
+      el.scrollTop = 900;
+    });
+    await expect
+      .poll(async () => (await seen('Top đặt chỗ tuần này')).length, { timeout: 5000 })
+      .toBeGreaterThan(0);
+    await page.getByTestId('home-list').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await expect
+      .poll(async () => (await seen('Đặt nhiều nhất tuần')).length, { timeout: 5000 })
+      .toBeGreaterThan(1);
+    await page.waitForTimeout(500);
+    for (const section of ['Đặt nhiều nhất tuần', 'Top đặt chỗ tuần này']) {
+      const ids = (await seen(section)).map((e) => `${e.item_id}@${e.position}`);
+      expect(new Set(ids).size).toBe(ids.length);
+    }
+  });
+
   it('opens the cinema page for a cinema deal of the ranked list', async () => {
     const { page } = await startHome();
     await page.getByTestId('home-list').evaluate((el) => {

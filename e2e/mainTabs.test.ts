@@ -173,11 +173,12 @@ describe('province from the device position', () => {
     await expect
       .poll(() => hooks<string>(page, 't.store.getState().locationReducer.province.id'))
       .toBe('ha-noi');
-    await expect
-      .poll(() => session.requests('v5/device-info/').length, { timeout: 10_000 })
-      .toBeGreaterThan(before);
-    const sent = session.requests('v5/device-info/').at(-1)?.body as Record<string, unknown>;
-    expect(sent.last_province).toBe('ha-noi');
+    // the device report that start-up schedules may still go out in between: wait for the one after the switch
+    const lastProvince = () =>
+      (session.requests('v5/device-info/').at(-1)?.body as Record<string, unknown> | undefined)
+        ?.last_province;
+    await expect.poll(lastProvince, { timeout: 10_000 }).toBe('ha-noi');
+    expect(session.requests('v5/device-info/').length).toBeGreaterThan(before);
     expect(session.requests('geocode/reverse')[0]?.query).toMatchObject({ lat: '21.0285', lon: '105.8542' });
   });
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type AppSession, launchApp } from './harness/app';
+import { type AppSession, launchApp, waitForTracking } from './harness/app';
 
 const deal = {
   slug: 'buffet-lau-nam-ashima',
@@ -12,6 +12,8 @@ describe('the root router in the running app', () => {
   beforeAll(async () => {
     app = await launchApp();
     await app.page.getByTestId('onboarding').waitFor();
+    // the start's own events have reached the back-ends before a test clears the log
+    await waitForTracking(app);
   });
   afterAll(async () => {
     await app?.close();
@@ -119,6 +121,7 @@ describe('the root router over Home', () => {
     await app.page.waitForFunction(
       () => (window as any).__ZELVO_TEST__?.navigation?.state()?.routes?.at(-1)?.name === 'Home',
     );
+    await waitForTracking(app);
   });
   afterAll(async () => {
     await app?.close();

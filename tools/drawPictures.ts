@@ -279,6 +279,13 @@ const pictures: Picture[] = [
     svg: `<g fill="none" stroke="#454545" stroke-width="4" stroke-linecap="round" stroke-linejoin="round">
       <path d="M8 18V8h10M40 18V8H30M8 30v10h10M40 30v10H30"/></g>`,
   },
+  {
+    file: 'login/ic_pencil.png',
+    width: 32,
+    height: 32,
+    svg: `<g fill="none" stroke="#999999" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round">
+      <path d="M6 26l2-7L21 6l5 5-13 13z"/><path d="M18 9l5 5"/><path d="M6 26l7-2"/></g>`,
+  },
 ];
 
 /** Two looping pictures: a pulsing dot pair in the brand colours. */

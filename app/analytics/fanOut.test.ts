@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HELPER_ROUTES } from './AnalyticsHelper';
-import { UTIL_ROUTES } from './AnalyticsUtil';
+import { HELPER_ROUTES } from './helperOperations';
+import { UTIL_ROUTES } from './utilOperations';
 import { SHARED_ROUTES } from './facadeOperations';
 import { methodOf, type Route, SERVICES } from './fanOut';
 

@@ -1,19 +1,19 @@
 import type { ScreenTable, TabScreenTable } from '../shell/navigation/screenTable';
-import { screens as account } from './account';
-import { screens as booking } from './booking';
-import { screens as brand } from './brand';
-import { screens as cinema } from './cinema';
-import { screens as community } from './community';
-// the coupon table alone: its index carries the coupon screens' shared pieces
+// Each feature's table of screens, not its index: the index also carries what other features
+// use of it, which must not ride in the first download with the navigator.
+import { screens as account } from './account/screens';
+import { screens as booking } from './booking/screens';
+import { screens as brand } from './brand/screens';
+import { screens as cinema } from './cinema/screens';
+import { screens as community } from './community/screens';
 import { screens as coupon } from './coupon/screens';
 import { screens as deal } from './deal/screens';
-import { screens as delivery } from './delivery';
-import { screens as game } from './game';
-// the home tab's table alone: its index would bring the home lists into the first download
+import { screens as delivery } from './delivery/screens';
+import { screens as game } from './game/screens';
 import { screens as home, tabScreens as homeTabs } from './home/screens';
-import { screens as lastmin } from './lastmin';
-import { screens as search } from './search';
-import { screens as teambuy } from './teambuy';
+import { screens as lastmin } from './lastmin/screens';
+import { screens as search } from './search/screens';
+import { screens as teambuy } from './teambuy/screens';
 
 /** Every feature's routes, in one table for the navigator. */
 export const FEATURE_SCREENS: ScreenTable = {

@@ -11,7 +11,13 @@
  * app). It only ever opens web, phone, mail, SMS and store links: anything
  * else (`javascript:`, `data:`, `file:`, `intent:`, unknown schemes) opens nothing.
  */
-import { APP_SCHEME, isLinkAction, operatorPageEvent, SCHEME_ACTIONS } from '../core/links/linkTable';
+import {
+  APP_SCHEME,
+  isLinkAction,
+  operatorPageEvent,
+  SCHEME_ACTIONS,
+  WRAPPED_LINK_PARAM,
+} from '../core/links/linkTable';
 import { getSettings } from './settings';
 import { hideStaticSplash } from './StaticSplash';
 import { testRecord } from './testRecord';
@@ -161,7 +167,7 @@ function eventForScheme(url: string, parsed: URL): HostEvent | null {
 
 /** The operator's site: item pages become screens, other pages the in-app web view. */
 function eventForOwnPage(url: string, parsed: URL, depth: number): HostEvent | null {
-  const wrapped = parsed.searchParams.get('deeplink');
+  const wrapped = parsed.searchParams.get(WRAPPED_LINK_PARAM);
   if (wrapped && depth === 0) {
     const inner = ownLinkEvent(wrapped, depth + 1);
     if (inner) return inner;

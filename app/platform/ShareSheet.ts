@@ -3,6 +3,8 @@
  * where the page has one; every share the app asks for is recorded. A share
  * never rejects into the screen: a dismissed sheet is an answer, not an error.
  */
+import { testRecord } from './testRecord';
+
 export interface ShareContent {
   title?: string;
   message: string;
@@ -23,7 +25,7 @@ interface WebShareNavigator {
   share?: (data: { title?: string; text?: string; url?: string }) => Promise<void>;
 }
 
-const shared: ShareContent[] = [];
+const shared = testRecord<ShareContent>();
 let nextAnswer: ShareAction | null = null;
 
 function browserShare(content: ShareContent): Promise<ShareResult> {
@@ -45,7 +47,7 @@ function browserShare(content: ShareContent): Promise<ShareResult> {
 
 export const ShareSheet: ShareSheetModule = {
   share(content) {
-    shared.push({ ...content });
+    shared.add({ ...content });
     if (nextAnswer) {
       const action = nextAnswer;
       nextAnswer = null;
@@ -56,14 +58,17 @@ export const ShareSheet: ShareSheetModule = {
 };
 
 export const ShareSheetTestControl = {
-  shared: () => shared.map((content) => ({ ...content })),
-  last: () => (shared.length ? { ...shared[shared.length - 1] } : undefined),
+  shared: () => shared.all().map((content) => ({ ...content })),
+  last: () => {
+    const content = shared.last();
+    return content ? { ...content } : undefined;
+  },
   /** The next share answers this without opening the browser's dialog. */
   answerNext(action: ShareAction) {
     nextAnswer = action;
   },
   reset() {
-    shared.length = 0;
+    shared.clear();
     nextAnswer = null;
   },
 };

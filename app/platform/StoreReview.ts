@@ -1,4 +1,5 @@
 import { getSettings } from './settings';
+import { testRecord } from './testRecord';
 
 /**
  * The platform's in-app store-review prompt. A browser has no such prompt:
@@ -9,7 +10,7 @@ export interface StoreReviewModule {
   requestReview(): void;
 }
 
-let requests = 0;
+const requests = testRecord<true>();
 let availableOverride: boolean | null = null;
 
 export const StoreReview: StoreReviewModule = {
@@ -18,17 +19,17 @@ export const StoreReview: StoreReviewModule = {
     return getSettings().storeReviewAvailable !== false;
   },
   requestReview() {
-    requests += 1;
+    requests.add(true);
   },
 };
 
 export const StoreReviewTestControl = {
-  requestCount: () => requests,
+  requestCount: () => requests.count(),
   setAvailable(available: boolean | null) {
     availableOverride = available;
   },
   reset() {
-    requests = 0;
+    requests.clear();
     availableOverride = null;
   },
 };

@@ -49,6 +49,13 @@ export interface ZelvoSettings {
   storeReviewAvailable: boolean;
   /** How long the request layer waits for an answer (an upload: for its next progress) before failing. */
   requestTimeoutMs: number;
+  /**
+   * The access token the browser's Facebook Login answers with; the kit itself
+   * cannot run in a browser. Empty: the kit is unreachable.
+   */
+  facebookLoginToken: string;
+  /** Phone-number verification service (SMS codes and ID tokens); empty: unreachable. */
+  phoneAuthUrl: string;
 }
 
 export const DEFAULT_SETTINGS: ZelvoSettings = {
@@ -75,6 +82,8 @@ export const DEFAULT_SETTINGS: ZelvoSettings = {
   hotline: '1900636465',
   remoteConfigUrl: '',
   requestTimeoutMs: 30000,
+  facebookLoginToken: '',
+  phoneAuthUrl: '',
   qrCodeEndpoint: 'https://chart.googleapis.com/chart',
   redeemPageOrigins: ['https://zelvo.vn', 'https://www.zelvo.vn'],
   redeemSupportPhone: '02873006465',

@@ -67,6 +67,7 @@ const KEYS = [
   'resizeCollapse',
   'resizeExpand',
   'rounderBackground',
+  'pencil',
 ];
 
 const IMAGES = resolve(import.meta.dirname, 'images');

@@ -61,6 +61,7 @@ import stampUnusedUrl from './images/supportBooking/stamp-unused.png';
 import rendDealUrl from './images/deal/ic_rend_deal.png';
 import resizeCollapseUrl from './images/deal/ic_resize_collapse.png';
 import resizeExpandUrl from './images/deal/ic_resize_expand.png';
+import pencilUrl from './images/login/ic_pencil.png';
 
 /** A picture handle: a source record, so it is never taken for a web address text. */
 export interface ImageAsset {
@@ -140,6 +141,7 @@ export const ImageAssets = {
   resizeCollapse: picture(resizeCollapseUrl),
   resizeExpand: picture(resizeExpandUrl),
   rounderBackground: picture(rounderBackgroundUrl),
+  pencil: picture(pencilUrl),
 } as const;
 
 export type ImageAssetKey = keyof typeof ImageAssets;

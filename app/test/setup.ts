@@ -1,5 +1,5 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 
 (globalThis as any).__DEV__ = true;
 
@@ -12,4 +12,14 @@ class ResizeObserverStub {
 
 afterEach(() => {
   cleanup();
+});
+
+// The tracking facades send at once and every glyph draws, as once a start has drawn its first
+// screen. Loaded after the test file's own imports, which may set up the window first.
+beforeAll(async () => {
+  const [{ startAnalyticsBackends }, { loadIconSet }] = await Promise.all([
+    import('../analytics/deferredFacade'),
+    import('../ui/icons/iconSet'),
+  ]);
+  await Promise.all([startAnalyticsBackends(), loadIconSet()]);
 });

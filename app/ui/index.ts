@@ -22,7 +22,6 @@ export * from './header/HeaderTitle';
 export * from './header/headerStyles';
 export * from './icons/AppIcon';
 export * from './icons/FamilyIcon';
-export * from './icons/IconGlyphTable';
 export * from './icons/iconSet';
 export * from './image/AppImage';
 export * from './image/StarRating';

@@ -3,12 +3,14 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { SAMPLE_FACEBOOK_TOKEN } from './data/users';
+import { createPhoneAuthStandIn, type PhoneAuthStandIn } from './phoneAuth';
 import { generatedPicture } from './data/generatedPictures';
 import { DEFAULT_REMOTE_CONFIG } from './remoteConfig';
 import { qrChart } from './pages/qrChart';
 import { type PageAnswer, redeemPage } from './pages/redeemPages';
 import { ROUTES } from './routes/index';
-import { setSampleClock } from './sampleClock';
+import { sampleNow, setSampleClock } from './sampleClock';
 import type { FailureRule, RecordedRequest, SampleRequest, SampleRoute } from './types';
 
 export interface SampleServerOptions {
@@ -30,6 +32,8 @@ export interface SampleServer {
   reset(): void;
   fail(rule: FailureRule): void;
   setRemoteConfig(values: Record<string, string>): void;
+  /** The phone-number verification stand-in: its SMS record and its self-verify switch. */
+  phoneAuth: Pick<PhoneAuthStandIn, 'sms' | 'setAutoVerify'>;
   /** Fixes the sample clock at an instant (epoch ms or a date text); nothing lets it follow real time. */
   setClock(at?: number | string | null): void;
   state: Record<string, any>;
@@ -159,6 +163,8 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
   let failures: FailureRule[] = [];
   let remoteConfig: Record<string, string> = { ...DEFAULT_REMOTE_CONFIG };
   const state: Record<string, any> = {};
+  // code requests age with the sample clock, so a test can let one expire
+  const phoneAuth = createPhoneAuthStandIn(state, () => sampleNow(state));
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
   let origin = '';
 
@@ -170,6 +176,9 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       apiOrigin: origin,
       remoteConfigUrl: `${origin}/remote-config`,
       geocodeUrl: `${origin}/api/geocode/reverse`,
+      phoneAuthUrl: `${origin}/phone-auth`,
+      // what the browser's Facebook Login answers with: the token user/login/ accepts
+      facebookLoginToken: SAMPLE_FACEBOOK_TOKEN,
       qrCodeEndpoint: `${origin}/chart`,
       // the operator's own origins, and this server's, whose redeem pages it serves
       redeemPageOrigins: ['https://zelvo.vn', 'https://www.zelvo.vn', origin],
@@ -262,6 +271,13 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     return send(res, 404, { error: 'not_found', detail: `${method} ${path}` });
   };
 
+  const handlePhoneAuth = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
+    if ((req.method ?? 'GET').toUpperCase() !== 'POST') return send(res, 405, { error: 'POST only' });
+    const raw = await readBody(req);
+    const answer = phoneAuth.handle(url.pathname.slice('/phone-auth/'.length), parseBody(raw, 'json'));
+    return send(res, answer.status, answer.body);
+  };
+
   const handleControl = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
     const raw = await readBody(req);
     const body = raw ? JSON.parse(raw) : {};
@@ -271,6 +287,12 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       case '/__sample/reset':
         record.length = 0;
         failures = [];
+        phoneAuth.reset();
+        return send(res, 200, { ok: true });
+      case '/__sample/sms':
+        return send(res, 200, phoneAuth.sms());
+      case '/__sample/phone-auth/auto-verify':
+        phoneAuth.setAutoVerify(body.on === true);
         return send(res, 200, { ok: true });
       case '/__sample/fail':
         failures.push(body as FailureRule);
@@ -298,6 +320,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       return Promise.resolve();
     }
     if (url.pathname.startsWith('/api/')) return handleApi(req, res, url);
+    if (url.pathname.startsWith('/phone-auth/')) return handlePhoneAuth(req, res, url);
     if (url.pathname.startsWith('/__sample/')) return handleControl(req, res, url);
     if (url.pathname === '/remote-config') return serveRemoteConfig(req, res);
     if (url.pathname.startsWith('/redeem/')) return Promise.resolve(servePage(res, redeemPage(url.pathname)));
@@ -338,9 +361,11 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
         server.close(() => ok());
       }),
     requests: () => [...record],
+    phoneAuth,
     reset() {
       record.length = 0;
       failures = [];
+      phoneAuth.reset();
     },
     fail(rule) {
       failures.push({ ...rule });

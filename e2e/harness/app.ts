@@ -62,7 +62,10 @@ export async function launchApp(options: LaunchOptions = {}): Promise<AppSession
   page.on('pageerror', (error) => {
     console.error('[page error]', error.message);
   });
-  if (!options.noNavigate) await page.goto(server.origin + (options.path ?? '/'));
+  if (!options.noNavigate) {
+    await page.goto(server.origin + (options.path ?? '/'));
+    await waitForHooks(page);
+  }
   return {
     server,
     browser,
@@ -74,4 +77,14 @@ export async function launchApp(options: LaunchOptions = {}): Promise<AppSession
       await server.close();
     },
   };
+}
+
+/** Waits until the tracking back-ends have loaded: what the app logged before then has reached them. */
+export async function waitForTracking(app: AppSession): Promise<void> {
+  await app.page.waitForFunction(() => (window as any).__ZELVO_TEST__?.analytics?.started?.() === true);
+}
+
+/** The page's test hooks are registered as the app starts, just after the page has loaded. */
+export async function waitForHooks(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as any).__ZELVO_TEST__?.navigation !== undefined);
 }

@@ -22,6 +22,9 @@ export const ATTRIBUTION_LINK_MARKER = '.onelink.me/';
 export const APP_SCHEME = 'zelvolinks';
 export const APP_SCHEME_PREFIX = `${APP_SCHEME}://`;
 
+/** The parameter of a web address that carries an app link (`…?deeplink=zelvolinks%3A…`). */
+export const WRAPPED_LINK_PARAM = 'deeplink';
+
 /** The operator's web paths that stand for screens of the app. */
 export const OPERATOR_PATHS = {
   deal: 'khuyen-mai',

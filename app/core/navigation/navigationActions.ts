@@ -3,9 +3,9 @@ import { hasAppNavigation, navigateApp } from './appNavigation';
 import type { RouteParamsArgs } from './routeParams';
 import { isHomeTabRoute, type NavigableRoute, type RouteName } from './routeTable';
 
-/** The navigation object the handler opens screens with: a screen's own, or the navigator container. */
+/** Anything that dispatches navigation actions: a screen's own navigation, or the navigator container. */
 export interface LinkNavigation {
-  dispatch(action: any): void;
+  dispatch(action: { readonly type: string }): void;
 }
 
 export type RouteParams = Record<string, unknown>;

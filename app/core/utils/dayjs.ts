@@ -1,7 +1,9 @@
 /**
  * The one configured date facility: UTC parsing, custom formats and the
  * Vietnamese locale, whose half-day markers are "SA"/"CH" (dayjs' own `vi`
- * prints AM/PM). Importing this module switches the whole app to it.
+ * prints AM/PM). Importing this module switches the whole app to it; every date
+ * is formatted through it, so no module imports it only for that, and the date
+ * library stays out of a start that formats no date.
  */
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';

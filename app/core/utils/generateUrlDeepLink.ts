@@ -1,4 +1,5 @@
 import { WEB_HOST } from '../config/AppConfig';
+import { WRAPPED_LINK_PARAM } from '../links/linkTable';
 import { addParamsToUrl, isEmpty } from './StringUtil';
 
 /** An app link wrapped into a web address that carries it (`?deeplink=…`). */
@@ -7,7 +8,7 @@ export function generateUrlDeepLink(link: string, base?: string): string {
   try {
     const address = isEmpty(base) ? root : (base as string);
     if (isEmpty(link)) return address;
-    return addParamsToUrl(address, { deeplink: encodeURIComponent(link) });
+    return addParamsToUrl(address, { [WRAPPED_LINK_PARAM]: encodeURIComponent(link) });
   } catch {
     return root;
   }

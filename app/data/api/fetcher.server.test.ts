@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SAMPLE_FACEBOOK_TOKEN } from '../../../dev/api/data/users';
 import { type SampleServer, startSampleServer } from '../../../dev/api/server';
 import { readDeal, readListPage } from './records';
 import { asList, asRecord, text } from './records/read';
@@ -96,10 +97,14 @@ describe('the client against the sample API over real HTTP', () => {
   });
 
   it('signs in with the form, then reads the profile and the unread count with the token', async () => {
-    const user = asRecord(await api.commonApi.login('fb-token'));
+    const user = asRecord(await api.commonApi.login(SAMPLE_FACEBOOK_TOKEN));
     expect(user).toMatchObject({ id: '1024', token_type: 'Bearer' });
     const login = server.requests().find((r) => r.path === 'user/login/');
-    expect(login?.body).toEqual({ access_token: 'fb-token', backend: 'facebook', client_id: api.CLIENT_ID });
+    expect(login?.body).toEqual({
+      access_token: SAMPLE_FACEBOOK_TOKEN,
+      backend: 'facebook',
+      client_id: api.CLIENT_ID,
+    });
     expect(login?.headers.authorization).toBe('none');
 
     api.fetcherConfig.setHeaders(() => ({ Authorization: `${user.token_type} ${user.access_token}` }));

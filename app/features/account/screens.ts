@@ -1,4 +1,8 @@
+import { lazy } from 'react';
 import type { ScreenTable } from '../../shell/navigation/screenTable';
 
 /** This feature's routes, each loaded when first opened. */
-export const screens: ScreenTable = {};
+export const screens: ScreenTable = {
+  Login: lazy(() => import('./login/Login')),
+  LoginByPhone: lazy(() => import('./loginByPhone/LoginByPhone')),
+};

@@ -347,6 +347,8 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
           testID="home-list"
           style={styles.list}
           data={segments}
+          // the rows watch the refresh flag: its end reloads their lists
+          extraData={isRefreshing}
           keyExtractor={segmentKey}
           renderItem={this.renderItem}
           ListHeaderComponent={this.renderCategory}

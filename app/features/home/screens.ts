@@ -4,7 +4,17 @@ import type { ScreenTable, TabScreenTable } from '../../shell/navigation/screenT
 /** This feature's routes, each loaded when first opened. */
 export const screens: ScreenTable = {};
 
+const loadTabDiscovery = () => import('./TabDiscovery');
+
 /** The discovery tab, loaded with the tabs. */
 export const tabScreens: TabScreenTable = {
-  TabDiscovery: lazy(() => import('./TabDiscovery')),
+  TabDiscovery: lazy(loadTabDiscovery),
 };
+
+/**
+ * Starts fetching the discovery tab's code while the splash runs: it is the first screen after
+ * start-up, so the tabs need not wait for it.
+ */
+export function prefetchHomeTab(): void {
+  loadTabDiscovery().catch(() => undefined);
+}

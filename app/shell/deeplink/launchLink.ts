@@ -6,8 +6,7 @@
  */
 import { PageAddress } from '../../platform/PageAddress';
 import { AppConfig, WEB_HOST } from '../../core/config/AppConfig';
-import { isDeepLink } from '../../core/links/linkTable';
-import { DYNAMIC_LINK_MARKER } from '../../core/links/linkTable';
+import { DYNAMIC_LINK_MARKER, isDeepLink, WRAPPED_LINK_PARAM } from '../../core/links/linkTable';
 import { NativeCommon } from '../../core/utils/NativeCommon';
 
 /** A raw dynamic link: its resolved form arrives separately, so the raw one is never opened. */
@@ -22,7 +21,7 @@ export function appLinkFromAddress(address: unknown, webHost: string = WEB_HOST)
     const parsed = new URL(address);
     if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return null;
     const path = `${parsed.pathname}${parsed.search}`;
-    if (!isDeepLink(path) && !isDeepLink(parsed.searchParams.get('deeplink'))) return null;
+    if (!isDeepLink(path) && !isDeepLink(parsed.searchParams.get(WRAPPED_LINK_PARAM))) return null;
     return `https://${webHost}${path}`;
   } catch {
     return null;

@@ -14,7 +14,6 @@ import { AppText } from '../../ui/text/AppText';
 import { COLOR_PRIMARY, COLOR_TEXT_GRAY } from '../../ui/theme/ColorPalette';
 import { AppConfig } from '../../core/config/AppConfig';
 import { AppInfo } from '../../core/config/AppInfo';
-import { KEY, PARAMS } from '../../core/config/remoteConfig';
 import type { NavigableRoute } from '../../core/navigation/routeTable';
 import { NavigationService } from '../navigation/NavigationService';
 import ProvinceSelectionList from '../province/ProvinceSelectionList';
@@ -24,6 +23,8 @@ import { openOutsideWhenPossible } from '../../core/utils/NativeCommon';
 import {
   DeferredOpener,
   DRAWER_LINKS,
+  type DrawerVersionState,
+  drawerVersionState,
   HiddenTapCounter,
   shouldShowUpdateLink,
   storePageLink,
@@ -49,14 +50,13 @@ interface StoreProps {
   dispatch: StoreDispatch;
 }
 
-type Props = StoreProps & { navigation?: DrawerNavigation };
+type Props = StoreProps & {
+  navigation?: DrawerNavigation;
+  /** The version and developer-mode state as they were when `Home` was created. */
+  versionState?: DrawerVersionState;
+};
 
-interface State {
-  currentVersion: string;
-  latestVersion: string;
-  latestVersionCode: number | string;
-  devMode: boolean;
-}
+type State = DrawerVersionState;
 
 type Entry = {
   section?: 'top' | 'discovery' | 'bottom';
@@ -67,14 +67,6 @@ type Entry = {
 function field(record: any, key: string): any {
   if (record === undefined || record === null || typeof record !== 'object') return undefined;
   return typeof record.get === 'function' ? record.get(key) : record[key];
-}
-
-function remoteUpdateEntry(): unknown {
-  try {
-    return field(AppConfig.firebaseConfig, KEY.UPDATE);
-  } catch {
-    return undefined;
-  }
 }
 
 const SCREEN = 'MenuDrawer';
@@ -107,20 +99,7 @@ export class MenuDrawer extends BasePureComponent<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    const update = remoteUpdateEntry();
-    const currentVersion = String(AppInfo.VersionName ?? '');
-    const latestVersion = field(update, PARAMS.VERSION_NAME);
-    const latestVersionCode = field(update, PARAMS.VERSION_CODE);
-    this.state = {
-      currentVersion,
-      latestVersion:
-        latestVersion === undefined || latestVersion === null ? currentVersion : String(latestVersion),
-      latestVersionCode:
-        latestVersionCode === undefined || latestVersionCode === null
-          ? AppInfo.VersionCode
-          : latestVersionCode,
-      devMode: AppConfig.devMode === true,
-    };
+    this.state = { ...(props.versionState ?? drawerVersionState()) };
   }
 
   componentWillUnmount() {

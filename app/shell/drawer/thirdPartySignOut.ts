@@ -8,11 +8,11 @@ import { type SignInKit, SignInKits } from '../../platform/SignInKits';
 
 export type SignOutKit = SignInKit;
 
-/** Signs out of each kit in turn; a failing kit is reported and skipped. */
+/** Signs out of each kit in turn without waiting; a failing kit is reported and skipped. */
 export function signOutOfKits(kits: readonly SignOutKit[]): void {
   for (const kit of kits) {
     try {
-      SignInKits.signOut(kit);
+      SignInKits.signOut(kit).catch((error: unknown) => logCrash(error, 0, `signOut_${kit}`));
     } catch (error) {
       logCrash(error, 0, `signOut_${kit}`);
     }

@@ -3,6 +3,7 @@ import { TabActions } from '@react-navigation/native';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { nativeDriverAvailable } from '../../platform/Animation';
+import { ElementTiming, FIRST_SCREEN_MARK } from '../../platform/ElementTiming';
 import { BasePureComponent, SafePureComponent } from '../../ui/base/BaseComponent';
 import { AppIcon } from '../../ui/icons/AppIcon';
 import { AppText } from '../../ui/text/AppText';
@@ -15,6 +16,9 @@ import { deviceWidth, isIphoneBunnyEar } from '../../core/utils/device';
 import { NotificationBadge } from './NotificationBadge';
 import { BOTTOM_TABBAR_SUBJECT_ACTION, tabIconOf, tabPressOutcome } from './tabBarRules';
 import type { TabRouteParams } from './tabRouter';
+
+// the bar is what a returning user's start is waiting for: its first label tells when it was drawn
+const firstScreenMark = ElementTiming.markRef(FIRST_SCREEN_MARK);
 
 type TabRouteRecord = BottomTabBarProps['state']['routes'][number];
 
@@ -77,6 +81,7 @@ class TabTouchable extends BasePureComponent<TabTouchableProps> {
           <AppText
             style={[styles.label, { color: focused ? params.activeColor : params.inactiveColor }]}
             numberOfLines={1}
+            textRef={this.props.index === 0 ? firstScreenMark : undefined}
           >
             {params.label}
           </AppText>

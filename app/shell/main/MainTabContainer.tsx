@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 import { Linking } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,11 +18,9 @@ import { DeepLinkHandler } from '../deeplink/DeepLinkHandler';
 import { LocationManager } from '../location/LocationManager';
 import type { ProvinceRecord } from '../location/provinceSlug';
 import { NavigationService } from '../navigation/NavigationService';
-import { HomePopupBanner } from '../popupBanner/HomePopupBanner';
 import type { PushRouter } from '../push/PushRouter';
 import { initialData } from '../startup/initialData';
 import { NativeCommon } from '../../core/utils/NativeCommon';
-import '../../core/utils/dayjs';
 import {
   checkUnratedCoupons,
   defaultUnratedCouponRequest,
@@ -91,6 +90,11 @@ interface State {
 }
 
 const Tab = createBottomTabNavigator();
+
+// shown only when a popup banner is allowed: its code stays out of the start
+const HomePopupBanner = lazy(() =>
+  import('../popupBanner/HomePopupBanner').then((m) => ({ default: m.HomePopupBanner })),
+);
 
 function bannerAllowed(banner: any): boolean {
   try {
@@ -199,9 +203,25 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
     this.pushRouter.startListeners();
   }
 
-  private async startUpDecision() {
+  private startUpDecision() {
+    let launchUrl: string | null = null;
+    try {
+      launchUrl = launchLink();
+    } catch {
+      // an unreadable launch link counts as none
+    }
+    // nothing to wait for: the tabs are drawn in the container's first frame, not a later one
+    if (!launchUrl) {
+      if (!this.hasInitialOneSignalNotificationOpened) this._initStateHandleCompleted();
+      this._startAddListener();
+      return;
+    }
+    void this.decideOnLaunchLink(launchUrl);
+  }
+
+  private async decideOnLaunchLink(launchUrl: string) {
     const opened = await runStartupLinkChain({
-      launchUrl: () => launchLink(),
+      launchUrl: () => launchUrl,
       resolvedDynamicLink: async () => (await DynamicLinks.getInitialLink())?.url,
       isDynamicLink,
       open: (url) => {
@@ -229,7 +249,7 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
       this.pushRouter._detectNotification(launching, true);
       initialData.notification = null;
     } else {
-      void this.startUpDecision();
+      this.startUpDecision();
     }
     const { locationSupport, banner52 } = this.props;
     if (locationSupport) this.locationManager.setProvinceSupport(locationSupport);
@@ -242,6 +262,7 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
     this.cancelDealPrefetch = prefetchDealPageWhenIdle();
     if (banner52 && bannerAllowed(banner52)) this.setState({ canShowPopupBanner: true });
     ConfigDb.setFirstOpenTime();
+    if (__DEV__ || __TEST_HOOKS__) void import('../navigation/devRoute').then((m) => m.openDevRoute());
     if (AppConfig.currentUser?.id) {
       this.profileTimer = setTimeout(() => {
         const user = AppConfig.currentUser;
@@ -359,11 +380,13 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
           })}
         </Tab.Navigator>
         {banner52 && this.state.canShowPopupBanner ? (
-          <HomePopupBanner
-            banner={banner52}
-            navigation={navigation as never}
-            onCloseBanner={this.onCloseBanner}
-          />
+          <Suspense fallback={null}>
+            <HomePopupBanner
+              banner={banner52}
+              navigation={navigation as never}
+              onCloseBanner={this.onCloseBanner}
+            />
+          </Suspense>
         ) : null}
       </SafeAreaView>
     );

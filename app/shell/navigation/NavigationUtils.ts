@@ -1,12 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { fromJS, isImmutable, type Map as IMap } from 'immutable';
 import { DEAL_TYPE_MOVIE } from '../../core/config/apiSettings';
+import type { LinkNavigation } from '../../core/navigation/navigationActions';
+import type { RouteName } from '../../core/navigation/routeTable';
 import { replaceWithAction } from './router/actions';
-
-/** Anything that can dispatch a navigation action: a screen's navigation or the container. */
-export interface Dispatcher {
-  dispatch(action: any): void;
-}
 
 function nonEmpty(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
@@ -17,9 +14,9 @@ function nonEmpty(value: unknown): value is string {
  * (a checkout leaves its set-up screens behind this way).
  */
 export function replaceWith(
-  navigation: Dispatcher | null | undefined,
+  navigation: LinkNavigation | null | undefined,
   replaceIndex: number,
-  routeName: string,
+  routeName: RouteName,
   params?: Record<string, unknown>,
 ): void {
   if (!navigation) return;
@@ -30,7 +27,7 @@ export function replaceWith(
  * Opens the page that fits a deal: cinema deals (and the cinema chain's deals)
  * have their own page, which needs the brand to be known.
  */
-export function openDealDetail(navigation: Dispatcher | null | undefined, deal: unknown): void {
+export function openDealDetail(navigation: LinkNavigation | null | undefined, deal: unknown): void {
   if (!navigation || !deal || typeof deal !== 'object') return;
   const map = (isImmutable(deal) ? deal : fromJS(deal)) as IMap<string, any>;
   if (typeof map.get !== 'function') return;

@@ -1,7 +1,6 @@
 import { lazy } from 'react';
 import { FEATURE_SCREENS } from '../../features/screens';
-import MenuDrawer from '../drawer/MenuDrawer';
-import { OnBoarding } from '../onboarding/OnBoarding';
+import { DrawerPanelSlot } from '../drawer/DrawerPanelSlot';
 import { SplashScreen } from '../splash/SplashScreen';
 import MainTabContainer from '../main/MainTabContainer';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -23,7 +22,8 @@ const built: ScreenTable = {
   WebScreen: lazy(() => import('../../ui/webview/WebScreen')),
   DevScreen: lazy(() => import('../../ui/dev/DevScreen')),
   SplashScreen,
-  OnBoarding,
+  // a first run only: a returning user's start never downloads it
+  OnBoarding: lazy(() => import('../onboarding/OnBoarding')),
   AppVersion: lazy(() => import('../about/AboutScreen')),
 };
 
@@ -32,5 +32,5 @@ export const SCREENS: Record<RouteName, Screen> = Object.fromEntries(
 ) as Record<RouteName, Screen>;
 
 /** The drawer's panel and its main content (the tab container). */
-export const DRAWER_CONTENT: Screen = MenuDrawer;
+export const DRAWER_CONTENT: Screen = DrawerPanelSlot;
 export const MAIN_CONTENT: Screen = MainTabContainer;

@@ -15,6 +15,8 @@ async function load(flavour: 'ios' | 'android') {
   const { OnBoarding } = await import('./OnBoarding');
   const { ConfigSubject } = await import('../../core/events/subjects');
   const { AnalyticsTestControl } = await import('../../platform/analytics/analyticsRecorder');
+  // the tracking back-ends of this fresh start, as a start that has drawn its first screen has them
+  await (await import('../../analytics/deferredFacade')).startAnalyticsBackends();
   const { NotificationPermissionTestControl } = await import('../../platform/NotificationPermission');
   const messages: string[] = [];
   ConfigSubject.subscribe((m) => messages.push(m.action));

@@ -216,6 +216,7 @@ export class OnBoarding extends Component<Props, State> {
     return (
       <OnBoardingCard
         card={card}
+        first={index === 0}
         imageOpacity={this.imageOpacity}
         isTop={isTop}
         leftBadgeOpacity={this.leftBadgeOpacity}

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { COLOR_RGBA_454545_5, COLOR_TEXT_BLACK_1 } from '../../ui/theme/ColorPalette';
+import { ElementTiming, FIRST_SCREEN_MARK } from '../../platform/ElementTiming';
 import type { OnBoardingCardData } from './onboardingCards';
 import { ONBOARDING_IMAGES } from './onboardingCards';
 
@@ -12,6 +13,8 @@ export interface CardMetrics {
   badgeWidth: number;
   badgeHeight: number;
 }
+
+const firstScreenMark = ElementTiming.markRef(FIRST_SCREEN_MARK);
 
 export function cardMetrics(window: { width: number; height: number }, ios: boolean): CardMetrics {
   // a window not laid out yet (width 0) still gives a usable deck
@@ -35,6 +38,8 @@ interface Props {
   imageOpacity: Animated.AnimatedInterpolation<number>;
   rightBadgeOpacity: Animated.AnimatedInterpolation<number>;
   leftBadgeOpacity: Animated.AnimatedInterpolation<number>;
+  /** The first card's title tells when the first run's screen was drawn. */
+  first?: boolean;
 }
 
 /** A white card with its picture, title and text; the top card carries the two swipe badges. */
@@ -53,7 +58,10 @@ export class OnBoardingCard extends Component<Props> {
           source={card.image}
           style={{ width: imageSize, height: imageSize, opacity: this.props.imageOpacity }}
         />
-        <Text style={[styles.title, { fontSize: metrics.titleSize, marginTop: metrics.height * 0.1 }]}>
+        <Text
+          ref={this.props.first ? firstScreenMark : undefined}
+          style={[styles.title, { fontSize: metrics.titleSize, marginTop: metrics.height * 0.1 }]}
+        >
           {card.title}
         </Text>
         <Text style={styles.text}>{card.text}</Text>

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logCrash } from '../../analytics/logCrash';
 import { isIphoneBunnyEar } from '../../core/utils/device';
@@ -16,7 +16,11 @@ import { NotiCenterMessagePopup } from './NotiCenterMessagePopup';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { StoreSlot } from './StoreSlot';
 import { ToastHostView } from './ToastHostView';
-import { UpdateNoticePopup } from './UpdateNoticePopup';
+
+// shown only when an update is waiting: its code stays out of the start
+const UpdateNoticePopup = lazy(() =>
+  import('./UpdateNoticePopup').then((m) => ({ default: m.UpdateNoticePopup })),
+);
 
 const bunnyEar = isIphoneBunnyEar();
 
@@ -99,7 +103,9 @@ export class AppRoot extends Component<Record<string, never>, State> {
         </StoreSlot>
         {bunnyEar ? <View style={styles.bunnyEar} /> : null}
         {updateNoticeMessage ? (
-          <UpdateNoticePopup message={updateNoticeMessage} onClose={this.closeUpdateNotice} />
+          <Suspense fallback={null}>
+            <UpdateNoticePopup message={updateNoticeMessage} onClose={this.closeUpdateNotice} />
+          </Suspense>
         ) : null}
         <NoInternetBanner isConnected={internetConnection} />
         <NotiCenterMessagePopup message={notiCenterMessage} onClose={this.onNotiCenterClosed} />

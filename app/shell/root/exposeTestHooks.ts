@@ -1,5 +1,6 @@
 import { AnalyticsHelper } from '../../analytics/AnalyticsHelper';
 import { AnalyticsUtil } from '../../analytics/AnalyticsUtil';
+import { analyticsBackendsStarted } from '../../analytics/deferredFacade';
 import { CrashTestControl } from '../../analytics/logCrash';
 import { StoreTestControl } from '../../data/store/storeTestControl';
 import { AlertHostTestControl } from '../../platform/AlertHost';
@@ -31,6 +32,9 @@ import { ZVWebViewTestControl } from '../../platform/ZVWebView';
 import { DynamicLinksTestControl } from '../../platform/DynamicLinks';
 import { ZVLocationTestControl } from '../../platform/ZVLocation';
 import { SignInKitsTestControl } from '../../platform/SignInKits';
+import { AccountKitTestControl } from '../../platform/AccountKit';
+import { FacebookLoginTestControl } from '../../platform/FacebookLogin';
+import { FirebasePhoneAuthTestControl } from '../../platform/FirebasePhoneAuth';
 import { requestLocationOnce } from '../location/requestLocationOnce';
 import { BottomTabbarSubject, DataSubject, DealSubject } from '../../core/events/subjects';
 import { Alert } from '../../core/feedback/Alert';
@@ -48,10 +52,16 @@ registerTestHooks({
   // setPosition, denyPermission, neverAnswer, emit, calls; requestOnce() runs a one-shot request as a screen does
   location: { ...ZVLocationTestControl, requestOnce: requestLocationOnce },
   signOutKits: SignInKitsTestControl,
+  // answerNext({ token } | 'cancel' | 'error', …), calls(), hasToken()
+  facebookLogin: FacebookLoginTestControl,
+  accountKit: AccountKitTestControl,
+  // calls(), language(), currentPhoneNumber()
+  phoneAuth: FirebasePhoneAuthTestControl,
   subjects: { BottomTabbarSubject, DataSubject, DealSubject },
   alerts: AlertHostTestControl,
-  // log() → [{backend, op, args}], reset(), fail(backend, op); the facades to drive an event
-  analytics: { ...AnalyticsTestControl, AnalyticsHelper, AnalyticsUtil },
+  // log() → [{backend, op, args}], reset(), fail(backend, op); the facades to drive an event;
+  // started(): the back-ends have loaded (they load once the first screen is drawn)
+  analytics: { ...AnalyticsTestControl, started: analyticsBackendsStarted, AnalyticsHelper, AnalyticsUtil },
   appsFlyer: AppsFlyerTestControl,
   backHandler: BackHandlerTestControl,
   cloudMessaging: CloudMessagingTestControl,

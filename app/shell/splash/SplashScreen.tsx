@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
 import type { StoreDispatch } from '../../data/store/StoreAction';
+import { prefetchHomeTab } from '../../features/home/screens';
 import { SplashLogo } from './SplashLogo';
 import { type SplashHost, StartupSequence } from '../startup/StartupSequence';
 
@@ -17,6 +18,7 @@ export class SplashScreenView extends Component<Props> {
 
   componentDidMount() {
     this.mounted = true;
+    prefetchHomeTab();
     const host: SplashHost = {
       replace: (route, params) => {
         if (this.mounted) this.props.navigation.replace(route, params);

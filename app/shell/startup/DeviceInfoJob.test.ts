@@ -14,6 +14,8 @@ async function load(flavour: 'ios' | 'android') {
   const { AppConfig } = await import('../../core/config/AppConfig');
   const { CloudMessagingTestControl } = await import('../../platform/CloudMessaging');
   const { AnalyticsTestControl } = await import('../../platform/analytics/analyticsRecorder');
+  // the tracking back-ends of this fresh start, as a start that has drawn its first screen has them
+  await (await import('../../analytics/deferredFacade')).startAnalyticsBackends();
   const { TransportTestControl } = await import('../../data/api/transport');
   const { createRecordingTransport } = await import('../../data/api/testing/recordingTransport');
   const wire = createRecordingTransport({ body: { success: true } });

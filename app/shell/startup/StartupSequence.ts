@@ -23,6 +23,7 @@ import { isNewerVersion } from './appVersion';
 import { surveyManager } from './surveyRules';
 import type { StoreAction } from '../../data/store/StoreAction';
 import { DEVICE_STORAGE } from '../../core/storage/deviceStorage';
+import { asRecord } from '../../data/api/records/read';
 
 /**
  * How long start-up waits for the remote configuration and the device registration: a call that never
@@ -197,10 +198,10 @@ export class StartupSequence {
     Promise.resolve()
       // unanswered in time, it counts as failed: the next start registers again
       .then(() => withinStartupWait(commonApi.initUUID(body)))
-      .then((answer: any) => {
-        if (!answer || typeof answer !== 'object' || blank(answer.id))
-          throw new Error('no device identifier');
-        answered = answer;
+      .then((answer) => {
+        if (blank(asRecord(answer).id)) throw new Error('no device identifier');
+        // kept as it arrived
+        answered = answer as Record_;
       })
       .then(
         () => this.storeRegistration(answered as Record_),

@@ -1,10 +1,11 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { glyphTableDocument } from '../../resources/tools/buildGlyphTable';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { firstScreenGlyphs, glyphTableDocument } from '../../resources/tools/buildGlyphTable';
 import { AppIcon, AppIconV2 } from './AppIcon';
 import { FamilyIcon } from './FamilyIcon';
+import { FIRST_SCREEN_GLYPHS } from './firstScreenGlyphs';
 import { IconGlyphTable } from './IconGlyphTable';
-import { buildIconSet, ZelvoIconSet } from './iconSet';
+import { buildIconSet, type IconSet, loadIconSet } from './iconSet';
 import { recolourable, RemoteSvgTestControl } from './remoteSvg';
 
 /** The glyph names the screens use; the font must draw each. */
@@ -22,6 +23,11 @@ const STAR_SVG =
   '<svg viewBox="0 0 24 24"><path fill="#000" d="M12 2l3 7h7l-5 4 2 8-7-5-7 5 2-8-5-4h7z"/></svg>';
 
 afterEach(() => RemoteSvgTestControl.setLoader(null));
+
+let ZelvoIconSet: IconSet;
+beforeAll(async () => {
+  ZelvoIconSet = await loadIconSet();
+});
 
 describe('the glyph table', () => {
   it('is an icon-font selection for the family "ZELVO-icons" from U+E900', () => {
@@ -46,8 +52,9 @@ describe('the glyph table', () => {
     ).toBe(true);
   });
 
-  it('is the one generated from the drawings', () => {
+  it('is the one generated from the drawings, and so are the first screen glyphs beside it', () => {
     expect(IconGlyphTable).toEqual(glyphTableDocument());
+    expect(FIRST_SCREEN_GLYPHS).toEqual(firstScreenGlyphs());
   });
 
   it('provides every glyph the screens name, plus the others of the set', () => {
@@ -93,11 +100,7 @@ describe.each([
   it('draws every glyph name of the table as a filled outline', () => {
     const names = [...ZelvoIconSet.codes.keys()];
     const view = render(
-      <>
-        {names.map((name) => (
-          <Icon key={name} name={name} size={24} testID={`icon-${name}`} />
-        ))}
-      </>,
+      names.map((name) => <Icon key={name} name={name} size={24} testID={`icon-${name}`} />),
     );
     const blank = names.filter((name) => {
       const path = view.getByTestId(`icon-${name}`).querySelector('svg path');
@@ -157,8 +160,11 @@ describe.each([
     const view = render(
       <Icon name="x_o" uri="https://cdn.zelvo.vn/icons/star.svg" color="#e73948" testID="remote" />,
     );
+    // the drawing module loads with the first remote drawing
+    await waitFor(() => expect(view.getByTestId('remote').querySelector('path')).toBeTruthy(), {
+      timeout: 10_000,
+    });
     const box = view.getByTestId('remote');
-    await waitFor(() => expect(box.querySelector('path')).toBeTruthy());
     const svg = box.querySelector('svg')!;
     expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['24', '24']);
     expect(box.querySelector('path')?.getAttribute('fill')).toBe('currentColor');

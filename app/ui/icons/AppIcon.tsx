@@ -1,10 +1,10 @@
-import { PureComponent } from 'react';
+import { lazy, PureComponent, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Svg, { Path, SvgXml } from 'react-native-svg';
 import { SafePureComponent } from '../base/BaseComponent';
 import { COLOR_TEXT_BLACK_1 } from '../theme/ColorPalette';
-import { glyphPaths, ZelvoIconSet } from './iconSet';
-import { loadSvgText } from './remoteSvg';
+import { GlyphDrawing } from './GlyphDrawing';
+import { GLYPH_GRID_SIZE, glyphPaths, loadedIconSet, loadIconSet, onIconSetLoaded } from './iconSet';
+import type { RemoteSvgIconProps } from './RemoteSvgIcon';
 
 export interface AppIconProps {
   /** Glyph name of the app's icon font. */
@@ -85,9 +85,6 @@ function renderIcon(props: AppIconProps) {
     return <RemoteSvgIcon uri={uri as string} color={color} size={side} style={split.box} testID={testID} />;
   }
   const side = split.fontSize ?? size ?? DEFAULT_GLYPH_SIZE;
-  const fill = split.color ?? color;
-  const paths = glyphPaths(name as string);
-  const grid = ZelvoIconSet.gridSize;
   return (
     <View
       testID={testID}
@@ -95,15 +92,22 @@ function renderIcon(props: AppIconProps) {
       style={[paddedBox(split.box, side), split.box]}
       pointerEvents="none"
     >
-      {paths ? (
-        <Svg width={side} height={side} viewBox={`0 0 ${grid} ${grid}`}>
-          {paths.map((d) => (
-            <Path key={d.length + d.slice(0, 24)} d={d} fill={fill} />
-          ))}
-        </Svg>
-      ) : null}
+      <Glyph name={name as string} side={side} fill={split.color ?? color} />
     </View>
   );
+}
+
+const noLoad = () => {};
+
+/** A glyph outside the first screen's is blank until the glyph table has loaded. */
+function Glyph({ name, side, fill }: { name: string; side: number; fill: string }) {
+  const set = useSyncExternalStore(onIconSetLoaded, loadedIconSet, loadedIconSet);
+  const paths = glyphPaths(name);
+  const waiting = !paths && !set;
+  useEffect(() => {
+    if (waiting) loadIconSet().catch(noLoad);
+  }, [waiting]);
+  return paths ? <GlyphDrawing paths={paths} side={side} fill={fill} grid={GLYPH_GRID_SIZE} /> : null;
 }
 
 /** A glyph of the app's icon font by name, or a vector drawing fetched from `uri`. */
@@ -122,55 +126,17 @@ export class AppIconV2 extends SafePureComponent<AppIconProps> {
   }
 }
 
-interface RemoteProps {
-  uri: string;
-  color: string;
-  size: number;
-  style?: ViewStyle;
-  testID?: string;
+/**
+ * The drawing of a remote address; its vector module is loaded with the first one, so
+ * screens that draw only the app's glyphs never download it.
+ */
+const LazyRemoteSvgIcon = lazy(() => import('./RemoteSvgIcon'));
+
+export function RemoteSvgIcon(props: RemoteSvgIconProps) {
+  const box = <View style={[{ width: props.size, height: props.size }, props.style]} testID={props.testID} />;
+  return (
+    <Suspense fallback={box}>
+      <LazyRemoteSvgIcon {...props} />
+    </Suspense>
+  );
 }
-
-/** A remote vector drawing, `size` square, filled with `color`; blank until loaded or when it fails. */
-export class RemoteSvgIcon extends SafePureComponent<RemoteProps, { xml: string | null; uri: string }> {
-  state = { xml: null as string | null, uri: '' };
-
-  componentDidMount() {
-    super.componentDidMount();
-    this.load();
-  }
-
-  componentDidUpdate(prev: RemoteProps) {
-    if (prev.uri !== this.props.uri) this.load();
-  }
-
-  private load() {
-    const uri = this.props.uri;
-    loadSvgText(uri).then(
-      (xml) => {
-        if (this.props.uri === uri) this.setState({ xml, uri });
-      },
-      () => {
-        if (this.props.uri === uri) this.setState({ xml: null, uri });
-      },
-    );
-  }
-
-  render() {
-    const { size, color, style, testID, uri } = this.props;
-    const xml = this.state.uri === uri ? this.state.xml : null;
-    return (
-      <View
-        testID={testID}
-        {...webData({ iconUri: uri })}
-        style={[{ width: size, height: size }, style]}
-        pointerEvents="none"
-      >
-        {xml ? (
-          <SvgXml xml={xml} width={size} height={size} color={color} fill={color} onError={noop} />
-        ) : null}
-      </View>
-    );
-  }
-}
-
-function noop() {}

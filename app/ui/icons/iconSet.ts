@@ -1,4 +1,4 @@
-import { IconGlyphTable } from './IconGlyphTable';
+import { FIRST_SCREEN_GLYPHS } from './firstScreenGlyphs';
 import type { IconGlyphDocument } from './iconGlyphDocument';
 
 export interface IconSet {
@@ -11,6 +11,9 @@ export interface IconSet {
   /** Size of the grid the paths are drawn on. */
   gridSize: number;
 }
+
+/** The grid every glyph of the app's set is drawn on. */
+export const GLYPH_GRID_SIZE = 1024;
 
 export function buildIconSet(table: IconGlyphDocument): IconSet {
   const codes = new Map<string, number>();
@@ -28,15 +31,50 @@ export function buildIconSet(table: IconGlyphDocument): IconSet {
     fontFamily: table.preferences?.fontPref?.metadata?.fontFamily ?? '',
     codes,
     drawings,
-    gridSize: table.height || 1024,
+    gridSize: table.height || GLYPH_GRID_SIZE,
   };
 }
 
-/** The app's own icon set, built once from the glyph table. */
-export const ZelvoIconSet: IconSet = buildIconSet(IconGlyphTable);
+// The first screen's glyphs come with the first download; the whole table (113 glyphs) is
+// fetched when a glyph outside them is first drawn.
+let loaded: IconSet | null = null;
+let loading: Promise<IconSet> | null = null;
+const listeners = new Set<() => void>();
 
-/** The outline paths of a glyph name; none for a name outside the set. */
-export function glyphPaths(name: string, set: IconSet = ZelvoIconSet): readonly string[] | undefined {
-  const code = set.codes.get(name);
-  return code === undefined ? undefined : set.drawings.get(code);
+/** The app's own icon set, built once from the glyph table; loads the table on first call. */
+export function loadIconSet(): Promise<IconSet> {
+  loading ??= import('./IconGlyphTable').then(
+    ({ IconGlyphTable }) => {
+      loaded = buildIconSet(IconGlyphTable);
+      for (const listener of [...listeners]) listener();
+      return loaded;
+    },
+    (error: unknown) => {
+      // a failed download (offline) may be tried again by the next glyph drawn
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** The set once its table has loaded. */
+export function loadedIconSet(): IconSet | null {
+  return loaded;
+}
+
+/** Calls `listener` when the table has loaded; returns the unsubscribe. */
+export function onIconSetLoaded(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/**
+ * The outline paths of a glyph name: at once for the first screen's glyphs and, once the
+ * table has loaded, for any glyph of the set; none for a name outside it.
+ */
+export function glyphPaths(name: string): readonly string[] | undefined {
+  if (Object.hasOwn(FIRST_SCREEN_GLYPHS, name)) return FIRST_SCREEN_GLYPHS[name];
+  const code = loaded?.codes.get(name);
+  return code === undefined ? undefined : loaded?.drawings.get(code);
 }

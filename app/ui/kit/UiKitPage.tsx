@@ -20,7 +20,7 @@ import { HeaderBackButton } from '../header/HeaderBackButton';
 import { HeaderTitle } from '../header/HeaderTitle';
 import { AppIcon, AppIconV2 } from '../icons/AppIcon';
 import { FamilyIcon } from '../icons/FamilyIcon';
-import { ZelvoIconSet } from '../icons/iconSet';
+import { loadIconSet } from '../icons/iconSet';
 import { AppImage } from '../image/AppImage';
 import { StarRating } from '../image/StarRating';
 import { FadeInView } from '../layout/FadeInView';
@@ -45,7 +45,7 @@ export const KIT_REMOTE_SVG =
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="#000" d="M12 2l3 7h7l-5.5 4.5 2 7.5-6.5-4.5-6.5 4.5 2-7.5L2 9h7z"/></svg>',
   );
 
-const GLYPH_NAMES = [...ZelvoIconSet.codes.keys()];
+const GLYPH_NAMES = [...(await loadIconSet()).codes.keys()];
 const TEXT_FLAGS = ['gray', 'white', 'primary', 'black', 'black80', 'orange', 'green', 'green2'] as const;
 const SIZES = ['mini', 'small', 'normal', 'big', 'large', 'extra-large', 'ultra-large'] as const;
 

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { BasePureComponent } from '../base/BaseComponent';
 import {
@@ -28,6 +29,8 @@ export interface AppTextProps extends TextProps {
   italic?: boolean;
   style?: StyleProp<TextStyle>;
   children?: React.ReactNode;
+  /** Reaches the drawn text element (the class itself takes `ref`). */
+  textRef?: Ref<Text>;
 }
 
 const SIZES: Record<string, number> = {
@@ -101,11 +104,12 @@ export class AppText extends BasePureComponent<AppTextProps> {
       italic,
       style,
       children,
+      textRef,
       ...rest
     } = this.props;
     const computed = StyleSheet.create({ text: appTextStyle(this.props) }).text;
     return (
-      <Text style={[computed, NO_FONT_PADDING, style]} {...rest}>
+      <Text ref={textRef} style={[computed, NO_FONT_PADDING, style]} {...rest}>
         {children}
       </Text>
     );

@@ -651,7 +651,12 @@ export function homeDeal(origin: string, seed: HomeDealSeed, province: string, n
     get_count: seed.get_count,
     store: store.address,
     end_valid_time: iso(seed.expired ? now - 3600000 : now + 200 * 86400000),
-    brand: { id: brand.id, brand_slug: brand.brand_slug, brand_name: brand.brand_name },
+    brand: {
+      id: brand.id,
+      brand_slug: brand.brand_slug,
+      brand_name: brand.brand_name,
+      image: sampleImageUrl(origin, brand.logo),
+    },
     cat1: { slug: seed.cat1 },
     cat2: { slug: seed.cat2 },
     is_cm_choice: seed.cm === true,

@@ -1,8 +1,8 @@
-/** What the app asks at start-up: device, provinces, banners, home page, user and notifications. */
+/** What the app asks at start-up: device, provinces, banners, home page and notifications. */
 import { buildDeals } from '../data/deals';
 import { buildBanners, buildBrandDay, buildHomePage } from '../data/home';
 import { PROVINCES } from '../data/provinces';
-import { buildNotifications, buildUser, buildUserInfo, SAMPLE_USER_ID } from '../data/users';
+import { buildNotifications } from '../data/users';
 import { sampleNow } from '../sampleClock';
 import type { SampleRequest, SampleRoute } from '../types';
 import { isSignedIn, NOT_SIGNED_IN, originOf, page } from './sampleOrigin';
@@ -17,15 +17,6 @@ function deviceId(clientUuid: string): string {
   let hash = 0;
   for (const ch of clientUuid) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
   return `zv-${hash.toString(16).padStart(8, '0')}`;
-}
-
-function signedInUser(req: SampleRequest) {
-  return {
-    ...buildUser(originOf(req)),
-    token_type: 'Bearer',
-    access_token: `zv-sample-token-${SAMPLE_USER_ID}`,
-    ...(req.state.profile ?? {}),
-  };
 }
 
 function notificationState(req: SampleRequest) {
@@ -80,56 +71,7 @@ export const commonRoutes: SampleRoute[] = [
     },
   },
   { method: 'GET', path: 'homepage/v5/config/', handler: (req) => ({ body: buildHomePage(originOf(req)) }) },
-  {
-    method: 'POST',
-    path: 'user/login/',
-    handler(req) {
-      const body = bodyOf(req);
-      if (!body.access_token) return { status: 400, body: { error: 'Thiếu access_token' } };
-      return { body: signedInUser(req) };
-    },
-  },
-  {
-    method: 'POST',
-    path: 'v4/phonenumberlogin/',
-    handler(req) {
-      if (!bodyOf(req).id_token) return { status: 400, body: { error: 'Mã xác thực không hợp lệ' } };
-      return { body: signedInUser(req) };
-    },
-  },
   { method: 'POST', path: 'v5/logout/', handler: () => ({ body: { success: true } }) },
-  {
-    method: 'GET',
-    path: 'v4/userinfo/:id',
-    handler(req) {
-      if (!isSignedIn(req)) return NOT_SIGNED_IN;
-      if (req.params.id !== SAMPLE_USER_ID) return { status: 404, body: { detail: 'Không tìm thấy.' } };
-      return { body: buildUserInfo() };
-    },
-  },
-  {
-    method: 'GET',
-    path: 'v4/userprofile/:id',
-    handler(req) {
-      if (!isSignedIn(req)) return NOT_SIGNED_IN;
-      if (req.params.id !== SAMPLE_USER_ID) return { body: { error_message: 'Không tìm thấy người dùng' } };
-      return { body: { ...buildUser(originOf(req)), ...(req.state.profile ?? {}) } };
-    },
-  },
-  {
-    method: 'PUT',
-    path: 'v4/userprofile/:id',
-    handler(req) {
-      if (!isSignedIn(req)) return NOT_SIGNED_IN;
-      if (req.params.id !== SAMPLE_USER_ID) return { body: { error_message: 'Không tìm thấy người dùng' } };
-      const allowed = ['full_name', 'email', 'phone_number', 'gender', 'birthday', 'avatar'];
-      const changes = Object.fromEntries(
-        Object.entries(bodyOf(req)).filter(([key]) => allowed.includes(key)),
-      );
-      req.state.profile = { ...(req.state.profile ?? {}), ...changes };
-      return { body: { ...buildUser(originOf(req)), ...req.state.profile } };
-    },
-  },
   {
     method: 'GET',
     path: 'notification/v5/notification/',

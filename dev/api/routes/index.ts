@@ -1,4 +1,5 @@
 import type { SampleRoute } from '../types';
+import { accountRoutes } from './accounts';
 import { bookingScheduleRoutes } from './bookingSchedules';
 import { commonRoutes } from './common';
 import { couponRoutes } from './coupons';
@@ -12,6 +13,7 @@ import { WEB_PAGE_ROUTES } from './webPages';
 /** Every sample route; each area of the app adds its own module here. */
 export const ROUTES: SampleRoute[] = [
   ...commonRoutes,
+  ...accountRoutes,
   ...couponRoutes,
   ...dealRoutes,
   ...dealPageRoutes,

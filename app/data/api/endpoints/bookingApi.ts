@@ -1,4 +1,4 @@
-import { answerOf } from './typedAnswer';
+import { answerOf, type EndpointTable } from './typedAnswer';
 import type { Raw } from '../records';
 import { fetcher } from '../fetcher';
 import { enc, givenFields, isGiven, objectsOf, optional, orDefaultIfZero } from './pathParts';
@@ -150,4 +150,4 @@ export const bookingApi = {
   /** Checks a kept cart's products against the current menu. */
   checkChangeDraff: (couponId?: string, products?: unknown) =>
     answerOf<Raw>(fetcher.post('v4/preordercheckproduct/', givenFields({ coupon_id: couponId, products }))),
-};
+} satisfies EndpointTable;

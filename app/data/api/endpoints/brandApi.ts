@@ -1,4 +1,4 @@
-import { answerOf } from './typedAnswer';
+import { answerOf, type EndpointTable } from './typedAnswer';
 import type { BrandRecord, Raw } from '../records';
 import { fetcher } from '../fetcher';
 import { enc, isNotBlank, objectsOf, optional, orDefault, orDefaultIfZero } from './pathParts';
@@ -63,4 +63,4 @@ export const brandApi = {
         `store/v5/deals/?store_id=${enc(storeId)}&limit=${enc(orDefault(limit, 10))}&offset=${enc(orDefault(offset, 0))}`,
       ),
     ),
-};
+} satisfies EndpointTable;

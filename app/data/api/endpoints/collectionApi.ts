@@ -1,4 +1,4 @@
-import { answerOf } from './typedAnswer';
+import { answerOf, type EndpointTable } from './typedAnswer';
 import type { ListPage, Raw } from '../records';
 import { fetcher } from '../fetcher';
 import { enc, isGiven, objectsOf, optional } from './pathParts';
@@ -36,4 +36,4 @@ export const collectionApi = {
   /** Saves or unsaves. */
   saveCollection: (collectionSlug: string) =>
     answerOf<Raw>(fetcher.post('v3/savecollection/', { cslug: collectionSlug })),
-};
+} satisfies EndpointTable;

@@ -1,4 +1,4 @@
-import { answerOf, responseOf } from './typedAnswer';
+import { answerOf, responseOf, type EndpointTable } from './typedAnswer';
 import type { ListPage, Raw } from '../records';
 import { fetcher } from '../fetcher';
 import { enc, isGiven } from './pathParts';
@@ -29,4 +29,4 @@ export const commentApi = {
   deleteComment: (commentId: string) => responseOf(fetcher.delete(`v3/comment/${enc(commentId)}/`, 'origin')),
 
   getComment: (commentId: string) => answerOf<Raw>(fetcher.get(`v3/comment/${enc(commentId)}/`)),
-};
+} satisfies EndpointTable;

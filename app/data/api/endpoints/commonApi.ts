@@ -1,8 +1,8 @@
 import { BANNERS_POSITION } from '../../../core/config/AppConfig';
 import { CLIENT_ID } from '../../../core/config/apiSettings';
 import { asRecord } from '../records/read';
-import { answerOf } from './typedAnswer';
-import type { ListPage, Raw } from '../records';
+import { answerOf, type EndpointTable } from './typedAnswer';
+import type { DataEnvelope, DealRecord, ListPage, Raw } from '../records';
 import { fetcher, fetcherConfig } from '../fetcher';
 import { enc, isGiven, objectsOf, optional } from './pathParts';
 
@@ -68,7 +68,7 @@ export const commonApi = {
   getSectionItems: (apiUrl: unknown) => {
     const at = typeof apiUrl === 'string' ? apiUrl.indexOf('api/') : -1;
     if (at < 0) return Promise.reject(new TypeError('section address without api/'));
-    return fetcher.get((apiUrl as string).slice(at + 'api/'.length));
+    return answerOf<DataEnvelope<DealRecord[]>>(fetcher.get((apiUrl as string).slice(at + 'api/'.length)));
   },
 
   /** The brand-day theme: the first of the answer's `objects`; an answer without `objects` fails. */
@@ -158,4 +158,4 @@ export const commonApi = {
     ),
 
   submitNps: (body: Body) => answerOf<Raw>(fetcher.post('v4/lognps/', body, undefined, true)),
-};
+} satisfies EndpointTable;

@@ -1,4 +1,4 @@
-import { answerOf, responseOf } from './typedAnswer';
+import { answerOf, responseOf, type EndpointTable } from './typedAnswer';
 import type { Answer, CouponRecord, Raw } from '../records';
 import type { WireResponse } from '../transport';
 import { fetcher } from '../fetcher';
@@ -45,4 +45,4 @@ export const couponApi = {
         reason: reason ?? '',
       }),
     ),
-};
+} satisfies EndpointTable;

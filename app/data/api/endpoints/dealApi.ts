@@ -1,5 +1,5 @@
 import { asRecord } from '../records/read';
-import { answerOf, responseOf } from './typedAnswer';
+import { answerOf, responseOf, type EndpointTable } from './typedAnswer';
 import type { BookingScheduleFields, DataEnvelope, DealRecord, ListPage, Raw } from '../records';
 import { fetcher } from '../fetcher';
 import { enc, isNotBlank, objectsOf, optional } from './pathParts';
@@ -135,4 +135,4 @@ export const dealApi = {
 
   getFoodyReviewByBrand: (brandId: string, offset: number, limit: number) =>
     answerOf<ListPage<Raw>>(fetcher.get(`v3/foodyreview/?bid=${enc(brandId)}${page(offset, limit)}`)),
-};
+} satisfies EndpointTable;

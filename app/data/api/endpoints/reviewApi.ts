@@ -1,4 +1,4 @@
-import { answerOf } from './typedAnswer';
+import { answerOf, type EndpointTable } from './typedAnswer';
 import type { Raw } from '../records';
 import { fetcher, type ProgressCallback } from '../fetcher';
 import { enc, orDefault, toQuery } from './pathParts';
@@ -125,4 +125,4 @@ export const reviewApi = {
 
   getMemberReview: (query?: Body) =>
     answerOf<Raw>(fetcher.get(`review/v5/member?${toQuery(query ?? FIRST_PAGE)}`)),
-};
+} satisfies EndpointTable;

@@ -1,4 +1,4 @@
-import { answerOf } from './typedAnswer';
+import { answerOf, type EndpointTable } from './typedAnswer';
 import type { StoreRecord } from '../records';
 import { fetcher } from '../fetcher';
 import { enc } from './pathParts';
@@ -6,4 +6,4 @@ import { enc } from './pathParts';
 /** A store's detail, with its menu pictures. */
 export const storeApi = {
   getStoreDetail: (storeId: string) => answerOf<StoreRecord>(fetcher.get(`v3/store/${enc(storeId)}/`)),
-};
+} satisfies EndpointTable;

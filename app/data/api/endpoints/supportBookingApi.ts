@@ -1,4 +1,4 @@
-import { answerOf } from './typedAnswer';
+import { answerOf, type EndpointTable } from './typedAnswer';
 import type { Raw } from '../records';
 import { fetcher } from '../fetcher';
 import { enc, isGiven, optional, orDefault } from './pathParts';
@@ -36,4 +36,4 @@ export const supportBookingApi = {
     answerOf<Raw>(
       fetcher.put(REQUEST, { id: requestId, action: 'unuse', ...(isGiven(reason) ? { reason } : {}) }),
     ),
-};
+} satisfies EndpointTable;

@@ -1,4 +1,4 @@
-import { answerOf } from './typedAnswer';
+import { answerOf, type EndpointTable } from './typedAnswer';
 import type { Raw } from '../records';
 import { fetcher } from '../fetcher';
 import { enc, optional, orDefault } from './pathParts';
@@ -47,4 +47,4 @@ export const teamBuyApi = {
 
   /** `body`: {teambuy: the group's identifier}. */
   remindPayment: (body: Body) => answerOf<Raw>(fetcher.post('teambuy/v5/remind-payment', body)),
-};
+} satisfies EndpointTable;

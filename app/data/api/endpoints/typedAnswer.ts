@@ -10,3 +10,9 @@ export function answerOf<T>(request: Promise<unknown>): Promise<Answer<T>> {
 export function responseOf(request: Promise<unknown>): Promise<WireResponse> {
   return request as Promise<WireResponse>;
 }
+
+/**
+ * What every endpoint table is checked against: each operation answers a typed record or the response
+ * itself, never a bare `unknown` that a screen would read by guesswork.
+ */
+export type EndpointTable = Record<string, (...args: never[]) => Promise<Answer<unknown> | WireResponse>>;

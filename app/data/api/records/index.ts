@@ -10,3 +10,4 @@ export * from './ProductRecord';
 export * from './ReviewRecord';
 export * from './StoreRecord';
 export { asList, asRecord, type ImageRecord, type Raw, readImage } from './read';
+export * from './SignInRecord';

@@ -130,6 +130,19 @@ describe('sign-in', () => {
       ['Có lỗi xảy ra trong quá trình xử lý. Vui lòng thử lại sau!'],
     ],
     [
+      // an error body that names an id is still no user: no token, no authorization
+      'an error body with an id but no access token',
+      { body: { id: '1024', error: 'Tài khoản đã bị khoá' } },
+      { id: '1024', error: 'Tài khoản đã bị khoá' },
+      ['Có lỗi xảy ra trong quá trình xử lý. Vui lòng thử lại sau!'],
+    ],
+    [
+      'an answer whose id is empty',
+      { body: { id: '', access_token: 'zv-token', token_type: 'Bearer' } },
+      { id: '', access_token: 'zv-token', token_type: 'Bearer' },
+      ['Có lỗi xảy ra trong quá trình xử lý. Vui lòng thử lại sau!'],
+    ],
+    [
       'an empty answer',
       { body: 'null' },
       null,

@@ -9,6 +9,7 @@ import { getPercentCompleteProfile } from '../../../core/utils/profileCompletene
 import { isEmpty } from '../../../core/utils/StringUtil';
 import { Toast } from '../../../core/feedback/Toast';
 import { commonApi } from '../../api/endpoints/commonApi';
+import { isSignInUser } from '../../api/records/SignInRecord';
 import { ConfigDb } from '../../db/ConfigDb';
 import { CouponDb } from '../../db/CouponDb';
 import { RealmDbHelper } from '../../db/RealmDbHelper';
@@ -70,7 +71,7 @@ export function* loginUser(access_token: unknown, provider: unknown, userLogin: 
   try {
     const signIn = provider === 'firebase_phone' ? commonApi.loginByPhone : commonApi.login;
     const answer = (yield call(signIn, access_token as string)) as unknown;
-    if (!isRecord(answer) || isEmpty(answer.id)) {
+    if (!isSignInUser(answer)) {
       yield put(loginUserFail(answer));
       Toast.showToast(ERROR_NORMAL);
       return;

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SAMPLE_FACEBOOK_TOKEN } from '../../../../dev/api/data/users';
 import { type SampleServer, startSampleServer } from '../../../../dev/api/server';
 import { loadApi, restoreDefaults } from '../../api/testing/loadApi';
 
@@ -58,7 +59,7 @@ describe('a session against the sample API, step by step', () => {
     w.ConfigDb.set({ ...w.RealmDbHelper.defaultConfig, one_signal: { player_id: 'p-77', device_token: '' } });
     w.CouponDb.add({ id: 'c-old', status: 1 });
     await w.db.settle();
-    w.store.dispatch(w.user.loginUser('fb-access-token', undefined, true));
+    w.store.dispatch(w.user.loginUser(SAMPLE_FACEBOOK_TOKEN, undefined, true));
     await expect.poll(() => requests('POST', 'v1/apnstokendevice/').length).toBe(2);
     await w.db.settle();
     expect(w.storedUser()).toMatchObject({
@@ -73,7 +74,7 @@ describe('a session against the sample API, step by step', () => {
     });
     expect(w.coupons()).toEqual([]);
     expect(requests('POST', 'user/login/')[0].body).toMatchObject({
-      access_token: 'fb-access-token',
+      access_token: SAMPLE_FACEBOOK_TOKEN,
       backend: 'facebook',
     });
     expect(requests('POST', 'v1/apnstokendevice/')[0].body).toEqual({ player_id: 'p-77', device_token: '' });

@@ -281,7 +281,7 @@ export class DealDetailView extends BaseComponent<DealDetailProps, DealDetailSta
       <View style={styles.titleArea}>
         <TouchableOpacity style={styles.logo} onPress={this._goToBrandDetail} testID="deal-header-logo">
           <AppImage
-            source={addSizeToImageUrl(image, AppConfig.windowWidth - 90)}
+            source={{ uri: addSizeToImageUrl(image, AppConfig.windowWidth - 90) }}
             style={styles.logoImage}
             resizeMode="contain"
           />
@@ -344,7 +344,8 @@ export class DealDetailView extends BaseComponent<DealDetailProps, DealDetailSta
         <AppHeader
           navigation={this.props.navigation as never}
           showSearchBar={false}
-          customTitleView={this._renderLogo}
+          // a new function per drawing: the header redraws once the brand is known
+          customTitleView={() => this._renderLogo()}
           rightItem={this._renderButtons}
         />
         <View style={styles.content}>{this._renderContent()}</View>

@@ -1,9 +1,10 @@
+import type { RouteName } from '../../../core/navigation/routeTable';
 import { BACK_FROM_ROUTE, REPLACE_WITH } from '../actionTypes';
 
 export interface ReplaceWithAction {
   type: typeof REPLACE_WITH;
   replaceIndex: number;
-  routeName: string;
+  routeName: RouteName;
   params?: Record<string, unknown>;
 }
 
@@ -15,7 +16,7 @@ export interface BackFromRouteAction {
 /** Remove `replaceIndex` routes from the top and push `routeName`, as one change. */
 export function replaceWithAction(
   replaceIndex: number,
-  routeName: string,
+  routeName: RouteName,
   params?: Record<string, unknown>,
 ): ReplaceWithAction {
   return { type: REPLACE_WITH, replaceIndex, routeName, params };

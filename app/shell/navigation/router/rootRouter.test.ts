@@ -192,7 +192,8 @@ describe('replace_with', () => {
   it.each([
     ['a count too large for the stack', replaceWithAction(2, 'DeliveryStatus', {})],
     ['no count', { type: 'replace_with', routeName: 'DeliveryStatus' }],
-    ['an unknown route', replaceWithAction(1, 'NoSuchScreen', {})],
+    // a route no table names reaches the router only as a raw action
+    ['an unknown route', { type: 'replace_with', replaceIndex: 1, routeName: 'NoSuchScreen', params: {} }],
   ])('%s leaves the same state, yet logs open_screen', (_, action) => {
     const state = stack(home, ['DeliveryConfirm'], ['DeliveryPickMenu']);
     expect(run(state, action)).toBe(state);

@@ -1,0 +1,31 @@
+import { type DrawerContentComponentProps, getDrawerStatusFromState } from '@react-navigation/drawer';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { loadIconSet } from '../../ui/icons/iconSet';
+import { drawerVersionState } from './drawerRules';
+
+const MenuDrawer = lazy(() => import('./MenuDrawer'));
+
+/**
+ * The drawer's panel, mounted (and its code loaded) when the drawer first opens, so a start
+ * draws only what it shows. The version and developer-mode state are taken when `Home` is
+ * created, as the panel would have taken them there.
+ */
+export function DrawerPanelSlot(props: DrawerContentComponentProps) {
+  const [versionState] = useState(drawerVersionState);
+  const open = getDrawerStatusFromState(props.state) === 'open';
+  const [opened, setOpened] = useState(open);
+  useEffect(() => {
+    if (!open) return;
+    setOpened(true);
+    // the panel's glyphs come with the glyph table: fetched beside the panel's code
+    loadIconSet().catch(() => {});
+  }, [open]);
+  if (!open && !opened) return null;
+  return (
+    <Suspense fallback={null}>
+      <MenuDrawer {...props} versionState={versionState} />
+    </Suspense>
+  );
+}
+
+export default DrawerPanelSlot;

@@ -1,0 +1,102 @@
+/**
+ * Lighthouse's mobile performance run on each build's returning-user Home, medians of a few
+ * runs. Lighthouse is installed on first use into .bench-tools/ (ignored by git), never a
+ * dependency of the project.
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { chromium } from 'playwright-core';
+import { startSampleServer } from '../dev/api/server';
+import { chromiumArgs, findChromium } from '../e2e/harness/chromium';
+import { median } from './report';
+import { APP_RETURNING, BASELINE_RETURNING } from './seeds';
+
+const TOOLS = resolve('.bench-tools');
+const LIGHTHOUSE = 'lighthouse@12';
+const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+
+function lighthouseEntry(): string {
+  const entry = resolve(TOOLS, 'node_modules/lighthouse/core/index.js');
+  if (!existsSync(entry)) {
+    mkdirSync(TOOLS, { recursive: true });
+    console.log(`installing ${LIGHTHOUSE} into ${TOOLS} …`);
+    execFileSync('npm', ['install', '--prefix', TOOLS, '--no-save', '--no-audit', '--no-fund', LIGHTHOUSE], {
+      stdio: 'inherit',
+    });
+  }
+  return entry;
+}
+
+interface Scores {
+  score: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+}
+
+const PORT = 9333;
+
+async function once(lighthouse: any, origin: string, storage: Record<string, string>): Promise<Scores> {
+  // one Chromium with a debugging port: the page is seeded through it, then Lighthouse runs
+  // without resetting storage, as for a returning user
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [...chromiumArgs(), `--remote-debugging-port=${PORT}`],
+  });
+  try {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(origin + '/sample-images/none.svg').catch(() => undefined);
+    await page.evaluate((seed) => {
+      for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+    }, storage);
+    await page.close();
+    const result = await lighthouse(
+      origin + '/',
+      { port: PORT, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+      { extends: 'lighthouse:default', settings: { disableStorageReset: true } },
+    );
+    const audits = result.lhr.audits;
+    return {
+      score: Math.round((result.lhr.categories.performance.score ?? 0) * 100),
+      fcp: audits['first-contentful-paint'].numericValue,
+      lcp: audits['largest-contentful-paint'].numericValue,
+      tbt: audits['total-blocking-time'].numericValue,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+export async function runLighthouse(): Promise<void> {
+  const { default: lighthouse } = await import(pathToFileURL(lighthouseEntry()).href);
+  const app = await startSampleServer({ distDir: 'dist', quiet: true });
+  const baseline = await startSampleServer({ distDir: 'dist-bench/baseline', quiet: true });
+  const runs: Record<'app' | 'baseline', Scores[]> = { app: [], baseline: [] };
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      runs.app.push(await once(lighthouse, app.origin, APP_RETURNING));
+      runs.baseline.push(await once(lighthouse, baseline.origin, BASELINE_RETURNING));
+    }
+  } finally {
+    await app.close();
+    await baseline.close();
+  }
+  console.log(`\nLighthouse ${LIGHTHOUSE.split('@')[1]} mobile, returning user's Home, medians of ${RUNS}`);
+  console.log(`${''.padEnd(26)} ${'app'.padStart(9)} ${'baseline'.padStart(9)} ${'ratio'.padStart(6)}`);
+  const rows: [string, keyof Scores, string][] = [
+    ['performance score', 'score', ''],
+    ['first contentful paint', 'fcp', ' ms'],
+    ['largest contentful paint', 'lcp', ' ms'],
+    ['total blocking time', 'tbt', ' ms'],
+  ];
+  for (const [label, key, unit] of rows) {
+    const a = median(runs.app.map((r) => r[key]));
+    const b = median(runs.baseline.map((r) => r[key]));
+    console.log(
+      `${label.padEnd(26)} ${`${a.toFixed(0)}${unit}`.padStart(9)} ${`${b.toFixed(0)}${unit}`.padStart(9)} ${(a / b).toFixed(2).padStart(6)}`,
+    );
+  }
+}
