@@ -41,6 +41,10 @@ export interface ZelvoSettings {
   facebookShareUrl: string;
   /** Chart service that draws QR codes as pictures. */
   qrCodeEndpoint: string;
+  /** The operator's web origins whose redeem pages the redeem sheet may show. */
+  redeemPageOrigins: string[];
+  /** The number the store-staff redeem screen dials for help (not the general hotline). */
+  redeemSupportPhone: string;
   /** Remote configuration defaults served by the host (key → JSON text). */
   remoteConfigUrl: string;
   /** Whether the phone offers the in-app store-review prompt. */
@@ -84,6 +88,8 @@ export const DEFAULT_SETTINGS: ZelvoSettings = {
   facebookLoginToken: '',
   phoneAuthUrl: '',
   qrCodeEndpoint: 'https://chart.googleapis.com/chart',
+  redeemPageOrigins: ['https://zelvo.vn', 'https://www.zelvo.vn'],
+  redeemSupportPhone: '02873006465',
   storeReviewAvailable: true,
 };
 
