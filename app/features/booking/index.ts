@@ -1,3 +1,3 @@
 export * from './schedule';
 export { screens } from './screens';
-export { BookingSection, type BookingSectionProps } from './widget/BookingSection';
+export * from './widget';

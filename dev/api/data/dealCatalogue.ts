@@ -2,6 +2,7 @@
  * Every deal a deal page can open: the detailed sample deals, then the other deals of the home rows,
  * detailed from their list form with the prices usual for their kind of place.
  */
+import { ctaDeals } from './ctaDeals';
 import { buildDeals, dealFromSeed, type SampleDeal } from './deals';
 import { brandOf, HOME_DEAL_SEEDS } from './homeDeals';
 import { LAST_MINUTE_SEEDS } from './lastMinuteDeals';
@@ -39,5 +40,5 @@ export function allDeals(origin: string, now: number): SampleDeal[] {
     return dealFromSeed(origin, seedOfDetail, now, brandOf(seed.brand));
   });
   const lastMinute = LAST_MINUTE_SEEDS.map((seed) => dealFromSeed(origin, seed, now));
-  return [...detailed, ...fromHome, ...lastMinute];
+  return [...detailed, ...fromHome, ...ctaDeals(origin, now), ...lastMinute];
 }

@@ -1,7 +1,7 @@
 /**
  * Last-minute deals beside those of the home rows: a team buy, a support booking, deals that a
- * signed-in user holds (one accepted by the merchant with a masked code, one still waiting), and a
- * delivered one that the last-minute page hands on.
+ * signed-in user holds (their codes are with the other held codes), and a delivered one that the
+ * last-minute page hands on.
  */
 import type { DealSeed } from './deals';
 
@@ -104,15 +104,3 @@ export const LAST_MINUTE_SEEDS: LastMinuteSeed[] = [
     use_delivery: true,
   },
 ];
-
-/** The codes the signed-in sample user holds, by deal slug; the code is shown masked. */
-export const HELD_CODES: Record<string, { code_status: number; coupon_id: string; code: string }> = {
-  'sushi-kei-omakase-gio-vang': { code_status: 1, coupon_id: '880123', code: 'ZV88****21' },
-  'dim-sum-hong-phat-tra-chieu-gio-vang': { code_status: 7, coupon_id: '880124', code: 'ZV88****47' },
-};
-
-/** A deal as the signed-in user sees it: the code fields of a deal they hold. */
-export function asSeenBy<T extends { slug: string }>(deal: T, signedIn: boolean): T {
-  const held = signedIn ? HELD_CODES[deal.slug] : undefined;
-  return held ? { ...deal, is_get: true, ...held } : deal;
-}
