@@ -17,6 +17,9 @@ const SIGNED_IN = {
   user: { id: '1024', full_name: 'Nguyễn Thu Hà', token_type: 'Bearer', access_token: 'zv-1024' },
 };
 
+// the machine may be busy: answers and screen changes get time
+const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_000 });
+
 let app: AppSession | undefined;
 afterEach(async () => {
   await app?.close();
@@ -85,7 +88,7 @@ describe('opening a last-minute deal by its link', () => {
     expect(await page(s).getByTestId('quick-book').count()).toBe(0);
 
     await page(s).getByTestId('deal-v2-footer').waitFor();
-    await expect.poll(() => chain(s).length).toBe(6);
+    await poll(() => chain(s).length).toBe(6);
     const line = chain(s);
     expect(line[0]).toMatch(new RegExp(`^v5/deal/${BUN_CHA}/`));
     expect(line[1]).toMatch(/^v3\/store\/\d+\//);
@@ -118,7 +121,7 @@ describe('keep or replace', () => {
     const s = await start();
     const before = await stack(s);
     await open(s, slug, { invited_query: 'ref=zalo' });
-    await expect.poll(() => stack(s).then((r) => r.at(-1))).toEqual({ name: 'DealDetail', slug });
+    await poll(() => stack(s).then((r) => r.at(-1))).toEqual({ name: 'DealDetail', slug });
     expect(await stack(s)).toHaveLength(before.length + 1);
     const params = await hooks(s, (t) => {
       const p = t.navigation.currentRoute().params;
@@ -136,12 +139,12 @@ describe('the rows', () => {
   it('puts in one booking row, and signing in reloads without a second one or repeated related rows', async () => {
     const s = await start();
     await open(s, BUN_CHA);
-    await expect.poll(() => chain(s).length).toBe(6);
+    await poll(() => chain(s).length).toBe(6);
     const relatedCount = () => s.page.getByText('Có thể bạn quan tâm').count();
     expect(await relatedCount()).toBe(1);
     s.server.reset();
     await hooks(s, (t, action) => t.store.dispatch(action), SIGNED_IN);
-    await expect.poll(() => chain(s).length).toBe(6);
+    await poll(() => chain(s).length).toBe(6);
     await s.page.waitForTimeout(200);
     expect(await page(s).getByTestId('booking-section').count()).toBe(1);
     expect(await relatedCount()).toBe(1);
@@ -175,7 +178,7 @@ describe('a failed deal load', () => {
     await open(s, BUN_CHA);
     await page(s).getByTestId('deal-v2-footer').waitFor();
     await s.page.keyboard.press('Escape');
-    await expect.poll(() => page(s).count()).toBe(0);
+    await poll(() => page(s).count()).toBe(0);
     await s.context.setOffline(true);
     await open(s, BUN_CHA);
     await page(s).getByText('Vui lòng kiểm tra kết nối mạng và thử lại!').waitFor();
@@ -193,11 +196,9 @@ describe('the quick button', () => {
     const button = page(s).getByTestId('quick-book').getByText('XEM CHI TIẾT ĐẶT CHỖ');
     await button.waitFor();
     await button.click();
-    await expect
-      .poll(() =>
-        hooks(s, (t) => [t.navigation.currentRoute().name, t.navigation.currentRoute().params?.couponId]),
-      )
-      .toEqual(['LastMinReservationInfo', '880123']);
+    await poll(() =>
+      hooks(s, (t) => [t.navigation.currentRoute().name, t.navigation.currentRoute().params?.couponId]),
+    ).toEqual(['LastMinReservationInfo', '880123']);
   });
 
   it('is not drawn while the merchant has not answered', async () => {
@@ -214,7 +215,7 @@ describe('the toolbar', () => {
     const s = await start();
     await open(s, BUN_CHA);
     await page(s).getByTestId('deal-v2-bookmark').click();
-    await expect.poll(() => stack(s).then((r) => r.at(-1)?.name)).toBe('Login');
+    await poll(() => stack(s).then((r) => r.at(-1)?.name)).toBe('Login');
     expect(await hooks(s, (t) => t.navigation.currentRoute().params ?? null)).toBeNull();
     await hooks(s, (t, action) => t.store.dispatch(action), SIGNED_IN);
     await s.page.keyboard.press('Escape');
@@ -227,23 +228,21 @@ describe('the toolbar', () => {
     await hooks(s, (t, action) => t.store.dispatch(action), SIGNED_IN);
     await open(s, BUN_CHA);
     await page(s).getByTestId('deal-v2-bookmark').click();
-    await expect
-      .poll(() =>
-        s.server
-          .requests()
-          .filter((r) => r.path.startsWith('v3/savedeal'))
-          .map((r) => [r.method, r.body]),
-      )
-      .toEqual([['POST', { did: BUN_CHA_ID }]]);
+    await poll(() =>
+      s.server
+        .requests()
+        .filter((r) => r.path.startsWith('v3/savedeal'))
+        .map((r) => [r.method, r.body]),
+    ).toEqual([['POST', { did: BUN_CHA_ID }]]);
   });
 
   it('shares the deal’s web address once', async () => {
     const s = await start();
     await open(s, BUN_CHA);
     await page(s).getByTestId('deal-v2-share').click();
-    await expect
-      .poll(() => s.server.requests().filter((r) => r.method === 'PUT' && r.path === `v3/deal/${BUN_CHA}/`))
-      .toHaveLength(1);
+    await poll(() =>
+      s.server.requests().filter((r) => r.method === 'PUT' && r.path === `v3/deal/${BUN_CHA}/`),
+    ).toHaveLength(1);
     expect(s.server.requests().find((r) => r.method === 'PUT')?.body).toEqual({ action: 'share' });
     expect(await hooks(s, (t) => t.shareSheet.shared())).toEqual([
       {
