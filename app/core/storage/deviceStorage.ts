@@ -45,6 +45,12 @@ export const DEVICE_STORAGE = {
     version: 1,
     holds: 'set once a first run has passed the survey rules',
   },
+  numberOfBooking: {
+    area: 'asyncStorage',
+    key: 'numberOfBooking',
+    version: 1,
+    holds: "the survey's count of successful bookings and taken codes, as a whole number in text",
+  },
   remoteConfigCache: {
     area: 'host',
     key: 'zelvo.native.remote_config',

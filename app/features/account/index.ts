@@ -1,1 +1,2 @@
 export { screens } from './screens';
+export { NPSManager } from './survey/NPSManager';
