@@ -1,1 +1,3 @@
 export { screens } from './screens';
+export { NPSManager, type NpsType } from './survey/NPSManager';
+export { NPSFloatingCard, type NPSFloatingCardProps } from './survey/NPSFloatingCard';
