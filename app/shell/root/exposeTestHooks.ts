@@ -35,7 +35,7 @@ import { AccountKitTestControl } from '../../platform/AccountKit';
 import { FacebookLoginTestControl } from '../../platform/FacebookLogin';
 import { FirebasePhoneAuthTestControl } from '../../platform/FirebasePhoneAuth';
 import { requestLocationOnce } from '../location/requestLocationOnce';
-import { BottomTabbarSubject, DataSubject } from '../../core/events/subjects';
+import { BottomTabbarSubject, DataSubject, NPSSubject } from '../../core/events/subjects';
 import { Alert } from '../../core/feedback/Alert';
 import { Toast } from '../../core/feedback/Toast';
 import { DeepLinkTestMount } from '../deeplink/testMount';
@@ -56,7 +56,7 @@ registerTestHooks({
   accountKit: AccountKitTestControl,
   // calls(), language(), currentPhoneNumber()
   phoneAuth: FirebasePhoneAuthTestControl,
-  subjects: { BottomTabbarSubject, DataSubject },
+  subjects: { BottomTabbarSubject, DataSubject, NPSSubject },
   alerts: AlertHostTestControl,
   // log() → [{backend, op, args}], reset(), fail(backend, op); the facades to drive an event;
   // started(): the back-ends have loaded (they load once the first screen is drawn)
