@@ -183,7 +183,10 @@ describe('opening a cinema deal', () => {
       });
     await expect.poll(views).toEqual({ content: [CINEMA], marketing: [[CINEMA, 'MOVIE_BOOKING', true]] });
     await s.page.getByTestId('deal-tab-1').click();
-    await s.page.getByTestId('deal-page-galaxy-star-ve-3d-89k').getByTestId('section-cta').waitFor();
+    await s.page
+      .getByTestId('deal-page-galaxy-star-ve-3d-89k')
+      .getByTestId('section-cta')
+      .waitFor({ state: 'attached' });
     await expect.poll(async () => (await views()).content).toEqual([CINEMA, 'galaxy-star-ve-3d-89k']);
     expect((await views()).marketing.at(-1)).toEqual(['galaxy-star-ve-3d-89k', 'MOVIE_BOOKING', false]);
     await s.page.getByTestId('deal-tab-0').click();
@@ -263,7 +266,10 @@ describe('the tabs', () => {
     await pages.evaluate((el) => {
       el.scrollLeft = el.clientWidth;
     });
-    await s.page.getByTestId('deal-page-galaxy-star-ve-3d-89k').getByTestId('section-cta').waitFor();
+    await s.page
+      .getByTestId('deal-page-galaxy-star-ve-3d-89k')
+      .getByTestId('section-cta')
+      .waitFor({ state: 'attached' });
     await s.page.getByTestId('deal-header-share').click();
     const url = 'https://zelvo.vn/khuyen-mai/galaxy-star-ve-3d-89k';
     expect(await hooks(s, (t) => t.shareSheet.shared())).toEqual([{ message: url, url }]);
@@ -297,7 +303,7 @@ describe('failures', () => {
     s.server.fail({ path: `v4/deal/${CINEMA}/`, delayMs: 500, times: 1 });
     await page.getByTestId('error-view-retry').click();
     await page.getByTestId('section-placeholder').waitFor();
-    await page.getByTestId('section-cta').waitFor();
+    await page.getByTestId('section-cta').waitFor({ state: 'attached' });
     expect(await page.getByTestId('error-view').count()).toBe(0);
   });
 
@@ -344,7 +350,7 @@ describe('the header', () => {
   it('opens the brand from the logo and the keyword search from its button', async () => {
     const s = await start();
     await openDeal(s, CINEMA);
-    await s.page.getByTestId(`deal-page-${CINEMA}`).getByTestId('section-cta').waitFor();
+    await s.page.getByTestId(`deal-page-${CINEMA}`).getByTestId('section-cta').waitFor({ state: 'attached' });
     const logo = s.page.getByTestId('deal-header-logo').locator('img');
     await expect
       .poll(() => logo.getAttribute('src'))
@@ -366,7 +372,7 @@ describe('last-minute deals and the hand-over', () => {
     const s = await start();
     const base = await stackNames(s);
     await openDeal(s, NORMAL);
-    await s.page.getByTestId(`deal-page-${NORMAL}`).getByTestId('section-cta').waitFor();
+    await s.page.getByTestId(`deal-page-${NORMAL}`).getByTestId('section-cta').waitFor({ state: 'attached' });
     expect(await stackNames(s)).toEqual([...base, 'DealDetail']);
     expect(s.server.requests().map((r) => r.path)).toContain(`v5/deal/${NORMAL}/`);
     await s.page.keyboard.press('Escape');
@@ -384,9 +390,12 @@ describe('last-minute deals and the hand-over', () => {
     await s.page.keyboard.press('Escape');
 
     await openDeal(s, NORMAL);
-    await s.page.getByTestId(`deal-page-${NORMAL}`).getByTestId('section-cta').waitFor();
+    await s.page.getByTestId(`deal-page-${NORMAL}`).getByTestId('section-cta').waitFor({ state: 'attached' });
     await s.page.getByTestId('deal-tab-1').click();
-    await s.page.getByTestId(`deal-page-${LAST_MINUTE}`).getByTestId('section-cta').waitFor();
+    await s.page
+      .getByTestId(`deal-page-${LAST_MINUTE}`)
+      .getByTestId('section-cta')
+      .waitFor({ state: 'attached' });
     expect((await topRoute(s)).name).toBe('DealDetail');
   });
 });

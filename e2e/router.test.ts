@@ -75,8 +75,17 @@ describe('the root router in the running app', () => {
     // The bar as the router set it after each change: open, dropped open (none), success screen, back, back.
     const history: Array<Record<string, unknown>> = await hooks((t) => t.statusBar.history());
     const bars = [];
-    for (let i = 0; i + 2 < history.length; i += 3)
-      bars.push({ ...history[i], ...history[i + 1], ...history[i + 2] });
+    // a screen may set the bar too (the success screen's own strip): the router's step is its three calls in a row
+    for (let i = 0; i + 2 < history.length; i++) {
+      if (
+        'barStyle' in history[i] &&
+        'translucent' in history[i + 1] &&
+        'backgroundColor' in history[i + 2]
+      ) {
+        bars.push({ ...history[i], ...history[i + 1], ...history[i + 2] });
+        i += 2;
+      }
+    }
     expect(bars).toEqual([
       { barStyle: 'dark-content', translucent: true, backgroundColor: 'transparent' },
       { barStyle: 'light-content', translucent: true, backgroundColor: '#171717' },

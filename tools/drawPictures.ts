@@ -216,6 +216,17 @@ const pictures: Picture[] = [
       <rect x="180" y="20" width="60" height="60" rx="12" transform="rotate(20 210 50)"/></g>`,
   },
   {
+    // the merchant wait and the booking success header: a dark table scene
+    file: 'background/bg_contacting.png',
+    width: 375,
+    height: 667,
+    svg: `<defs><linearGradient id="d" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2b2b2b"/>
+      <stop offset="1" stop-color="#101010"/></linearGradient></defs><rect width="375" height="667" fill="url(#d)"/>
+      <g fill="none" stroke="rgba(255,255,255,0.06)" stroke-width="10"><circle cx="70" cy="120" r="60"/>
+      <circle cx="310" cy="540" r="90"/><circle cx="300" cy="160" r="36"/></g>
+      <g fill="rgba(231,57,72,0.12)"><circle cx="90" cy="520" r="40"/><circle cx="250" cy="330" r="22"/></g>`,
+  },
+  {
     file: 'deal/icon_ring_contacting.png',
     width: 240,
     height: 240,
@@ -371,7 +382,9 @@ function writeGifs() {
 async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   const page = await browser.newPage({ deviceScaleFactor: 1 });
-  for (const picture of pictures) {
+  // `drawPictures.ts background/bg_contacting.png` draws only the pictures named
+  const only = process.argv.slice(2);
+  for (const picture of pictures.filter((p) => only.length === 0 || only.includes(p.file))) {
     const jpeg = picture.file.endsWith('.jpg');
     await page.setViewportSize({ width: picture.width, height: picture.height });
     await page.setContent(
@@ -388,7 +401,7 @@ async function main() {
     writeFileSync(path, shot);
   }
   await browser.close();
-  writeGifs();
+  if (only.length === 0) writeGifs();
 }
 
 await main();

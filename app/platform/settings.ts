@@ -37,8 +37,14 @@ export interface ZelvoSettings {
   apiClientId: string;
   googleApiKey: string;
   hotline: string;
+  /** The social network's share address for a link (the web form of its share dialog). */
+  facebookShareUrl: string;
   /** Chart service that draws QR codes as pictures. */
   qrCodeEndpoint: string;
+  /** The operator's web origins whose redeem pages the redeem sheet may show. */
+  redeemPageOrigins: string[];
+  /** The number the store-staff redeem screen dials for help (not the general hotline). */
+  redeemSupportPhone: string;
   /** Remote configuration defaults served by the host (key → JSON text). */
   remoteConfigUrl: string;
   /** Whether the phone offers the in-app store-review prompt. */
@@ -76,11 +82,14 @@ export const DEFAULT_SETTINGS: ZelvoSettings = {
   apiClientId: 'Zv1q8R3kT6mW9pX2cL5nB7dF4hJ0sG3aY6eU8iO1',
   googleApiKey: 'AIzaZelvoMapsKey0000000000000000000000',
   hotline: '1900636465',
+  facebookShareUrl: 'https://www.facebook.com/sharer/sharer.php',
   remoteConfigUrl: '',
   requestTimeoutMs: 30000,
   facebookLoginToken: '',
   phoneAuthUrl: '',
   qrCodeEndpoint: 'https://chart.googleapis.com/chart',
+  redeemPageOrigins: ['https://zelvo.vn', 'https://www.zelvo.vn'],
+  redeemSupportPhone: '02873006465',
   storeReviewAvailable: true,
 };
 

@@ -46,6 +46,7 @@ const KEYS = [
   'paymentFail',
   'bgProduct',
   'iconRing',
+  'bgContacting',
   'folder',
   'facebook',
   'messenger',

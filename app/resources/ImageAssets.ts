@@ -41,6 +41,7 @@ import paymentFailUrl from './images/payment/payment_fail.png';
 import bgProductUrl from './images/background/products.png';
 import rounderBackgroundUrl from './images/background/rounder_background.png';
 import iconRingUrl from './images/deal/icon_ring_contacting.png';
+import bgContactingUrl from './images/background/bg_contacting.png';
 import folderUrl from './images/collection/folder.png';
 import facebookUrl from './images/share/facebook-logo.png';
 import messengerUrl from './images/share/messenger-logo.png';
@@ -127,6 +128,7 @@ export const ImageAssets = {
   paymentFail: picture(paymentFailUrl),
   bgProduct: picture(bgProductUrl),
   iconRing: picture(iconRingUrl),
+  bgContacting: picture(bgContactingUrl),
   folder: picture(folderUrl),
   facebook: picture(facebookUrl),
   messenger: picture(messengerUrl),

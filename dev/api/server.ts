@@ -7,6 +7,8 @@ import { SAMPLE_FACEBOOK_TOKEN } from './data/users';
 import { createPhoneAuthStandIn, type PhoneAuthStandIn } from './phoneAuth';
 import { generatedPicture } from './data/generatedPictures';
 import { DEFAULT_REMOTE_CONFIG } from './remoteConfig';
+import { qrChart } from './pages/qrChart';
+import { type PageAnswer, redeemPage } from './pages/redeemPages';
 import { ROUTES } from './routes/index';
 import { sampleNow, setSampleClock } from './sampleClock';
 import type { FailureRule, RecordedRequest, SampleRequest, SampleRoute } from './types';
@@ -149,6 +151,12 @@ function send(
   res.end(payload);
 }
 
+/** A page of the operator's site or of the chart service. */
+function servePage(res: ServerResponse, page: PageAnswer) {
+  res.writeHead(page.status, { 'content-type': page.contentType, 'cache-control': 'no-store' });
+  res.end(page.body);
+}
+
 export async function startSampleServer(options: SampleServerOptions = {}): Promise<SampleServer> {
   const routes = options.routes ?? ROUTES;
   const record: RecordedRequest[] = [];
@@ -171,6 +179,9 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       phoneAuthUrl: `${origin}/phone-auth`,
       // what the browser's Facebook Login answers with: the token user/login/ accepts
       facebookLoginToken: SAMPLE_FACEBOOK_TOKEN,
+      qrCodeEndpoint: `${origin}/chart`,
+      // the operator's own origins, and this server's, whose redeem pages it serves
+      redeemPageOrigins: ['https://zelvo.vn', 'https://www.zelvo.vn', origin],
       ...(options.settings ?? {}),
     };
     const script = `<script>window.__ZELVO_SETTINGS__=Object.assign(${JSON.stringify(injected).replace(/</g, '\\u003c')},window.__ZELVO_SETTINGS__||{});</script>`;
@@ -312,6 +323,8 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     if (url.pathname.startsWith('/phone-auth/')) return handlePhoneAuth(req, res, url);
     if (url.pathname.startsWith('/__sample/')) return handleControl(req, res, url);
     if (url.pathname === '/remote-config') return serveRemoteConfig(req, res);
+    if (url.pathname.startsWith('/redeem/')) return Promise.resolve(servePage(res, redeemPage(url.pathname)));
+    if (url.pathname === '/chart') return Promise.resolve(servePage(res, qrChart(url.searchParams)));
     if (url.pathname.startsWith('/sample-images/'))
       return Promise.resolve(serveSampleImage(res, url.pathname));
     return Promise.resolve(serveStatic(req, res, url.pathname));

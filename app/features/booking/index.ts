@@ -1,2 +1,3 @@
 export * from './schedule';
 export { screens } from './screens';
+export * from './widget';

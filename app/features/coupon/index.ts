@@ -1,1 +1,4 @@
+export { CouponCancelBox } from './CouponCancelBox';
+export { couponInValidInfo, couponIsValid } from './couponValidity';
+export { RedeemGatewayModal } from './RedeemGatewayModal';
 export { screens } from './screens';

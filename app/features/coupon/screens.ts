@@ -1,4 +1,10 @@
+import { lazy } from 'react';
 import type { ScreenTable } from '../../shell/navigation/screenTable';
 
 /** This feature's routes, each loaded when first opened. */
-export const screens: ScreenTable = {};
+export const screens: ScreenTable = {
+  BookingSuccess: lazy(() => import('./BookingSuccess')),
+  BookingCountDown: lazy(() => import('./BookingCountDown')),
+  QRCodePreview: lazy(() => import('./QRCodePreview')),
+  RedeemCode: lazy(() => import('./RedeemCode')),
+};

@@ -2,4 +2,5 @@ export { ERROR_VIEW_MESSAGE, ErrorView, type ErrorViewProps } from './page/Error
 export { SectionPlaceholder } from './page/SectionPlaceholder';
 export { belongsToLastMinutePage } from './page/dealRules';
 export { DATA, type DealDetailPageState } from './page/pageStateKeys';
-export { loadDealDetail, screens } from './screens';
+// The navigator reads the routes from ./screens itself: through the index they would bring the page,
+// which draws booking's widgets, into every import of booking's records.

@@ -15,6 +15,7 @@ import { EmbeddedDatabaseTestControl } from '../../platform/EmbeddedDatabase';
 import { NotificationPermissionTestControl } from '../../platform/NotificationPermission';
 import { OrientationTestControl } from '../../platform/Orientation';
 import { OtaUpdateTestControl } from '../../platform/OtaUpdate';
+import { PhoneCallTestControl } from '../../platform/PhoneCall';
 import { PushServiceTestControl } from '../../platform/PushService';
 import { RemoteConfigTestControl } from '../../platform/RemoteConfig';
 import { RNZELVONotificationTestControl } from '../../platform/RNZELVONotification';
@@ -26,6 +27,8 @@ import { registerTestHooks } from '../../platform/testHooks';
 import { ToastHostTestControl } from '../../platform/ToastHost';
 import { ClipboardTestControl } from '../../platform/Clipboard';
 import { ShareSheetTestControl } from '../../platform/ShareSheet';
+import { SocialDialogsTestControl } from '../../platform/ShareDialog';
+import { MailerTestControl } from '../../platform/Mailer';
 import { ToastManagerTestControl } from '../../platform/ToastManager';
 import { ZVWebViewTestControl } from '../../platform/ZVWebView';
 import { DynamicLinksTestControl } from '../../platform/DynamicLinks';
@@ -35,7 +38,7 @@ import { AccountKitTestControl } from '../../platform/AccountKit';
 import { FacebookLoginTestControl } from '../../platform/FacebookLogin';
 import { FirebasePhoneAuthTestControl } from '../../platform/FirebasePhoneAuth';
 import { requestLocationOnce } from '../location/requestLocationOnce';
-import { BottomTabbarSubject, DataSubject, NPSSubject } from '../../core/events/subjects';
+import { BottomTabbarSubject, DataSubject, DealSubject, NPSSubject } from '../../core/events/subjects';
 import { Alert } from '../../core/feedback/Alert';
 import { Toast } from '../../core/feedback/Toast';
 import { DeepLinkTestMount } from '../deeplink/testMount';
@@ -56,7 +59,7 @@ registerTestHooks({
   accountKit: AccountKitTestControl,
   // calls(), language(), currentPhoneNumber()
   phoneAuth: FirebasePhoneAuthTestControl,
-  subjects: { BottomTabbarSubject, DataSubject, NPSSubject },
+  subjects: { BottomTabbarSubject, DataSubject, DealSubject, NPSSubject },
   alerts: AlertHostTestControl,
   // log() → [{backend, op, args}], reset(), fail(backend, op); the facades to drive an event;
   // started(): the back-ends have loaded (they load once the first screen is drawn)
@@ -68,6 +71,7 @@ registerTestHooks({
   otaUpdate: OtaUpdateTestControl,
   pushBridge: RNZELVONotificationTestControl,
   pushService: PushServiceTestControl,
+  phoneCall: PhoneCallTestControl,
   remoteConfig: RemoteConfigTestControl,
   // what start-up left in the process-wide records
   startup: {
@@ -100,6 +104,9 @@ registerTestHooks({
   clipboard: ClipboardTestControl,
   // shared() → [{title, message, url}], answerNext(action), reset()
   shareSheet: ShareSheetTestControl,
+  // calls() → [{dialog: 'share' | 'message', op, contentUrl}], answerCanShow(dialog, answer)
+  socialDialogs: SocialDialogsTestControl,
+  mailer: MailerTestControl,
   toastManager: ToastManagerTestControl,
   webViews: ZVWebViewTestControl,
   feedback: { showToast: Toast.showToast, alert: Alert.alert },

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { OutsideLinks as Linking } from '../../platform/CommonManager';
 import { afterEach, expect, it, vi } from 'vitest';
 import { LaunchURL } from './launchUrl';
 

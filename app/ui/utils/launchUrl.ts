@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { OutsideLinks } from '../../platform/CommonManager';
 
 // Only these are handed to the system: a crafted `javascript:` or `data:` address
 // in server text must not run in the app's own page.
@@ -8,8 +8,8 @@ const SYSTEM_SCHEMES = /^(https?|tel|telprompt|mailto|sms):/i;
 export function LaunchURL(url: unknown): void {
   try {
     if (typeof url !== 'string' || !SYSTEM_SCHEMES.test(url.trim())) return;
-    Linking.canOpenURL(url)
-      .then((supported) => (supported ? Linking.openURL(url) : undefined))
+    OutsideLinks.canOpenURL(url)
+      .then((supported) => (supported ? OutsideLinks.openURL(url) : undefined))
       .catch(() => undefined);
   } catch {
     // nothing to tell the caller

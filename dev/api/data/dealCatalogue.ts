@@ -2,6 +2,7 @@
  * Every deal a deal page can open: the detailed sample deals, then the other deals of the home rows,
  * detailed from their list form with the prices usual for their kind of place.
  */
+import { ctaDeals } from './ctaDeals';
 import { buildDeals, dealFromSeed, type SampleDeal } from './deals';
 import { brandOf, HOME_DEAL_SEEDS } from './homeDeals';
 
@@ -37,5 +38,5 @@ export function allDeals(origin: string, now: number): SampleDeal[] {
     };
     return dealFromSeed(origin, seedOfDetail, now, brandOf(seed.brand));
   });
-  return [...detailed, ...fromHome];
+  return [...detailed, ...fromHome, ...ctaDeals(origin, now)];
 }

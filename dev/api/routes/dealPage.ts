@@ -1,5 +1,6 @@
 /** What a deal page asks for beside the deal: a store, products, comments, collections, related and same-brand deals. */
 import { collectionsOf, commentsOf, menuImages, productsOf, repliesOf } from '../data/dealPage';
+import { CTA_BRANDS } from '../data/ctaDeals';
 import { allDeals } from '../data/dealCatalogue';
 import { HOME_BRANDS } from '../data/homeBrands';
 import { BRANDS } from '../data/places';
@@ -13,7 +14,7 @@ const listPage = <T>(items: T[], req: SampleRequest, defaultLimit: number) => {
 };
 
 function storeDetail(req: SampleRequest) {
-  for (const brand of [...BRANDS, ...HOME_BRANDS]) {
+  for (const brand of [...BRANDS, ...HOME_BRANDS, ...CTA_BRANDS]) {
     const store = brand.stores.find((s) => s.id === req.params.id);
     if (store) {
       const { province: _province, ...fields } = store;

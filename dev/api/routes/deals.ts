@@ -1,11 +1,12 @@
 /** Deal lists and details the home rows and deal links ask for. */
+import { CTA_BRANDS, heldCodeFields } from '../data/ctaDeals';
 import { allDeals } from '../data/dealCatalogue';
 import { buildDeals, type SampleDeal } from '../data/deals';
 import { HOME_BRANDS } from '../data/homeBrands';
 import { BRANDS } from '../data/places';
 import { sampleNow } from '../sampleClock';
 import type { SampleRequest, SampleRoute } from '../types';
-import { originOf, page } from './sampleOrigin';
+import { isSignedIn, originOf, page } from './sampleOrigin';
 
 function fold(text: string): string {
   return text
@@ -39,11 +40,11 @@ function dealDetail(req: SampleRequest) {
   const deal = allDeals(originOf(req), sampleNow(req.state)).find((d) => d.slug === req.params.slug);
   if (!deal) return { status: 404, body: { detail: 'Không tìm thấy.' } };
   const province = req.query.province;
-  const brand = [...BRANDS, ...HOME_BRANDS].find((b) => b.id === deal.brand.id);
+  const brand = [...BRANDS, ...HOME_BRANDS, ...CTA_BRANDS].find((b) => b.id === deal.brand.id);
   const stores = (brand?.stores ?? [])
     .filter((s) => !province || s.province === province)
     .map(({ province: _province, ...store }) => store);
-  return { body: { ...deal, stores } };
+  return { body: { ...deal, stores, ...heldCodeFields(deal.slug, isSignedIn(req)) } };
 }
 
 export const dealRoutes: SampleRoute[] = [

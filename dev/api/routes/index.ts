@@ -2,6 +2,7 @@ import type { SampleRoute } from '../types';
 import { accountRoutes } from './accounts';
 import { bookingScheduleRoutes } from './bookingSchedules';
 import { commonRoutes } from './common';
+import { couponRoutes } from './coupons';
 import { dealPageRoutes } from './dealPage';
 import { dealRoutes } from './deals';
 import { geocodeRoutes } from './geocode';
@@ -13,6 +14,7 @@ import { WEB_PAGE_ROUTES } from './webPages';
 export const ROUTES: SampleRoute[] = [
   ...commonRoutes,
   ...accountRoutes,
+  ...couponRoutes,
   ...dealRoutes,
   ...dealPageRoutes,
   ...homeRoutes,

@@ -51,6 +51,8 @@ export interface DealRecord {
   alert_deal_detail_tooltip: string;
   alert_icon: string;
   alert_booking_confirm: string;
+  /** The warning before an exclusive code is taken; absent when the deal has none. */
+  alert_message?: string;
   booking_table_questions: unknown[];
   deal_url: string;
   share_url: string;
@@ -267,6 +269,8 @@ export function readDeal(value: unknown): DealRecord {
     foody_review: { point: num(asRecord(raw.foody_review).point) },
     promocode_applied: { code_name: text(asRecord(raw.promocode_applied).code_name) },
     pre_generated_code: textList(raw.pre_generated_code),
+    // absent and empty differ: only a deal without the field gets the standard warning
+    ...(raw.alert_message === undefined ? {} : { alert_message: text(raw.alert_message) }),
   };
 }
 

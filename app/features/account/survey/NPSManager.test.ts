@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memorySurveyStorage } from './memorySurveyStorage';
-import { NPSManagerImpl } from './NPSManager';
+import { NPSManager, NPSManagerImpl } from './NPSManager';
 
 const NOW = 1_800_000_000; // unix seconds
 const DAY = 24 * 60 * 60;
@@ -299,5 +300,27 @@ describe('counters and answers', () => {
     await expect(t.nps.closeBrowsingAfterSubmit()).resolves.toBeUndefined();
     await expect(t.nps.onSubmitPopup('redeem')).resolves.toBeUndefined();
     await expect(t.nps.getFirstSubmit()).resolves.toBeUndefined();
+  });
+});
+
+describe("the app's manager, on the device's key-value store", () => {
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await AsyncStorage.clear();
+  });
+
+  it.each([
+    [null, '1'],
+    ['4', '5'],
+    ['not a number', '1'],
+  ])('counts a booking on top of the stored %j as %j', async (stored, next) => {
+    if (stored !== null) await AsyncStorage.setItem('numberOfBooking', stored);
+    await NPSManager.updateNumberOfBooking();
+    expect(await AsyncStorage.getItem('numberOfBooking')).toBe(next);
+  });
+
+  it('keeps going when the storage fails', async () => {
+    vi.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('full'));
+    await expect(NPSManager.updateNumberOfBooking()).resolves.toBeUndefined();
   });
 });

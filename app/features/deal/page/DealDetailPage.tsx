@@ -12,13 +12,13 @@ import {
 } from '../../../data/store/selectors';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { KeyboardAvoidingContainer } from '../../../ui/layout/KeyboardAvoidingContainer';
-import { AppText } from '../../../ui/text/AppText';
-import { COLOR_BACKGROUND_2, COLOR_TEXT_INACTIVE } from '../../../ui/theme/ColorPalette';
+import { COLOR_BACKGROUND_2 } from '../../../ui/theme/ColorPalette';
 import {
   DealDetailPageController,
   type DealDetailPageOwnProps,
   type DealDetailPageStoreProps,
 } from './DealDetailPageController';
+import { DealBottomCtaBar } from './DealBottomCtaBar';
 import { ErrorView } from './ErrorView';
 import { DATA, type DealDetailSection } from './pageData';
 import { asSections } from './sectionList';
@@ -136,11 +136,18 @@ export class DealDetailPageView extends DealDetailPageController {
       inputRange: [0, 1],
       outputRange: [BAR_HIDDEN_OFFSET, 0],
     });
-    // the bar itself comes with the call-to-action sections; this slot moves it in and out
+    const { data } = this.state;
+    const hasTickets = !!data.get('bookedTicket');
     return (
-      <Animated.View style={[styles.bar, { transform: [{ translateY }] }]} testID="deal-bottom-bar">
-        <AppText style={styles.barText}>bottom_cta</AppText>
-      </Animated.View>
+      <DealBottomCtaBar
+        translateY={translateY}
+        deal={data.get(DATA.DEAL)}
+        timebaseBooking={data.get(DATA.TIMEBASE_BOOKING)}
+        listener={this.listener}
+        navigation={this.props.navigation}
+        onBookMoreTicket={hasTickets ? this.navigateToBooking : null}
+        bookedItem={hasTickets ? true : null}
+      />
     );
   }
 
@@ -180,15 +187,4 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: COLOR_BACKGROUND_2, overflow: 'hidden' },
   fill: { flex: 1 },
   footer: { height: 100 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: BAR_HIDDEN_OFFSET,
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  barText: { color: COLOR_TEXT_INACTIVE },
 });

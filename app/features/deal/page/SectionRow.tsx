@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../ui/text/AppText';
 import { COLOR_TEXT_INACTIVE } from '../../../ui/theme/ColorPalette';
 import { DIMENSION_PADDING_MEDIUM } from '../../../ui/theme/DimensionConstants';
+import { DealCtaSection } from '../sections/cta';
 import { VIEW_TYPE } from './pageData';
 import type { SectionProps } from './sectionProps';
 
@@ -20,9 +21,10 @@ function SectionBlock({ sectionType, item }: SectionProps & { sectionType: strin
 }
 
 /** The component that draws each section type. */
-const SECTION_COMPONENTS: Record<string, SectionComponent> = Object.fromEntries(
-  Object.values(VIEW_TYPE).map((type) => [type, SectionBlock]),
-);
+const SECTION_COMPONENTS: Record<string, SectionComponent> = {
+  ...Object.fromEntries(Object.values(VIEW_TYPE).map((type) => [type, SectionBlock])),
+  [VIEW_TYPE.CTA]: DealCtaSection as unknown as SectionComponent,
+};
 
 /** One row of the deal page; a type without a component draws nothing. */
 export function SectionRow({ type, props }: { type: string; props: SectionProps }) {

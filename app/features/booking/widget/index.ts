@@ -1,0 +1,2 @@
+export { FlashSaleCountDown, type FlashSaleCountDownProps } from './FlashSaleCountDown';
+export { TimebaseBookingWidget, type TimebaseBookingWidgetProps } from './TimebaseBookingWidget';

@@ -1,0 +1,12 @@
+export * from './ctaActions';
+export * from './ctaRules';
+export { DealCtaSection, type DealCtaSectionProps } from './DealCtaSection';
+export { DealPromoCodeCard } from './DealPromoCodeCard';
+export { type DealEventParams, dealEventParams, logDealEvent } from './dealEvents';
+export { EcouponDealCta, ecouponButton } from './EcouponDealCta';
+export { EcouponModal } from './EcouponModal';
+export { ExclusiveDealCta } from './ExclusiveDealCta';
+export { FlashSaleUseCodeHint } from './FlashSaleUseCodeHint';
+export { GotCodeView } from './GotCodeView';
+export { NormalDealButtons, NormalDealCta } from './NormalDealCta';
+export { WAITING_HINT, WAITING_TITLE, WaitingMerchantCta } from './WaitingMerchantCta';

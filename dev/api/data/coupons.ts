@@ -1,0 +1,153 @@
+/**
+ * The sample user's coupons: table bookings at the sample stores (one still
+ * waiting for the store, one accepted, one with a masked code). The server
+ * keeps them in its state, so what the app changes stays for the process.
+ */
+import { localInstant, sampleNow } from '../sampleClock';
+import { buildDeals, type SampleDeal } from './deals';
+import { BRANDS, type SampleStore } from './places';
+import { SAMPLE_USER_ID } from './users';
+
+export interface SampleCoupon {
+  id: string;
+  code: string;
+  /** The code a masked booking reveals once redeemed. */
+  real_code?: string;
+  status: number;
+  user: string;
+  user_name: string;
+  phone_number: string;
+  email: string;
+  slot: number;
+  slot_count: number;
+  check_in_time: number;
+  cancel_time: string;
+  coupon_highlight: string;
+  booking_note: string;
+  store: Omit<SampleStore, 'province'>;
+  deal: SampleDeal & { redeem_url: string; is_display_as_alias: boolean };
+  redeem_url: string;
+  /** When the booking was made (sample clock, ms): the store answers 30 s later. */
+  created_at: number;
+}
+
+/** Each store's confirmation code, typed by its cashier on the redeem screen: "ZV" and the store's id. */
+export function storeConfirmationCode(storeId: string): string {
+  return `ZV${storeId}`;
+}
+
+/** Stores are found by id across the sample brands. */
+function storeOf(id: string): Omit<SampleStore, 'province'> {
+  for (const brand of BRANDS) {
+    const found = brand.stores.find((s) => s.id === id);
+    if (found) {
+      const { province: _province, ...store } = found;
+      return store;
+    }
+  }
+  throw new Error(`no sample store ${id}`);
+}
+
+interface CouponSeed {
+  id: string;
+  code: string;
+  real_code?: string;
+  dealId: string;
+  storeId: string;
+  status: number;
+  slot: number;
+  hour: number;
+  minute: number;
+  hint?: string;
+  highlight: string;
+  note: string;
+}
+
+const SEEDS: CouponSeed[] = [
+  {
+    id: '9001',
+    code: 'ZV7Q2K',
+    dealId: '12001',
+    storeId: '5101',
+    status: 7,
+    slot: 4,
+    hour: 19,
+    minute: 0,
+    highlight: 'Giảm 30% tổng hóa đơn',
+    note: 'Bàn gần cửa sổ',
+  },
+  {
+    id: '9002',
+    code: 'ZV4H8M',
+    dealId: '12010',
+    storeId: '5202',
+    status: 1,
+    slot: 2,
+    hour: 18,
+    minute: 30,
+    hint: 'Số người',
+    highlight: 'Giảm 20% bún chả và nem rán',
+    note: '',
+  },
+  {
+    id: '9003',
+    code: 'ZV***83',
+    real_code: 'ZV5583',
+    dealId: '12003',
+    storeId: '5301',
+    status: 1,
+    slot: 3,
+    hour: 12,
+    minute: 0,
+    hint: 'Số người',
+    highlight: 'Cơm tấm sườn bì chả 49.000đ',
+    note: '',
+  },
+];
+
+function build(origin: string, now: number): SampleCoupon[] {
+  const deals = buildDeals(origin, now);
+  return SEEDS.map((seed) => {
+    const deal = deals.find((d) => d.id === seed.dealId) ?? deals[0];
+    const redeemUrl = `${origin}/redeem/${encodeURIComponent(seed.code)}`;
+    return {
+      id: seed.id,
+      code: seed.code,
+      real_code: seed.real_code,
+      status: seed.status,
+      user: SAMPLE_USER_ID,
+      user_name: 'Nguyễn Thị Lan',
+      phone_number: '0901234567',
+      email: 'lan.nguyen@example.vn',
+      slot: seed.slot,
+      slot_count: seed.slot,
+      check_in_time: Math.round(localInstant(now, 0, seed.hour, seed.minute) / 1000),
+      cancel_time: '',
+      coupon_highlight: seed.highlight,
+      booking_note: seed.note,
+      store: storeOf(seed.storeId),
+      deal: {
+        ...deal,
+        hint_text: seed.hint ?? deal.hint_text,
+        is_display_as_alias: seed.real_code !== undefined,
+        redeem_url: redeemUrl,
+      },
+      redeem_url: redeemUrl,
+      created_at: now,
+    };
+  });
+}
+
+/** The coupons in the server's state, made on first use around the sample clock. */
+export function sampleCoupons(state: Record<string, unknown>, origin: string): Map<string, SampleCoupon> {
+  if (!(state.coupons instanceof Map)) {
+    state.coupons = new Map(build(origin, sampleNow(state)).map((c) => [c.id, c]));
+  }
+  return state.coupons as Map<string, SampleCoupon>;
+}
+
+/** A coupon as the API sends it: without the server's own bookkeeping. */
+export function couponAnswer(coupon: SampleCoupon) {
+  const { real_code: _real, created_at: _created, user: _user, ...answer } = coupon;
+  return answer;
+}
