@@ -1,1 +1,2 @@
 export { screens } from './screens';
+export { BrandCard, type BrandCardProps } from './sections/BrandCard';
