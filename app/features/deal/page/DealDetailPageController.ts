@@ -12,10 +12,12 @@ import { asRecord } from '../../../data/api/records/read';
 import { collectionApi, commentApi, commonApi, dealApi, storeApi } from '../../../data/api';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { KEY } from '../../../core/config/remoteConfig';
+import { DEAL_TYPE_MOVIE } from '../../../core/config/apiSettings';
 import { DealSubject, NPSSubject } from '../../../core/events/subjects';
 import type { Subscription } from '../../../core/events/Subject';
 import { calculateDistance } from '../../../core/utils/calculateDistance';
 import { BasePureComponent } from '../../../ui/base/BaseComponent';
+import { BookingRepo } from '../../booking';
 import { belongsToLastMinutePage } from './dealRules';
 import {
   DATA,
@@ -26,6 +28,7 @@ import {
   VIEW_TYPE,
 } from './pageData';
 import { asSections, insertSection } from './sectionList';
+import { SlotBooking } from './slotBooking';
 import { orderStores } from './storeOrder';
 
 export { DATA, VIEW_TYPE };
@@ -220,6 +223,7 @@ export abstract class DealDetailPageController extends BasePureComponent<
 
   _refreshDealData(): void {
     this._fetchDealDetail();
+    if (this._deal()?.get('deal_type') === DEAL_TYPE_MOVIE) this._fetchOrderStatus();
   }
 
   _fetchDealDetail(run = this.loadRun): void {
@@ -446,15 +450,68 @@ export abstract class DealDetailPageController extends BasePureComponent<
     }
   }
 
-  // Booking, promo codes, coupons, tickets, sharing and the survey are the page's actions;
+  // ---- slot booking ----
+
+  bookingRepo: BookingRepo | undefined;
+  private slotBooking: SlotBooking | undefined;
+
+  _getBookingRepo(): BookingRepo {
+    this.bookingRepo ??= new BookingRepo();
+    return this.bookingRepo;
+  }
+
+  private _slotBooking(): SlotBooking {
+    this.slotBooking ??= new SlotBooking(
+      {
+        slug: this.props.slug,
+        isMounted: () => this.mounted,
+        data: () => this.state.data,
+        commit: (change, then) => this._commitData(change, then),
+        push: (name, params) => this.props.navigation.push?.(name, params),
+      },
+      this._getBookingRepo(),
+    );
+    return this.slotBooking;
+  }
+
+  _initTimebaseBookingData(): void {
+    this._slotBooking().init();
+  }
+  _fetchBookingSchedule(): void {
+    this._slotBooking().fetchSchedule();
+  }
+  _fetchOrderStatus(): void {
+    this._slotBooking().fetchOrderStatus();
+  }
+  _fetchBookedTicket(): void {
+    this._slotBooking().fetchBookedTicket();
+  }
+  _fetchMoreBookedTicket(): void {
+    this._slotBooking().fetchMoreBookedTicket();
+  }
+  _onDateChangeListener(date: unknown): void {
+    this._slotBooking().onDate(date);
+  }
+  _onSlotChangeListener(slot: unknown): void {
+    this._slotBooking().onSlot(slot);
+  }
+  _onTimeChangeListener(time: unknown): void {
+    this._slotBooking().onTime(time);
+  }
+  _onStoreChangeListener(store: unknown): void {
+    this._slotBooking().onStore(store);
+  }
+  _onClosePopoverChangeDateButton(): void {
+    // counted from the next redraw: the state is changed in place, without one
+    const next = this._slotBooking().onCloseDateHint(this.state.data);
+    (this.state as { data: DealDetailPageState }).data = next;
+  }
+  _onTimeOutFlashSaleCountDown(): void {
+    this._slotBooking().onFlashSaleTimeOut();
+  }
+
+  // Promo codes, coupons, sharing and the survey are the page's actions;
   // until they are built these hooks do nothing.
-  _initTimebaseBookingData(): void {}
-  _onDateChangeListener(_date: unknown): void {}
-  _onSlotChangeListener(_slot: unknown): void {}
-  _onTimeChangeListener(_time: unknown): void {}
-  _onStoreChangeListener(_store: unknown): void {}
-  _onClosePopoverChangeDateButton(): void {}
-  _onTimeOutFlashSaleCountDown(): void {}
   _onApplyPromoCodeClicked(_code: unknown): void {}
   _openPromoCodeDetail(_promoCode: unknown, _action: unknown): void {}
   _onPromoCodeDetailListener(_promoCode: unknown, _action: unknown): void {}
