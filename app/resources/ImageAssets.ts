@@ -62,6 +62,7 @@ import rendDealUrl from './images/deal/ic_rend_deal.png';
 import resizeCollapseUrl from './images/deal/ic_resize_collapse.png';
 import resizeExpandUrl from './images/deal/ic_resize_expand.png';
 import pencilUrl from './images/login/ic_pencil.png';
+import ticketGroupUrl from './images/deal/ticket-group.png';
 
 /** A picture handle: a source record, so it is never taken for a web address text. */
 export interface ImageAsset {
@@ -142,6 +143,7 @@ export const ImageAssets = {
   resizeExpand: picture(resizeExpandUrl),
   rounderBackground: picture(rounderBackgroundUrl),
   pencil: picture(pencilUrl),
+  ticketGroup: picture(ticketGroupUrl),
 } as const;
 
 export type ImageAssetKey = keyof typeof ImageAssets;
