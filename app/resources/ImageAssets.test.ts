@@ -68,13 +68,14 @@ const KEYS = [
   'resizeExpand',
   'rounderBackground',
   'pencil',
+  'ticketGroup',
 ];
 
 const IMAGES = resolve(import.meta.dirname, 'images');
 const fileOf = (uri: string) => join(resolve(import.meta.dirname, '..', '..'), uri.replace(/^\//, ''));
 
 describe('ImageAssets', () => {
-  it('has the 63 keys in order', () => {
+  it('has the 64 keys in order', () => {
     expect(Object.keys(ImageAssets)).toEqual(KEYS);
   });
 
