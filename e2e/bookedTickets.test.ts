@@ -73,7 +73,8 @@ describe('a cinema deal of a signed-in user', () => {
     await cards.first().click();
     await expect.poll(() => currentRoute(s).then((r) => r.name)).toBe('MovieReservationInfo');
     expect((await currentRoute(s)).params).toEqual({ couponId: '96001' });
-    await s.page.keyboard.press('Escape');
+    // the reservation screen keeps the back key to itself
+    await hooks(s, (t) => t.navigation.dispatch({ type: 'GO_BACK' }));
     await expect.poll(() => currentRoute(s).then((r) => r.name)).toBe('DealDetail');
 
     await page.getByTestId('booked-ticket-book-more').click();

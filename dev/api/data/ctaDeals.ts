@@ -371,6 +371,8 @@ const SEEDS: CtaSeed[] = [
 const HELD_CODES: Record<string, Record<string, unknown>> = {
   'nha-hang-sen-viet-tiec-toi': { is_get: true, code_status: 1, coupon_id: '9401', code: 'SV4K7Q' },
   'nha-hang-sen-viet-giao-tan-noi': { is_get: true, code_status: 7, coupon_id: '9402', code: 'SV8M2P' },
+  // the user's unused tickets of it are listed by v4/bhdcheckgetcode/
+  'galaxy-star-ve-2d-69k': { is_get: true, code_status: 1, coupon_id: '96001', code: 'GS2D7K' },
 };
 
 /** The call-to-action sample deals, on sale around `now`, pictures and logos on `origin`. */

@@ -29,6 +29,7 @@ import {
 } from './pageData';
 import { asSections, insertSection } from './sectionList';
 import { SlotBooking } from './slotBooking';
+import { applyTicketMessage } from './ticketMessages';
 import { orderStores } from './storeOrder';
 
 export { DATA, VIEW_TYPE };
@@ -510,6 +511,52 @@ export abstract class DealDetailPageController extends BasePureComponent<
     this._slotBooking().onFlashSaleTimeOut();
   }
 
+  /** A ticket booked or used elsewhere, for this deal: the list follows it. */
+  _onHandleTicketDispatcher(message: unknown): void {
+    if (!this.mounted) return;
+    const data = asRecord(field(message, 'data'));
+    const dealId = this._deal()?.get('id');
+    if (dealId === undefined || String(data.deal_id) !== String(dealId)) return;
+    try {
+      this._commitData((state) => applyTicketMessage(state, field(message, 'action'), data));
+    } catch {
+      // a message that cannot be applied leaves the list as it is
+    }
+  }
+
+  _onCommentChanged(): void {
+    this._fetchCommentList(true);
+  }
+
+  _onOpenCommentListClicked(): void {
+    const id = this._deal()?.get('id');
+    this.props.navigation.navigate?.('AllComments', {
+      did: id === undefined || id === null ? '' : String(id),
+      onCommentAdded: () => this._onCommentChanged(),
+      onCommentDeleted: () => this._onCommentChanged(),
+      onCommentEdited: () => this._onCommentChanged(),
+    });
+  }
+
+  _onOpenApplyStore(): void {
+    const stores = this._deal()?.get('stores');
+    if (List.isList(stores) && stores.size > 0)
+      this.props.navigation.navigate?.('ListStores', { deal: this._deal() });
+  }
+
+  _onOpenProductListClicked(): void {
+    this.props.navigation.navigate?.('AllSaleProduct', { dSlug: this._deal()?.get('slug') });
+  }
+
+  _onOpenFoodyReviewClicked(): void {
+    this.props.navigation.navigate?.('FoodyReview', { deal: this._deal()?.toJS() });
+  }
+
+  _onOpenBrandDetail(): void {
+    const brand = this._deal()?.get('brand');
+    this.props.navigation.push?.('BrandDetail', { brand: IMap.isMap(brand) ? brand.toJS() : brand });
+  }
+
   // Promo codes, coupons, sharing and the survey are the page's actions;
   // until they are built these hooks do nothing.
   _onApplyPromoCodeClicked(_code: unknown): void {}
@@ -518,24 +565,17 @@ export abstract class DealDetailPageController extends BasePureComponent<
   _onClearPromoCodeInput(): void {}
   _onClearPromoCodeApplied(): void {}
   _onPromoCodeChanged(_text: unknown): void {}
-  _onCommentChanged(): void {}
   _onGetCodeClicked(_dealType: unknown): void {}
   _onCouponDataChanged(_coupon: unknown): void {}
   _onDealDetailDataChangeDealInfo(_dealAction: unknown): void {}
   _onDealDetailCollectionActionDispatcher(_collectionAction: unknown): void {}
-  _onHandleTicketDispatcher(_message: unknown): void {}
   _onNPSSubscriptionHandle(_message: unknown): void {}
   _dealDetailCheckForOpenNpsDialog(): void {}
-  _onOpenProductListClicked(): void {}
-  _onOpenApplyStore(): void {}
   _onLikeDealClicked(): void {}
   _onDislikeDealClicked(): void {}
   _onSaveDealClicked(): void {}
   _onCheckInDealClicked(): void {}
-  _onOpenCommentListClicked(): void {}
   _onFollowBrandClicked(): void {}
-  _onOpenFoodyReviewClicked(): void {}
-  _onOpenBrandDetail(): void {}
   _onShareDealPressed(): void {}
 }
 
