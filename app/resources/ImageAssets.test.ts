@@ -68,6 +68,14 @@ const KEYS = [
   'resizeExpand',
   'rounderBackground',
   'pencil',
+  'npsCover',
+  'npsCoverSmall',
+  'npsLine',
+  'npsIndicator',
+  'npsQuote',
+  'npsExcellent',
+  'npsGood',
+  'npsWorst',
   'ticketGroup',
 ];
 
@@ -75,7 +83,7 @@ const IMAGES = resolve(import.meta.dirname, 'images');
 const fileOf = (uri: string) => join(resolve(import.meta.dirname, '..', '..'), uri.replace(/^\//, ''));
 
 describe('ImageAssets', () => {
-  it('has the 64 keys in order', () => {
+  it('has the 72 keys in order', () => {
     expect(Object.keys(ImageAssets)).toEqual(KEYS);
   });
 
