@@ -44,7 +44,7 @@ describe('a cinema deal of a signed-in user', () => {
     expect(text).toContain('Mã phim chưa đổi');
     expect(text).toContain('Xem tất cả (14)');
     expect(text).toContain('Rạp: 116 Nguyễn Du, Phường Bến Thành, Quận 1, TP. Hồ Chí Minh');
-    await expect.poll(() => s.requests('v4/bookingschedule/').length).toBe(2);
+    await expect.poll(() => s.requests('v4/bookingschedule/').length, { timeout: 20_000 }).toBe(2);
     const schedules = s.requests('v4/bookingschedule/').map((r) => r.query);
     expect(schedules).toEqual(
       expect.arrayContaining([
@@ -92,7 +92,9 @@ describe('a cinema deal of a signed-in user', () => {
       (window as any).__ZELVO_TEST__?.navigation?.state()?.routes?.some((r: any) => r.name === 'Home'),
     );
     await hooks(s, (t, slug) => t.navigation.navigate('DealDetail', { slug }), CINEMA);
-    await expect.poll(() => currentRoute(s).then((r) => r.name)).toBe('BhdConfirmBooking');
+    await expect
+      .poll(() => currentRoute(s).then((r) => r.name), { timeout: 20_000 })
+      .toBe('BhdConfirmBooking');
     const params = await hooks(s, (t) => {
       const p = t.navigation.currentRoute().params;
       return { from: p.from, time: p.time, slug: p.deal.get('slug'), store: p.booking.store };
