@@ -1,4 +1,4 @@
-import { List, fromJS } from 'immutable';
+import { type List, fromJS } from 'immutable';
 import { describe, expect, it } from 'vitest';
 import dayjs from '../../../core/utils/dayjs';
 import { dateRowText, plainEntries, selectedStoreIndex, storeRowText } from './pickerRows';

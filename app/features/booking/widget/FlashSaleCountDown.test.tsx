@@ -34,7 +34,9 @@ describe('FlashSaleCountDown', () => {
     act(() => vi.advanceTimersByTime(1000));
     expect(onTimeOut).toHaveBeenCalledTimes(1);
     // the same properties again start nothing
-    rerender(<FlashSaleCountDown time={utcText(START + 3000)} active totalNumber={0} onTimeOut={onTimeOut} />);
+    rerender(
+      <FlashSaleCountDown time={utcText(START + 3000)} active totalNumber={0} onTimeOut={onTimeOut} />,
+    );
     act(() => vi.advanceTimersByTime(5000));
     expect(onTimeOut).toHaveBeenCalledTimes(1);
   });
@@ -69,7 +71,9 @@ describe('FlashSaleCountDown', () => {
     );
     act(() => vi.advanceTimersByTime(2000));
     expect(onTimeOut).toHaveBeenCalledTimes(1);
-    rerender(<FlashSaleCountDown time={utcText(START + 62_000)} active totalNumber={0} onTimeOut={onTimeOut} />);
+    rerender(
+      <FlashSaleCountDown time={utcText(START + 62_000)} active totalNumber={0} onTimeOut={onTimeOut} />,
+    );
     expect(clock(container)).toBe('00:01:00');
     act(() => vi.advanceTimersByTime(1000));
     expect(clock(container)).toBe('00:00:59');

@@ -35,7 +35,14 @@ describe('panelLayout', () => {
       'no times that day',
       booking({ status: TimeBaseStatus.NOT_VALID }, {}),
       undefined,
-      { dateRow: true, timeList: false, note: 'not_valid', promoCode: false, button: false, buttonEnabled: false },
+      {
+        dateRow: true,
+        timeList: false,
+        note: 'not_valid',
+        promoCode: false,
+        button: false,
+        buttonEnabled: false,
+      },
     ],
     [
       'no times but a sale with times and places',
@@ -47,7 +54,14 @@ describe('panelLayout', () => {
       'failed load',
       booking({ status: TimeBaseStatus.UNKNOWN_ERROR }, {}),
       awaitedSale,
-      { dateRow: false, timeList: false, note: 'error', promoCode: false, button: false, buttonEnabled: false },
+      {
+        dateRow: false,
+        timeList: false,
+        note: 'error',
+        promoCode: false,
+        button: false,
+        buttonEnabled: false,
+      },
     ],
     [
       'failed load with a sale that has times',
