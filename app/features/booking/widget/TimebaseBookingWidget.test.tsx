@@ -1,5 +1,5 @@
 import { fireEvent, render } from '@testing-library/react';
-import { fromJS, List, Map as IMap } from 'immutable';
+import { List, Map as IMap } from 'immutable';
 import { describe, expect, it, vi } from 'vitest';
 import dayjs from '../../../core/utils/dayjs';
 import { TimeBaseStatus } from '../schedule/TimeBaseStatus';
@@ -159,10 +159,13 @@ describe('TimebaseBookingWidget', () => {
   });
 
   it('a running sale with times draws its band and bolt chips', () => {
-    const sale = fromJS({ active: true, totalSlot: 10, totalSlotAvailable: 6, highlight: '-50%' }).set(
-      'times',
-      List([chip(19, 30, { type: 'flash_sale', id: '43' })]),
-    );
+    const sale = IMap<string, unknown>({
+      active: true,
+      totalSlot: 10,
+      totalSlotAvailable: 6,
+      highlight: '-50%',
+      times: List([chip(19, 30, { type: 'flash_sale', id: '43' })]),
+    });
     const { container } = draw({ flashSale: sale });
     expect(text(container)).toContain('Sẽ kết thúc sau: ');
     expect(text(container)).toContain('⚡ 07:30 CH');
