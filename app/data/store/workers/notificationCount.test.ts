@@ -4,9 +4,7 @@ import { DataSubject } from '../../../core/events/subjects';
 const pending: Array<{ resolve: (answer: unknown) => void; reject: (error: unknown) => void }> = [];
 vi.mock('../../api/endpoints/commonApi', () => ({
   commonApi: {
-    getNotificationList: vi.fn(
-      () => new Promise((resolve, reject) => pending.push({ resolve, reject })),
-    ),
+    getNotificationList: vi.fn(() => new Promise((resolve, reject) => pending.push({ resolve, reject }))),
   },
 }));
 
