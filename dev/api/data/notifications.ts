@@ -26,7 +26,7 @@ export function inAppCard(origin: string) {
     center: true,
     buttons: [
       { id: 'later', label: 'Để sau', color: '#454545', background: '#eeeeee' },
-      { id: 'open', label: 'Xem ngay', deeplink: 'zelvolinks://deal/com-tam-sai-gon-suon-bi-cha' },
+      { id: 'open', label: 'Xem ngay', deeplink: 'zelvolinks://deal/pho-ha-thanh-bun-cha-ha-noi' },
     ],
     utm_campaign: 'cuoi-tuan-vui',
     utm_source: 'in_app',
@@ -39,9 +39,9 @@ type Kind = (origin: string, n: number) => Record<string, unknown>;
 const KINDS: Kind[] = [
   (origin) => ({
     type: 'deal',
-    slug: 'com-tam-sai-gon-suon-bi-cha',
-    notification_image: sampleImageUrl(origin, 'com-tam'),
-    html_message: '<b>Cơm tấm Sài Gòn</b> chỉ 49.000đ cho suất sườn bì chả, đặt chỗ ngay hôm nay!',
+    slug: 'pho-ha-thanh-bun-cha-ha-noi',
+    notification_image: sampleImageUrl(origin, 'bun-cha'),
+    html_message: '<b>Phở Hà Thành</b>: bún chả Hà Nội kèm nem rán giảm 20%, còn bàn tối nay!',
     icon: 'flash_o',
   }),
   (origin) => ({
