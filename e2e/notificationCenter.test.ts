@@ -126,7 +126,7 @@ describe('the notification tab', () => {
     const s = await start();
     await openTab(s);
     const { page } = s;
-    s.server.fail({ method: 'GET', path: PATH, status: 500, body: { error: 'Máy chủ đang bận' }, times: 1 });
+    s.server.fail({ method: 'GET', path: PATH, status: 500, body: { error: 'Máy chủ đang bận' } });
     await scrollToEnd(page);
     await page.getByText('Máy chủ đang bận').waitFor();
     expect(await page.getByText('Thông báo', { exact: true }).count()).toBeGreaterThan(0);
