@@ -67,11 +67,19 @@ describe('the notification tab', () => {
     expect(await background(page, 12)).toBe(GREY);
     await expect.poll(() => page.getByTestId('notification-badge').innerText()).toBe('18');
 
-    await scrollToEnd(page);
-    await expect.poll(() => gets(s).length).toBe(2);
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page);
+        return gets(s).length;
+      })
+      .toBe(2);
     await page.getByTestId('notification-row-39').waitFor({ state: 'attached' });
-    await scrollToEnd(page);
-    await expect.poll(() => gets(s).length).toBe(3);
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page);
+        return gets(s).length;
+      })
+      .toBe(3);
     expect(gets(s).map((q) => q.offset)).toEqual(['0', '20', '40']);
     await page.getByTestId('notification-row-44').waitFor({ state: 'attached' });
     await expect.poll(() => page.getByTestId('notification-footer-spinner').count()).toBe(0);
@@ -127,8 +135,13 @@ describe('the notification tab', () => {
     await openTab(s);
     const { page } = s;
     s.server.fail({ method: 'GET', path: PATH, status: 500, body: { error: 'Máy chủ đang bận' } });
-    await scrollToEnd(page);
-    await page.getByText('Máy chủ đang bận').waitFor();
+    const alerted = page.getByText('Máy chủ đang bận');
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page);
+        return alerted.count();
+      })
+      .toBe(1);
     expect(await page.getByText('Thông báo', { exact: true }).count()).toBeGreaterThan(0);
     expect(await page.getByTestId('notification-row-0').count()).toBe(1);
     await page.getByText('OK', { exact: true }).click();
