@@ -1,5 +1,7 @@
 import { lazy } from 'react';
 import type { ScreenTable, TabScreenTable } from '../../shell/navigation/screenTable';
+import { installSurveyManager } from '../../shell/startup/surveyRules';
+import { NPSManager } from './survey/NPSManager';
 
 const loadNotificationCenter = () => import('./notifications/NotificationCenter');
 
@@ -9,9 +11,14 @@ export const screens: ScreenTable = {
   LoginByPhone: lazy(() => import('./loginByPhone/LoginByPhone')),
   NotificationCenter: lazy(loadNotificationCenter),
   InAppNotification: lazy(() => import('./inApp/InAppNotification')),
+  NPSDialog: lazy(() => import('./survey/NPSDialog')),
 };
 
 /** The notification tab, loaded when it is first shown. */
 export const tabScreens: TabScreenTable = {
   NotificationCenter: lazy(loadNotificationCenter),
 };
+
+// Start-up runs the survey's launch rules once the remote configuration is in; the rules are small
+// and ride with the route table, which every start loads.
+installSurveyManager(NPSManager);
