@@ -123,7 +123,7 @@ describe('home brand, collection and sub-category rows', () => {
         (e) => e.interaction_type === 'collection_item_click',
       ),
     ).toMatchObject({
-      section: 'Bộ sưu tập',
+      section: 'Tuyển tập cho bạn',
       section_type: 'collection',
       position: 0,
       interaction_value: 'open_collection_detail',
@@ -132,7 +132,7 @@ describe('home brand, collection and sub-category rows', () => {
     });
     await page.keyboard.press('Escape');
     await expect.poll(async () => (await route(page))?.name).toBe('TabDiscovery');
-    await strip.getByText('Bộ sưu tập').click();
+    await strip.getByText('Tuyển tập cho bạn').click();
     await expect.poll(async () => (await route(page))?.name).toBe('Collections');
   });
 

@@ -56,7 +56,7 @@ export function buildHomePage(origin: string) {
       },
       {
         type: 'collection',
-        title: 'Bộ sưu tập',
+        title: 'Tuyển tập cho bạn',
         icon: 'angle-right',
         api_url: `${origin}/api/homepage/v5/collections/`,
       },
