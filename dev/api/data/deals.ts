@@ -23,6 +23,12 @@ export interface DealSeed {
   segment?: string;
   is_teambuy?: boolean;
   use_delivery?: boolean;
+  /** Weekdays it applies on, Monday 0 … Sunday 6; every day when absent. */
+  apply_days?: number[];
+  /** The brand's price level, one "$" a step. */
+  brand_price?: string;
+  /** The brand's score on the review site, out of 10. */
+  foody_point?: number;
 }
 
 const SEEDS: DealSeed[] = [
@@ -44,6 +50,9 @@ const SEEDS: DealSeed[] = [
     hint_text: 'Số người',
     condition: 'Áp dụng từ thứ Hai đến thứ Sáu, không áp dụng ngày lễ. Đặt trước ít nhất 2 tiếng.',
     segment: 'exclusive',
+    apply_days: [0, 1, 2, 3, 4],
+    brand_price: '$$$',
+    foody_point: 5.4,
   },
   {
     id: '12002',
@@ -61,7 +70,10 @@ const SEEDS: DealSeed[] = [
     average_rate_value: 4.8,
     total_rated_count: 540,
     hint_text: 'Số người',
-    condition: 'Áp dụng cả tuần, mỗi hóa đơn một mã.',
+    condition:
+      'Áp dụng cả tuần, mỗi hóa đơn một mã.\nĐặt bàn: 024 3826 1234\nThực đơn tại zelvo.vn/pho-ha-thanh',
+    brand_price: '$$',
+    foody_point: 7.8,
   },
   {
     id: '12003',
@@ -257,7 +269,10 @@ export function dealFromSeed(
       follow_count: brand.follow_count,
       average_rating_value: brand.average_rating_value,
       tags: [{ type: 'Danh mục', label: brand.category }],
+      price: seed.brand_price ?? '$',
     },
+    foody_review: { point: seed.foody_point ?? 0 },
+    apply_days: seed.apply_days ?? [0, 1, 2, 3, 4, 5, 6],
     stores: brand.stores.map(({ province: _province, ...store }) => store),
     provinces: [...new Set(brand.stores.map((s) => s.province))],
     store: brand.stores[0].address,

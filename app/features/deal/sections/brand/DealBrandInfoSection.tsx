@@ -42,7 +42,7 @@ export class DealBrandInfoSection extends BaseComponent<DealBrandInfoSectionProp
     const following = isFollowing(deal);
     const followColor = following ? COLOR_PRIMARY : COLOR_TEXT_INACTIVE;
     return (
-      <View testID="deal-brand-info">
+      <View testID="section-brand_info">
         <View style={styles.block}>
           <AppText style={styles.name} testID="brand-name">
             {typeof name === 'string' ? name : ''}

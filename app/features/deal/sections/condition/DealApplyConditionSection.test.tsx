@@ -101,6 +101,6 @@ describe('the apply-condition section', () => {
 
   it('draws nothing for a deal without id', () => {
     const { view } = draw({ deal: fromJS({ condition: 'x' }) });
-    expect(view.queryByTestId('deal-apply-condition')).toBeNull();
+    expect(view.queryByTestId('section-apply_condition')).toBeNull();
   });
 });

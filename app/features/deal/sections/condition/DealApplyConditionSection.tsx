@@ -102,7 +102,7 @@ export class DealApplyConditionSection extends BaseComponent<DealApplyConditionS
     const withFlashSale = flashSaleCondition != null;
     const collapsedHeight = withFlashSale ? 48 : 150;
     return (
-      <View testID="deal-apply-condition">
+      <View testID="section-apply_condition">
         <View style={styles.block}>
           <SectionTitleBar title="Điều kiện áp dụng" />
           <TouchableWithoutFeedback onPress={this._onViewMoreClicked} testID="condition-block">
