@@ -64,6 +64,7 @@ const KEYS = [
   'stampUsed',
   'stampUnused',
   'rendDeal',
+  'icPlay',
   'resizeCollapse',
   'resizeExpand',
   'rounderBackground',
@@ -74,7 +75,7 @@ const IMAGES = resolve(import.meta.dirname, 'images');
 const fileOf = (uri: string) => join(resolve(import.meta.dirname, '..', '..'), uri.replace(/^\//, ''));
 
 describe('ImageAssets', () => {
-  it('has the 63 keys in order', () => {
+  it('has the 64 keys in order', () => {
     expect(Object.keys(ImageAssets)).toEqual(KEYS);
   });
 
