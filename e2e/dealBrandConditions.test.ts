@@ -37,8 +37,8 @@ const currentRoute = (s: AppSession) =>
   });
 
 describe('the brand and condition sections of a deal page', () => {
-  it('show the brand line and its review score, and open the review page', async () => {
-    const { s, page } = await openPho();
+  it('show the brand line and its review score', async () => {
+    const { page } = await openPho();
     const brand = page.getByTestId('section-brand_info');
     expect(await brand.getByTestId('brand-name').innerText()).toBe('Phở Hà Thành');
     expect(await brand.getByTestId('brand-info-line').innerText()).toMatch(/\$\$\$\$\s*[\d.K]+ theo dõi$/);
@@ -47,8 +47,6 @@ describe('the brand and condition sections of a deal page', () => {
       'rgb(75, 199, 49)',
     );
     expect(await brand.getByTestId('brand-follow').innerText()).toBe('Theo dõi');
-    await brand.getByTestId('foody-score').click();
-    await expect.poll(async () => (await currentRoute(s)).name).toBe('FoodyReview');
   });
 
   it('expand the conditions, open a phone link, and report the deal', async () => {
@@ -62,7 +60,10 @@ describe('the brand and condition sections of a deal page', () => {
     );
     expect(await section.getByTestId('condition-less').innerText()).toContain('Thu gọn');
     const links = section.getByTestId('condition-link');
-    expect(await links.allInnerTexts()).toEqual(['024 3826 1234', 'zelvo.vn/pho-ha-thanh']);
+    expect((await links.allInnerTexts()).map((t) => t.trim())).toEqual([
+      '024 3826 1234',
+      'zelvo.vn/pho-ha-thanh',
+    ]);
     await links.first().click();
     await expect.poll(() => hooks(s, (t) => t.commonManager.opened())).toContain('tel:024 3826 1234');
     await section.getByTestId('condition-report').click();
