@@ -39,6 +39,9 @@ const currentRoute = (s: AppSession) =>
 describe('the brand and condition sections of a deal page', () => {
   it('show the brand line and its review score', async () => {
     const { page } = await openPho();
+    const social = page.getByTestId('section-social_action');
+    expect(await social.getByTestId('social-like-count').innerText()).toBe('2K');
+    expect(await social.getByTestId('highlight-message').innerText()).toContain('Miễn phí gửi xe máy');
     const brand = page.getByTestId('section-brand_info');
     expect(await brand.getByTestId('brand-name').innerText()).toBe('Phở Hà Thành');
     expect(await brand.getByTestId('brand-info-line').innerText()).toMatch(/\$\$\$\$\s*[\d.K]+ theo dõi$/);

@@ -29,6 +29,8 @@ export interface DealSeed {
   brand_price?: string;
   /** The brand's score on the review site, out of 10. */
   foody_point?: number;
+  /** Fields only some deals carry: a film's details, a notice. */
+  extra?: Record<string, unknown>;
 }
 
 const SEEDS: DealSeed[] = [
@@ -74,6 +76,13 @@ const SEEDS: DealSeed[] = [
       'Áp dụng cả tuần, mỗi hóa đơn một mã.\nĐặt bàn: 024 3826 1234\nThực đơn tại zelvo.vn/pho-ha-thanh',
     brand_price: '$$',
     foody_point: 7.8,
+    extra: {
+      alert_deal_detail: 'Miễn phí gửi xe máy cho khách dùng mã',
+      alert_deal_detail_tooltip: 'Áp dụng tại bãi xe của quán, tối đa 2 xe mỗi hóa đơn.',
+      up_vote_count: 1520,
+      down_vote_count: 12,
+      check_in_count: 340,
+    },
   },
   {
     id: '12003',
@@ -187,6 +196,13 @@ const SEEDS: DealSeed[] = [
     total_rated_count: 1210,
     hint_text: 'Số vé',
     condition: 'Áp dụng cho suất chiếu trước 17:00 từ thứ Hai đến thứ Năm.',
+    extra: {
+      film_name: 'Mùa Hè Rực Rỡ',
+      genre: 'Hoạt hình, Gia đình',
+      imdb: '7.6',
+      run_time: '105',
+      rating: 'C16',
+    },
   },
   {
     id: '12009',
@@ -307,6 +323,7 @@ export function dealFromSeed(
     share_url: `https://zelvo.vn/khuyen-mai/${seed.slug}`,
     social_proof: `${new Intl.NumberFormat('vi').format(seed.get_count)} lượt đặt`,
     is_get: false,
+    ...seed.extra,
   };
 }
 

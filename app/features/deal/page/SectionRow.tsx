@@ -7,6 +7,7 @@ import { DealBrandInfoSection } from '../sections/brand';
 import { DealApplyConditionSection } from '../sections/condition';
 import { DealCtaSection } from '../sections/cta';
 import { DealImageSection } from '../sections/image';
+import { DealSocialSection } from '../sections/social';
 import { VIEW_TYPE } from './pageData';
 import type { SectionProps } from './sectionProps';
 
@@ -27,6 +28,7 @@ function SectionBlock({ sectionType, item }: SectionProps & { sectionType: strin
 const SECTION_COMPONENTS: Record<string, SectionComponent> = {
   ...Object.fromEntries(Object.values(VIEW_TYPE).map((type) => [type, SectionBlock])),
   [VIEW_TYPE.IMAGE_DEAL]: DealImageSection as unknown as SectionComponent,
+  [VIEW_TYPE.SOCIAL]: DealSocialSection as unknown as SectionComponent,
   [VIEW_TYPE.CTA]: DealCtaSection as unknown as SectionComponent,
   [VIEW_TYPE.BRAND_INFO]: DealBrandInfoSection as unknown as SectionComponent,
   [VIEW_TYPE.APPLY_CONDITION]: DealApplyConditionSection as unknown as SectionComponent,

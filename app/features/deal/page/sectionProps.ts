@@ -65,6 +65,7 @@ export function sectionProps(type: string, row: IMap<string, unknown>, page: Sec
         checkedIn: fromDeal(deal, 'checked_in', false),
         checkInCount: fromDeal(deal, 'check_in_count', 0),
         commentCount: fromDeal(deal, 'comment_count', 0),
+        isLoginned: page.isLoginned,
         onOpenProductListClicked: h._onOpenProductListClicked,
         onOpenApplyStore: h._onOpenApplyStore,
         onLikeClicked: h._onLikeDealClicked,
