@@ -1,1 +1,2 @@
+export { CollapsibleText } from './sections/CollapsibleText';
 export { screens } from './screens';

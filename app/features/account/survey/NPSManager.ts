@@ -29,4 +29,9 @@ export const NPSManager = {
   async checkBookingConfig(): Promise<boolean> {
     return false;
   },
+
+  /** Whether a reservation screen may ask for the redeem survey now. */
+  async checkRedeemConfig(): Promise<boolean> {
+    return false;
+  },
 };
