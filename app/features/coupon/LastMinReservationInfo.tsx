@@ -37,6 +37,7 @@ import { selectLocation } from '../../data/store/selectors/locationSelectors';
 import { Clipboard } from '../../platform/Clipboard';
 import { ImageAssets } from '../../resources/ImageAssets';
 import { openDealDetail } from '../../shell/navigation/NavigationUtils';
+import { useBackPress } from '../../shell/navigation/useBackPress';
 import { AppHeader } from '../../ui/appHeader/AppHeader';
 import { AppButton } from '../../ui/buttons/AppButton';
 import { PopupLoading } from '../../ui/feedback/PopupLoading';
@@ -422,6 +423,12 @@ export function LastMinReservationInfo({ route }: Props) {
     Toast.showToast('Đã Copy');
   };
 
+  useBackPress(() => {
+    if (!showButtonCheckStatus) return false;
+    setShowCheck(false);
+    return true;
+  });
+
   const header = <AppHeader navigation={navigation as never} title="THÔNG TIN ĐẶT CHỖ" />;
 
   if (!coupon) {
@@ -603,26 +610,25 @@ export function LastMinReservationInfo({ route }: Props) {
       ) : null}
       <PopupLoading visible={canceling} />
       {showButtonCheckStatus ? (
-        <Modal transparent visible animationType="fade" onRequestClose={() => setShowCheck(false)}>
-          <View style={styles.dim}>
-            <FadeInView duration={200} style={styles.box}>
-              <AppHeader
-                removeStatusBar
-                title="Tình trạng sử dụng"
-                titleColor={COLOR_TEXT_INACTIVE}
-                leftIcon="x_o"
-                leftIconColor={COLOR_TEXT_INACTIVE}
-                overrideGoBack
-                onGoBackAction={() => setShowCheck(false)}
-              />
-              <AppText style={styles.question}>Bạn đã sử dụng dịch vụ tại cửa hàng chưa?</AppText>
-              <View style={styles.answers}>
-                <OutlinedSubTextButton text="KHÔNG SỬ DỤNG" onPress={onNotUsed} style={styles.answer} />
-                <OutlinedSubTextButton text="ĐÃ SỬ DỤNG" onPress={onUsed} style={styles.answer} />
-              </View>
-            </FadeInView>
-          </View>
-        </Modal>
+        // a layer of the screen, not a modal window, so the app's alerts show above it
+        <View style={styles.dim} testID="reservation-usage-box">
+          <FadeInView duration={200} style={styles.box}>
+            <AppHeader
+              removeStatusBar
+              title="Tình trạng sử dụng"
+              titleColor={COLOR_TEXT_INACTIVE}
+              leftIcon="x_o"
+              leftIconColor={COLOR_TEXT_INACTIVE}
+              overrideGoBack
+              onGoBackAction={() => setShowCheck(false)}
+            />
+            <AppText style={styles.question}>Bạn đã sử dụng dịch vụ tại cửa hàng chưa?</AppText>
+            <View style={styles.answers}>
+              <OutlinedSubTextButton text="KHÔNG SỬ DỤNG" onPress={onNotUsed} style={styles.answer} />
+              <OutlinedSubTextButton text="ĐÃ SỬ DỤNG" onPress={onUsed} style={styles.answer} />
+            </View>
+          </FadeInView>
+        </View>
       ) : null}
     </View>
   );
@@ -665,7 +671,16 @@ const styles = StyleSheet.create({
   },
   end: { height: 24 },
   useCode: { margin: 16 },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'center', padding: 24 },
+  dim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+    justifyContent: 'center',
+    padding: 24,
+  },
   box: { backgroundColor: 'white', borderRadius: 8, paddingBottom: 16 },
   question: { textAlign: 'center', margin: 16 },
   answers: { flexDirection: 'row', paddingHorizontal: 8 },
