@@ -11,6 +11,13 @@ import { chromium } from 'playwright-core';
 import { startSampleServer } from '../dev/api/server';
 import { chromiumArgs, findChromium } from '../e2e/harness/chromium';
 import { BUDGET, overBudget } from './budget';
+import {
+  DEAL_OPEN_CASES,
+  DEAL_OPEN_GOAL_MS,
+  type DealOpenFigures,
+  dealOpenReport,
+  measureDealOpen,
+} from './dealPage';
 import { type LoadFigures, measureLoad } from './measure';
 import { medians, table } from './report';
 import { APP_RETURNING, BASELINE_RETURNING } from './seeds';
@@ -36,6 +43,7 @@ const app = await startSampleServer({ distDir: 'dist', quiet: true });
 const baseline = await startSampleServer({ distDir: 'dist-bench/baseline', quiet: true });
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
 const results: Record<string, { app: LoadFigures[]; baseline: LoadFigures[] }> = {};
+const dealRuns: Record<string, DealOpenFigures[]> = {};
 const started = Date.now();
 try {
   for (let run = 0; run < RUNS; run++) {
@@ -51,6 +59,19 @@ try {
         });
         results[name][which].push(figures);
       }
+    }
+  }
+  // the deal page, opened from Home: the app alone, the baseline has no second screen
+  for (let run = 0; run < RUNS; run++) {
+    for (const which of DEAL_OPEN_CASES) {
+      dealRuns[which.title] ??= [];
+      dealRuns[which.title].push(
+        await measureDealOpen(browser, which, {
+          origin: app.origin,
+          storage: APP_RETURNING,
+          cpuThrottle: CPU_THROTTLE,
+        }),
+      );
     }
   }
 } finally {
@@ -74,6 +95,10 @@ console.log(
   `budget, returning user's Home: first-screen JavaScript <= ${BUDGET.scriptBytes}x, ` +
     `first screen drawn <= ${BUDGET.drawn}x the baseline`,
 );
+const dealOpen = dealOpenReport(dealRuns);
+console.log(`\n${dealOpen.table}\n`);
+console.log(`goal: the deal page shows (its placeholder) within ${DEAL_OPEN_GOAL_MS} ms of the tap`);
+for (const line of dealOpen.late) console.log(`SLOWER THAN THE GOAL: ${line}`);
 if (verdicts.length) {
   for (const line of verdicts) console.log(`OVER BUDGET: ${line}`);
   process.exitCode = 1;

@@ -224,10 +224,10 @@ describe('an e-coupon deal', () => {
       'click_get_code_ecoupon',
     ]);
     // the browser has no messenger: asked, never shown; the post opens the network's share address
-    expect(await hooks(s, (t) => t.socialDialogs.calls())).toEqual([
-      { dialog: 'message', op: 'canShow', contentUrl: url },
-      { dialog: 'share', op: 'canShow', contentUrl: url },
-      { dialog: 'share', op: 'show', contentUrl: url },
+    expect(await hooks(s, (t) => t.messageDialog.calls())).toEqual([{ op: 'canShow', contentUrl: url }]);
+    expect(await hooks(s, (t) => t.shareDialog.calls())).toEqual([
+      { op: 'canShow', contentUrl: url },
+      { op: 'show', contentUrl: url },
     ]);
     expect(await hooks(s, (t) => t.mailer.mails())).toEqual([
       {

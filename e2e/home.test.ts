@@ -93,7 +93,8 @@ describe('home tab', () => {
       (e) => e.item_id === 'lau-thai-tomyum-giam-30',
     );
     await card.click();
-    await expect.poll(async () => (await route(page))?.name).toBe('DealDetailV2');
+    // an exclusive deal: the last-minute page it opens hands it on to the deal page
+    await expect.poll(async () => (await route(page))?.name).toBe('DealDetail');
     expect((await route(page))?.params?.slug).toBe('lau-thai-tomyum-giam-30');
     const click = (await itemEvents(page, 'item_interactions')).find(
       (e) => e.interaction_type === 'deal_item_click',

@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CommonManagerTestControl } from './CommonManager';
-import { MessageDialog, ShareDialog, SocialDialogsTestControl } from './ShareDialog';
+import { MessageDialog, MessageDialogTestControl } from './MessageDialog';
+import { ShareDialog, ShareDialogTestControl } from './ShareDialog';
 
 const link = (contentUrl: string) => ({ contentType: 'link' as const, contentUrl });
 
 afterEach(() => {
-  SocialDialogsTestControl.reset();
+  ShareDialogTestControl.reset();
+  MessageDialogTestControl.reset();
   CommonManagerTestControl.reset();
 });
 
@@ -28,9 +30,9 @@ describe('the social dialogs on the web', () => {
 
   it('has no messenger, unless a test says so', async () => {
     expect(await MessageDialog.canShow(link('https://zelvo.vn/a'))).toBe(false);
-    SocialDialogsTestControl.answerCanShow('message', true);
+    MessageDialogTestControl.answerCanShow(true);
     expect(await MessageDialog.canShow(link('https://zelvo.vn/a'))).toBe(true);
-    SocialDialogsTestControl.answerCanShow('share', false);
+    ShareDialogTestControl.answerCanShow(false);
     expect(await ShareDialog.canShow(link('https://zelvo.vn/a'))).toBe(false);
   });
 });

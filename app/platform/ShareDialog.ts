@@ -1,10 +1,8 @@
 /**
- * The social network's dialogs for link content: the share dialog (a post) and
- * the message dialog (a private message). A phone asks each whether it can show
- * the content before showing it. In the browser the share dialog opens the
- * network's share address for the link in a new tab; the message dialog has no
- * web form and never shows. Tests set the answers; every question and every
- * shown dialog is recorded.
+ * The social network's share dialog for link content (a post). A phone asks it
+ * whether it can show the content before showing it; in the browser it opens
+ * the network's share address for the link in a new tab. Tests set the answer;
+ * every question and every shown dialog is recorded.
  */
 import { isWebAddress, OutsideLinks } from './CommonManager';
 import { getSettings } from './settings';
@@ -24,18 +22,15 @@ export interface SocialDialogModule {
   show(content: ShareLinkContent): Promise<ShareDialogResult>;
 }
 
-type DialogName = 'share' | 'message';
-
-interface DialogEntry {
-  dialog: DialogName;
+export interface DialogCall {
   op: 'canShow' | 'show';
   contentUrl: string;
 }
 
-const record = testRecord<DialogEntry>();
-const answers: Record<DialogName, boolean | null> = { share: null, message: null };
+const record = testRecord<DialogCall>();
+let answer: boolean | null = null;
 
-const linkOf = (content: ShareLinkContent | undefined) =>
+export const linkOf = (content: ShareLinkContent | undefined) =>
   content?.contentType === 'link' && typeof content.contentUrl === 'string' ? content.contentUrl : '';
 
 /** The share address of the network for one link. */
@@ -47,12 +42,12 @@ export function shareAddress(link: string): string {
 export const ShareDialog: SocialDialogModule = {
   async canShow(content) {
     const link = linkOf(content);
-    record.add({ dialog: 'share', op: 'canShow', contentUrl: link });
-    return answers.share ?? isWebAddress(link);
+    record.add({ op: 'canShow', contentUrl: link });
+    return answer ?? isWebAddress(link);
   },
   async show(content) {
     const link = linkOf(content);
-    record.add({ dialog: 'share', op: 'show', contentUrl: link });
+    record.add({ op: 'show', contentUrl: link });
     if (!isWebAddress(link)) return { isCancelled: true };
     try {
       await OutsideLinks.openURL(shareAddress(link));
@@ -63,28 +58,15 @@ export const ShareDialog: SocialDialogModule = {
   },
 };
 
-export const MessageDialog: SocialDialogModule = {
-  async canShow(content) {
-    record.add({ dialog: 'message', op: 'canShow', contentUrl: linkOf(content) });
-    // a browser has no messenger to hand the link to
-    return answers.message ?? false;
-  },
-  async show(content) {
-    record.add({ dialog: 'message', op: 'show', contentUrl: linkOf(content) });
-    return { isCancelled: false };
-  },
-};
-
-export const SocialDialogsTestControl = {
-  /** [{dialog, op, contentUrl}] in order. */
+export const ShareDialogTestControl = {
+  /** [{op, contentUrl}] in order. */
   calls: () => record.all(),
-  /** What `canShow` of a dialog answers from now on; null restores the web answer. */
-  answerCanShow(dialog: DialogName, answer: boolean | null) {
-    answers[dialog] = answer;
+  /** What `canShow` answers from now on; null restores the web answer. */
+  answerCanShow(next: boolean | null) {
+    answer = next;
   },
   reset() {
     record.clear();
-    answers.share = null;
-    answers.message = null;
+    answer = null;
   },
 };

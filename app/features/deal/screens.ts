@@ -1,10 +1,7 @@
-import { lazy } from 'react';
+import { preloadableScreen } from '../../shell/navigation/preloadableScreen';
 import type { ScreenTable } from '../../shell/navigation/screenTable';
 
-/** The deal page's code, asked for ahead of the first tap once the first screen is idle. */
-export const loadDealDetail = () => import('./page/DealDetail');
-
-/** This feature's routes, each loaded when first opened. */
+/** This feature's routes, each loaded when first opened; the deal page's ahead of the first tap on a deal. */
 export const screens: ScreenTable = {
-  DealDetail: lazy(loadDealDetail),
+  DealDetail: preloadableScreen(() => import('./page/DealDetail'), { ahead: true }),
 };

@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { preloadableScreen } from '../../shell/navigation/preloadableScreen';
 import type { ScreenTable } from '../../shell/navigation/screenTable';
 
-/** This feature's routes, each loaded when first opened. */
+/** This feature's routes, each loaded when first opened; the deal page's ahead of the first tap on a deal. */
 export const screens: ScreenTable = {
-  DealDetailV2: lazy(() => import('./DealDetailV2')),
+  DealDetailV2: preloadableScreen(() => import('./DealDetailV2'), { ahead: true }),
 };

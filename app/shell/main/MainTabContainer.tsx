@@ -38,7 +38,7 @@ import {
   buildTabRoutes,
   type TabRoute,
 } from './tabRouter';
-import { prefetchDealPageWhenIdle } from '../../features/deal/prefetch';
+import { preloadScreensWhenIdle } from '../navigation/preloadableScreen';
 import { TAB_SCREENS } from './tabScreens';
 import {
   selectBanner,
@@ -130,7 +130,7 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
   readonly pushRouter: PushRouter;
   private unratedCouponTimer: ReturnType<typeof setTimeout> | null = null;
   private profileTimer: ReturnType<typeof setTimeout> | null = null;
-  private cancelDealPrefetch: (() => void) | null = null;
+  private cancelScreenPreload: (() => void) | null = null;
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: MainTabContainerProps) {
@@ -258,8 +258,8 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
       if (this.mounted) void this._getUnRateCoupon();
     }, UNRATED_COUPON_DELAY_MS);
     this.props.dispatch(fetchNewHomePages());
-    // the first tap on a deal should not wait for the deal page's code
-    this.cancelDealPrefetch = prefetchDealPageWhenIdle();
+    // the first tap on a deal should not wait for the deal pages' code
+    this.cancelScreenPreload = preloadScreensWhenIdle();
     if (banner52 && bannerAllowed(banner52)) this.setState({ canShowPopupBanner: true });
     ConfigDb.setFirstOpenTime();
     if (__DEV__ || __TEST_HOOKS__) void import('../navigation/devRoute').then((m) => m.openDevRoute());
@@ -288,7 +288,7 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
   }
 
   componentWillUnmount() {
-    this.cancelDealPrefetch?.();
+    this.cancelScreenPreload?.();
     if (this.unratedCouponTimer !== null) clearTimeout(this.unratedCouponTimer);
     if (this.profileTimer !== null) clearTimeout(this.profileTimer);
     if (this.settleTimer !== null) clearTimeout(this.settleTimer);

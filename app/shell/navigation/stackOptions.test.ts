@@ -59,6 +59,8 @@ describe('route table', () => {
       expect(options.detachPreviousScreen).toBeUndefined();
     }
     expect(options.gestureEnabled === false).toBe(BACK_GESTURE_OFF.includes(name));
+    // Home replaces the splash or the onboarding at once; every other screen slides in
+    expect(options.animation === 'none').toBe(name === 'Home');
     const allOff = ['Alert', 'BhdPayment', 'CreatePost'].includes(name);
     expect(routeOptions(name).gesturesOff === 'all').toBe(allOff);
   });

@@ -65,6 +65,8 @@ export function screenOptionsFor(routeName: string, below?: string): StackNaviga
     // a sheet or dialog shows the screen below through its empty areas, so that screen stays drawn
     result.detachPreviousScreen = false;
   }
+  // Home takes the place of the splash or the onboarding: it shows at once, not sliding in over them
+  if (routeName === 'Home') result.animation = 'none';
   if (options.gesturesOff) {
     result.gestureEnabled = false;
   }

@@ -27,7 +27,8 @@ import { registerTestHooks } from '../../platform/testHooks';
 import { ToastHostTestControl } from '../../platform/ToastHost';
 import { ClipboardTestControl } from '../../platform/Clipboard';
 import { ShareSheetTestControl } from '../../platform/ShareSheet';
-import { SocialDialogsTestControl } from '../../platform/ShareDialog';
+import { ShareDialogTestControl } from '../../platform/ShareDialog';
+import { MessageDialogTestControl } from '../../platform/MessageDialog';
 import { MailerTestControl } from '../../platform/Mailer';
 import { ToastManagerTestControl } from '../../platform/ToastManager';
 import { ZVWebViewTestControl } from '../../platform/ZVWebView';
@@ -104,8 +105,9 @@ registerTestHooks({
   clipboard: ClipboardTestControl,
   // shared() → [{title, message, url}], answerNext(action), reset()
   shareSheet: ShareSheetTestControl,
-  // calls() → [{dialog: 'share' | 'message', op, contentUrl}], answerCanShow(dialog, answer)
-  socialDialogs: SocialDialogsTestControl,
+  // calls() → [{op, contentUrl}], answerCanShow(answer)
+  shareDialog: ShareDialogTestControl,
+  messageDialog: MessageDialogTestControl,
   mailer: MailerTestControl,
   toastManager: ToastManagerTestControl,
   webViews: ZVWebViewTestControl,

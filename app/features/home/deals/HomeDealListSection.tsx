@@ -1,15 +1,9 @@
-import type { Ref } from 'react';
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
-import { GridDealList } from './GridDealList';
-import { HorizontalDealList } from './HorizontalDealList';
-import type { DealListProps } from './listProps';
-import { SmallGridDealList } from './SmallGridDealList';
+import { afterFirstScreen } from '../../../platform/afterFirstScreen';
+import type { DealListForTypeProps } from './DealListForType';
 
-export interface HomeDealListSectionProps extends DealListProps {
-  /** The segment's `view_type_app_mobile`. */
-  type?: string;
-  listRef?: Ref<{ forceRefresh(): void }>;
-}
+export type HomeDealListSectionProps = DealListForTypeProps;
 
 /** The view types a deal segment may name; the small strips draw nothing until they are built. */
 export const DEAL_LIST_VIEW_TYPES = [
@@ -21,18 +15,22 @@ export const DEAL_LIST_VIEW_TYPES = [
   'grid',
 ] as const;
 
-/** The deal list for a segment's view type; an unknown type is an empty view that loads nothing. */
-export function HomeDealListSection({ type, listRef, ...props }: HomeDealListSectionProps) {
-  switch (type) {
-    case 'horizontal':
-      return <HorizontalDealList ref={listRef as never} {...props} isLessHorizontalItem={false} />;
-    case 'less_horizontal':
-      return <HorizontalDealList ref={listRef as never} {...props} isLessHorizontalItem />;
-    case 'small_grid':
-      return <SmallGridDealList ref={listRef as never} {...props} />;
-    case 'grid':
-      return <GridDealList ref={listRef as never} {...props} />;
-    default:
-      return <View />;
-  }
+/** The view types drawn as a list; the others are an empty view. */
+const DRAWN_TYPES: ReadonlySet<string> = new Set(['horizontal', 'less_horizontal', 'small_grid', 'grid']);
+
+// A row draws nothing until its own data are in, and they come after the first screen: the rows'
+// code is fetched once that screen is drawn, so the start does not carry it.
+const DealListForType = lazy(() => afterFirstScreen().then(() => import('./DealListForType')));
+
+/**
+ * The deal list for a segment's view type; an unknown type is an empty view that loads nothing.
+ * Until the lists' code is in, a row is the empty view a list is while its data loads.
+ */
+export function HomeDealListSection(props: HomeDealListSectionProps) {
+  if (!props.type || !DRAWN_TYPES.has(props.type)) return <View />;
+  return (
+    <Suspense fallback={<View />}>
+      <DealListForType {...props} />
+    </Suspense>
+  );
 }

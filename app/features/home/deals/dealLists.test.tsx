@@ -7,6 +7,7 @@ import { readDeal } from '../../../data/api/records/DealRecord';
 import { AnalyticsTestControl } from '../../../platform/analytics/analyticsRecorder';
 import type { ImpressionControllers } from '../../../ui/impression/ImpressionController';
 import { sendImpressionCommand } from '../../../ui/impression/ImpressionController';
+import { ElementTiming, FIRST_SCREEN_MARK } from '../../../platform/ElementTiming';
 import { ImpressionMeasureControl } from '../../../ui/impression/measureImpression';
 import { DealCard } from './DealCard';
 import { HomeDealListSection } from './HomeDealListSection';
@@ -161,5 +162,25 @@ describe('section switch', () => {
     await flush();
     expect(pending).toHaveLength(0);
     expect(view.container.textContent).toBe('');
+  });
+
+  it('draws a known view type once the first screen is drawn, asking for its row then', async () => {
+    const pending = deferredTransport();
+    render(
+      <HomeDealListSection
+        type="horizontal"
+        apiUrl="http://x/api/rows/hcm/"
+        title="Ưu đãi"
+        controllers={[]}
+      />,
+    );
+    await flush();
+    expect(pending).toHaveLength(0);
+    ElementTiming.markRef(FIRST_SCREEN_MARK)({ setAttribute: () => undefined });
+    await vi.waitFor(() => expect(pending.map((p) => path(p.request))).toEqual(['rows/hcm/']), {
+      timeout: 4000,
+    });
+    pending[0].answer({ data: [deal('7')] });
+    await vi.waitFor(() => expect(screen.getByTestId('deal-card-7')).toBeTruthy());
   });
 });

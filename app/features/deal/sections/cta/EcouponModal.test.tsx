@@ -6,7 +6,8 @@ import { BackHandlerTestControl } from '../../../../platform/BackHandler';
 import { ClipboardTestControl } from '../../../../platform/Clipboard';
 import { CommonManagerTestControl } from '../../../../platform/CommonManager';
 import { MailerTestControl } from '../../../../platform/Mailer';
-import { SocialDialogsTestControl } from '../../../../platform/ShareDialog';
+import { MessageDialogTestControl } from '../../../../platform/MessageDialog';
+import { ShareDialogTestControl } from '../../../../platform/ShareDialog';
 import { ShareSheetTestControl } from '../../../../platform/ShareSheet';
 import { EcouponModal } from './EcouponModal';
 
@@ -35,7 +36,8 @@ afterEach(() => {
     ClipboardTestControl,
     CommonManagerTestControl,
     MailerTestControl,
-    SocialDialogsTestControl,
+    ShareDialogTestControl,
+    MessageDialogTestControl,
     ShareSheetTestControl,
   ])
     control.reset();
@@ -63,12 +65,9 @@ describe('the e-coupon sheet', () => {
       'click_get_code_ecoupon',
     ]);
     expect(ClipboardTestControl.copied()).toEqual(['TRASEN50K']);
-    await vi.waitFor(() => expect(SocialDialogsTestControl.calls()).toHaveLength(3));
-    expect(SocialDialogsTestControl.calls().map((c) => `${c.dialog}.${c.op}`)).toEqual([
-      'message.canShow',
-      'share.canShow',
-      'share.show',
-    ]);
+    await vi.waitFor(() => expect(ShareDialogTestControl.calls()).toHaveLength(2));
+    expect(ShareDialogTestControl.calls().map((c) => c.op)).toEqual(['canShow', 'show']);
+    expect(MessageDialogTestControl.calls().map((c) => c.op)).toEqual(['canShow']);
     expect(MailerTestControl.mails()).toEqual([
       { subject: 'Mã giảm 50.000đ', recipients: [], ccRecipients: [], bccRecipients: [], body: URL },
     ]);
@@ -76,13 +75,13 @@ describe('the e-coupon sheet', () => {
   });
 
   it('shows the messenger dialog when it can show the link', async () => {
-    SocialDialogsTestControl.answerCanShow('message', true);
+    MessageDialogTestControl.answerCanShow(true);
     const view = render(<EcouponModal deal={deal()} visible />);
     fireEvent.click(view.getByTestId('ecoupon-share-messenger'));
     await vi.waitFor(() =>
-      expect(SocialDialogsTestControl.calls()).toEqual([
-        { dialog: 'message', op: 'canShow', contentUrl: URL },
-        { dialog: 'message', op: 'show', contentUrl: URL },
+      expect(MessageDialogTestControl.calls()).toEqual([
+        { op: 'canShow', contentUrl: URL },
+        { op: 'show', contentUrl: URL },
       ]),
     );
   });

@@ -4,8 +4,8 @@ import { field } from '../../../../core/utils/recordFields';
 import { BackHandlerLayer } from '../../../../platform/BackHandler';
 import { Clipboard } from '../../../../platform/Clipboard';
 import { Mailer } from '../../../../platform/Mailer';
+import { MessageDialog } from '../../../../platform/MessageDialog';
 import {
-  MessageDialog,
   ShareDialog,
   type ShareLinkContent,
   type SocialDialogModule,

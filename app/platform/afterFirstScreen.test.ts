@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+/** A fresh copy of the module and its marks: the first screen is drawn once per start. */
+async function freshModules() {
+  vi.resetModules();
+  const timing = await import('./ElementTiming');
+  const first = await import('./afterFirstScreen');
+  return { ...timing, ...first };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('after the first screen', () => {
+  it('settles once the first screen is drawn, before the latest moment', async () => {
+    const { afterFirstScreen, ElementTiming, FIRST_SCREEN_MARK } = await freshModules();
+    let settled = false;
+    void afterFirstScreen().then(() => {
+      settled = true;
+    });
+    await new Promise((r) => setTimeout(r, 30));
+    expect(settled).toBe(false);
+    ElementTiming.markRef(FIRST_SCREEN_MARK)({ setAttribute: () => undefined });
+    await vi.waitFor(() => expect(settled).toBe(true));
+  });
+
+  it('settles by the latest moment when the first screen is never drawn, and stays settled', async () => {
+    vi.useFakeTimers();
+    const { afterFirstScreen, FIRST_SCREEN_LATEST_MS } = await freshModules();
+    let settled = false;
+    void afterFirstScreen().then(() => {
+      settled = true;
+    });
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_LATEST_MS - 1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
+    let again = false;
+    void afterFirstScreen().then(() => {
+      again = true;
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(again).toBe(true);
+  });
+});

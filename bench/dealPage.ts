@@ -1,0 +1,96 @@
+/**
+ * How long a tap on a Home deal cell takes to show the deal page: its loading placeholder, then its
+ * first section. Measured in the page from the tap, frame by frame, in a returning user's app that
+ * has settled on Home (and so has fetched the deal pages' code while idle, as a phone would have).
+ */
+import type { Browser } from 'playwright-core';
+import { median } from './report';
+
+export interface DealOpenFigures {
+  /** ms from the tap to the first frame with a deal page's placeholder. */
+  placeholder: number;
+  /** ms from the tap to the first frame with the deal page's first section. */
+  firstSection: number;
+}
+
+export interface DealOpenCase {
+  title: string;
+  /** The Home cell tapped. */
+  cell: string;
+}
+
+export const DEAL_OPEN_CASES: DealOpenCase[] = [
+  { title: 'cinema deal', cell: 'ranked-cell-0' },
+  { title: 'normal deal, through the last-minute hand-over', cell: 'deal-card-12002' },
+];
+
+/** The deal page should show within this long of the tap. */
+export const DEAL_OPEN_GOAL_MS = 300;
+
+export interface DealOpenOptions {
+  origin: string;
+  storage: Record<string, string>;
+  cpuThrottle: number;
+}
+
+// Runs in the page (a text, so no build helper leaks into it): taps the cell, watches every frame.
+const TAP_AND_WATCH = `(cellId) => new Promise((resolve) => {
+  const cell = document.querySelector('[data-testid="' + cellId + '"]');
+  const start = performance.now();
+  const seen = {};
+  function watch() {
+    const now = performance.now() - start;
+    if (seen.placeholder === undefined && document.querySelector('[data-testid="section-placeholder"]'))
+      seen.placeholder = now;
+    if (document.querySelector('[data-testid^="deal-page-"] [data-testid="section-image_deal"]')) {
+      seen.firstSection = now;
+      if (seen.placeholder === undefined) seen.placeholder = now;
+      resolve(seen);
+    } else if (now > 20000) {
+      resolve({ placeholder: NaN, firstSection: NaN });
+    } else {
+      requestAnimationFrame(watch);
+    }
+  }
+  cell.click();
+  requestAnimationFrame(watch);
+})`;
+
+export async function measureDealOpen(
+  browser: Browser,
+  which: DealOpenCase,
+  options: DealOpenOptions,
+): Promise<DealOpenFigures> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  try {
+    await context.addInitScript(`(() => {
+      const seed = ${JSON.stringify(options.storage)};
+      for (const k of Object.keys(seed)) localStorage.setItem(k, seed[k]);
+    })()`);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuThrottle });
+    await page.goto(`${options.origin}/`);
+    await page.locator(`[data-testid="${which.cell}"]`).first().waitFor();
+    await page.waitForTimeout(3000);
+    return (await page.evaluate(`(${TAP_AND_WATCH})(${JSON.stringify(which.cell)})`)) as DealOpenFigures;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The table of medians, and the lines of the cases whose page showed later than the goal. */
+export function dealOpenReport(runs: Record<string, DealOpenFigures[]>): { table: string; late: string[] } {
+  const rows = [['deal page, tap on a Home cell', 'placeholder', 'first section']];
+  const late: string[] = [];
+  for (const { title } of DEAL_OPEN_CASES) {
+    const placeholder = median((runs[title] ?? []).map((r) => r.placeholder));
+    const firstSection = median((runs[title] ?? []).map((r) => r.firstSection));
+    const ms = (v: number) => (Number.isFinite(v) ? `${v.toFixed(0)} ms` : '-');
+    rows.push([title, ms(placeholder), ms(firstSection)]);
+    if (!(placeholder <= DEAL_OPEN_GOAL_MS)) late.push(`${title}: placeholder after ${ms(placeholder)}`);
+  }
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
+  const table = rows.map((row) => row.map((cell, i) => cell.padEnd(widths[i])).join('  ')).join('\n');
+  return { table, late };
+}
