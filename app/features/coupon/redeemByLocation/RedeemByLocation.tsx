@@ -8,7 +8,7 @@ import { couponApi } from '../../../data/api/endpoints/couponApi';
 import { getErrorMessage } from '../../../data/api/errors';
 import { couponChangeAction } from '../../../data/store/actions/couponActions';
 import { LocationManager } from '../../../shell/location/LocationManager';
-import { dispatch as containerDispatch } from '../../../shell/main/MainTabContainer';
+import { dispatch as containerDispatch } from '../../../shell/main/containerDispatch';
 import { replaceWith } from '../../../shell/navigation/NavigationUtils';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { PopupAlert } from '../../../ui/feedback/PopupAlert';
