@@ -18,6 +18,7 @@ import {
   dealOpenReport,
   measureDealOpen,
 } from './dealPage';
+import { lastMinuteOpenReport, measureLastMinuteOpen } from './lastMinuteDeal';
 import { type LoadFigures, measureLoad } from './measure';
 import { medians, table } from './report';
 import { APP_RETURNING, BASELINE_RETURNING } from './seeds';
@@ -44,6 +45,7 @@ const baseline = await startSampleServer({ distDir: 'dist-bench/baseline', quiet
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
 const results: Record<string, { app: LoadFigures[]; baseline: LoadFigures[] }> = {};
 const dealRuns: Record<string, DealOpenFigures[]> = {};
+const lastMinuteRuns: number[] = [];
 const started = Date.now();
 try {
   for (let run = 0; run < RUNS; run++) {
@@ -73,6 +75,13 @@ try {
         }),
       );
     }
+    lastMinuteRuns.push(
+      await measureLastMinuteOpen(browser, {
+        origin: app.origin,
+        storage: APP_RETURNING,
+        cpuThrottle: CPU_THROTTLE,
+      }),
+    );
   }
 } finally {
   await browser.close();
@@ -99,6 +108,7 @@ const dealOpen = dealOpenReport(dealRuns);
 console.log(`\n${dealOpen.table}\n`);
 console.log(`goal: the deal page shows (its placeholder) within ${DEAL_OPEN_GOAL_MS} ms of the tap`);
 for (const line of dealOpen.late) console.log(`SLOWER THAN THE GOAL: ${line}`);
+console.log(`\n${lastMinuteOpenReport(lastMinuteRuns)}`);
 if (verdicts.length) {
   for (const line of verdicts) console.log(`OVER BUDGET: ${line}`);
   process.exitCode = 1;

@@ -383,10 +383,8 @@ describe('last-minute deals and the hand-over', () => {
     const s = await start({ remoteConfig: { enable_deal_detail_v2: 'true' } });
     await hooks(s, (t, slug) => t.navigation.navigate('DealDetail', { slug }), LAST_MINUTE);
     await expect.poll(() => topRoute(s)).toEqual({ name: 'DealDetailV2', slug: LAST_MINUTE });
-    await s.page.getByTestId('deal-detail-v2').getByTestId('section-placeholder').waitFor();
-    expect(
-      await s.page.locator('[data-testid^="section-"]:not([data-testid="section-placeholder"])').count(),
-    ).toBe(0);
+    await s.page.getByTestId('deal-detail-v2').getByTestId('deal-v2-toolbar').waitFor();
+    expect(await s.page.locator('[data-testid^="section-"]').count()).toBe(0);
     await s.page.keyboard.press('Escape');
 
     await openDeal(s, NORMAL);

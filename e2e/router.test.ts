@@ -88,6 +88,8 @@ describe('the root router in the running app', () => {
     }
     expect(bars).toEqual([
       { barStyle: 'dark-content', translucent: true, backgroundColor: 'transparent' },
+      // the deal page's own parameter step (its handler for a second open) is a step like any other
+      { barStyle: 'dark-content', translucent: true, backgroundColor: 'transparent' },
       { barStyle: 'light-content', translucent: true, backgroundColor: '#171717' },
       { barStyle: 'dark-content', translucent: true, backgroundColor: 'transparent' },
       { barStyle: 'dark-content', translucent: true, backgroundColor: 'transparent' },

@@ -96,6 +96,37 @@ function stamp(color: string, words: string): string {
    font-size="${words.length > 9 ? 20 : 30}" text-anchor="middle">${words}</text></g>`;
 }
 
+/** A round face for the survey's ratings: eyes and a mouth on a coloured disc. */
+function face(
+  color: string,
+  mouth: string,
+  eyes = '<circle cx="18" cy="21" r="3.5"/><circle cx="34" cy="21" r="3.5"/>',
+): string {
+  return `<circle cx="26" cy="26" r="24" fill="${color}"/><g fill="#fff">${eyes}</g>
+  <path d="${mouth}" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round"/>`;
+}
+
+/** The survey's cover: the brand gradient with the three faces the slider shows. */
+function surveyCover(width: number, height: number): string {
+  const size = height * 0.56;
+  const y = (height - size) / 2;
+  const scale = size / 52;
+  const faces = [
+    face('#e83b47', 'M16 37c6-6 14-6 20 0'),
+    face('#feb301', 'M16 33h20'),
+    face('#33c912', 'M14 31c6 9 18 9 24 0'),
+  ];
+  const gap = size * 0.3;
+  const start = width - 3 * size - 2 * gap - width * 0.06;
+  return `<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#e73948"/>
+    <stop offset="1" stop-color="#ef863b"/></linearGradient></defs><rect width="${width}" height="${height}" fill="url(#c)"/>
+    <g fill="rgba(255,255,255,0.14)"><circle cx="${width * 0.1}" cy="${height * 0.15}" r="${height * 0.55}"/>
+    <circle cx="${width * 0.45}" cy="${height * 1.05}" r="${height * 0.4}"/></g>
+    <g fill="#fff" opacity="0.85"><path d="M${width * 0.12} ${height * 0.3}l6 12 13 2-9 9 2 13-12-6-12 6 2-13-9-9 13-2z"/>
+    <circle cx="${width * 0.3}" cy="${height * 0.7}" r="5"/><circle cx="${width * 0.36}" cy="${height * 0.28}" r="3"/></g>
+    ${faces.map((f, i) => `<g transform="translate(${start + i * (size + gap)} ${y}) scale(${scale})"><circle cx="26" cy="26" r="26.5" fill="#fff"/>${f}</g>`).join('')}`;
+}
+
 function logo(color: string, mark: string): string {
   return `<rect width="96" height="96" rx="22" fill="${color}"/>${mark}`;
 }
@@ -286,6 +317,32 @@ const pictures: Picture[] = [
     svg: `<g fill="none" stroke="#999999" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round">
       <path d="M6 26l2-7L21 6l5 5-13 13z"/><path d="M18 9l5 5"/><path d="M6 26l7-2"/></g>`,
   },
+  { file: 'nps/nps_cover.png', width: 686, height: 208, svg: surveyCover(686, 208) },
+  { file: 'nps/nps_cover_small.png', width: 686, height: 126, svg: surveyCover(686, 126) },
+  {
+    file: 'nps/nps_line.png',
+    width: 686,
+    height: 10,
+    svg: '<path d="M0 5H686" stroke="#e5e5e5" stroke-width="2" stroke-dasharray="10 6"/>',
+  },
+  {
+    // the pointer under the slider's thumb
+    file: 'nps/indicator.png',
+    width: 52,
+    height: 52,
+    svg: '<path d="M26 6l12 16H14z" fill="#c7c7c7"/>',
+  },
+  {
+    // the bubble above the thumb that holds a face; its tail points down at the thumb
+    file: 'nps/quote.png',
+    width: 72,
+    height: 96,
+    svg: `<path d="M14 4h44a10 10 0 0 1 10 10v50a10 10 0 0 1-10 10H46l-8 18-8-18H14A10 10 0 0 1 4 64V14A10 10 0 0 1 14 4z"
+      fill="#fff" stroke="#e0e0e0" stroke-width="2"/>`,
+  },
+  { file: 'nps/excellent.png', width: 52, height: 52, svg: face('#33c912', 'M14 31c6 9 18 9 24 0') },
+  { file: 'nps/good.png', width: 52, height: 52, svg: face('#feb301', 'M16 33c6 3 14 3 20 0') },
+  { file: 'nps/worst.png', width: 52, height: 52, svg: face('#e83b47', 'M16 37c6-6 14-6 20 0') },
 ];
 
 /** Two looping pictures: a pulsing dot pair in the brand colours. */

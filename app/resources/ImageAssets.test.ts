@@ -68,13 +68,21 @@ const KEYS = [
   'resizeExpand',
   'rounderBackground',
   'pencil',
+  'npsCover',
+  'npsCoverSmall',
+  'npsLine',
+  'npsIndicator',
+  'npsQuote',
+  'npsExcellent',
+  'npsGood',
+  'npsWorst',
 ];
 
 const IMAGES = resolve(import.meta.dirname, 'images');
 const fileOf = (uri: string) => join(resolve(import.meta.dirname, '..', '..'), uri.replace(/^\//, ''));
 
 describe('ImageAssets', () => {
-  it('has the 63 keys in order', () => {
+  it('has the 71 keys in order', () => {
     expect(Object.keys(ImageAssets)).toEqual(KEYS);
   });
 

@@ -62,6 +62,14 @@ import rendDealUrl from './images/deal/ic_rend_deal.png';
 import resizeCollapseUrl from './images/deal/ic_resize_collapse.png';
 import resizeExpandUrl from './images/deal/ic_resize_expand.png';
 import pencilUrl from './images/login/ic_pencil.png';
+import npsCoverUrl from './images/nps/nps_cover.png';
+import npsCoverSmallUrl from './images/nps/nps_cover_small.png';
+import npsLineUrl from './images/nps/nps_line.png';
+import npsIndicatorUrl from './images/nps/indicator.png';
+import npsQuoteUrl from './images/nps/quote.png';
+import npsExcellentUrl from './images/nps/excellent.png';
+import npsGoodUrl from './images/nps/good.png';
+import npsWorstUrl from './images/nps/worst.png';
 
 /** A picture handle: a source record, so it is never taken for a web address text. */
 export interface ImageAsset {
@@ -142,6 +150,14 @@ export const ImageAssets = {
   resizeExpand: picture(resizeExpandUrl),
   rounderBackground: picture(rounderBackgroundUrl),
   pencil: picture(pencilUrl),
+  npsCover: picture(npsCoverUrl),
+  npsCoverSmall: picture(npsCoverSmallUrl),
+  npsLine: picture(npsLineUrl),
+  npsIndicator: picture(npsIndicatorUrl),
+  npsQuote: picture(npsQuoteUrl),
+  npsExcellent: picture(npsExcellentUrl),
+  npsGood: picture(npsGoodUrl),
+  npsWorst: picture(npsWorstUrl),
 } as const;
 
 export type ImageAssetKey = keyof typeof ImageAssets;

@@ -26,6 +26,25 @@ interface KnownRouteParams {
   LastMinReservationInfo: { couponId: Id } & Extra;
   MovieReservationInfo: { couponId: Id } & Extra;
   RateCoupon: { coupons: unknown };
+  NPSDialog: NPSDialogParams | undefined;
+}
+
+/** The survey dialog's opening: the card hands over its rating and where it was shown. */
+export interface NPSDialogParams {
+  /** 0 to 1 in tenths. */
+  value?: number;
+  /** The user has touched a slider already. */
+  active?: boolean;
+  /** "floating" from the list card. */
+  type?: string;
+  /** "browsing", "booking" or "redeem". */
+  npsType?: string;
+  dealSlug?: string;
+  browsingId?: string;
+  showUpCount?: number;
+  pageId?: string;
+  /** Hears the dialog's last value when it goes away. */
+  onValueChange?: (value: number) => void;
 }
 
 /** Each route's parameters: the known ones above, a loose record (or none) for the rest. */

@@ -1,2 +1,3 @@
 export { screens } from './screens';
-export { NPSManager } from './survey/NPSManager';
+export { NPSManager, type NpsType } from './survey/NPSManager';
+export { NPSFloatingCard, type NPSFloatingCardProps } from './survey/NPSFloatingCard';

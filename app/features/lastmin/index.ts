@@ -1,2 +1,6 @@
-export { CollapsibleText } from './sections/CollapsibleText';
+export { CollapsibleText, type CollapsibleTextProps } from './kit/CollapsibleText';
+export { ConditionStyles } from './kit/ConditionStyles';
+export { DealSectionHeader, type DealSectionHeaderProps } from './kit/DealSectionHeader';
+export { ViewAllButton, type ViewAllButtonProps } from './kit/ViewAllButton';
 export { screens } from './screens';
+export { DEAL_DETAIL } from './sections';

@@ -1,1 +1,2 @@
 export { screens } from './screens';
+export { TeamBuySection, type TeamBuySectionProps } from './TeamBuySection';

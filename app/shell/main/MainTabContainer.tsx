@@ -10,12 +10,13 @@ import { fetchNewHomePages } from '../../data/store/actions/homeActions';
 import { fetchUserProfile } from '../../data/store/actions/userActions';
 import type { RootState } from '../../data/store/rootReducer';
 import { renewNotificationActivate } from '../../data/store/workers/notificationCount';
+import { afterFirstScreen } from '../../platform/afterFirstScreen';
 import { DynamicLinks } from '../../platform/DynamicLinks';
 import { BaseComponent } from '../../ui/base/BaseComponent';
 import { AppConfig } from '../../core/config/AppConfig';
 import { forgetLaunchAddress, isDynamicLink, launchLink, openIncomingLink } from '../deeplink/launchLink';
 import { DeepLinkHandler } from '../deeplink/DeepLinkHandler';
-import { LocationManager } from '../location/LocationManager';
+import type { LocationManager } from '../location/LocationManager';
 import type { ProvinceRecord } from '../location/provinceSlug';
 import { NavigationService } from '../navigation/NavigationService';
 import type { PushRouter } from '../push/PushRouter';
@@ -113,7 +114,8 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
   needReRender = false;
   canRender = false;
   readonly commonHandler: DeepLinkHandler;
-  readonly locationManager: LocationManager;
+  /** The start-up position detection; its code comes once the first screen is drawn. */
+  locationManager: LocationManager | null = null;
   private readonly tabRoutes: TabRoute[];
   private readonly tabRouter: ReturnType<typeof createMainTabRouter>;
   private listenersAdded = false;
@@ -131,7 +133,6 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
     this.state = { viewState: 'preparing', canShowPopupBanner: false };
     this.commonHandler = new DeepLinkHandler(props.navigation as never, props.dispatch);
     this.commonHandler.create();
-    this.locationManager = new LocationManager(props.dispatch);
     this.pushRouter = createPushRouter(new PushOpener(props.navigation as never, props.dispatch), {
       markLinkAnswered: () => this.markLinkAnswered(),
       finishStartUp: () => this._initStateHandleCompleted(),
@@ -244,9 +245,8 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
     } else {
       this.startUpDecision();
     }
-    const { locationSupport, banner52 } = this.props;
-    if (locationSupport) this.locationManager.setProvinceSupport(locationSupport);
-    this.locationManager.startInitLocation(this._onProvinceChanged);
+    const { banner52 } = this.props;
+    void this.startLocation();
     this.unratedCouponTimer = setTimeout(() => {
       if (this.mounted) void this._getUnRateCoupon();
     }, UNRATED_COUPON_DELAY_MS);
@@ -272,7 +272,7 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
         this.needReRender = true;
         if (bannerAllowed(banner52)) this.setState({ canShowPopupBanner: true });
       } else if (locationSupport && !previous.locationSupport) {
-        this.locationManager.setProvinceSupport(locationSupport);
+        this.locationManager?.setProvinceSupport(locationSupport);
       }
       if (isLoginned && !previous.isLoginned) renewNotificationActivate();
     } catch {
@@ -288,7 +288,7 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
     lendContainerDispatch(null, this.props.dispatch);
     this.removeUrlListener?.();
     this.commonHandler.destroy();
-    this.locationManager.stop();
+    this.locationManager?.stop();
     this.removeDynamicLinkListener?.();
     this.pushRouter.stop();
     this.removeFocusListener?.();
@@ -312,6 +312,22 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
   }
 
   // ---- services ------------------------------------------------------------------
+
+  /** Asks for the start-up position once the first screen is drawn, with the provinces known by then. */
+  private async startLocation() {
+    try {
+      await afterFirstScreen();
+      const { LocationManager } = await import('../location/LocationManager');
+      if (!this.mounted) return;
+      const manager = new LocationManager(this.props.dispatch);
+      this.locationManager = manager;
+      const { locationSupport } = this.props;
+      if (locationSupport) manager.setProvinceSupport(locationSupport);
+      manager.startInitLocation(this._onProvinceChanged);
+    } catch {
+      // a start without its position keeps the stored province
+    }
+  }
 
   _onProvinceChanged = (province: ProvinceRecord) => {
     try {

@@ -371,6 +371,14 @@ const SEEDS: CtaSeed[] = [
 const HELD_CODES: Record<string, Record<string, unknown>> = {
   'nha-hang-sen-viet-tiec-toi': { is_get: true, code_status: 1, coupon_id: '9401', code: 'SV4K7Q' },
   'nha-hang-sen-viet-giao-tan-noi': { is_get: true, code_status: 7, coupon_id: '9402', code: 'SV8M2P' },
+  // last-minute reservations: one the merchant accepted (its code shown masked), one still waiting
+  'sushi-kei-omakase-gio-vang': { is_get: true, code_status: 1, coupon_id: '880123', code: 'ZV88****21' },
+  'dim-sum-hong-phat-tra-chieu-gio-vang': {
+    is_get: true,
+    code_status: 7,
+    coupon_id: '880124',
+    code: 'ZV88****47',
+  },
 };
 
 /** The call-to-action sample deals, on sale around `now`, pictures and logos on `origin`. */

@@ -5,6 +5,7 @@
 import { ctaDeals } from './ctaDeals';
 import { buildDeals, dealFromSeed, type SampleDeal } from './deals';
 import { brandOf, HOME_DEAL_SEEDS } from './homeDeals';
+import { LAST_MINUTE_SEEDS } from './lastMinuteDeals';
 
 const PRICES: Record<string, [original: number, discounted: number]> = {
   'an-uong': [250000, 199000],
@@ -38,5 +39,6 @@ export function allDeals(origin: string, now: number): SampleDeal[] {
     };
     return dealFromSeed(origin, seedOfDetail, now, brandOf(seed.brand));
   });
-  return [...detailed, ...fromHome, ...ctaDeals(origin, now)];
+  const lastMinute = LAST_MINUTE_SEEDS.map((seed) => dealFromSeed(origin, seed, now));
+  return [...detailed, ...fromHome, ...ctaDeals(origin, now), ...lastMinute];
 }

@@ -244,7 +244,7 @@ export function dealFromSeed(
     status: 1,
     segment: seed.segment ?? '',
     is_teambuy: seed.is_teambuy ?? false,
-    is_support_booking: false,
+    is_support_booking: (seed as { is_support_booking?: boolean }).is_support_booking ?? false,
     use_delivery: seed.use_delivery ?? false,
     limit_by_store: false,
     cat1: { slug: seed.cat1 },
@@ -269,7 +269,8 @@ export function dealFromSeed(
     discounted_price: seed.discounted_price,
     discount_pct: discount,
     avg_billing_value: seed.avg_billing_value,
-    price: `${new Intl.NumberFormat('vi').format(seed.discounted_price)}đ`,
+    // a price level, one "$" per step of the usual bill
+    price: '$'.repeat(seed.avg_billing_value < 150000 ? 1 : seed.avg_billing_value < 500000 ? 2 : 3),
     average_rate_value: seed.average_rate_value,
     total_rated_count: seed.total_rated_count,
     unique_rated_count: Math.round(seed.total_rated_count * 0.8),

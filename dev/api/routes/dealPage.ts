@@ -26,6 +26,25 @@ function storeDetail(req: SampleRequest) {
   return { status: 404, body: { detail: 'Không tìm thấy.' } };
 }
 
+/** The v5 families' page: `data`, and `meta.next` while more follow. */
+const dataPage = <T>(items: T[], req: SampleRequest, defaultLimit: number) => {
+  const { items: data, offset, limit, total } = page(items, req.query, defaultLimit);
+  const next = offset + data.length < total ? `offset=${offset + limit}&limit=${limit}` : null;
+  return { body: { data, meta: { next, total_count: total } } };
+};
+
+/** Other brands' deals here, those of the same category first. */
+function relatedDeals(req: SampleRequest) {
+  const deal = allDeals(originOf(req), sampleNow(req.state)).find((d) => d.id === req.query.deal);
+  const others = deal ? dealsHere(req).filter((d) => d.brand.id !== deal.brand.id) : [];
+  return [
+    ...others.filter((d) => d.cat1.slug === deal?.cat1.slug),
+    ...others.filter((d) => d.cat1.slug !== deal?.cat1.slug),
+  ];
+}
+
+const brandDeals = (req: SampleRequest) => dealsHere(req).filter((d) => d.brand.id === req.query.brand_id);
+
 /** Deals of the request's province (all of them when it names none). */
 function dealsHere(req: SampleRequest) {
   const province = req.query.province;
@@ -62,28 +81,12 @@ export const dealPageRoutes: SampleRoute[] = [
       return listPage(collectionsOf(originOf(req), deal?.id), req, 20);
     },
   },
-  {
-    method: 'GET',
-    path: 'v3/relateddeal',
-    handler: (req) => {
-      const deal = allDeals(originOf(req), sampleNow(req.state)).find((d) => d.id === req.query.deal);
-      // other brands' deals here, those of the same category first
-      const others = deal ? dealsHere(req).filter((d) => d.brand.id !== deal.brand.id) : [];
-      const related = [
-        ...others.filter((d) => d.cat1.slug === deal?.cat1.slug),
-        ...others.filter((d) => d.cat1.slug !== deal?.cat1.slug),
-      ];
-      return listPage(related, req, 10);
-    },
-  },
+  { method: 'GET', path: 'v3/relateddeal', handler: (req) => listPage(relatedDeals(req), req, 10) },
+  { method: 'GET', path: 'v5/relateddeal', handler: (req) => dataPage(relatedDeals(req), req, 10) },
+  { method: 'GET', path: 'v5/branddeal', handler: (req) => dataPage(brandDeals(req), req, 12) },
   {
     method: 'GET',
     path: 'v1/branddeal',
-    handler: (req) =>
-      listPage(
-        dealsHere(req).filter((d) => d.brand.id === req.query.brand_id),
-        req,
-        12,
-      ),
+    handler: (req) => listPage(brandDeals(req), req, 12),
   },
 ];

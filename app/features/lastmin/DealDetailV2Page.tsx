@@ -1,0 +1,599 @@
+import { fromJS, isImmutable, List, Map as IMap } from 'immutable';
+import { Animated, Easing, StyleSheet, View, type ViewToken, VirtualizedList } from 'react-native';
+import type { Dispatch } from 'redux';
+import { AnalyticsHelper } from '../../analytics/AnalyticsHelper';
+import { AppConfig } from '../../core/config/AppConfig';
+import { collectionApi, commentApi, dealApi, ERROR_NORMAL, getErrorMessage, storeApi } from '../../data/api';
+import { readDeal, readStore } from '../../data/api/records';
+import { asRecord } from '../../data/api/records/read';
+import { followBrand, saveDeal, shareDeal } from '../../data/store/actions/dealActions';
+import { updateDealDetailRouteKey } from '../../data/store/actions/dealRouteActions';
+import { nativeDriverAvailable } from '../../platform/Animation';
+import { ShareSheet } from '../../platform/ShareSheet';
+import { BaseComponent } from '../../ui/base/BaseComponent';
+import { COLOR_GRAY_BG_2 } from '../../ui/theme/ColorPalette';
+import { DealDetailV2Toolbar } from './DealDetailV2Toolbar';
+import { DealDetailV2Row, type RowContext } from './DealDetailV2Row';
+import { quickBookAction, quickBookTitle, sameBrandPage } from './pageRules';
+import { QuickBookButton } from './QuickBookButton';
+import { RetryView } from './RetryView';
+import {
+  DEAL_DETAIL,
+  type DealDetailV2Section,
+  type DealDetailV2Sections,
+  isBookingRow,
+  RATING_SECTION,
+  rowKey,
+  START_SECTIONS,
+  withBookingRow,
+  withRelatedRows,
+} from './sections';
+import { sortStores } from './storeOrder';
+
+type DealMap = IMap<string, unknown>;
+type Params = Record<string, unknown>;
+
+/** What the page needs of the navigator. */
+export interface DealDetailV2Navigation {
+  replace(name: string, params?: Params): void;
+  push(name: string, params?: Params): void;
+  navigate(name: string, params?: Params): void;
+  goBack(): void;
+  setParams?(params: Params): void;
+  addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+export interface DealDetailV2OwnProps {
+  navigation: DealDetailV2Navigation;
+  route?: { params?: Params };
+}
+
+export interface DealDetailV2StoreProps {
+  isLoginned: boolean;
+  latitude?: number;
+  longitude?: number;
+  dispatch: Dispatch;
+}
+
+export type DealDetailV2Props = DealDetailV2OwnProps & DealDetailV2StoreProps;
+
+interface DealDetailV2State {
+  isLoading: boolean;
+  isFocus: boolean;
+  error?: string;
+  data: DealMap;
+}
+
+/** Something the page's sections expose: the team-buy section takes a new invitation. */
+export interface TeamBuySectionHandle {
+  updateInvitedQuery(invitedQuery: unknown): void;
+}
+
+const BUTTON_HIDDEN_OFFSET = 72;
+const VIEWABILITY = { itemVisiblePercentThreshold: 20, minimumViewTime: 100 };
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const given = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+function asDealMap(deal: unknown): DealMap | undefined {
+  if (!deal || typeof deal !== 'object') return undefined;
+  const map = isImmutable(deal) ? deal : fromJS(deal);
+  return IMap.isMap(map) ? (map as DealMap) : undefined;
+}
+
+interface ScrollableList {
+  scrollToIndex(options: { index: number; animated?: boolean; viewPosition?: number }): void;
+  scrollToOffset?(options: { offset: number; animated?: boolean }): void;
+}
+
+/**
+ * The last-minute deal page: the record it was opened with at once, then the full record and what
+ * belongs to it, one request after the other. Any other kind of deal goes to the deal page.
+ */
+export class DealDetailV2Page extends BaseComponent<DealDetailV2Props, DealDetailV2State> {
+  private readonly routeSlug: string;
+  /** Fixed at build time: the rating row's place in the start list, less one. */
+  private readonly ratingTargetRow = START_SECTIONS.indexOf(RATING_SECTION) - 1;
+  private showingBottomButton = true;
+  private storeChangeReload = false;
+  private lastOffset = 0;
+  /** Counts the loads started: a later load (a sign-in, a retry) takes over from an earlier one. */
+  private run = 0;
+  private list: ScrollableList | null = null;
+  private teamBuySection: TeamBuySectionHandle | null = null;
+  private releases: Array<() => void> = [];
+
+  readonly bottomButtonValue = new Animated.Value(0);
+  private readonly showTiming = Animated.timing(this.bottomButtonValue, {
+    toValue: 1,
+    duration: 200,
+    easing: Easing.linear,
+    useNativeDriver: nativeDriverAvailable,
+  });
+  private readonly hideTiming = Animated.timing(this.bottomButtonValue, {
+    toValue: 0,
+    duration: 200,
+    easing: Easing.linear,
+    useNativeDriver: nativeDriverAvailable,
+  });
+  readonly bottomButtonTranslation = this.bottomButtonValue.interpolate({
+    inputRange: [0, 1],
+    outputRange: [BUTTON_HIDDEN_OFFSET, 0],
+  });
+  readonly scrollY = new Animated.Value(0);
+  private readonly onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], {
+    useNativeDriver: nativeDriverAvailable,
+    listener: (event: { nativeEvent?: { contentOffset?: { y?: number } } }) => {
+      const y = event?.nativeEvent?.contentOffset?.y;
+      if (typeof y === 'number') this.lastOffset = y;
+    },
+  });
+
+  constructor(props: DealDetailV2Props) {
+    super(props);
+    const params = props.route?.params ?? {};
+    this.routeSlug = text(params.slug);
+    const deal = asDealMap(params.deal);
+    this.state = {
+      isLoading: false,
+      isFocus: true,
+      error: undefined,
+      data: IMap<string, unknown>({ deal, sections: START_SECTIONS }),
+    };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this._fetchDealDetailData();
+    this._hideSequence();
+    this.props.navigation.setParams?.({ onDataChanged: this.onDataChanged });
+    const focus = this.props.navigation.addListener?.('focus', this._onFocus);
+    const blur = this.props.navigation.addListener?.('blur', this._onBlur);
+    this.releases = [focus, blur].filter((release): release is () => void => typeof release === 'function');
+  }
+
+  componentDidUpdate(prev: DealDetailV2Props): void {
+    if (prev.isLoginned !== this.props.isLoginned) this._fetchDealDetailData();
+  }
+
+  componentWillUnmount(): void {
+    for (const release of this.releases) release();
+    this.releases = [];
+    this.run += 1;
+    this.showTiming.stop();
+    this.hideTiming.stop();
+    super.componentWillUnmount();
+  }
+
+  /** New parameters for the open page: an invitation for its own deal goes to the team-buy section. */
+  readonly onDataChanged = (params: Params): void => {
+    if (!params || !given(params.invited_query) || !this.teamBuySection) return;
+    const slug = text(params.slug) || text(asDealMap(params.deal)?.get('slug'));
+    if (slug !== '' && slug !== this._slug()) return;
+    this.teamBuySection.updateInvitedQuery(params.invited_query);
+  };
+
+  _deal(): DealMap | undefined {
+    const deal = this.state.data.get('deal');
+    return IMap.isMap(deal) ? (deal as DealMap) : undefined;
+  }
+
+  private _slug(): string {
+    return text(this._deal()?.get('slug')) || this.routeSlug;
+  }
+
+  private _sections(): DealDetailV2Sections {
+    const sections = this.state.data.get('sections');
+    return List.isList(sections) ? (sections as DealDetailV2Sections) : START_SECTIONS;
+  }
+
+  /** Changes the state map as it is when the change applies, so nothing set meanwhile is lost. */
+  private _update(change: (data: DealMap) => DealMap, then?: () => void): void {
+    this.setState((prev) => ({ data: change(prev.data) }), then);
+  }
+
+  private _alive(run: number): boolean {
+    return this.mounted && run === this.run;
+  }
+
+  // ——— load chain ———
+
+  _fetchDealDetailData = (): void => {
+    if (!this.mounted) return;
+    this.run += 1;
+    const run = this.run;
+    const slug = this._slug();
+    this.setState({ error: undefined, isLoading: true });
+    dealApi.getDealDetailV5(slug).then(
+      (answer) => {
+        if (!this._alive(run)) return;
+        const record = readDeal(answer);
+        // an answer that is no deal is a failed load, not an empty page
+        if (!record.id && !record.slug) {
+          this.setState({ isLoading: false, error: ERROR_NORMAL });
+          return;
+        }
+        this._keepOrReplace(record, answer, run);
+      },
+      (error) => {
+        if (this._alive(run))
+          this.setState({ isLoading: false, error: getErrorMessage(error, ERROR_NORMAL) });
+      },
+    );
+  };
+
+  private _keepOrReplace(record: ReturnType<typeof readDeal>, answer: unknown, run: number): void {
+    const belongsHere =
+      record.deal_type === 'LAST_MINUTE_DEAL' &&
+      !record.use_delivery &&
+      !record.brand.brand_slug.toLowerCase().includes('bhd');
+    if (!belongsHere) {
+      const params = this.props.route?.params ?? {};
+      this.props.navigation.replace('DealDetail', { ...params, deal: fromJS(record), slug: record.slug });
+      return;
+    }
+    // fields the reader does not know (the team-buy and support-booking ones) stay on the record
+    const stores = sortStores(record.stores, this.props.latitude, this.props.longitude);
+    const deal = fromJS({ ...asRecord(answer), ...record, stores }) as DealMap;
+    const first = stores[0];
+    this.setState(
+      (prev) => ({
+        isLoading: false,
+        data: prev.data
+          .set('deal', deal)
+          .set('store', first ? fromJS(first) : undefined)
+          .update('sections', (sections) =>
+            withBookingRow(
+              List.isList(sections) ? (sections as DealDetailV2Sections) : START_SECTIONS,
+              record.is_teambuy,
+            ),
+          ),
+      }),
+      () => this._fetchStore(run),
+    );
+  }
+
+  private _fetchStore(run: number): void {
+    const storeId = text((this.state.data.get('store') as DealMap | undefined)?.get('id'));
+    if (!storeId) return;
+    const fromStoreChange = this.storeChangeReload;
+    const next = () => {
+      if (fromStoreChange) {
+        this.storeChangeReload = false;
+        return;
+      }
+      if (this._alive(run)) this._fetchQAndA(run);
+    };
+    storeApi.getStoreDetail(storeId).then(
+      (answer) => {
+        if (!this._alive(run)) return;
+        const store = readStore(answer);
+        this._update((data) => data.set('menu_images', fromJS(store.menu_images)), next);
+      },
+      () => next(),
+    );
+  }
+
+  private _fetchQAndA(run: number): void {
+    const dealId = text(this._deal()?.get('id'));
+    if (!dealId) return;
+    const next = () => {
+      if (this._alive(run)) this._fetchSameBrand(run);
+    };
+    commentApi.getCommentList(dealId, undefined, 0, 1).then((answer) => {
+      if (!this._alive(run)) return;
+      this._update((data) => data.set('q_and_a', fromJS(answer)), next);
+    }, next);
+  }
+
+  private _fetchSameBrand(run: number): void {
+    const brandId = text(this._deal()?.getIn(['brand', 'id']));
+    if (!brandId) return;
+    const next = () => {
+      if (this._alive(run)) this._fetchSameCollection(run);
+    };
+    dealApi.getDealRelateBrandV5(brandId, 0, 5).then((answer) => {
+      if (!this._alive(run)) return;
+      const raw = asRecord(answer);
+      // the brand's deals come as the data list of the newer answers
+      const page = sameBrandPage(
+        fromJS({ objects: raw.data ?? raw.objects ?? [], meta: raw.meta ?? {} }),
+        this._slug(),
+      );
+      if (page) this._update((data) => data.set('dealSameBrand', page), next);
+      else next();
+    }, next);
+  }
+
+  private _fetchSameCollection(run: number): void {
+    const slug = text(this._deal()?.get('slug'));
+    if (!slug) return;
+    const next = () => {
+      if (this._alive(run)) this._fetchRelated(run);
+    };
+    collectionApi.getCollectionListByDealSlug(slug, 0, 3).then((answer) => {
+      if (!this._alive(run)) return;
+      this._update((data) => data.set('sameCollection', fromJS(answer)), next);
+    }, next);
+  }
+
+  private _fetchRelated(run: number): void {
+    const deal = this._deal();
+    if (!deal || !text(deal.get('slug'))) return;
+    dealApi.getRelatedDealV5(text(deal.get('id')), 0, 10).then(
+      (answer) => {
+        if (!this._alive(run)) return;
+        const raw = asRecord(answer);
+        const objects = fromJS(raw.data ?? raw.objects ?? []);
+        if (!List.isList(objects) || objects.size === 0) return;
+        const deals = (objects as List<unknown>).filter(IMap.isMap) as List<DealMap>;
+        this._update((data) =>
+          data.update('sections', (sections) =>
+            withRelatedRows(
+              List.isList(sections) ? (sections as DealDetailV2Sections) : START_SECTIONS,
+              deals,
+            ),
+          ),
+        );
+      },
+      () => {},
+    );
+  }
+
+  _onStoreChanged = (store: unknown): void => {
+    const map = asDealMap(store);
+    if (!this.mounted || !map) return;
+    this.storeChangeReload = true;
+    const run = this.run;
+    this._update(
+      (data) => data.set('store', map),
+      () => this._fetchStore(run),
+    );
+  };
+
+  // ——— logging and handlers ———
+
+  _trackDealDetailInteraction = (
+    section: string,
+    position: unknown,
+    interaction_type: string,
+    interaction_value: unknown,
+  ): void => {
+    const deal = this._deal();
+    if (!this.mounted || !deal) return;
+    AnalyticsHelper.trackItemListInteraction(
+      { screen_name: DEAL_DETAIL, section, position },
+      interaction_type,
+      interaction_value,
+      deal.get('slug'),
+      deal.getIn(['brand', 'brand_slug']),
+      deal.getIn(['cat1', 'slug']),
+      deal.get('title'),
+      { deal_type: deal.get('deal_type'), sub_cat: deal.getIn(['cat2', 'slug']) },
+    );
+  };
+
+  _onBackPress = (): void => {
+    this._trackDealDetailInteraction('top_bar', undefined, 'back_button_click', 'go_back');
+    this.props.navigation.goBack();
+  };
+
+  _onBookmarkPress = (): void => {
+    const deal = this._deal();
+    if (!deal) return;
+    const saved = deal.get('is_saved') === true;
+    this._trackDealDetailInteraction(
+      'top_bar',
+      undefined,
+      'bookmark_button_click',
+      saved ? 'un_bookmark_deal' : 'bookmark_deal',
+    );
+    if (!AppConfig.currentUser) {
+      this.props.navigation.navigate('Login');
+      return;
+    }
+    this.props.dispatch(saveDeal(text(deal.get('id')), saved, Number(deal.get('save_count') ?? 0) || 0));
+  };
+
+  _onSharePress = (): void => {
+    const deal = this._deal();
+    if (!deal) return;
+    this._trackDealDetailInteraction('top_bar', undefined, 'share_button_click', 'open_share_panel_options');
+    this.props.dispatch(shareDeal(text(deal.get('slug')), Number(deal.get('share_count') ?? 0) || 0));
+    const title = text(deal.get('title'));
+    // the deal's web address: the slug alone is no link anyone can open
+    const url = text(deal.get('deal_url')) || text(deal.get('share_url'));
+    ShareSheet.share({ title, message: `${title} - Đặt ngay >>> ${url}`, url: url || undefined }).catch(
+      () => {},
+    );
+  };
+
+  _onFollowBrandPress = (): void => {
+    const deal = this._deal();
+    if (!deal) return;
+    if (!AppConfig.currentUser) {
+      this.props.navigation.navigate('Login');
+      return;
+    }
+    this.props.dispatch(followBrand(deal.getIn(['brand', 'id']), deal.get('is_following') === true));
+  };
+
+  _onBottomButtonPress = (): void => {
+    const deal = this._deal();
+    if (!this.mounted || !deal) return;
+    try {
+      const action = quickBookAction(deal);
+      if (action.kind === 'reservation') {
+        this._trackDealDetailInteraction(
+          'sticky_bottom_button',
+          undefined,
+          'open_reservation_button_click',
+          'open_reservation_detail',
+        );
+        this.props.navigation.push('LastMinReservationInfo', { couponId: action.couponId });
+        return;
+      }
+      if (!this.list) return;
+      this._trackDealDetailInteraction(
+        'sticky_bottom_button',
+        undefined,
+        'book_now_button_click',
+        'scroll_to_booking_section',
+      );
+      this.list.scrollToIndex({ index: 1, animated: true });
+    } catch {
+      // a row the list cannot reach yet: the press does nothing
+    }
+  };
+
+  _onTopRatingPress = (): void => {
+    const deal = this._deal();
+    try {
+      if (!this.mounted || !this.list || !deal) return;
+      if (!(Number(deal.get('average_rate_value') ?? 0) > 0) || this.ratingTargetRow < 1) return;
+      // the rating row moves down once the booking row is in: aim at where it is now
+      const at = this._sections().indexOf(RATING_SECTION);
+      this._trackDealDetailInteraction('short_info', undefined, 'rating_click', 'scroll_to_rating_section');
+      this.list.scrollToIndex({ index: at >= 0 ? at : this.ratingTargetRow, animated: true });
+    } catch {
+      // see the quick button
+    }
+  };
+
+  _onRetryPress = (): void => this._fetchDealDetailData();
+
+  // ——— quick button ———
+
+  private _showSequence(): void {
+    const deal = this._deal();
+    if (Number(deal?.get('status')) !== 1) return;
+    this.showTiming.stop();
+    this.hideTiming.stop();
+    this.showTiming.start();
+  }
+
+  private _hideSequence(): void {
+    this.showTiming.stop();
+    this.hideTiming.stop();
+    this.hideTiming.start();
+  }
+
+  private _onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    if (!this.mounted || !Array.isArray(viewableItems)) return;
+    const bookingInView = viewableItems.some((token) => isBookingRow(token.item as DealDetailV2Section));
+    if (bookingInView) {
+      if (this.showingBottomButton) {
+        this.showingBottomButton = false;
+        this._hideSequence();
+      }
+    } else if (!this.showingBottomButton) {
+      this.showingBottomButton = true;
+      this._showSequence();
+    }
+  };
+
+  // ——— focus ———
+
+  private _onFocus = (): void => {
+    if (!this.mounted) return;
+    this.setState({ isFocus: true });
+    this.props.dispatch(updateDealDetailRouteKey());
+    const list = this.list;
+    if (list?.scrollToOffset) {
+      // a nudge makes the list report what is in view again
+      list.scrollToOffset({ offset: this.lastOffset + 1, animated: false });
+      list.scrollToOffset({ offset: this.lastOffset, animated: false });
+    }
+  };
+
+  private _onBlur = (): void => {
+    if (this.mounted) this.setState({ isFocus: false });
+  };
+
+  // ——— drawing ———
+
+  private _setList = (list: unknown) => {
+    this.list = list as ScrollableList | null;
+  };
+
+  private _setTeamBuySection = (section: TeamBuySectionHandle | null) => {
+    this.teamBuySection = section;
+  };
+
+  private _context(): RowContext {
+    return {
+      data: this.state.data,
+      isFocus: this.state.isFocus,
+      navigation: this.props.navigation,
+      trackInteraction: this._trackDealDetailInteraction,
+      onRatingPress: this._onTopRatingPress,
+      onStoreChanged: this._onStoreChanged,
+      onFollowPress: this._onFollowBrandPress,
+      teamBuyRef: this._setTeamBuySection,
+    };
+  }
+
+  private _renderRow = ({ item }: { item: DealDetailV2Section }) => (
+    <DealDetailV2Row row={item} context={this._context()} />
+  );
+
+  private _renderList() {
+    const deal = this._deal();
+    const sections = this._sections();
+    return (
+      <VirtualizedList<DealDetailV2Section>
+        ref={this._setList}
+        testID="deal-v2-sections"
+        style={styles.fill}
+        data={sections}
+        getItem={(list: DealDetailV2Sections, index: number) => list.get(index) as DealDetailV2Section}
+        getItemCount={(list: DealDetailV2Sections) => list?.size ?? 0}
+        extraData={this.state}
+        renderItem={this._renderRow}
+        keyExtractor={rowKey}
+        removeClippedSubviews
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={this.onScroll}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={this._onViewableItemsChanged}
+        onScrollToIndexFailed={() => {}}
+        ListFooterComponent={deal ? <View style={styles.footer} testID="deal-v2-footer" /> : null}
+      />
+    );
+  }
+
+  render() {
+    const { error, isFocus } = this.state;
+    const deal = this._deal();
+    return (
+      <View style={styles.screen} testID="deal-detail-v2">
+        {error ? <RetryView message={error} onRetry={this._onRetryPress} /> : this._renderList()}
+        <DealDetailV2Toolbar
+          scrollY={this.scrollY}
+          title={text(deal?.get('title'))}
+          isBookmarked={deal?.get('is_saved') === true}
+          onBackPress={this._onBackPress}
+          onSharePress={this._onSharePress}
+          onBookmarkPress={this._onBookmarkPress}
+        />
+        {Number(deal?.get('status')) === 1 ? (
+          <QuickBookButton
+            isFocus={isFocus}
+            title={quickBookTitle(deal)}
+            translateY={this.bottomButtonTranslation}
+            codeStatus={deal?.get('code_status')}
+            onPress={this._onBottomButtonPress}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR_GRAY_BG_2, overflow: 'hidden' },
+  fill: { flex: 1 },
+  footer: { height: 86, backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,255 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { type AppSession, type LaunchOptions, launchApp } from './harness/app';
+import { returningUserStorage } from './harness/returningUser';
+import type { FailureRule } from '../dev/api/types';
+
+// the phở brand's last-minute deal; its stores are at Hàng Bạc (Hà Nội) and Pasteur (TP. HCM)
+const BUN_CHA = 'pho-ha-thanh-bun-cha-ha-noi';
+const BUN_CHA_ID = '12010';
+const PHO_BRAND = '302';
+const TEAM_BUY = 'nuong-ngoi-lau-nuong-nhom-4-nguoi';
+const HELD = 'sushi-kei-omakase-gio-vang';
+const WAITING = 'dim-sum-hong-phat-tra-chieu-gio-vang';
+const DELIVERED = 'com-tam-sai-gon-giao-tan-noi-gio-vang';
+const EXCLUSIVE = 'lau-thai-tomyum-giam-30';
+const SIGNED_IN = {
+  type: 'LOGIN_SUCCESS',
+  user: { id: '1024', full_name: 'Nguyễn Thu Hà', token_type: 'Bearer', access_token: 'zv-1024' },
+};
+
+// the machine may be busy: answers and screen changes get time
+const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_000 });
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function start(options: LaunchOptions = {}): Promise<AppSession> {
+  app = await launchApp({ storage: returningUserStorage(), ...options });
+  await app.page.waitForFunction(() =>
+    (window as any).__ZELVO_TEST__?.navigation?.state()?.routes?.some((r: any) => r.name === 'Home'),
+  );
+  return app;
+}
+
+function hooks<T>(session: AppSession, fn: (t: any, arg: any) => T, arg?: unknown): Promise<T> {
+  return session.page.evaluate(
+    ({ body, arg }) => new Function('t', 'a', `return (${body})(t, a)`)((window as any).__ZELVO_TEST__, arg),
+    { body: fn.toString(), arg },
+  ) as Promise<T>;
+}
+
+const stack = (s: AppSession) =>
+  hooks(s, (t) =>
+    t.navigation.state().routes.map((r: any) => ({ name: r.name as string, slug: r.params?.slug as string })),
+  );
+
+/** Opens a deal's page with a fresh request record and the given answers failed. */
+async function open(
+  s: AppSession,
+  slug: string,
+  params: Record<string, unknown> = {},
+  failures: FailureRule[] = [],
+) {
+  s.server.reset();
+  for (const rule of failures) s.server.fail(rule);
+  await hooks(s, (t, a) => t.navigation.navigate('DealDetailV2', a), { slug, ...params });
+}
+
+/** A request as the page asked it; the province every request carries is left out. */
+function requestLine(r: { path: string; query: Record<string, string> }): string {
+  const { province: _province, ...query } = r.query;
+  return r.path + (Object.keys(query).length ? `?${new URLSearchParams(query)}` : '');
+}
+
+/** The page's own requests, in the order they were sent. */
+const chain = (s: AppSession) =>
+  s.server
+    .requests()
+    .filter((r) =>
+      /^v5\/deal\/|^v3\/store\/|^v3\/comment|^v5\/branddeal|^v3\/collection|^v5\/relateddeal/.test(r.path),
+    )
+    .map(requestLine);
+
+const page = (s: AppSession) => s.page.getByTestId('deal-detail-v2');
+
+describe('opening a last-minute deal by its link', () => {
+  it('shows a bare toolbar until the deal answers, then loads what belongs to it one request after the other', async () => {
+    app = await launchApp({ storage: returningUserStorage(), noNavigate: true });
+    const s = app;
+    s.server.fail({ path: `v5/deal/${BUN_CHA}/`, delayMs: 1500, times: 1 });
+    await s.page.goto(`${s.server.origin}/khuyen-mai/${BUN_CHA}`);
+    await page(s).getByTestId('deal-v2-toolbar').waitFor();
+    expect(await page(s).getByTestId('deal-v2-share').count()).toBe(0);
+    expect(await page(s).getByTestId('deal-v2-bookmark').count()).toBe(0);
+    expect(await page(s).getByTestId('deal-v2-footer').count()).toBe(0);
+    expect(await page(s).getByTestId('quick-book').count()).toBe(0);
+
+    await page(s).getByTestId('deal-v2-footer').waitFor();
+    await poll(() => chain(s).length).toBe(6);
+    const line = chain(s);
+    expect(line[0]).toMatch(new RegExp(`^v5/deal/${BUN_CHA}/`));
+    expect(line[1]).toMatch(/^v3\/store\/\d+\//);
+    expect(line.slice(2)).toEqual([
+      `v3/comment/?did=${BUN_CHA_ID}&offset=0&limit=1`,
+      `v5/branddeal/?brand_id=${PHO_BRAND}&offset=0&limit=5`,
+      `v3/collection/?dslug=${BUN_CHA}&offset=0&limit=3`,
+      `v5/relateddeal/?deal=${BUN_CHA_ID}&offset=0&limit=10`,
+    ]);
+    // each request went out after the one before had its answer
+    const at = s.server
+      .requests()
+      .filter((r) => line.includes(requestLine(r)))
+      .map((r) => r.at);
+    expect([...at].sort((a, b) => a - b)).toEqual(at);
+    expect(await page(s).getByTestId('deal-v2-title').textContent()).toBe(
+      'Bún chả Hà Nội kèm nem rán giảm 20%',
+    );
+    expect(await page(s).getByTestId('deal-v2-share').count()).toBe(1);
+    expect(await page(s).getByTestId('booking-section').count()).toBe(1);
+    expect(await page(s).getByText('Có thể bạn quan tâm').count()).toBe(1);
+  });
+});
+
+describe('keep or replace', () => {
+  it.each([
+    ['an exclusive deal', EXCLUSIVE],
+    ['a last-minute deal with delivery', DELIVERED],
+  ])('%s replaces the page with the deal page, passing on what it was given', async (_name, slug) => {
+    const s = await start();
+    const before = await stack(s);
+    await open(s, slug, { invited_query: 'ref=zalo' });
+    await poll(() => stack(s).then((r) => r.at(-1))).toEqual({ name: 'DealDetail', slug });
+    expect(await stack(s)).toHaveLength(before.length + 1);
+    const params = await hooks(s, (t) => {
+      const p = t.navigation.currentRoute().params;
+      return { invited: p.invited_query, dealSlug: p.deal?.get ? p.deal.get('slug') : p.deal?.slug };
+    });
+    expect(params).toEqual({ invited: 'ref=zalo', dealSlug: slug });
+    expect(s.server.requests().some((r) => r.path.startsWith('v3/store/') && chain(s).length === 0)).toBe(
+      false,
+    );
+    expect(chain(s).filter((l) => l.startsWith('v5/relateddeal'))).toEqual([]);
+  });
+});
+
+describe('the rows', () => {
+  it('puts in one booking row, and signing in reloads without a second one or repeated related rows', async () => {
+    const s = await start();
+    await open(s, BUN_CHA);
+    await poll(() => chain(s).length).toBe(6);
+    const relatedCount = () => s.page.getByText('Có thể bạn quan tâm').count();
+    expect(await relatedCount()).toBe(1);
+    s.server.reset();
+    await hooks(s, (t, action) => t.store.dispatch(action), SIGNED_IN);
+    await poll(() => chain(s).length).toBe(6);
+    await s.page.waitForTimeout(200);
+    expect(await page(s).getByTestId('booking-section').count()).toBe(1);
+    expect(await relatedCount()).toBe(1);
+  });
+
+  it('puts in the team-buy row for a team buy, with its button titled "CHỌN MUA"', async () => {
+    const s = await start();
+    await open(s, TEAM_BUY);
+    await page(s).getByTestId('teambuy-section').waitFor();
+    expect(await page(s).getByTestId('booking-section').count()).toBe(0);
+    expect(await page(s).getByTestId('quick-book').getByText('CHỌN MUA').count()).toBe(1);
+  });
+});
+
+describe('a failed deal load', () => {
+  it('shows the server’s reason under the toolbar and loads again on "THỬ LẠI"', async () => {
+    const s = await start();
+    await open(s, BUN_CHA, {}, [
+      { path: `v5/deal/${BUN_CHA}/`, status: 503, body: { error: 'Máy chủ đang bảo trì' }, times: 1 },
+    ]);
+    await page(s).getByTestId('deal-v2-retry').getByText('Máy chủ đang bảo trì').waitFor();
+    expect(await page(s).getByTestId('deal-v2-toolbar').count()).toBe(1);
+    await page(s).getByTestId('deal-v2-retry-button').click();
+    await page(s).getByTestId('deal-v2-footer').waitFor();
+    expect(await page(s).getByTestId('deal-v2-retry').count()).toBe(0);
+  });
+
+  it('asks to check the connection when offline', async () => {
+    const s = await start();
+    // the page's code is fetched while online; only the deal's answer meets the lost connection
+    await open(s, BUN_CHA);
+    await page(s).getByTestId('deal-v2-footer').waitFor();
+    await s.page.keyboard.press('Escape');
+    await poll(() => page(s).count()).toBe(0);
+    await s.context.setOffline(true);
+    await open(s, BUN_CHA);
+    await page(s).getByText('Vui lòng kiểm tra kết nối mạng và thử lại!').waitFor();
+    await s.context.setOffline(false);
+    await page(s).getByTestId('deal-v2-retry-button').click();
+    await page(s).getByTestId('deal-v2-footer').waitFor();
+  });
+});
+
+describe('the quick button', () => {
+  it('opens the reservation of a deal the signed-in user holds', async () => {
+    const s = await start();
+    await hooks(s, (t, action) => t.store.dispatch(action), SIGNED_IN);
+    await open(s, HELD);
+    const button = page(s).getByTestId('quick-book').getByText('XEM CHI TIẾT ĐẶT CHỖ');
+    await button.waitFor();
+    await button.click();
+    await poll(() =>
+      hooks(s, (t) => [t.navigation.currentRoute().name, t.navigation.currentRoute().params?.couponId]),
+    ).toEqual(['LastMinReservationInfo', '880123']);
+  });
+
+  it('is not drawn while the merchant has not answered', async () => {
+    const s = await start();
+    await hooks(s, (t, action) => t.store.dispatch(action), SIGNED_IN);
+    await open(s, WAITING);
+    await page(s).getByTestId('deal-v2-footer').waitFor();
+    expect(await page(s).getByTestId('quick-book-button').count()).toBe(0);
+  });
+});
+
+describe('the toolbar', () => {
+  it('sends a signed-out bookmark to sign-in, and saves nothing after signing in', async () => {
+    const s = await start();
+    await open(s, BUN_CHA);
+    await page(s).getByTestId('deal-v2-bookmark').click();
+    await poll(() => stack(s).then((r) => r.at(-1)?.name)).toBe('Login');
+    expect(await hooks(s, (t) => t.navigation.currentRoute().params ?? null)).toBeNull();
+    await hooks(s, (t, action) => t.store.dispatch(action), SIGNED_IN);
+    await s.page.keyboard.press('Escape');
+    await s.page.waitForTimeout(500);
+    expect(s.server.requests().filter((r) => r.path.startsWith('v3/savedeal'))).toEqual([]);
+  });
+
+  it('saves the deal of a signed-in user', async () => {
+    const s = await start();
+    await hooks(s, (t, action) => t.store.dispatch(action), SIGNED_IN);
+    await open(s, BUN_CHA);
+    await page(s).getByTestId('deal-v2-bookmark').click();
+    await poll(() =>
+      s.server
+        .requests()
+        .filter((r) => r.path.startsWith('v3/savedeal'))
+        .map((r) => [r.method, r.body]),
+    ).toEqual([['POST', { did: BUN_CHA_ID }]]);
+  });
+
+  it('shares the deal’s web address once', async () => {
+    const s = await start();
+    await open(s, BUN_CHA);
+    await page(s).getByTestId('deal-v2-share').click();
+    await poll(() =>
+      s.server.requests().filter((r) => r.method === 'PUT' && r.path === `v3/deal/${BUN_CHA}/`),
+    ).toHaveLength(1);
+    expect(s.server.requests().find((r) => r.method === 'PUT')?.body).toEqual({ action: 'share' });
+    expect(await hooks(s, (t) => t.shareSheet.shared())).toEqual([
+      {
+        title: 'Bún chả Hà Nội kèm nem rán giảm 20%',
+        message: `Bún chả Hà Nội kèm nem rán giảm 20% - Đặt ngay >>> https://zelvo.vn/khuyen-mai/${BUN_CHA}`,
+        url: `https://zelvo.vn/khuyen-mai/${BUN_CHA}`,
+      },
+    ]);
+  });
+});
