@@ -1,49 +1,66 @@
 /**
- * Foreground and background changes of the app. In the browser a hidden page
- * counts as the background (react-native-web reads the page's visibility).
- * Tests drive changes with `AppStateTestControl.emit`.
+ * Whether the app is in the foreground: "active" while the page is visible, "background" while it is
+ * hidden (another tab, a locked screen). Timers that count down to a server time recompute from the clock
+ * when it returns to "active", since a hidden page's timers are slowed or stopped.
  */
-import { AppState as NativeAppState } from 'react-native';
+export type AppStateStatus = 'active' | 'background';
 
-export type AppStateStatus = 'active' | 'background' | 'inactive';
-
-export interface AppStateSubscription {
-  remove(): void;
-}
+export type AppStateListener = (status: AppStateStatus) => void;
 
 export interface AppStateModule {
-  current(): AppStateStatus;
-  addChangeListener(listener: (state: AppStateStatus) => void): AppStateSubscription;
+  readonly currentState: AppStateStatus;
+  /** Calls the listener on every change; returns the stop function. */
+  addEventListener(event: 'change', listener: AppStateListener): { remove(): void };
 }
 
-const listeners = new Set<(state: AppStateStatus) => void>();
+const listeners = new Set<AppStateListener>();
+let forced: AppStateStatus | null = null;
 
-function readStatus(value: unknown): AppStateStatus {
-  return value === 'background' || value === 'inactive' ? value : 'active';
+function pageState(): AppStateStatus {
+  if (forced !== null) return forced;
+  return typeof document !== 'undefined' && document.visibilityState === 'hidden' ? 'background' : 'active';
+}
+
+function notify(status: AppStateStatus) {
+  for (const listener of [...listeners]) {
+    try {
+      listener(status);
+    } catch {
+      // a listener's failure is its own
+    }
+  }
+}
+
+let attached = false;
+function attach() {
+  if (attached || typeof document === 'undefined') return;
+  attached = true;
+  document.addEventListener('visibilitychange', () => {
+    forced = null;
+    notify(pageState());
+  });
 }
 
 export const AppState: AppStateModule = {
-  current: () => readStatus(NativeAppState.currentState),
-  addChangeListener(listener) {
+  get currentState() {
+    return pageState();
+  },
+  addEventListener(_event, listener) {
+    attach();
     listeners.add(listener);
-    let native: { remove(): void } | null = null;
-    try {
-      native = NativeAppState.addEventListener('change', (state) => listener(readStatus(state)));
-    } catch {
-      // a page without visibility events still hears the test control
-    }
     return {
-      remove() {
+      remove: () => {
         listeners.delete(listener);
-        native?.remove();
       },
     };
   },
 };
 
 export const AppStateTestControl = {
-  emit(state: AppStateStatus) {
-    for (const listener of [...listeners]) listener(state);
+  /** Reports a move to the foreground or background to every listener. */
+  emit(status: AppStateStatus) {
+    forced = status;
+    notify(status);
   },
   listenerCount: () => listeners.size,
 };

@@ -1,4 +1,7 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type SampleServer, startSampleServer } from './server';
 
@@ -20,11 +23,18 @@ function raw(server: SampleServer, path: string): Promise<{ status: number; reas
 
 describe('the sample API', () => {
   let server: SampleServer;
+  // a page of its own, so the server answers app paths before any build exists
+  const distDir = mkdtempSync(join(tmpdir(), 'zelvo-dist-'));
   beforeAll(async () => {
-    server = await startSampleServer({ quiet: true, distDir: 'dist-test' });
+    writeFileSync(
+      join(distDir, 'index.html'),
+      '<html><head><!--zelvo-settings--></head><body></body></html>',
+    );
+    server = await startSampleServer({ quiet: true, distDir });
   });
   afterAll(async () => {
     await server?.close();
+    rmSync(distDir, { recursive: true, force: true });
   });
 
   it.each([

@@ -34,3 +34,25 @@ export function navigateRoute<N extends NavigableRoute>(
   }
   navigation.dispatch(CommonActions.navigate(name, params as RouteParams | undefined));
 }
+
+/** A screen's own navigation: it can name the navigator it sits in. */
+export interface ScreenNavigation extends LinkNavigation {
+  getState?(): { key?: string } | undefined;
+}
+
+/**
+ * Puts another screen in place of the calling screen's own route. The stack's
+ * plain replace takes the top route, which is another screen once something
+ * has opened above a page that is still loading.
+ */
+export function replaceOwnRoute<N extends RouteName>(
+  navigation: ScreenNavigation,
+  routeKey: string | undefined,
+  name: N,
+  ...[params]: RouteParamsArgs<N>
+): void {
+  const action = StackActions.replace(name, params as RouteParams | undefined);
+  const target = navigation.getState?.()?.key;
+  const own = { ...action, source: routeKey, target };
+  navigation.dispatch(routeKey && target ? own : action);
+}

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View, type ViewToken, VirtualizedList } f
 import type { Dispatch } from 'redux';
 import { AnalyticsHelper } from '../../analytics/AnalyticsHelper';
 import { AppConfig } from '../../core/config/AppConfig';
+import { replaceOwnRoute, type ScreenNavigation } from '../../core/navigation/navigationActions';
 import { collectionApi, commentApi, dealApi, ERROR_NORMAL, getErrorMessage, storeApi } from '../../data/api';
 import { readDeal, readStore } from '../../data/api/records';
 import { asRecord } from '../../data/api/records/read';
@@ -34,7 +35,7 @@ type DealMap = IMap<string, unknown>;
 type Params = Record<string, unknown>;
 
 /** What the page needs of the navigator. */
-export interface DealDetailV2Navigation {
+export interface DealDetailV2Navigation extends ScreenNavigation {
   replace(name: string, params?: Params): void;
   push(name: string, params?: Params): void;
   navigate(name: string, params?: Params): void;
@@ -45,7 +46,7 @@ export interface DealDetailV2Navigation {
 
 export interface DealDetailV2OwnProps {
   navigation: DealDetailV2Navigation;
-  route?: { params?: Params };
+  route?: { key?: string; params?: Params };
 }
 
 export interface DealDetailV2StoreProps {
@@ -230,7 +231,11 @@ export class DealDetailV2Page extends BaseComponent<DealDetailV2Props, DealDetai
       !record.brand.brand_slug.toLowerCase().includes('bhd');
     if (!belongsHere) {
       const params = this.props.route?.params ?? {};
-      this.props.navigation.replace('DealDetail', { ...params, deal: fromJS(record), slug: record.slug });
+      replaceOwnRoute(this.props.navigation, this.props.route?.key, 'DealDetail', {
+        ...params,
+        deal: fromJS(record),
+        slug: record.slug,
+      });
       return;
     }
     // fields the reader does not know (the team-buy and support-booking ones) stay on the record

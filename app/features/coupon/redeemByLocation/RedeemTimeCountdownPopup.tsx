@@ -2,7 +2,7 @@ import type { Dayjs } from 'dayjs';
 import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { getClock } from '../../../core/utils/DateUtil';
 import dayjs from '../../../core/utils/dayjs';
-import { AppState, type AppStateSubscription } from '../../../platform/AppState';
+import { AppState } from '../../../platform/AppState';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { AppText } from '../../../ui/text/AppText';
 import { COLOR_LINE, COLOR_PRIMARY } from '../../../ui/theme/ColorPalette';
@@ -32,7 +32,7 @@ const fromUtc = (text: unknown): Dayjs | undefined =>
 export class RedeemTimeCountdownPopup extends BaseComponent<RedeemTimeCountdownPopupProps, State> {
   private remaining = 0;
   private ticker: ReturnType<typeof setInterval> | null = null;
-  private foreground: AppStateSubscription | null = null;
+  private foreground: { remove(): void } | null = null;
   private startCountdown?: Dayjs;
   private startRedeem?: Dayjs;
 
@@ -53,7 +53,7 @@ export class RedeemTimeCountdownPopup extends BaseComponent<RedeemTimeCountdownP
     }
     this.show();
     this.startTicking();
-    this.foreground = AppState.addChangeListener((state) => {
+    this.foreground = AppState.addEventListener('change', (state) => {
       if (state === 'active') this.onForeground();
     });
   }

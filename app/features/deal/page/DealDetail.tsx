@@ -1,3 +1,4 @@
+import { replaceOwnRoute } from '../../../core/navigation/navigationActions';
 import { fromJS, isImmutable, List, type Map as IMap } from 'immutable';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -44,7 +45,7 @@ interface DealDetailParams {
 
 interface DealDetailProps {
   navigation: PagerNavigation;
-  route?: { params?: DealDetailParams };
+  route?: { key?: string; params?: DealDetailParams };
   latitude?: number;
   longitude?: number;
   dealAction?: DealMap;
@@ -117,7 +118,10 @@ export class DealDetailView extends BaseComponent<DealDetailProps, DealDetailSta
         const record = readDeal(answer);
         if (!record.id && !record.slug) return this._onFetchFailed();
         if (belongsToLastMinutePage(record) && lastMinutePageEnabled()) {
-          this.props.navigation.replace('DealDetailV2', { deal: fromJS(record), slug: record.slug });
+          replaceOwnRoute(this.props.navigation, this.props.route?.key, 'DealDetailV2', {
+            deal: fromJS(record),
+            slug: record.slug,
+          });
           return;
         }
         record.stores = orderStores(record.stores, this.props.latitude, this.props.longitude);
@@ -304,6 +308,7 @@ export class DealDetailView extends BaseComponent<DealDetailProps, DealDetailSta
         deal={deal}
         isMainView={index === 0}
         navigation={this.props.navigation}
+        routeKey={this.props.route?.key}
         exclusiveDeals={this.state.exclusiveDeals}
         onUpdateData={this._onUpdateData}
       />

@@ -1,3 +1,4 @@
+import { replaceOwnRoute, type ScreenNavigation } from '../../../core/navigation/navigationActions';
 import { fromJS, isImmutable, List, Map as IMap } from 'immutable';
 import type { Dispatch } from 'redux';
 import {
@@ -34,7 +35,7 @@ export type { DealDetailPageState, DealDetailSection, TimebaseBookingListener } 
 type DealMap = IMap<string, unknown>;
 
 /** What a page needs of the navigator: replacing its route and hearing of its focus. */
-export interface PageNavigation {
+export interface PageNavigation extends ScreenNavigation {
   replace(name: string, params?: Record<string, unknown>): void;
   navigate?(name: string, params?: Record<string, unknown>): void;
   push?(name: string, params?: Record<string, unknown>): void;
@@ -46,6 +47,8 @@ export interface DealDetailPageOwnProps {
   deal?: DealMap;
   isMainView: boolean;
   navigation: PageNavigation;
+  /** The pager's own route, which a hand-over replaces. */
+  routeKey?: string;
   exclusiveDeals?: List<DealMap>;
   onUpdateData?: OnUpdateData;
 }
@@ -231,7 +234,10 @@ export abstract class DealDetailPageController extends BasePureComponent<
         if (!record.id && !record.slug) return this._onDealLoadFailed();
         record.stores = orderStores(record.stores, this.props.latitude, this.props.longitude);
         if (this.props.isMainView && belongsToLastMinutePage(record) && lastMinutePageEnabled()) {
-          this.props.navigation.replace('DealDetailV2', { deal: fromJS(record), slug: record.slug });
+          replaceOwnRoute(this.props.navigation, this.props.routeKey, 'DealDetailV2', {
+            deal: fromJS(record),
+            slug: record.slug,
+          });
           return;
         }
         record.comment_count = 0;
