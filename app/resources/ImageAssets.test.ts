@@ -77,6 +77,7 @@ const KEYS = [
   'npsExcellent',
   'npsGood',
   'npsWorst',
+  'ticketGroup',
 ];
 
 const IMAGES = resolve(import.meta.dirname, 'images');
