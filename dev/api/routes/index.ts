@@ -7,6 +7,7 @@ import { dealPageRoutes } from './dealPage';
 import { dealRoutes } from './deals';
 import { geocodeRoutes } from './geocode';
 import { homeRoutes } from './home';
+import { searchRoutes } from './search';
 import { toggleRoutes } from './toggles';
 import { WEB_PAGE_ROUTES } from './webPages';
 
@@ -18,6 +19,7 @@ export const ROUTES: SampleRoute[] = [
   ...dealRoutes,
   ...dealPageRoutes,
   ...homeRoutes,
+  ...searchRoutes,
   ...bookingScheduleRoutes,
   ...WEB_PAGE_ROUTES,
   ...toggleRoutes,
