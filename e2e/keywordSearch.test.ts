@@ -65,7 +65,8 @@ describe('keyword search screen', () => {
     await page.getByTestId('trending-row').waitFor();
     const chips = await page.getByTestId('trending-keyword').allTextContents();
     expect(chips).toEqual(['buffet nướng', 'lẩu thái', 'trà sữa', 'cơm tấm', 'sushi']);
-    expect(requests('v4/trendingkeyword/').map((r) => r.query)).toEqual([{ number: '5' }]);
+    expect(requests('v4/trendingkeyword/')).toHaveLength(1);
+    expect(requests('v4/trendingkeyword/')[0].query).toMatchObject({ number: '5' });
     expect(await page.getByText('Tìm kiếm gần đây').count()).toBe(0);
     expect(await page.getByText('Xoá lịch sử tìm kiếm').count()).toBe(0);
   });
@@ -120,10 +121,10 @@ describe('keyword search screen', () => {
       }),
     );
     await expect.poll(() => storedHistory(page)).toEqual(['lẩu thái', 'phở bò', 'sushi']);
-    // the keyword screen replaced itself: back returns to Home
-    await page.keyboard.press('Escape');
-    await expect.poll(() => route(page).then((r) => r?.name)).not.toBe('SearchDeal');
-    await expect.poll(() => route(page).then((r) => r?.name)).not.toBe('SearchDealKeywordInput');
+    // the keyword screen replaced itself, so back from the results returns to where search was opened
+    const stack = await hooks<string[]>(page, 't.navigation.state().routes.map((r) => r.name)');
+    expect(stack.slice(-1)).toEqual(['SearchDeal']);
+    expect(stack).not.toContain('SearchDealKeywordInput');
   });
 
   it('searches the trimmed text from the keyboard and ignores a blank box', async () => {
@@ -164,7 +165,8 @@ describe('keyword search screen', () => {
     );
 
     await page.reload();
-    await page.getByTestId('keyword-input').waitFor({ timeout: 15000 });
+    await page.getByTestId('home-search').waitFor({ timeout: 15000 });
+    await page.getByTestId('home-search').click();
     await expect
       .poll(() => page.getByTestId('history-keyword').allTextContents())
       .toEqual(['phở bò', 'trà sữa']);

@@ -1,1 +1,2 @@
 export { screens } from './screens';
+export { SearchNoResultView, type SearchNoResultViewProps } from './noResult/SearchNoResultView';

@@ -145,6 +145,7 @@ export class SearchDealKeywordInputView extends BaseComponent<Props, State> {
   }
 
   componentDidMount() {
+    super.componentDidMount();
     this.props.fetchKeywordSearchDealHistory();
     this.props.fetchBanner();
     commonApi.getTrendingKeyword(TRENDING_COUNT).then(
@@ -163,7 +164,7 @@ export class SearchDealKeywordInputView extends BaseComponent<Props, State> {
     if (this.focusTimer !== undefined) clearTimeout(this.focusTimer);
     this.unsubscribeFocus?.();
     this.suggestions.stop();
-    super.componentWillUnmount?.();
+    super.componentWillUnmount();
   }
 
   private onChangeText = (text: string) => {
