@@ -1,7 +1,7 @@
 import type { ScreenTable, TabScreenTable } from '../shell/navigation/screenTable';
 // Each feature's table of screens, not its index: the index also carries what other features
 // use of it, which must not ride in the first download with the navigator.
-import { screens as account } from './account/screens';
+import { screens as account, tabScreens as accountTabs } from './account/screens';
 import { screens as booking } from './booking/screens';
 import { screens as brand } from './brand/screens';
 import { screens as cinema } from './cinema/screens';
@@ -33,4 +33,4 @@ export const FEATURE_SCREENS: ScreenTable = {
 };
 
 /** The tab contents, filled as the home, community and notification features are built. */
-export const FEATURE_TAB_SCREENS: TabScreenTable = { ...homeTabs };
+export const FEATURE_TAB_SCREENS: TabScreenTable = { ...homeTabs, ...accountTabs };

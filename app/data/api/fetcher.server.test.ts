@@ -112,7 +112,7 @@ describe('the client against the sample API over real HTTP', () => {
       full_name: 'Nguyễn Thị Lan',
     });
     const notifications = asRecord(await api.commonApi.getNotificationList(0, 0));
-    expect(asRecord(notifications.meta).active_count).toBe(2);
+    expect(asRecord(notifications.meta).active_count).toBe(18);
     await api.commonApi.readAllNotification();
     expect(asRecord(asRecord(await api.commonApi.getNotificationList(0, 10)).meta).active_count).toBe(0);
   });

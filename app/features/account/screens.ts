@@ -1,13 +1,22 @@
 import { lazy } from 'react';
-import type { ScreenTable } from '../../shell/navigation/screenTable';
+import type { ScreenTable, TabScreenTable } from '../../shell/navigation/screenTable';
 import { installSurveyManager } from '../../shell/startup/surveyRules';
 import { NPSManager } from './survey/NPSManager';
+
+const loadNotificationCenter = () => import('./notifications/NotificationCenter');
 
 /** This feature's routes, each loaded when first opened. */
 export const screens: ScreenTable = {
   Login: lazy(() => import('./login/Login')),
   LoginByPhone: lazy(() => import('./loginByPhone/LoginByPhone')),
+  NotificationCenter: lazy(loadNotificationCenter),
+  InAppNotification: lazy(() => import('./inApp/InAppNotification')),
   NPSDialog: lazy(() => import('./survey/NPSDialog')),
+};
+
+/** The notification tab, loaded when it is first shown. */
+export const tabScreens: TabScreenTable = {
+  NotificationCenter: lazy(loadNotificationCenter),
 };
 
 // Start-up runs the survey's launch rules once the remote configuration is in; the rules are small

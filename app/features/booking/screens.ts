@@ -1,4 +1,9 @@
+import { lazy } from 'react';
 import type { ScreenTable } from '../../shell/navigation/screenTable';
 
 /** This feature's routes, each loaded when first opened. */
-export const screens: ScreenTable = {};
+export const screens: ScreenTable = {
+  DatePicker: lazy(() => import('./pickers/DatePicker')),
+  SlotPicker: lazy(() => import('./pickers/SlotPicker')),
+  StorePicker: lazy(() => import('./pickers/StorePicker')),
+};

@@ -9,7 +9,11 @@ import { ConfigDb } from '../../data/db/ConfigDb';
 import { fetchNewHomePages } from '../../data/store/actions/homeActions';
 import { fetchUserProfile } from '../../data/store/actions/userActions';
 import type { RootState } from '../../data/store/rootReducer';
-import { renewNotificationActivate } from '../../data/store/workers/notificationCount';
+import {
+  renewNotificationActivate,
+  startSubscribeDataSubjection,
+  stopSubscribeDataSubjection,
+} from '../../data/store/workers/notificationCount';
 import { afterFirstScreen } from '../../platform/afterFirstScreen';
 import { DynamicLinks } from '../../platform/DynamicLinks';
 import { BaseComponent } from '../../ui/base/BaseComponent';
@@ -242,6 +246,7 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
     super.componentDidMount();
     this.removeFocusListener = this.props.navigation?.addListener?.('focus', this.onFocus) ?? null;
     this.pushRouter.subscribeNotificationSubject();
+    startSubscribeDataSubjection();
     lentDispatch = this.props.dispatch;
     const launching = initialData.notification;
     if (launching?.data) {
@@ -298,6 +303,7 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
     this.locationManager?.stop();
     this.removeDynamicLinkListener?.();
     this.pushRouter.stop();
+    stopSubscribeDataSubjection();
     this.removeFocusListener?.();
     super.componentWillUnmount();
   }

@@ -362,6 +362,17 @@ describe('notification subject messages', () => {
     expect(h.reads).toEqual([12, 7]);
   });
 
+  it('announces each opened push as a copy with the source filled in', () => {
+    const h = setup();
+    const payload: Record<string, unknown> = { type: 'deal', slug: 'abc', notification_id: 3 };
+    h.router._detectNotificationData(payload);
+    const announced = h.published.filter((m: any) => m.action === A.OPEN_NOTIFICATION);
+    expect(announced).toEqual([{ action: 'open_notification', data: { ...payload, utm_source: 'push' } }]);
+    expect(announced[0].data).not.toBe(payload);
+    h.router._detectNotificationData({ type: 'deal', slug: 'x', utm_source: 'email' });
+    expect(h.published.at(-1).data.utm_source).toBe('email');
+  });
+
   it('a push opened through the own bridge is forgotten by the root and routed loudly', () => {
     const h = setup();
     h.router.subscribeNotificationSubject();

@@ -122,6 +122,7 @@ export class PushRouter {
     try {
       if (!isRecord(payload)) return;
       if (isEmpty(payload.utm_source)) payload.utm_source = 'push';
+      this.safely(() => this.deps.subject.dispatch(ACTION.OPEN_NOTIFICATION, { ...payload }));
       if (!isEmpty(payload.notification_id))
         this.safely(() => this.deps.readNotification(payload.notification_id));
       const open = this.openerFor(payload);

@@ -1,10 +1,11 @@
 import { commonApi } from '../../data/api/endpoints/commonApi';
 import { renewNotificationActivate } from '../../data/store/workers/notificationCount';
+import { DATA_SUBJECT_ACTION } from '../../core/events/DataSubjectAction';
 import { DataSubject } from '../../core/events/subjects';
 import { isEmpty } from '../../core/utils/StringUtil';
 
 /** Announced at once when an entry is marked read, so the notification list shows it read. */
-export const NOTIFICATION_READED = 'notification_readed';
+export const NOTIFICATION_READED = DATA_SUBJECT_ACTION.NOTIFICATION_READED;
 
 /**
  * Marks a notification-center entry read on the server. The id goes as it came

@@ -6,6 +6,7 @@ import { StoreTestControl } from '../../data/store/storeTestControl';
 import { AlertHostTestControl } from '../../platform/AlertHost';
 import { AnalyticsTestControl } from '../../platform/analytics/analyticsRecorder';
 import { AppsFlyerTestControl } from '../../platform/analytics/AppsFlyerClient';
+import { AppStateTestControl } from '../../platform/AppState';
 import { BackHandlerTestControl } from '../../platform/BackHandler';
 import { CloudMessagingTestControl } from '../../platform/CloudMessaging';
 import { CommonManagerTestControl } from '../../platform/CommonManager';
@@ -66,6 +67,8 @@ registerTestHooks({
   // started(): the back-ends have loaded (they load once the first screen is drawn)
   analytics: { ...AnalyticsTestControl, started: analyticsBackendsStarted, AnalyticsHelper, AnalyticsUtil },
   appsFlyer: AppsFlyerTestControl,
+  // emit('active' | 'background'), listenerCount()
+  appState: AppStateTestControl,
   backHandler: BackHandlerTestControl,
   cloudMessaging: CloudMessagingTestControl,
   notificationPermission: NotificationPermissionTestControl,

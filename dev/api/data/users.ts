@@ -1,4 +1,4 @@
-/** The signed-in user of the sample API and the notifications it has. */
+/** The signed-in user of the sample API. */
 import { sampleImageUrl } from './images';
 
 export const SAMPLE_USER_ID = '1024';
@@ -62,37 +62,4 @@ export function buildUserInfo() {
     point: 1250,
     rank: 'Vàng',
   };
-}
-
-export function buildNotifications() {
-  const at = (day: number, hour: number) =>
-    new Date(Date.UTC(2025, 0, day, hour, 0, 0)).toISOString().slice(0, 19);
-  return [
-    {
-      id: 'n1',
-      title: 'Đặt bàn thành công',
-      content: 'Lẩu Thái Tomyum – Lê Thánh Tôn đã xác nhận bàn 4 người lúc 19:00.',
-      type: 'coupon',
-      is_read: false,
-      created: at(12, 11),
-    },
-    {
-      id: 'n2',
-      title: 'Ưu đãi mới gần bạn',
-      content: 'Buffet nướng ngói giảm 25% cuối tuần này.',
-      type: 'deal',
-      slug: 'nuong-ngoi-buffet-giam-25',
-      is_read: false,
-      created: at(11, 2),
-    },
-    {
-      id: 'n3',
-      title: 'Chào mừng bạn đến với ZELVO',
-      content: 'Nhận ngay quà tặng thành viên mới trị giá 100.000đ.',
-      type: 'web',
-      target_url: 'https://zelvo.vn/thanh-vien-moi',
-      is_read: true,
-      created: at(2, 3),
-    },
-  ];
 }

@@ -2,7 +2,7 @@
 import { buildDeals } from '../data/deals';
 import { buildBanners, buildBrandDay, buildHomePage } from '../data/home';
 import { PROVINCES } from '../data/provinces';
-import { buildNotifications } from '../data/users';
+import { buildNotifications, type SampleNotification } from '../data/notifications';
 import { sampleNow } from '../sampleClock';
 import type { SampleRequest, SampleRoute } from '../types';
 import { isSignedIn, NOT_SIGNED_IN, originOf, page } from './sampleOrigin';
@@ -19,9 +19,9 @@ function deviceId(clientUuid: string): string {
   return `zv-${hash.toString(16).padStart(8, '0')}`;
 }
 
-function notificationState(req: SampleRequest) {
-  req.state.notifications ??= buildNotifications();
-  return req.state.notifications as ReturnType<typeof buildNotifications>;
+function notificationState(req: SampleRequest): SampleNotification[] {
+  req.state.notifications ??= buildNotifications(originOf(req), sampleNow(req.state));
+  return req.state.notifications as SampleNotification[];
 }
 
 export const commonRoutes: SampleRoute[] = [
@@ -80,7 +80,8 @@ export const commonRoutes: SampleRoute[] = [
       const all = notificationState(req);
       const { items, offset, total } = page(all, req.query);
       const next = offset + items.length < total && items.length > 0 ? offset + items.length : null;
-      return { body: { data: items, meta: { active_count: all.filter((n) => !n.is_read).length, next } } };
+      const active = all.filter((n) => n.status !== 'readed').length;
+      return { body: { data: items, meta: { active_count: active, total_count: total, next } } };
     },
   },
   {
@@ -88,8 +89,10 @@ export const commonRoutes: SampleRoute[] = [
     path: 'notification/v5/notification/',
     handler(req) {
       if (!isSignedIn(req)) return NOT_SIGNED_IN;
-      const id = String(bodyOf(req).notification_id ?? '');
-      for (const n of notificationState(req)) if (id === 'mark_all_as_read' || n.id === id) n.is_read = true;
+      const body = bodyOf(req);
+      const id = String(body.notification_id ?? '');
+      const all = id === 'mark_all_as_read' && body.action === 'mark_all_as_read';
+      for (const n of notificationState(req)) if (all || n.id === id) n.status = 'readed';
       return { body: { success: true } };
     },
   },

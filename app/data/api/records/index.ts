@@ -12,3 +12,4 @@ export * from './ReviewRecord';
 export * from './StoreRecord';
 export { asList, asRecord, type ImageRecord, type Raw, readImage } from './read';
 export * from './SignInRecord';
+export * from './NotificationRecord';

@@ -1,3 +1,4 @@
-export { FlashSaleCountDown, type FlashSaleCountDownProps } from './FlashSaleCountDown';
-export { TimebaseBookingWidget, type TimebaseBookingWidgetProps } from './TimebaseBookingWidget';
 export { BookingSection, type BookingSectionProps } from './BookingSection';
+export { FlashSaleCountDown, type FlashSaleCountDownProps } from './FlashSaleCountDown';
+export type { BookingWidgetListener } from './listener';
+export { TimebaseBookingWidget, type TimebaseBookingWidgetProps } from './TimebaseBookingWidget';
