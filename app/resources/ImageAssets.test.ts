@@ -76,13 +76,14 @@ const KEYS = [
   'npsExcellent',
   'npsGood',
   'npsWorst',
+  'ticketGroup',
 ];
 
 const IMAGES = resolve(import.meta.dirname, 'images');
 const fileOf = (uri: string) => join(resolve(import.meta.dirname, '..', '..'), uri.replace(/^\//, ''));
 
 describe('ImageAssets', () => {
-  it('has the 71 keys in order', () => {
+  it('has the 72 keys in order', () => {
     expect(Object.keys(ImageAssets)).toEqual(KEYS);
   });
 

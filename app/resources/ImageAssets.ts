@@ -70,6 +70,7 @@ import npsQuoteUrl from './images/nps/quote.png';
 import npsExcellentUrl from './images/nps/excellent.png';
 import npsGoodUrl from './images/nps/good.png';
 import npsWorstUrl from './images/nps/worst.png';
+import ticketGroupUrl from './images/deal/ticket-group.png';
 
 /** A picture handle: a source record, so it is never taken for a web address text. */
 export interface ImageAsset {
@@ -158,6 +159,7 @@ export const ImageAssets = {
   npsExcellent: picture(npsExcellentUrl),
   npsGood: picture(npsGoodUrl),
   npsWorst: picture(npsWorstUrl),
+  ticketGroup: picture(ticketGroupUrl),
 } as const;
 
 export type ImageAssetKey = keyof typeof ImageAssets;

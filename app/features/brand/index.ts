@@ -1,1 +1,2 @@
 export { screens } from './screens';
+export { DealStoresMapCard, type DealStoresMapCardProps } from './sections/DealStoresMapCard';

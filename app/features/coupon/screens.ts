@@ -7,4 +7,6 @@ export const screens: ScreenTable = {
   BookingCountDown: lazy(() => import('./BookingCountDown')),
   QRCodePreview: lazy(() => import('./QRCodePreview')),
   RedeemCode: lazy(() => import('./RedeemCode')),
+  LastMinReservationInfo: lazy(() => import('./LastMinReservationInfo')),
+  ReasonUnuseV2: lazy(() => import('./ReasonUnuseV2')),
 };

@@ -45,6 +45,7 @@ import {
 } from './tabRouter';
 import { preloadScreensWhenIdle } from '../navigation/preloadableScreen';
 import { TAB_SCREENS } from './tabScreens';
+import { lendContainerDispatch } from './containerDispatch';
 import {
   selectBanner,
   selectIsLoginned,
@@ -59,17 +60,9 @@ export const PROFILE_REFRESH_DELAY_MS = 15000;
 /** An answered start-up link that opened nothing over the tabs shows them after this long. */
 export const ANSWERED_SETTLE_MS = 300;
 
-let lentDispatch: StoreDispatch | null = null;
-
-/** Whether a main tab container is mounted (its push router and link handler are listening). */
-export function isMainTabContainerMounted(): boolean {
-  return lentDispatch !== null;
-}
-
-/** Dispatches to the store for code outside connected screens; nothing while no container is mounted. */
-export function dispatch(action: StoreAction): void {
-  lentDispatch?.(action);
-}
+// where code outside connected screens finds the store's dispatch (a module of its own, so that
+// such code does not import the container and, through it, every screen)
+export { dispatch, isMainTabContainerMounted } from './containerDispatch';
 
 interface ContainerNavigation {
   isFocused(): boolean;
@@ -247,7 +240,7 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
     this.removeFocusListener = this.props.navigation?.addListener?.('focus', this.onFocus) ?? null;
     this.pushRouter.subscribeNotificationSubject();
     startSubscribeDataSubjection();
-    lentDispatch = this.props.dispatch;
+    lendContainerDispatch(this.props.dispatch);
     const launching = initialData.notification;
     if (launching?.data) {
       this._startInitDetectionLink();
@@ -297,7 +290,7 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
     if (this.unratedCouponTimer !== null) clearTimeout(this.unratedCouponTimer);
     if (this.profileTimer !== null) clearTimeout(this.profileTimer);
     if (this.settleTimer !== null) clearTimeout(this.settleTimer);
-    if (lentDispatch === this.props.dispatch) lentDispatch = null;
+    lendContainerDispatch(null, this.props.dispatch);
     this.removeUrlListener?.();
     this.commonHandler.destroy();
     this.locationManager?.stop();

@@ -1,9 +1,10 @@
 /**
- * The sample user's coupons: table bookings at the sample stores (one still
- * waiting for the store, one accepted, one with a masked code). The server
- * keeps them in its state, so what the app changes stays for the process.
+ * The sample user's coupons: table bookings at the sample stores (waiting for
+ * the store, accepted, with a masked code, paid by a buying team, expired,
+ * redeemed, cancelled). The server keeps them in its state, so what the app
+ * changes stays for the process.
  */
-import { localInstant, sampleNow } from '../sampleClock';
+import { localInstant, sampleNow, utcText } from '../sampleClock';
 import { buildDeals, type SampleDeal } from './deals';
 import { BRANDS, type SampleStore } from './places';
 import { SAMPLE_USER_ID } from './users';
@@ -24,6 +25,17 @@ export interface SampleCoupon {
   cancel_time: string;
   coupon_highlight: string;
   booking_note: string;
+  /** "active" while nobody has said whether an expired booking was used. */
+  status_detail: string;
+  /** The reason given for a booking marked as not used. */
+  unused_reason?: string | null;
+  /** From when a masked code may be redeemed by position, and when its countdown shows (UTC texts). */
+  start_redeem_time?: string;
+  start_countdown_time?: string;
+  /** A buying team's payment for the booking. */
+  order_data?: Record<string, unknown>;
+  /** The store never answers this booking. */
+  held?: boolean;
   store: Omit<SampleStore, 'province'>;
   deal: SampleDeal & { redeem_url: string; is_display_as_alias: boolean };
   redeem_url: string;
@@ -61,6 +73,13 @@ interface CouponSeed {
   hint?: string;
   highlight: string;
   note: string;
+  /** Days from today of the booked time (0 today). */
+  day?: number;
+  status_detail?: string;
+  /** Minutes before the booked time from which a masked code is redeemed, and its countdown shows. */
+  redeemWindow?: [number, number];
+  teamBuy?: { team: string; count: number; price: number; packageName: string };
+  held?: boolean;
 }
 
 const SEEDS: CouponSeed[] = [
@@ -102,6 +121,77 @@ const SEEDS: CouponSeed[] = [
     hint: 'Số người',
     highlight: 'Cơm tấm sườn bì chả 49.000đ',
     note: '',
+    redeemWindow: [90, 120],
+  },
+  {
+    id: '9004',
+    code: 'ZV2N6P',
+    dealId: '12001',
+    storeId: '5102',
+    status: 7,
+    slot: 2,
+    hour: 20,
+    minute: 0,
+    highlight: 'Giảm 30% tổng hóa đơn',
+    note: '',
+    held: true,
+  },
+  {
+    id: '9005',
+    code: 'ZV8T3B',
+    dealId: '12005',
+    storeId: '5501',
+    status: 1,
+    slot: 4,
+    day: 2,
+    hour: 19,
+    minute: 0,
+    hint: 'Số người',
+    highlight: 'Giảm 25% buffet nướng ngói',
+    note: 'Nhóm 4 người, cần ghế trẻ em',
+    teamBuy: { team: '7701', count: 2, price: 299000, packageName: 'Combo buffet 2 người' },
+  },
+  {
+    id: '9006',
+    code: 'ZV1K9D',
+    dealId: '12010',
+    storeId: '5202',
+    status: 3,
+    slot: 2,
+    day: -1,
+    hour: 18,
+    minute: 0,
+    hint: 'Số người',
+    highlight: 'Giảm 20% bún chả và nem rán',
+    note: '',
+    status_detail: 'active',
+  },
+  {
+    id: '9007',
+    code: 'ZV6R2X',
+    dealId: '12010',
+    storeId: '5202',
+    status: 4,
+    slot: 3,
+    day: -2,
+    hour: 12,
+    minute: 30,
+    hint: 'Số người',
+    highlight: 'Giảm 20% bún chả và nem rán',
+    note: '',
+  },
+  {
+    id: '9008',
+    code: 'ZV3W7Q',
+    dealId: '12001',
+    storeId: '5101',
+    status: 10,
+    slot: 2,
+    day: -3,
+    hour: 19,
+    minute: 30,
+    highlight: 'Giảm 30% tổng hóa đơn',
+    note: '',
   },
 ];
 
@@ -110,6 +200,8 @@ function build(origin: string, now: number): SampleCoupon[] {
   return SEEDS.map((seed) => {
     const deal = deals.find((d) => d.id === seed.dealId) ?? deals[0];
     const redeemUrl = `${origin}/redeem/${encodeURIComponent(seed.code)}`;
+    const checkIn = localInstant(now, seed.day ?? 0, seed.hour, seed.minute);
+    const team = seed.teamBuy;
     return {
       id: seed.id,
       code: seed.code,
@@ -121,8 +213,33 @@ function build(origin: string, now: number): SampleCoupon[] {
       email: 'lan.nguyen@example.vn',
       slot: seed.slot,
       slot_count: seed.slot,
-      check_in_time: Math.round(localInstant(now, 0, seed.hour, seed.minute) / 1000),
-      cancel_time: '',
+      check_in_time: Math.round(checkIn / 1000),
+      cancel_time:
+        seed.status === 10
+          ? utcText(checkIn - 86_400_000).replace(/^(\d+)-(\d+)-(\d+)T(\d+:\d+).*$/, '$4 $3/$2/$1')
+          : '',
+      status_detail: seed.status_detail ?? '',
+      ...(seed.redeemWindow
+        ? {
+            start_redeem_time: utcText(checkIn - seed.redeemWindow[0] * 60_000),
+            start_countdown_time: utcText(checkIn - seed.redeemWindow[1] * 60_000),
+          }
+        : {}),
+      ...(team
+        ? {
+            order_data: {
+              teambuy: team.team,
+              count: team.count,
+              total_price: team.count * team.price,
+              sale_package: {
+                name: team.packageName,
+                description: 'Buffet 60 món nướng và lẩu',
+                discounted_price: team.price,
+              },
+            },
+          }
+        : {}),
+      held: seed.held,
       coupon_highlight: seed.highlight,
       booking_note: seed.note,
       store: storeOf(seed.storeId),
@@ -148,6 +265,13 @@ export function sampleCoupons(state: Record<string, unknown>, origin: string): M
 
 /** A coupon as the API sends it: without the server's own bookkeeping. */
 export function couponAnswer(coupon: SampleCoupon) {
-  const { real_code: _real, created_at: _created, user: _user, ...answer } = coupon;
+  const {
+    real_code: _real,
+    created_at: _created,
+    user: _user,
+    held: _held,
+    unused_reason: _reason,
+    ...answer
+  } = coupon;
   return answer;
 }

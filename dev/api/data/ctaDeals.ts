@@ -379,6 +379,8 @@ const HELD_CODES: Record<string, Record<string, unknown>> = {
     coupon_id: '880124',
     code: 'ZV88****47',
   },
+  // the user's unused tickets of it are listed by v4/bhdcheckgetcode/
+  'galaxy-star-ve-2d-69k': { is_get: true, code_status: 1, coupon_id: '96001', code: 'GS2D7K' },
 };
 
 /** The call-to-action sample deals, on sale around `now`, pictures and logos on `origin`. */

@@ -1,4 +1,8 @@
-/** The sample user's coupons: detail, cancel, the store's answer to a booking, and redeeming at the store. */
+/**
+ * The sample user's coupons: detail, cancel, the store's answer to a booking, redeeming at the store (by the
+ * cashier's code or by the device's position), whether an expired booking was used, and the team behind a
+ * team-buy booking.
+ */
 import { couponAnswer, type SampleCoupon, sampleCoupons, storeConfirmationCode } from '../data/coupons';
 import { sampleNow } from '../sampleClock';
 import type { SampleRequest, SampleRoute } from '../types';
@@ -11,6 +15,28 @@ const WAITING = 7;
 const USER_CANCELLED = 10;
 /** The store answers a booking this long after it was made. */
 const STORE_ANSWERS_AFTER_MS = 30_000;
+/** A redeem by position is accepted this close to the store. */
+const STORE_ZONE_M = 200;
+export const OUT_OF_ZONE_ERROR =
+  'Bạn đang ở ngoài khu vực cửa hàng, vui lòng đến cửa hàng để sử dụng mã. #RD021';
+export const TOO_EARLY_ERROR = 'Chưa đến giờ sử dụng mã đặt chỗ, vui lòng quay lại sau.';
+
+/** The reasons the app offers for a booking that was not used. */
+export const USER_REASON_CANCELS = [
+  'Tôi có việc bận đột xuất',
+  'Tôi đã đổi kế hoạch đi chơi',
+  'Cửa hàng không còn chỗ khi tôi đến',
+  'Tôi không tìm được đường đến cửa hàng',
+];
+
+/** Metres between two positions. */
+function distanceM(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  const rad = (d: number) => (d * Math.PI) / 180;
+  const a =
+    Math.sin(rad(lat2 - lat1) / 2) ** 2 +
+    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lon2 - lon1) / 2) ** 2;
+  return 2 * 6_371_000 * Math.asin(Math.min(1, Math.sqrt(a)));
+}
 
 const NOT_FOUND = { status: 404, body: { detail: 'Không tìm thấy.' } };
 
@@ -20,7 +46,11 @@ function couponOf(req: SampleRequest): SampleCoupon | undefined {
 
 /** A waiting booking is accepted by its store once its time has come. */
 function settle(req: SampleRequest, coupon: SampleCoupon): SampleCoupon {
-  if (coupon.status === WAITING && sampleNow(req.state) - coupon.created_at >= STORE_ANSWERS_AFTER_MS) {
+  if (
+    coupon.status === WAITING &&
+    !coupon.held &&
+    sampleNow(req.state) - coupon.created_at >= STORE_ANSWERS_AFTER_MS
+  ) {
     coupon.status = ACCEPTED;
   }
   return coupon;
@@ -31,6 +61,34 @@ function bodyOf(req: SampleRequest): Record<string, unknown> {
 }
 
 const refuse = (message: string) => ({ status: 400, body: { error_message: message } });
+
+/** A masked booking used at the store: the position must lie in the store's zone, from the redeem start on. */
+function redeemByPosition(req: SampleRequest, body: Record<string, unknown>) {
+  const coupon = sampleCoupons(req.state, originOf(req)).get(String(body.coupon_id ?? ''));
+  if (!coupon || body.action !== 'accept_redeem') return refuse('Không tìm thấy mã ưu đãi.');
+  settle(req, coupon);
+  if (coupon.status !== ACCEPTED)
+    return refuse('Mã ưu đãi đã được sử dụng, đã hủy hoặc chưa được cửa hàng xác nhận.');
+  const start = coupon.start_redeem_time ? Date.parse(`${coupon.start_redeem_time}Z`) : 0;
+  if (sampleNow(req.state) < start) return { status: 400, body: { error: TOO_EARLY_ERROR } };
+  const lat = Number(body.lat);
+  const lon = Number(body.lon);
+  if (!Number.isFinite(lat) || !Number.isFinite(lon)) return refuse('Không xác định được vị trí của bạn.');
+  if (distanceM(lat, lon, coupon.store.latitude, coupon.store.longitude) > STORE_ZONE_M) {
+    return { status: 400, body: { error: OUT_OF_ZONE_ERROR } };
+  }
+  coupon.status = REDEEMED;
+  if (coupon.real_code !== undefined) coupon.code = coupon.real_code;
+  return {
+    body: {
+      coupon_status: REDEEMED,
+      code: coupon.code,
+      coupon_id: coupon.id,
+      is_display_as_alias: coupon.real_code !== undefined,
+      coupon_code: coupon.code,
+    },
+  };
+}
 
 function cancelTime(now: number): string {
   const d = new Date(now);
@@ -83,6 +141,7 @@ export const couponRoutes: SampleRoute[] = [
     handler(req) {
       if (!isSignedIn(req)) return NOT_SIGNED_IN;
       const body = bodyOf(req);
+      if ('lat' in body || 'lon' in body) return redeemByPosition(req, body);
       const coupons = sampleCoupons(req.state, originOf(req));
       const coupon = coupons.get(String(body.coupon_id ?? ''));
       if (!coupon || coupon.code !== body.code) return refuse('Không tìm thấy mã ưu đãi.');
@@ -112,6 +171,63 @@ export const couponRoutes: SampleRoute[] = [
         coupon.code = coupon.real_code as string;
       }
       return { body: answer };
+    },
+  },
+  {
+    method: 'PUT',
+    path: 'coupon/v5/update-status-detail/',
+    handler(req) {
+      if (!isSignedIn(req)) return NOT_SIGNED_IN;
+      const body = bodyOf(req);
+      const coupon = sampleCoupons(req.state, originOf(req)).get(String(body.coupon ?? ''));
+      if (!coupon) return NOT_FOUND;
+      if (body.status_detail !== 'user_mark_used' && body.status_detail !== 'user_mark_unused') {
+        return refuse('Yêu cầu không hợp lệ.');
+      }
+      coupon.status_detail = body.status_detail;
+      coupon.unused_reason = typeof body.reason === 'string' ? body.reason : null;
+      return { body: { status: 'success', status_detail: coupon.status_detail } };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'support-booking/v5/config',
+    handler() {
+      return {
+        body: {
+          data: {
+            SB_USER_REASON_CANCELS: USER_REASON_CANCELS,
+            SB_WORKING_TIME: { start: '08:00', end: '22:00' },
+          },
+        },
+      };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'teambuy/v5/teambuy-detail/',
+    handler(req) {
+      if (!isSignedIn(req)) return NOT_SIGNED_IN;
+      const id = String(req.query.id ?? '');
+      const coupon = [...sampleCoupons(req.state, originOf(req)).values()].find(
+        (c) => c.order_data && String(c.order_data.teambuy) === id,
+      );
+      if (!coupon?.order_data) return NOT_FOUND;
+      return {
+        body: {
+          data: {
+            id,
+            deal: { id: coupon.deal.id, slug: coupon.deal.slug, title: coupon.deal.title },
+            sale_package: coupon.order_data.sale_package,
+            status: 'completed',
+            member_count: 2,
+            members: [
+              { id: '1024', full_name: 'Nguyễn Thị Lan', is_owner: true },
+              { id: '1025', full_name: 'Trần Minh Khoa', is_owner: false },
+            ],
+          },
+        },
+      };
     },
   },
 ];

@@ -1,6 +1,7 @@
 import type { SampleRoute } from '../types';
 import { accountRoutes } from './accounts';
 import { bookingScheduleRoutes } from './bookingSchedules';
+import { cinemaOrderRoutes } from './cinemaOrders';
 import { commonRoutes } from './common';
 import { couponRoutes } from './coupons';
 import { dealPageRoutes } from './dealPage';
@@ -21,6 +22,7 @@ export const ROUTES: SampleRoute[] = [
   ...homeRoutes,
   ...searchRoutes,
   ...bookingScheduleRoutes,
+  ...cinemaOrderRoutes,
   ...WEB_PAGE_ROUTES,
   ...toggleRoutes,
   ...geocodeRoutes,

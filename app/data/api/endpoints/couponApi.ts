@@ -36,13 +36,13 @@ export const couponApi = {
   /** The raw response: a 401 signs the user out, otherwise its JSON lists coupons waiting for a rating. */
   getUnRateCoupon: () => responseOf(fetcher.get('v3/redeemrate/', 'origin')),
 
-  /** `statusDetail`: "user_mark_used" or "user_mark_unused". */
-  updateStatusDetail: (couponId: string, statusDetail: string, reason?: string) =>
+  /** `statusDetail`: "user_mark_used" or "user_mark_unused"; a null reason is sent as null. */
+  updateStatusDetail: (couponId: string, statusDetail: string, reason?: string | null) =>
     answerOf<Raw>(
       fetcher.put('coupon/v5/update-status-detail/', {
         coupon: couponId,
         status_detail: statusDetail,
-        reason: reason ?? '',
+        reason: reason === undefined ? '' : reason,
       }),
     ),
 } satisfies EndpointTable;

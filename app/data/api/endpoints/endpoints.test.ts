@@ -644,6 +644,15 @@ const rows: Row[] = [
     'answer',
     false,
   ],
+  [
+    'updateStatusDetail with a null reason',
+    (a) => a.couponApi.updateStatusDetail('c1', 'user_mark_unused', null),
+    'PUT',
+    'coupon/v5/update-status-detail/',
+    { coupon: 'c1', status_detail: 'user_mark_unused', reason: null },
+    'answer',
+    false,
+  ],
   // commentApi
   [
     'getCommentList by deal',

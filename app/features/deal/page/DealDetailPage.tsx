@@ -1,3 +1,5 @@
+import { Map as IMap } from 'immutable';
+import { createRef } from 'react';
 import { Animated, Easing, StyleSheet, View, VirtualizedList } from 'react-native';
 import { connect } from 'react-redux';
 import { nativeDriverAvailable } from '../../../platform/Animation';
@@ -18,6 +20,9 @@ import {
   type DealDetailPageOwnProps,
   type DealDetailPageStoreProps,
 } from './DealDetailPageController';
+import { toPlain } from '../../../core/utils/recordFields';
+import { type BookedMovieTicket, movieBookingSelection } from '../sections/tickets';
+import { BookedTicketSheet } from './BookedTicketSheet';
 import { DealBottomCtaBar } from './DealBottomCtaBar';
 import { ErrorView } from './ErrorView';
 import { DATA, type DealDetailSection } from './pageData';
@@ -55,10 +60,45 @@ export class DealDetailPageView extends DealDetailPageController {
     this.barAnimation.start();
   }
 
-  // The ticket sheet and booking more tickets come with the page's actions.
-  navigateToBooking = (): void => {};
-  _openTicketModal = (): void => {};
-  _goToMovieTicket = (_couponId: unknown): void => {};
+  private ticketModal = createRef<BookedTicketSheet>();
+
+  /** Opens the seat map for more seats of the first booked show. */
+  navigateToBooking = (): void => {
+    const first = toPlain(this.state.data.getIn(['bookedTicket', 'objects', 0])) as
+      | BookedMovieTicket
+      | undefined;
+    if (!first) return;
+    this.props.navigation.navigate?.('MovieRoom', {
+      deal: this.state.data.get(DATA.DEAL),
+      booking: movieBookingSelection(first),
+    });
+  };
+
+  _openTicketModal = (): void => {
+    this.ticketModal.current?.open();
+  };
+
+  _goToMovieTicket = (couponId: unknown): void => {
+    this.ticketModal.current?.close();
+    this.props.navigation.push?.('MovieReservationInfo', { couponId });
+  };
+
+  private _renderTicketModal() {
+    const list = this.state.data.get('bookedTicket');
+    const tickets = toPlain(IMap.isMap(list) ? list.get('objects') : undefined);
+    if (!Array.isArray(tickets)) return null;
+    return (
+      <BookedTicketSheet
+        ref={this.ticketModal}
+        tickets={tickets as BookedMovieTicket[]}
+        totalTicket={Number(this.state.data.getIn(['bookedTicket', 'meta', 'total_count']) ?? 0)}
+        isRefreshing={this.state.data.getIn(['bookedTicket', 'isRefreshing']) === true}
+        onRefresh={() => this._fetchBookedTicket()}
+        onEndReached={() => this._fetchMoreBookedTicket()}
+        goToMovieTicket={this._goToMovieTicket}
+      />
+    );
+  }
 
   private _context(): SectionContext {
     return {
@@ -159,6 +199,7 @@ export class DealDetailPageView extends DealDetailPageController {
           <View style={styles.fill}>{this._renderContent()}</View>
           {this._renderBottomBar()}
         </KeyboardAvoidingContainer>
+        {this._renderTicketModal()}
       </View>
     );
   }

@@ -13,10 +13,12 @@ import { asRecord } from '../../../data/api/records/read';
 import { collectionApi, commentApi, commonApi, dealApi, storeApi } from '../../../data/api';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { KEY } from '../../../core/config/remoteConfig';
+import { DEAL_TYPE_MOVIE } from '../../../core/config/apiSettings';
 import { DealSubject, NPSSubject } from '../../../core/events/subjects';
 import type { Subscription } from '../../../core/events/Subject';
 import { calculateDistance } from '../../../core/utils/calculateDistance';
 import { BasePureComponent } from '../../../ui/base/BaseComponent';
+import { BookingRepo } from '../../booking';
 import { belongsToLastMinutePage } from './dealRules';
 import {
   DATA,
@@ -27,6 +29,8 @@ import {
   VIEW_TYPE,
 } from './pageData';
 import { asSections, insertSection } from './sectionList';
+import { SlotBooking } from './slotBooking';
+import { applyTicketMessage } from './ticketMessages';
 import { orderStores } from './storeOrder';
 
 export { DATA, VIEW_TYPE };
@@ -223,6 +227,7 @@ export abstract class DealDetailPageController extends BasePureComponent<
 
   _refreshDealData(): void {
     this._fetchDealDetail();
+    if (this._deal()?.get('deal_type') === DEAL_TYPE_MOVIE) this._fetchOrderStatus();
   }
 
   _fetchDealDetail(run = this.loadRun): void {
@@ -452,39 +457,131 @@ export abstract class DealDetailPageController extends BasePureComponent<
     }
   }
 
-  // Booking, promo codes, coupons, tickets, sharing and the survey are the page's actions;
+  // ---- slot booking ----
+
+  bookingRepo: BookingRepo | undefined;
+  private slotBooking: SlotBooking | undefined;
+
+  _getBookingRepo(): BookingRepo {
+    this.bookingRepo ??= new BookingRepo();
+    return this.bookingRepo;
+  }
+
+  private _slotBooking(): SlotBooking {
+    this.slotBooking ??= new SlotBooking(
+      {
+        slug: this.props.slug,
+        isMounted: () => this.mounted,
+        data: () => this.state.data,
+        commit: (change, then) => this._commitData(change, then),
+        push: (name, params) => this.props.navigation.push?.(name, params),
+      },
+      this._getBookingRepo(),
+    );
+    return this.slotBooking;
+  }
+
+  _initTimebaseBookingData(): void {
+    this._slotBooking().init();
+  }
+  _fetchBookingSchedule(): void {
+    this._slotBooking().fetchSchedule();
+  }
+  _fetchOrderStatus(): void {
+    this._slotBooking().fetchOrderStatus();
+  }
+  _fetchBookedTicket(): void {
+    this._slotBooking().fetchBookedTicket();
+  }
+  _fetchMoreBookedTicket(): void {
+    this._slotBooking().fetchMoreBookedTicket();
+  }
+  _onDateChangeListener(date: unknown): void {
+    this._slotBooking().onDate(date);
+  }
+  _onSlotChangeListener(slot: unknown): void {
+    this._slotBooking().onSlot(slot);
+  }
+  _onTimeChangeListener(time: unknown): void {
+    this._slotBooking().onTime(time);
+  }
+  _onStoreChangeListener(store: unknown): void {
+    this._slotBooking().onStore(store);
+  }
+  _onClosePopoverChangeDateButton(): void {
+    // counted from the next redraw: the state is changed in place, without one
+    const next = this._slotBooking().onCloseDateHint(this.state.data);
+    (this.state as { data: DealDetailPageState }).data = next;
+  }
+  _onTimeOutFlashSaleCountDown(): void {
+    this._slotBooking().onFlashSaleTimeOut();
+  }
+
+  /** A ticket booked or used elsewhere, for this deal: the list follows it. */
+  _onHandleTicketDispatcher(message: unknown): void {
+    if (!this.mounted) return;
+    const data = asRecord(field(message, 'data'));
+    const dealId = this._deal()?.get('id');
+    if (dealId === undefined || String(data.deal_id) !== String(dealId)) return;
+    try {
+      this._commitData((state) => applyTicketMessage(state, field(message, 'action'), data));
+    } catch {
+      // a message that cannot be applied leaves the list as it is
+    }
+  }
+
+  _onCommentChanged(): void {
+    this._fetchCommentList(true);
+  }
+
+  _onOpenCommentListClicked(): void {
+    const id = this._deal()?.get('id');
+    this.props.navigation.navigate?.('AllComments', {
+      did: id === undefined || id === null ? '' : String(id),
+      onCommentAdded: () => this._onCommentChanged(),
+      onCommentDeleted: () => this._onCommentChanged(),
+      onCommentEdited: () => this._onCommentChanged(),
+    });
+  }
+
+  _onOpenApplyStore(): void {
+    const stores = this._deal()?.get('stores');
+    if (List.isList(stores) && stores.size > 0)
+      this.props.navigation.navigate?.('ListStores', { deal: this._deal() });
+  }
+
+  _onOpenProductListClicked(): void {
+    this.props.navigation.navigate?.('AllSaleProduct', { dSlug: this._deal()?.get('slug') });
+  }
+
+  _onOpenFoodyReviewClicked(): void {
+    this.props.navigation.navigate?.('FoodyReview', { deal: this._deal()?.toJS() });
+  }
+
+  _onOpenBrandDetail(): void {
+    const brand = this._deal()?.get('brand');
+    this.props.navigation.push?.('BrandDetail', { brand: IMap.isMap(brand) ? brand.toJS() : brand });
+  }
+
+  // Promo codes, coupons, sharing and the survey are the page's actions;
   // until they are built these hooks do nothing.
-  _initTimebaseBookingData(): void {}
-  _onDateChangeListener(_date: unknown): void {}
-  _onSlotChangeListener(_slot: unknown): void {}
-  _onTimeChangeListener(_time: unknown): void {}
-  _onStoreChangeListener(_store: unknown): void {}
-  _onClosePopoverChangeDateButton(): void {}
-  _onTimeOutFlashSaleCountDown(): void {}
   _onApplyPromoCodeClicked(_code: unknown): void {}
   _openPromoCodeDetail(_promoCode: unknown, _action: unknown): void {}
   _onPromoCodeDetailListener(_promoCode: unknown, _action: unknown): void {}
   _onClearPromoCodeInput(): void {}
   _onClearPromoCodeApplied(): void {}
   _onPromoCodeChanged(_text: unknown): void {}
-  _onCommentChanged(): void {}
   _onGetCodeClicked(_dealType: unknown): void {}
   _onCouponDataChanged(_coupon: unknown): void {}
   _onDealDetailDataChangeDealInfo(_dealAction: unknown): void {}
   _onDealDetailCollectionActionDispatcher(_collectionAction: unknown): void {}
-  _onHandleTicketDispatcher(_message: unknown): void {}
   _onNPSSubscriptionHandle(_message: unknown): void {}
   _dealDetailCheckForOpenNpsDialog(): void {}
-  _onOpenProductListClicked(): void {}
-  _onOpenApplyStore(): void {}
   _onLikeDealClicked(): void {}
   _onDislikeDealClicked(): void {}
   _onSaveDealClicked(): void {}
   _onCheckInDealClicked(): void {}
-  _onOpenCommentListClicked(): void {}
   _onFollowBrandClicked(): void {}
-  _onOpenFoodyReviewClicked(): void {}
-  _onOpenBrandDetail(): void {}
   _onShareDealPressed(): void {}
 }
 

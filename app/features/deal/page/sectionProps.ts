@@ -28,6 +28,12 @@ function size(value: unknown): number {
   return list?.size ?? list?.length ?? 0;
 }
 
+/** A value of the ticket list, which the page keeps as an immutable map. */
+function ticketField<T>(list: unknown, fallback: T, path: string[]): unknown {
+  if (IMap.isMap(list)) return list.getIn(path) ?? fallback;
+  return getValue(list, fallback, path);
+}
+
 /** The properties of one section row, read from the page when the row is drawn. */
 export function sectionProps(type: string, row: IMap<string, unknown>, page: SectionContext): SectionProps {
   const { data, handlers: h } = page;
@@ -79,9 +85,9 @@ export function sectionProps(type: string, row: IMap<string, unknown>, page: Sec
         isLoginned: page.isLoginned,
         listener: page.listener,
         selectedProvinceName: page.selectedProvinceName,
-        bookedTicket: getValue(bookedTicket, null, ['objects']),
+        bookedTicket: ticketField(bookedTicket, null, ['objects']),
         onPressTicket: bookedTicket ? h._openTicketModal : null,
-        totalTicket: getValue(bookedTicket, undefined, ['meta', 'total_count']),
+        totalTicket: ticketField(bookedTicket, undefined, ['meta', 'total_count']),
       });
     case VIEW_TYPE.BRAND_INFO:
       return {

@@ -2,6 +2,7 @@ import { is } from 'immutable';
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DEAL_TYPE_LAST_MIN } from '../../../../core/config/apiSettings';
+import { BookedTicketList } from '../tickets';
 import { field, toPlain } from '../../../../core/utils/recordFields';
 import { TimebaseBookingWidget } from '../../../booking';
 import { SeparatorLine } from '../../../../ui/primitives/SeparatorLine';
@@ -99,11 +100,14 @@ export class DealCtaSection extends Component<DealCtaSectionProps> {
     const noPublicPromoCode = !hasPromoCodeCard(deal);
     switch (variant) {
       case 'tickets':
-        // the booked-ticket list comes with the page's ticket actions
         return (
-          <View style={styles.block} testID="booked-ticket-list">
-            <AppText style={styles.blockText}>BookedTicketList</AppText>
-          </View>
+          <BookedTicketList
+            bookedTicket={toPlain(this.props.bookedTicket)}
+            totalTicket={this.props.totalTicket}
+            openModal={this.props.onPressTicket}
+            deal={deal}
+            navigation={navigation}
+          />
         );
       case 'gotCode':
         return (

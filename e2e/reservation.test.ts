@@ -1,0 +1,311 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { RecordedRequest } from '../dev/api/types';
+import { type AppSession, launchApp } from './harness/app';
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const TOKEN = 'zv-sample-token-1024';
+
+function signedIn(): Record<string, string> {
+  const settings = {
+    config_key: 1,
+    selected_province: { id: 'tp-hcm', name: 'Tp.Hồ Chí Minh' },
+    uuid_config: { id: 'zv-0badf00d', acs: 'direct', drs: 'direct' },
+    tracking: { first_campaign: 'direct', last_campaign: 'direct' },
+  };
+  const user = {
+    user_key: 1,
+    id: '1024',
+    full_name: 'Nguyễn Thị Lan',
+    token_type: 'Bearer',
+    access_token: TOKEN,
+  };
+  const tables = { Config: [settings], User: [user] };
+  return { 'zelvo.realm': JSON.stringify({ format: 'zelvo-objects', schemaVersion: 40, tables }) };
+}
+
+function hooks<T>(page: Page, run: string): Promise<T> {
+  return page.evaluate(`(() => { const t = window.__ZELVO_TEST__; return ${run}; })()`) as Promise<T>;
+}
+
+async function sampleCoupon(session: AppSession, id: string): Promise<Record<string, any>> {
+  const response = await fetch(`${session.server.origin}/api/v3/coupon/${id}/`, {
+    headers: { authorization: `Bearer ${TOKEN}` },
+  });
+  return response.json();
+}
+
+/** The app signed in, on Home; `clockAt` installs the page clock at that instant first. */
+async function start(clockAt?: number): Promise<AppSession> {
+  const session = await launchApp({ storage: signedIn(), noNavigate: true });
+  app = session;
+  if (clockAt !== undefined) await session.page.clock.install({ time: clockAt });
+  await session.page.goto(session.server.origin);
+  await session.page.getByTestId('main-tab-bar').waitFor();
+  return session;
+}
+
+async function openByLink(page: Page, couponId: string) {
+  await hooks(
+    page,
+    `t.commonManager.emitLink({ action: 'open_coupon_detail', url: 'zelvolinks://coupon?coupon_id=${couponId}&deal_type=LAST_MINUTE_DEAL' })`,
+  );
+  await page.getByTestId('last-min-reservation').waitFor();
+}
+
+const routeNames = (page: Page) => hooks<string[]>(page, 't.navigation.state().routes.map((r) => r.name)');
+const topRoute = (page: Page) =>
+  hooks<{ name: string; params: Record<string, any> }>(
+    page,
+    '(() => { const r = t.navigation.state().routes.at(-1); return JSON.parse(JSON.stringify({ name: r.name, params: r.params })); })()',
+  );
+
+function requestsTo(session: AppSession, method: string, pattern: RegExp): RecordedRequest[] {
+  return session.server.requests().filter((r) => r.method === method && pattern.test(r.path));
+}
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+describe('the booking reservation detail', () => {
+  it('loads the configuration and the coupon together and shows an accepted booking', async () => {
+    const session = await start();
+    const { page } = session;
+    await openByLink(page, '9002');
+    await text(page, 'ZV4H8M').waitFor();
+    const config = requestsTo(session, 'GET', /^support-booking\/v5\/config$/);
+    const detail = requestsTo(session, 'GET', /^v3\/coupon\/9002\/$/);
+    expect(config).toHaveLength(1);
+    expect(detail).toHaveLength(1);
+    // both leave before either answer is read
+    expect(
+      Math.abs(session.server.requests().indexOf(config[0]) - session.server.requests().indexOf(detail[0])),
+    ).toBe(1);
+
+    await page.getByTestId('reservation-stamp-unredeemed').waitFor();
+    for (const shown of [
+      'Đừng quên cung cấp mã đặt chỗ khi tới cửa hàng để được áp dụng khuyến mãi.',
+      'CHI TIẾT ĐẶT CHỖ',
+      'THÔNG TIN KHÁCH ĐẶT',
+      'ĐIỀU KIỆN SỬ DỤNG',
+      'Nguyễn Thị Lan',
+      'lan.nguyen@example.vn',
+      'HUỶ',
+    ]) {
+      await text(page, shown).waitFor();
+    }
+    await page.getByTestId('hotline-note').waitFor();
+    await page.getByTestId('deal-stores-map-card').waitFor();
+    expect(await page.getByTestId('map-marker').count()).toBeGreaterThan(0);
+
+    await page.getByTestId('reservation-copy').click();
+    await text(page, 'Đã Copy').waitFor();
+    expect(await hooks(page, 't.clipboard.last()')).toBe('ZV4H8M');
+
+    await page.getByTestId('reservation-use-code').click();
+    await page.getByTestId('redeem-gateway').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('redeem-gateway').waitFor({ state: 'detached' });
+
+    await text(page, 'Chi tiết khuyến mãi').click();
+    await expect.poll(() => routeNames(page)).toEqual(['Home', 'LastMinReservationInfo', 'DealDetailV2']);
+  });
+
+  it('cancels after the confirmation and shows the booking cancelled', async () => {
+    const session = await start();
+    const { page } = session;
+    await openByLink(page, '9002');
+    await page.getByTestId('reservation-action').click();
+    await text(page, 'Chắc chắn hủy đặt chỗ?').waitFor();
+    await text(page, 'Quay lại').waitFor();
+    await text(page, 'Huỷ đặt chỗ').click();
+    await page.getByTestId('reservation-stamp-cancelled').waitFor();
+    expect(requestsTo(session, 'DELETE', /^v3\/coupon\/9002\/$/)).toHaveLength(1);
+    await text(page, 'ĐÃ HUỶ').waitFor();
+    expect(await page.getByTestId('reservation-action').isDisabled()).toBe(true);
+    expect(await page.getByTestId('reservation-use-code').count()).toBe(0);
+  });
+
+  it('treats a booking waiting for the store as usable, without stamp or hint', async () => {
+    const session = await start();
+    const { page } = session;
+    await openByLink(page, '9004');
+    await page.getByTestId('reservation-use-code').waitFor();
+    expect(await page.getByTestId('reservation-action').isDisabled()).toBe(false);
+    expect(await page.locator('[data-testid^="reservation-stamp"]').count()).toBe(0);
+    expect(await page.getByTestId('hotline-note').count()).toBe(0);
+  });
+
+  it('a link for the coupon already open reloads it instead of opening a second screen', async () => {
+    const session = await start();
+    const { page } = session;
+    await openByLink(page, '9002');
+    await text(page, 'ZV4H8M').waitFor();
+    await openByLink(page, '9002');
+    await expect.poll(() => requestsTo(session, 'GET', /^v3\/coupon\/9002\/$/).length).toBe(2);
+    expect(await routeNames(page)).toEqual(['Home', 'LastMinReservationInfo']);
+  });
+});
+
+describe('an expired booking nobody answered', () => {
+  it('asks whether it was used; not used leads to the reasons, whose answer is sent', async () => {
+    const session = await start();
+    const { page } = session;
+    await openByLink(page, '9006');
+    await text(page, 'Tình trạng sử dụng').waitFor();
+    await text(page, 'KHÔNG SỬ DỤNG').click();
+    await text(page, 'ZELVO ghi nhận bạn đã không sử dụng dịch vụ tại cửa hàng.').waitFor();
+    await text(page, 'Đóng').click();
+    await page.getByTestId('reason-unuse').waitFor();
+    await text(page, 'Lý do khác').waitFor();
+    const send = page.getByTestId('reason-unuse-send');
+    expect(await send.getAttribute('aria-disabled')).toBe('true');
+    await text(page, 'Lý do khác').click();
+    await page.getByTestId('reason-unuse-other').waitFor();
+    expect(await send.getAttribute('aria-disabled')).toBe('true');
+    await page.getByTestId('reason-unuse-other').fill('x');
+    expect(await send.getAttribute('aria-disabled')).toBeNull();
+    await text(page, 'Tôi đã đổi kế hoạch đi chơi').click();
+    await page.getByTestId('reason-unuse-send').click();
+    await text(page, 'Cám ơn bạn đã phản hồi!').waitFor();
+    const sent = requestsTo(session, 'PUT', /^coupon\/v5\/update-status-detail\/$/);
+    expect(sent.map((r) => r.body)).toEqual([
+      { coupon: '9006', status_detail: 'user_mark_unused', reason: 'Tôi đã đổi kế hoạch đi chơi' },
+    ]);
+    await text(page, 'OK').click();
+    await expect.poll(() => routeNames(page)).toEqual(['Home', 'LastMinReservationInfo']);
+  });
+
+  it('used: sends it, reloads, and thanks the user a second later', async () => {
+    const session = await start();
+    const { page } = session;
+    await openByLink(page, '9006');
+    await text(page, 'ĐÃ SỬ DỤNG').click();
+    await text(page, 'Cám ơn bạn đã phản hồi! ZELVO sẽ xác nhận lại thông tin với cửa hàng').waitFor();
+    const sent = requestsTo(session, 'PUT', /^coupon\/v5\/update-status-detail\/$/);
+    expect(sent.map((r) => r.body)).toEqual([
+      { coupon: '9006', status_detail: 'user_mark_used', reason: '' },
+    ]);
+    expect(requestsTo(session, 'GET', /^v3\/coupon\/9006\/$/)).toHaveLength(2);
+  });
+});
+
+describe('a masked code used by position', () => {
+  async function masked() {
+    const probe = await launchApp({ storage: signedIn(), noNavigate: true });
+    const coupon = await sampleCoupon(probe, '9003');
+    await probe.close();
+    return Date.parse(`${coupon.start_redeem_time}Z`);
+  }
+
+  it('before the redeem start counts down without asking for the position', async () => {
+    const start90 = (await masked()) - 90_000;
+    const session = await start(start90);
+    const { page } = session;
+    await openByLink(page, '9003');
+    const asked = await hooks<number>(page, 't.location.calls().length');
+    await page.getByTestId('reservation-use-code').click();
+    await text(page, 'Chưa đến giờ đặt chỗ,').waitFor();
+    await text(page, 'vui lòng trở lại sau:').waitFor();
+    // the page clock runs on while the screen loads: a few seconds may have gone
+    const first = await page.getByTestId('redeem-time-clock').innerText();
+    expect(first).toMatch(/^01:[12]\d$|^01:30$/);
+    await page.clock.runFor(1000);
+    await expect.poll(() => page.getByTestId('redeem-time-clock').innerText()).not.toBe(first);
+    expect(await hooks(page, 't.location.calls().length')).toBe(asked);
+    expect(requestsTo(session, 'POST', /^v3\/redeemcoupon\/$/)).toHaveLength(0);
+  });
+
+  /** The app with both clocks just past the masked code's redeem start. */
+  async function reached() {
+    const open = (await masked()) + 60_000;
+    const session = await start(open);
+    session.server.setClock(open);
+    return session;
+  }
+
+  it('at the store sends the position and opens a fresh screen showing it redeemed', async () => {
+    const session = await reached();
+    const { page } = session;
+    await hooks(page, 't.location.setPosition(10.7629, 106.6868)');
+    await openByLink(page, '9003');
+    await page.getByTestId('reservation-use-code').click();
+    await page.getByTestId('reservation-stamp-redeemed').waitFor();
+    const posts = requestsTo(session, 'POST', /^v3\/redeemcoupon\/$/);
+    expect(posts.map((r) => r.body)).toEqual([
+      { action: 'accept_redeem', coupon_id: '9003', slot: 3, lat: 10.7629, lon: 106.6868 },
+    ]);
+    await text(page, 'ZV5583').waitFor();
+    expect(await routeNames(page)).toEqual(['Home', 'LastMinReservationInfo']);
+  });
+
+  it.each([
+    ['far', 'OutOfLocationZone'],
+    ['offline', 'Vui lòng kiểm tra kết nối mạng và thử lại!'],
+    ['no position', 'Rất tiếc, hệ thống chưa thể xác định được vị trí của bạn, bạn có muốn thử lại?'],
+  ])('%s: %s', async (kind, outcome) => {
+    const session = await reached();
+    const { page } = session;
+    await openByLink(page, '9003');
+    await text(page, 'ZV***83').waitFor();
+    if (kind === 'far') await hooks(page, 't.location.setPosition(21.0285, 105.8542)');
+    if (kind === 'offline') {
+      await hooks(page, 't.location.setPosition(10.7629, 106.6868)');
+      // the connection drops as the redeem leaves
+      await page.route('**/api/v3/redeemcoupon/**', (request) => request.abort('internetdisconnected'));
+    }
+    if (kind === 'no position') await hooks(page, 't.location.denyPermission()');
+    await page.getByTestId('reservation-use-code').click();
+    if (kind === 'far') {
+      await expect.poll(async () => (await topRoute(page)).name).toBe('OutOfLocationZone');
+      expect((await topRoute(page)).params).toMatchObject({
+        storeLocation: { lat: 10.7628, lon: 106.6869 },
+        userLocation: { lat: 21.0285, lon: 105.8542 },
+      });
+      return;
+    }
+    await text(page, outcome).waitFor();
+    const buttons = kind === 'offline' ? ['Để sau', 'Thử lại'] : ['Không', 'Thử lại'];
+    for (const button of buttons) await text(page, button).waitFor();
+    await text(page, buttons[0]).click();
+    await page.getByTestId('redeem-by-location').waitFor({ state: 'detached' });
+  });
+});
+
+describe('a booking a buying team paid for', () => {
+  it.each([
+    [23, true],
+    [25, false],
+  ])('%i hours before its time the schedule change is closed: %s', async (hours, closed) => {
+    const probe = await launchApp({ storage: signedIn(), noNavigate: true });
+    const coupon = await sampleCoupon(probe, '9005');
+    await probe.close();
+    const session = await start(coupon.check_in_time * 1000 - hours * 3600_000);
+    const { page } = session;
+    await openByLink(page, '9005');
+    await page.getByTestId('paid-package-info').waitFor();
+    await text(page, 'THÔNG TIN THANH TOÁN').waitFor();
+    await text(page, '2x299.000đ').waitFor();
+    const action = page.getByTestId('reservation-action');
+    await text(page, 'ĐỔI LỊCH').waitFor();
+    const note = await page.getByTestId('reservation-team-note').innerText();
+    expect(note.startsWith('Sắp tới thời gian hẹn đến - Không thể đổi lịch đặt chỗ lúc này! ')).toBe(closed);
+    expect(await action.isDisabled()).toBe(closed);
+    expect(await action.evaluate((e) => getComputedStyle(e).opacity)).toBe(closed ? '0.5' : '1');
+    if (closed) return;
+    await action.click();
+    await text(page, 'Lưu ý').waitFor();
+    await text(page, 'Giữ lịch cũ').waitFor();
+    await text(page, 'Huỷ lịch cũ - Đặt lại sau').waitFor();
+    await text(page, 'Chọn thời gian mới').click();
+    await expect.poll(async () => (await topRoute(page)).name).toBe('ConfirmBooking');
+    const detail = requestsTo(session, 'GET', /^teambuy\/v5\/teambuy-detail\/$/);
+    expect(detail).toHaveLength(1);
+    expect(detail[0].query.id).toBe('7701');
+    expect((await topRoute(page)).params.data).toMatchObject({ id: '7701' });
+  });
+});
