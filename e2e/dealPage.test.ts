@@ -61,13 +61,13 @@ const requestLine = (r: { path: string; query: Record<string, string> }) =>
 
 /** The section rows a deal page draws, top to bottom. */
 const sectionTypes = (session: AppSession, slug: string) =>
-  session.page
-    .getByTestId(`deal-page-${slug}`)
-    .evaluate((page) =>
-      [...page.querySelectorAll('[data-testid^="section-"]')]
-        .map((e) => e.getAttribute('data-testid')!.slice('section-'.length))
-        .filter((t) => t !== 'placeholder'),
-    );
+  session.page.getByTestId(`deal-page-${slug}`).evaluate((page) =>
+    [...page.querySelectorAll('[data-testid^="section-"]')]
+      // a section's own parts (its title bar) are not rows
+      .filter((e) => !e.parentElement?.closest('[data-testid^="section-"]'))
+      .map((e) => e.getAttribute('data-testid')!.slice('section-'.length))
+      .filter((t) => t !== 'placeholder'),
+  );
 
 const DISPLAY_ORDER = [
   'image_deal',

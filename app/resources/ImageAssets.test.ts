@@ -64,6 +64,7 @@ const KEYS = [
   'stampUsed',
   'stampUnused',
   'rendDeal',
+  'icPlay',
   'resizeCollapse',
   'resizeExpand',
   'rounderBackground',

@@ -58,6 +58,7 @@ import requestPendingGifUrl from './images/supportBooking/request-pending_gif.gi
 import stampCancelledUrl from './images/supportBooking/stamp-cancelled.png';
 import stampUsedUrl from './images/supportBooking/stamp-used.png';
 import stampUnusedUrl from './images/supportBooking/stamp-unused.png';
+import playUrl from './images/deal/ic_play.png';
 import rendDealUrl from './images/deal/ic_rend_deal.png';
 import resizeCollapseUrl from './images/deal/ic_resize_collapse.png';
 import resizeExpandUrl from './images/deal/ic_resize_expand.png';
@@ -147,6 +148,7 @@ export const ImageAssets = {
   stampUsed: picture(stampUsedUrl),
   stampUnused: picture(stampUnusedUrl),
   rendDeal: picture(rendDealUrl),
+  icPlay: picture(playUrl),
   resizeCollapse: picture(resizeCollapseUrl),
   resizeExpand: picture(resizeExpandUrl),
   rounderBackground: picture(rounderBackgroundUrl),

@@ -85,6 +85,20 @@ const MORE_PICTURES: Record<string, string[]> = {
   'galaxy-star-ve-2d-69k': ['rap-phim-sanh', 'rap-phim-ghe', 'rap-phim-bap-nuoc'],
   'galaxy-star-ve-3d-89k': ['rap-phim-sanh', 'rap-phim'],
   'galaxy-star-combo-bap-rang-bo': ['rap-phim-sanh'],
+  // one picture only, and albums of five and ten, for the collage's shapes
+  'galaxy-star-thu-tu-vui-ve': [],
+  'pho-ha-thanh-tang-quay': ['khong-gian-quan', 'thuc-don-1', 'thuc-don-2', 'bun-cha'],
+  'sushi-kei-set-trua': [
+    'khong-gian-quan',
+    'thuc-don-1',
+    'thuc-don-2',
+    'com-tam',
+    'dim-sum',
+    'lau-thai',
+    'buffet-nuong',
+    'tra-sua',
+    'ca-phe',
+  ],
 };
 const HOUSE_PICTURES = ['khong-gian-quan', 'thuc-don-1'];
 

@@ -23,6 +23,14 @@ export interface DealSeed {
   segment?: string;
   is_teambuy?: boolean;
   use_delivery?: boolean;
+  /** Weekdays it applies on, Monday 0 … Sunday 6; every day when absent. */
+  apply_days?: number[];
+  /** The brand's price level, one "$" a step. */
+  brand_price?: string;
+  /** The brand's score on the review site, out of 10. */
+  foody_point?: number;
+  /** Fields only some deals carry: a film's details, a notice. */
+  extra?: Record<string, unknown>;
 }
 
 const SEEDS: DealSeed[] = [
@@ -44,6 +52,9 @@ const SEEDS: DealSeed[] = [
     hint_text: 'Số người',
     condition: 'Áp dụng từ thứ Hai đến thứ Sáu, không áp dụng ngày lễ. Đặt trước ít nhất 2 tiếng.',
     segment: 'exclusive',
+    apply_days: [0, 1, 2, 3, 4],
+    brand_price: '$$$',
+    foody_point: 5.4,
   },
   {
     id: '12002',
@@ -61,7 +72,17 @@ const SEEDS: DealSeed[] = [
     average_rate_value: 4.8,
     total_rated_count: 540,
     hint_text: 'Số người',
-    condition: 'Áp dụng cả tuần, mỗi hóa đơn một mã.',
+    condition:
+      'Áp dụng cả tuần, mỗi hóa đơn một mã.\nĐặt bàn: 024 3826 1234\nThực đơn tại zelvo.vn/pho-ha-thanh',
+    brand_price: '$$',
+    foody_point: 7.8,
+    extra: {
+      alert_deal_detail: 'Miễn phí gửi xe máy cho khách dùng mã',
+      alert_deal_detail_tooltip: 'Áp dụng tại bãi xe của quán, tối đa 2 xe mỗi hóa đơn.',
+      up_vote_count: 1520,
+      down_vote_count: 12,
+      check_in_count: 340,
+    },
   },
   {
     id: '12003',
@@ -175,6 +196,13 @@ const SEEDS: DealSeed[] = [
     total_rated_count: 1210,
     hint_text: 'Số vé',
     condition: 'Áp dụng cho suất chiếu trước 17:00 từ thứ Hai đến thứ Năm.',
+    extra: {
+      film_name: 'Mùa Hè Rực Rỡ',
+      genre: 'Hoạt hình, Gia đình',
+      imdb: '7.6',
+      run_time: '105',
+      rating: 'C16',
+    },
   },
   {
     id: '12009',
@@ -257,7 +285,10 @@ export function dealFromSeed(
       follow_count: brand.follow_count,
       average_rating_value: brand.average_rating_value,
       tags: [{ type: 'Danh mục', label: brand.category }],
+      price: seed.brand_price ?? '$',
     },
+    foody_review: { point: seed.foody_point ?? 0 },
+    apply_days: seed.apply_days ?? [0, 1, 2, 3, 4, 5, 6],
     stores: brand.stores.map(({ province: _province, ...store }) => store),
     provinces: [...new Set(brand.stores.map((s) => s.province))],
     store: brand.stores[0].address,
@@ -292,6 +323,7 @@ export function dealFromSeed(
     share_url: `https://zelvo.vn/khuyen-mai/${seed.slug}`,
     social_proof: `${new Intl.NumberFormat('vi').format(seed.get_count)} lượt đặt`,
     is_get: false,
+    ...seed.extra,
   };
 }
 

@@ -115,6 +115,9 @@ export interface DealRecord {
   genre: string;
   run_time: string;
   imdb: string;
+  trailer_url: string;
+  /** Weekdays the deal applies on, Monday 0 … Sunday 6. */
+  apply_days: number[];
   start_sale_time: string;
   end_sale_time: string;
   start_valid_time: string;
@@ -181,6 +184,7 @@ const TEXT_FIELDS = [
   'genre',
   'run_time',
   'imdb',
+  'trailer_url',
   'start_sale_time',
   'end_sale_time',
   'start_valid_time',
@@ -269,6 +273,9 @@ export function readDeal(value: unknown): DealRecord {
     foody_review: { point: num(asRecord(raw.foody_review).point) },
     promocode_applied: { code_name: text(asRecord(raw.promocode_applied).code_name) },
     pre_generated_code: textList(raw.pre_generated_code),
+    apply_days: asList(raw.apply_days).filter(
+      (day): day is number => Number.isInteger(day) && (day as number) >= 0 && (day as number) <= 6,
+    ),
     // absent and empty differ: only a deal without the field gets the standard warning
     ...(raw.alert_message === undefined ? {} : { alert_message: text(raw.alert_message) }),
   };

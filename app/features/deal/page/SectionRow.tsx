@@ -3,7 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../ui/text/AppText';
 import { COLOR_TEXT_INACTIVE } from '../../../ui/theme/ColorPalette';
 import { DIMENSION_PADDING_MEDIUM } from '../../../ui/theme/DimensionConstants';
+import { DealBrandInfoSection } from '../sections/brand';
+import { DealApplyConditionSection } from '../sections/condition';
 import { DealCtaSection } from '../sections/cta';
+import { DealImageSection } from '../sections/image';
+import { DealSocialSection } from '../sections/social';
 import { VIEW_TYPE } from './pageData';
 import type { SectionProps } from './sectionProps';
 
@@ -23,7 +27,11 @@ function SectionBlock({ sectionType, item }: SectionProps & { sectionType: strin
 /** The component that draws each section type. */
 const SECTION_COMPONENTS: Record<string, SectionComponent> = {
   ...Object.fromEntries(Object.values(VIEW_TYPE).map((type) => [type, SectionBlock])),
+  [VIEW_TYPE.IMAGE_DEAL]: DealImageSection as unknown as SectionComponent,
+  [VIEW_TYPE.SOCIAL]: DealSocialSection as unknown as SectionComponent,
   [VIEW_TYPE.CTA]: DealCtaSection as unknown as SectionComponent,
+  [VIEW_TYPE.BRAND_INFO]: DealBrandInfoSection as unknown as SectionComponent,
+  [VIEW_TYPE.APPLY_CONDITION]: DealApplyConditionSection as unknown as SectionComponent,
 };
 
 /** One row of the deal page; a type without a component draws nothing. */

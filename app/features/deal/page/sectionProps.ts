@@ -1,5 +1,6 @@
 import { type List, Map as IMap } from 'immutable';
 import { getValue } from '../../../core/utils/ObjectUtil';
+import { field } from '../../../core/utils/recordFields';
 import { DATA, type DealDetailPageState, type TimebaseBookingListener, VIEW_TYPE } from './pageData';
 
 type DealMap = IMap<string, unknown>;
@@ -18,9 +19,10 @@ export interface SectionContext {
 
 export type SectionProps = Record<string, unknown>;
 
-/** `getValue` of the deal; like it, 0 and false fall back to the default. */
+/** A field of the deal, immutable or plain; like `getValue`, 0 and false fall back to the default. */
 function fromDeal(deal: DealMap | undefined, key: string, fallback: unknown = undefined): unknown {
-  return getValue(deal, fallback, [key]);
+  const value = field(deal, key);
+  return value ? value : fallback;
 }
 
 function size(value: unknown): number {
@@ -69,6 +71,7 @@ export function sectionProps(type: string, row: IMap<string, unknown>, page: Sec
         checkedIn: fromDeal(deal, 'checked_in', false),
         checkInCount: fromDeal(deal, 'check_in_count', 0),
         commentCount: fromDeal(deal, 'comment_count', 0),
+        isLoginned: page.isLoginned,
         onOpenProductListClicked: h._onOpenProductListClicked,
         onOpenApplyStore: h._onOpenApplyStore,
         onLikeClicked: h._onLikeDealClicked,
@@ -99,7 +102,7 @@ export function sectionProps(type: string, row: IMap<string, unknown>, page: Sec
     case VIEW_TYPE.APPLY_CONDITION:
       return withNavigation({
         deal,
-        flashSaleCondition: getValue(data, undefined, [DATA.FLASH_SALE, 'conditions']),
+        flashSaleCondition: field(data.get(DATA.FLASH_SALE), 'conditions'),
       });
     case VIEW_TYPE.SHARE:
       return withNavigation({ deal, onSharePressed: h._onShareDealPressed });

@@ -1,0 +1,1 @@
+export { DealBrandInfoSection } from './DealBrandInfoSection';

@@ -1,0 +1,3 @@
+export { DealApplyConditionSection } from './DealApplyConditionSection';
+export { DealLinkifiedText } from './DealLinkifiedText';
+export { FlashSaleConditionNote } from './FlashSaleConditionNote';

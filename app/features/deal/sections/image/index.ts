@@ -1,0 +1,1 @@
+export { DealImageSection } from './DealImageSection';

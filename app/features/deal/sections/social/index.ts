@@ -1,0 +1,2 @@
+export { DealSocialSection } from './DealSocialSection';
+export { HighlightMessage } from './HighlightMessage';
