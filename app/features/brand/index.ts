@@ -1,2 +1,3 @@
 export { screens } from './screens';
+export { BrandCard, type BrandCardProps } from './sections/BrandCard';
 export { DealStoresMapCard, type DealStoresMapCardProps } from './sections/DealStoresMapCard';

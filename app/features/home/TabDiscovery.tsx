@@ -36,6 +36,9 @@ import { HomeHeader } from './header/HomeHeader';
 import { HomeHeaderBackground } from './header/HomeHeaderBackground';
 import { HomeHeroBannerSlider } from './header/HomeHeroBannerSlider';
 import { type HomePageSegment, readSegment, segmentKey } from './segments';
+import { CollectionSection } from './sections/CollectionSection';
+import { HighlightBrandSection } from './sections/HighlightBrandSection';
+import { SubCategoryChips } from './sections/SubCategoryChips';
 
 export const SCREEN_NAME = 'TabDiscovery';
 const ON_RESELECT_TAB = 'on_reselect_tab';
@@ -287,6 +290,49 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
 
   private renderItem = ({ item, index }: ListRenderItemInfo<unknown>) => {
     const segment = readSegment(item);
+    const { navigation, isRefreshing } = this.props;
+    if (segment.type === 'brand')
+      return (
+        <HighlightBrandSection
+          title={segment.title}
+          icon={segment.icon}
+          apiUrl={segment.api_url}
+          navigation={navigation}
+          isRefreshing={isRefreshing}
+          index={index}
+          screen_name={SCREEN_NAME}
+          section={segment.title}
+          sectionType={segment.type}
+          controllers={this.controllers}
+        />
+      );
+    if (segment.type === 'collection')
+      return (
+        <CollectionSection
+          title={segment.title}
+          icon={segment.icon}
+          apiUrl={segment.api_url}
+          navigation={navigation}
+          isRefreshing={isRefreshing}
+          index={index}
+          screen_name={SCREEN_NAME}
+          section={segment.title}
+          sectionType={segment.type}
+          controllers={this.controllers}
+        />
+      );
+    if (segment.type === 'sub_category')
+      return (
+        <SubCategoryChips
+          data={segment.categories}
+          title={segment.title}
+          icon={segment.icon}
+          navigation={navigation}
+          screenName={SCREEN_NAME}
+          section={segment.title}
+          sectionType={segment.type}
+        />
+      );
     if (segment.type !== 'deal') return <View />;
     return (
       <HomeDealListSection

@@ -1,5 +1,6 @@
 import { isImmutable, isMap } from 'immutable';
-import { asRecord, text } from '../../data/api/records/read';
+import { asRecord, listOf, text } from '../../data/api/records/read';
+import { readSubCategoryChip, type SubCategoryChip } from './sections/SubCategoryChips';
 
 /** The row kinds of the home configuration; any other kind is an empty row. */
 export const SEGMENT_TYPES = [
@@ -26,6 +27,8 @@ export interface HomePageSegment {
   see_more: boolean;
   category: string;
   force_refresh: boolean;
+  /** The chips of a "sub_category" row. */
+  categories: SubCategoryChip[];
 }
 
 export function readSegment(value: unknown): HomePageSegment {
@@ -45,6 +48,7 @@ export function readSegment(value: unknown): HomePageSegment {
     see_more: raw.see_more === true,
     category: text(raw.category),
     force_refresh: raw.force_refresh === true,
+    categories: listOf(raw.categories, readSubCategoryChip),
   };
 }
 

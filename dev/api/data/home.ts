@@ -49,6 +49,18 @@ export function buildHomePage(origin: string) {
       },
       { type: 'recent', title: 'Bạn vừa xem' },
       {
+        type: 'brand',
+        title: 'Thương hiệu nổi bật',
+        icon: 'angle-right',
+        api_url: `${origin}/api/homepage/v5/brands/`,
+      },
+      {
+        type: 'collection',
+        title: 'Tuyển tập cho bạn',
+        icon: 'angle-right',
+        api_url: `${origin}/api/homepage/v5/collections/`,
+      },
+      {
         type: 'deal',
         title: 'Giờ vàng giá sốc',
         icon: 'clock',

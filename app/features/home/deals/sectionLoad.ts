@@ -18,23 +18,35 @@ export class SectionLoader {
   private latest = 0;
 
   load(apiUrl: unknown, apply: (deals: DealRecord[] | null) => void): void {
+    this.loadAnswer(apiUrl, (answer) => apply(readSectionDeals(answer)));
+  }
+
+  /**
+   * Loads the raw answer of a section whose items are not deals; `settle` runs once the
+   * latest load ended, answered or failed.
+   */
+  loadAnswer(apiUrl: unknown, apply: (answer: unknown) => void, settle?: () => void): void {
     const mine = ++this.latest;
     let request: Promise<unknown>;
     try {
       request = commonApi.getSectionItems(apiUrl);
     } catch {
+      if (settle) settle();
       return;
     }
     request.then(
       (answer) => {
         if (mine !== this.latest) return;
         try {
-          apply(readSectionDeals(answer));
+          apply(answer);
         } catch {
           // a list that cannot take the answer keeps what it had
         }
+        settle?.();
       },
-      () => {},
+      () => {
+        if (mine === this.latest) settle?.();
+      },
     );
   }
 }
