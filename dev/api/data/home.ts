@@ -110,6 +110,7 @@ export function buildBanners(origin: string) {
       'zelvolinks://deal/nuong-ngoi-buffet-giam-25',
     ),
     banner('b3', 58, 'banner-thanh-vien-moi', 'Thành viên mới – tặng 100.000đ', 'zelvolinks://exclusive'),
+    banner('b46', 46, 'banner-cuoi-tuan', 'Tìm ưu đãi ăn uống quanh bạn', 'zelvolinks://exclusive'),
     banner('b4', 50, 'tra-sua', 'Mua 1 tặng 1 trà sữa', 'zelvolinks://deal/tra-sua-may-mua-1-tang-1'),
     banner(
       'b5',

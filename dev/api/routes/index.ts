@@ -8,6 +8,7 @@ import { dealPageRoutes } from './dealPage';
 import { dealRoutes } from './deals';
 import { geocodeRoutes } from './geocode';
 import { homeRoutes } from './home';
+import { searchRoutes } from './search';
 import { toggleRoutes } from './toggles';
 import { WEB_PAGE_ROUTES } from './webPages';
 
@@ -19,6 +20,7 @@ export const ROUTES: SampleRoute[] = [
   ...dealRoutes,
   ...dealPageRoutes,
   ...homeRoutes,
+  ...searchRoutes,
   ...bookingScheduleRoutes,
   ...cinemaOrderRoutes,
   ...WEB_PAGE_ROUTES,

@@ -5,6 +5,7 @@ export * from './CollectionRecord';
 export * from './CommentRecord';
 export * from './CouponRecord';
 export * from './DealRecord';
+export * from './KeywordRecord';
 export * from './ListPage';
 export * from './ProductRecord';
 export * from './ReviewRecord';
