@@ -88,12 +88,14 @@ describe('the notification tab', () => {
     expect(gets(s)).toHaveLength(3);
 
     await page.getByTestId('notification-mark-all').click();
-    await expect.poll(() => gets(s).length).toBe(4);
+    // the reload of every row held; the list, scrolled to its end, may also ask for a next page
+    await expect
+      .poll(() => gets(s).slice(3).some((q) => q.limit === '45' && q.offset === '0'))
+      .toBe(true);
     const puts = s.requests(PATH).filter((r) => r.method === 'PUT');
     expect(puts.map((r) => r.body)).toEqual([
       { notification_id: 'mark_all_as_read', action: 'mark_all_as_read' },
     ]);
-    expect(gets(s)[3]).toMatchObject({ limit: '45', offset: '0' });
     await expect.poll(() => background(page, 44)).toBe(GREY);
     expect(await background(page, 0)).toBe(GREY);
     await expect.poll(() => page.getByTestId('notification-badge').count()).toBe(0);
