@@ -90,7 +90,11 @@ describe('the notification tab', () => {
     await page.getByTestId('notification-mark-all').click();
     // the reload of every row held; the list, scrolled to its end, may also ask for a next page
     await expect
-      .poll(() => gets(s).slice(3).some((q) => q.limit === '45' && q.offset === '0'))
+      .poll(() =>
+        gets(s)
+          .slice(3)
+          .some((q) => q.limit === '45' && q.offset === '0'),
+      )
       .toBe(true);
     const puts = s.requests(PATH).filter((r) => r.method === 'PUT');
     expect(puts.map((r) => r.body)).toEqual([
