@@ -1,23 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type AppSession, launchApp } from './harness/app';
+import { returningUserStorage } from './harness/returningUser';
 
-const returningUser = {
-  'zelvo.realm': JSON.stringify({
-    format: 'zelvo-objects',
-    schemaVersion: 40,
-    tables: {
-      Config: [
-        {
-          config_key: 1,
-          selected_province: { id: 'tp-hcm', name: 'Tp.Hồ Chí Minh' },
-          uuid_config: { id: 'zv-5eed', acs: 'direct', drs: 'direct' },
-          tracking: { first_campaign: 'direct', last_campaign: 'direct' },
-        },
-      ],
-    },
-  }),
-};
+const returningUser = returningUserStorage();
 
 /** Where focus goes on each of up to `presses` presses of Tab from the top of the page. */
 async function focusWalk(page: Page, presses: number, until?: (step: string) => boolean): Promise<string[]> {

@@ -1,24 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type AppSession, launchApp } from './harness/app';
+import { returningUserStorage } from './harness/returningUser';
 
-/** A returning user's embedded database, so the app goes straight on to Home. */
-const returningUser = {
-  'zelvo.realm': JSON.stringify({
-    format: 'zelvo-objects',
-    schemaVersion: 40,
-    tables: {
-      Config: [
-        {
-          config_key: 1,
-          selected_province: { id: 'tp-hcm', name: 'Tp.Hồ Chí Minh' },
-          uuid_config: { id: 'zv-5eed', acs: 'direct', drs: 'direct' },
-          tracking: { first_campaign: 'direct', last_campaign: 'direct' },
-        },
-      ],
-    },
-  }),
-};
+const returningUser = returningUserStorage();
 
 function hooks<T>(page: Page, run: string): Promise<T> {
   return page.evaluate(`(() => { const t = window.__ZELVO_TEST__; return ${run}; })()`) as Promise<T>;

@@ -1,26 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type AppSession, launchApp, waitForTracking } from './harness/app';
+import { returningUserStorage } from './harness/returningUser';
 
 // a deal of the sample API
 const SLUG = 'pho-ha-thanh-tang-quay';
 
-/** A returning user's embedded database, so the app goes straight on to Home. */
-const returningUser = {
-  'zelvo.realm': JSON.stringify({
-    format: 'zelvo-objects',
-    schemaVersion: 40,
-    tables: {
-      Config: [
-        {
-          config_key: 1,
-          selected_province: { id: 'tp-hcm', name: 'Tp.Hồ Chí Minh' },
-          uuid_config: { id: 'zv-5eed', acs: 'direct', drs: 'direct' },
-          tracking: { first_campaign: 'direct', last_campaign: 'direct' },
-        },
-      ],
-    },
-  }),
-};
+const returningUser = returningUserStorage();
 
 function hooks(app: AppSession) {
   return <T>(fn: (test: any, arg: any) => T, arg?: unknown) =>

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type AppSession, launchApp, waitForTracking } from './harness/app';
+import { returningUserStorage } from './harness/returningUser';
 
 const deal = {
   slug: 'buffet-lau-nam-ashima',
@@ -97,23 +98,7 @@ describe('the root router in the running app', () => {
   });
 });
 
-/** A returning user's embedded database, so the app goes straight on to Home. */
-const returningUser = {
-  'zelvo.realm': JSON.stringify({
-    format: 'zelvo-objects',
-    schemaVersion: 40,
-    tables: {
-      Config: [
-        {
-          config_key: 1,
-          selected_province: { id: 'tp-hcm', name: 'Tp.Hồ Chí Minh' },
-          uuid_config: { id: 'zv-5eed', acs: 'direct', drs: 'direct' },
-          tracking: { first_campaign: 'direct', last_campaign: 'direct' },
-        },
-      ],
-    },
-  }),
-};
+const returningUser = returningUserStorage();
 
 describe('the root router over Home', () => {
   let app: AppSession;
