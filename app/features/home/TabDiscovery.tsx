@@ -35,6 +35,7 @@ import { CategoryGrid } from './header/CategoryGrid';
 import { HomeHeader } from './header/HomeHeader';
 import { HomeHeaderBackground } from './header/HomeHeaderBackground';
 import { HomeHeroBannerSlider } from './header/HomeHeroBannerSlider';
+import { NewUserRow, RecentRow, TutorialRow } from './personal/PersonalRows';
 import { type HomePageSegment, readSegment, segmentKey } from './segments';
 import { CollectionSection } from './sections/CollectionSection';
 import { HighlightBrandSection } from './sections/HighlightBrandSection';
@@ -291,6 +292,37 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
   private renderItem = ({ item, index }: ListRenderItemInfo<unknown>) => {
     const segment = readSegment(item);
     const { navigation, isRefreshing } = this.props;
+    if (segment.type === 'new_user')
+      return (
+        <NewUserRow
+          title={segment.title}
+          icon={segment.icon}
+          apiUrl={segment.api_url}
+          targetUrl={segment.target_url}
+          onPressItem={this.navigateToDealDetail(segment)}
+          isRefreshing={isRefreshing}
+          index={index}
+          screen_name={SCREEN_NAME}
+          section={segment.title}
+          sectionType={segment.type}
+          controllers={this.controllers}
+        />
+      );
+    if (segment.type === 'recent')
+      return (
+        <RecentRow
+          title={segment.title}
+          icon={segment.icon}
+          onPressItem={this.navigateToDealDetail(segment)}
+          screen_name={SCREEN_NAME}
+          section={segment.title}
+          sectionType={segment.type}
+          index={index}
+          controllers={this.controllers}
+          navigation={navigation}
+        />
+      );
+    if (segment.type === 'tutorial') return <TutorialRow item={item} />;
     if (segment.type === 'brand')
       return (
         <HighlightBrandSection
