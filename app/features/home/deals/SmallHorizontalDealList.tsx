@@ -73,7 +73,15 @@ interface VisibleCell {
 
 const FIRST_IMPRESSION_MS = 1000;
 const APP_STATE_CHECK_MS = 5000;
-const RENDER_PROPS = ['title', 'icon', 'index', 'section', 'isRefreshing', 'requireLocation', 'apiUrl'] as const;
+const RENDER_PROPS = [
+  'title',
+  'icon',
+  'index',
+  'section',
+  'isRefreshing',
+  'requireLocation',
+  'apiUrl',
+] as const;
 const RENDER_STATE = ['loading', 'fetchLocation', 'shouldRequestLocation'] as const;
 const RENDER_STORE = ['latitude', 'longitude', 'address'] as const;
 

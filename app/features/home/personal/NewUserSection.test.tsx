@@ -41,7 +41,9 @@ const settle = () =>
     await Promise.resolve();
   });
 const clockText = () =>
-  ['countdown-hours', 'countdown-minutes', 'countdown-seconds'].map((id) => screen.getByTestId(id).textContent).join(':');
+  ['countdown-hours', 'countdown-minutes', 'countdown-seconds']
+    .map((id) => screen.getByTestId(id).textContent)
+    .join(':');
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] });
@@ -86,7 +88,9 @@ describe('new-user countdown', () => {
     const { resetCountdown } = mount(false);
     pending[0].resolve({ data: { start_time: '', deals: [deal('1'), deal('2')] } });
     await settle();
-    expect(screen.getByTestId('new-user-text').textContent).toBe('\u26A1\uFE0F2 deal độc quyền dành riêng bạn ');
+    expect(screen.getByTestId('new-user-text').textContent).toBe(
+      '\u26A1\uFE0F2 deal độc quyền dành riêng bạn ',
+    );
     expect(screen.queryByTestId('countdown-clock')).toBeNull();
     expect(resetCountdown).toHaveBeenCalledTimes(1);
   });
