@@ -37,6 +37,7 @@ import { HomeHeaderBackground } from './header/HomeHeaderBackground';
 import { HomeHeroBannerSlider } from './header/HomeHeroBannerSlider';
 import { NewUserRow, RecentRow, TutorialRow } from './personal/PersonalRows';
 import { type HomePageSegment, readSegment, segmentKey } from './segments';
+import { BrandDayBlock } from './brandDay/BrandDayBlock';
 import { CollectionSection } from './sections/CollectionSection';
 import { HighlightBrandSection } from './sections/HighlightBrandSection';
 import { SubCategoryChips } from './sections/SubCategoryChips';
@@ -108,6 +109,11 @@ function field(record: unknown, key: string): unknown {
   const map = record as { get?: (key: string) => unknown } | null | undefined;
   if (typeof map?.get === 'function') return map.get(key);
   return record && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
+}
+
+/** A text field of the brand day, or its default when absent or empty. */
+function textOr(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
 const AnimatedList = Animated.FlatList;
@@ -280,6 +286,24 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
           navigation={navigation as never}
           onSnapToItem={this.onBannerSnapToItem}
         />
+        {brandDayData ? (
+          <BrandDayBlock
+            navigation={navigation}
+            screen_name={SCREEN_NAME}
+            section="brand_day"
+            section_type="fixed_grid"
+            deals={field(brandDayData, 'deals')}
+            isBrandDay
+            newDesign
+            backgroundColor={textOr(field(brandDayData, 'background_color'), '#fff')}
+            detailButtonTextColor={textOr(field(brandDayData, 'button_text_color'), '#fff')}
+            detailButtonColor={textOr(field(brandDayData, 'button_color'), '#fff')}
+            detailButtonText={textOr(field(brandDayData, 'button_text'), 'Chi tiết')}
+            brandDetailDeeplink={textOr(field(brandDayData, 'deeplink'), '')}
+            brandDetailUrl={textOr(field(brandDayData, 'target_url'), '')}
+            controllers={this.controllers}
+          />
+        ) : null}
         <CategoryGrid
           navigation={navigation}
           selectedProvinceName={selectedProvinceName}
