@@ -64,6 +64,7 @@ const KEYS = [
   'stampUsed',
   'stampUnused',
   'rendDeal',
+  'delivery2',
   'icPlay',
   'resizeCollapse',
   'resizeExpand',

@@ -35,6 +35,7 @@ import { CategoryGrid } from './header/CategoryGrid';
 import { HomeHeader } from './header/HomeHeader';
 import { HomeHeaderBackground } from './header/HomeHeaderBackground';
 import { HomeHeroBannerSlider } from './header/HomeHeroBannerSlider';
+import { FloatBanner } from './floatBanner/FloatBanner';
 import { NewUserRow, RecentRow, TutorialRow } from './personal/PersonalRows';
 import { type HomePageSegment, readSegment, segmentKey } from './segments';
 import { BrandDayBlock } from './brandDay/BrandDayBlock';
@@ -44,6 +45,8 @@ import { SubCategoryChips } from './sections/SubCategoryChips';
 
 export const SCREEN_NAME = 'TabDiscovery';
 const ON_RESELECT_TAB = 'on_reselect_tab';
+/** A scroll step of more than this many points moves the float banner. */
+const FLOAT_BANNER_SCROLL_STEP = 3;
 
 interface TabNavigation extends NavigationParent {
   navigate(name: string, params?: object): void;
@@ -141,6 +144,7 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
   private tabBarSubscription: { unsubscribe(): void } | null = null;
   private list: ScrollableList | null = null;
   private backgroundBannerRef: HomeHeaderBackground | null = null;
+  private floatBanner: FloatBanner | null = null;
   private readonly onScrollEvent: (...args: unknown[]) => void;
 
   constructor(props: TabDiscoveryProps) {
@@ -229,10 +233,23 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
       const y = event?.nativeEvent?.contentOffset?.y;
       if (typeof y !== 'number') return;
       this.impressions.onScroll(event);
+      this.moveFloatBanner(y - this.scrollYPosition);
       this.scrollYPosition = y;
     } catch {
       // scrolling never fails
     }
+  };
+
+  /** Toward the end the float banner slides out of the way, toward the top back in. */
+  private moveFloatBanner(step: number) {
+    const banner = this.floatBanner;
+    if (!banner?.didInit) return;
+    if (step > FLOAT_BANNER_SCROLL_STEP) banner._startHide();
+    else if (step < -FLOAT_BANNER_SCROLL_STEP) banner._startShow();
+  }
+
+  private onFloatBannerRef = (banner: FloatBanner | null) => {
+    this.floatBanner = banner;
   };
 
   navigateToDealDetail = (segment: HomePageSegment) => (deal: DealRecord, position: number | undefined) => {
@@ -425,7 +442,7 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
   };
 
   render() {
-    const { brandDayData, navigation, isRefreshing } = this.props;
+    const { brandDayData, navigation, isRefreshing, banner50 } = this.props;
     const headerColor = brandDayData
       ? String(field(brandDayData, 'background_color') ?? 'transparent')
       : 'transparent';
@@ -474,6 +491,13 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
           onScroll={this.onScrollEvent}
           viewabilityConfig={SCREEN_VIEWABILITY_CONFIG}
           onViewableItemsChanged={this.impressions.onViewableItemsChanged}
+        />
+        <FloatBanner
+          ref={this.onFloatBannerRef}
+          banner={banner50}
+          navigation={navigation}
+          controllers={this.controllers}
+          screen_name={SCREEN_NAME}
         />
       </View>
     );
