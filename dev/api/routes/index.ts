@@ -6,8 +6,10 @@ import { commonRoutes } from './common';
 import { couponRoutes } from './coupons';
 import { dealPageRoutes } from './dealPage';
 import { dealRoutes } from './deals';
+import { deliveryRoutes } from './delivery';
 import { geocodeRoutes } from './geocode';
 import { homeRoutes } from './home';
+import { mapsRoutes } from './maps';
 import { searchRoutes } from './search';
 import { toggleRoutes } from './toggles';
 import { WEB_PAGE_ROUTES } from './webPages';
@@ -26,4 +28,6 @@ export const ROUTES: SampleRoute[] = [
   ...WEB_PAGE_ROUTES,
   ...toggleRoutes,
   ...geocodeRoutes,
+  ...mapsRoutes,
+  ...deliveryRoutes,
 ];
