@@ -54,6 +54,16 @@ const SECTIONS = ['doc-quyen', 'nha-hang', 'top-tuan', 'gio-vang', 'dat-nhieu', 
 const stripTitled = (page: Page, title: string) =>
   page.locator('[data-testid^="deal-strip-"]', { hasText: title });
 
+/** Waits until no row has asked for its deals for a while. */
+async function rowRequestsSettled() {
+  const count = () => app!.requests().filter((r) => r.path.startsWith('homepage/v5/section/')).length;
+  let before = -1;
+  for (let i = 0; i < 20 && count() !== before; i++) {
+    before = count();
+    await new Promise((r) => setTimeout(r, 400));
+  }
+}
+
 describe('home tab', () => {
   it('shows the hero banners, the category grid and the server rows, each row asking once', async () => {
     const { page } = await startHome();
@@ -218,6 +228,7 @@ describe('home tab', () => {
         .requests()
         .filter((r) => r.path.startsWith('homepage/v5/section/'))
         .map((r) => r.path.split('/')[3]);
+    await rowRequestsSettled();
     // the rows drawn at the top, each of which reloads on the refresh
     const drawn = [...new Set(rowsAsked())].sort();
     expect(drawn).toContain('doc-quyen');
@@ -244,7 +255,8 @@ describe('home tab', () => {
     await list.evaluate((el) => {
       el.scrollTop = 900;
     });
-    await page.waitForTimeout(200);
+    // the rows that came into view have asked for their deals before the change
+    await rowRequestsSettled();
     app!.server.reset();
     await hooks(
       page,
@@ -282,7 +294,8 @@ describe('home tab', () => {
     await list.evaluate((el) => {
       el.scrollTop = 900;
     });
-    await page.waitForTimeout(200);
+    // the rows that came into view have asked for their deals before the change
+    await rowRequestsSettled();
     app!.server.reset();
     await hooks(
       page,
