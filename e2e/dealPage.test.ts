@@ -384,7 +384,9 @@ describe('last-minute deals and the hand-over', () => {
     const s = await start({ remoteConfig: { enable_deal_detail_v2: 'true' } });
     await hooks(s, (t, slug) => t.navigation.navigate('DealDetail', { slug }), LAST_MINUTE);
     // the page hands over once the deal's answer is in, while Home below still loads its rows
-    await expect.poll(() => topRoute(s), { timeout: 5000 }).toEqual({ name: 'DealDetailV2', slug: LAST_MINUTE });
+    await expect
+      .poll(() => topRoute(s), { timeout: 5000 })
+      .toEqual({ name: 'DealDetailV2', slug: LAST_MINUTE });
     await s.page.getByTestId('deal-detail-v2').getByTestId('deal-v2-toolbar').waitFor();
     expect(await s.page.locator('[data-testid^="section-"]').count()).toBe(0);
     await s.page.keyboard.press('Escape');

@@ -82,7 +82,21 @@ const SEEDS: CollectionSeed[] = [
     desc: LONG,
     picture: 'nuong',
     tags: ['an-uong'],
-    deals: ['12005', '13003', '13004', '12001', '13005', '12002', '12003', '12006', '12009', '12010', '13001', '13002', '13006'],
+    deals: [
+      '12005',
+      '13003',
+      '13004',
+      '12001',
+      '13005',
+      '12002',
+      '12003',
+      '12006',
+      '12009',
+      '12010',
+      '13001',
+      '13002',
+      '13006',
+    ],
     save_count: 3310,
     view_count: 26400,
     modifiedDaysAgo: 5,
@@ -230,7 +244,10 @@ export interface CatalogueQuery {
 
 function matchesTags(seed: CollectionSeed, tags: string | undefined): boolean {
   if (!tags) return true;
-  const wanted = tags.split(',').map((t) => t.trim()).filter(Boolean);
+  const wanted = tags
+    .split(',')
+    .map((t) => t.trim())
+    .filter(Boolean);
   return wanted.length === 0 || wanted.some((t) => seed.tags.includes(t));
 }
 
@@ -241,7 +258,12 @@ const SORTS: Record<string, (a: CollectionSeed, b: CollectionSeed) => number> = 
 };
 
 /** A collection as the endpoints answer it, with the asking user's saved state. */
-export function collectionRecord(origin: string, seed: CollectionSeed, saved: ReadonlySet<string>, now: number) {
+export function collectionRecord(
+  origin: string,
+  seed: CollectionSeed,
+  saved: ReadonlySet<string>,
+  now: number,
+) {
   const isSave = saved.has(seed.slug);
   return {
     id: Number(seed.id),

@@ -21,7 +21,10 @@ export function collectionListPage(req: SampleRequest): SampleResponse {
   );
   const { items } = page(all, req.query, 12);
   return {
-    body: { objects: items, meta: { total_count: all.length, sub_categories: subCollections(originOf(req)) } },
+    body: {
+      objects: items,
+      meta: { total_count: all.length, sub_categories: subCollections(originOf(req)) },
+    },
   };
 }
 

@@ -8,6 +8,7 @@ import { dealPageRoutes } from './dealPage';
 import { dealRoutes } from './deals';
 import { deliveryRoutes } from './delivery';
 import { geocodeRoutes } from './geocode';
+import { collectionRoutes } from './collections';
 import { homeRoutes } from './home';
 import { mapsRoutes } from './maps';
 import { searchRoutes } from './search';
@@ -22,6 +23,7 @@ export const ROUTES: SampleRoute[] = [
   ...dealRoutes,
   ...dealPageRoutes,
   ...homeRoutes,
+  ...collectionRoutes,
   ...searchRoutes,
   ...bookingScheduleRoutes,
   ...cinemaOrderRoutes,

@@ -76,6 +76,20 @@ export class CollectionsView extends CollectionsContainer<CollectionsContainerPr
     </View>
   );
 
+  /** The list's end within half a screen asks the next page (also when it was reached before the page could). */
+  private onScroll = (event: {
+    nativeEvent?: {
+      contentOffset?: { y?: number };
+      contentSize?: { height?: number };
+      layoutMeasurement?: { height?: number };
+    };
+  }) => {
+    const e = event?.nativeEvent;
+    const visible = e?.layoutMeasurement?.height ?? 0;
+    const rest = (e?.contentSize?.height ?? 0) - (e?.contentOffset?.y ?? 0) - visible;
+    if (visible > 0 && rest < visible / 2) this._onLoadMore();
+  };
+
   private renderEmpty = () => (this.state.isRefreshing ? null : <CollectionsEmptyView />);
 
   render() {
@@ -100,6 +114,8 @@ export class CollectionsView extends CollectionsContainer<CollectionsContainerPr
             contentContainerStyle={this.state.sections.length === 0 ? styles.fill : undefined}
             onEndReached={this._onLoadMore}
             onEndReachedThreshold={0.5}
+            onScroll={this.onScroll}
+            scrollEventThrottle={100}
             initialNumToRender={2}
             maxToRenderPerBatch={5}
             removeClippedSubviews
