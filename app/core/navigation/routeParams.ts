@@ -27,6 +27,14 @@ interface KnownRouteParams {
   MovieReservationInfo: { couponId: Id } & Extra;
   RateCoupon: { coupons: unknown };
   NPSDialog: NPSDialogParams | undefined;
+  GameGetTurnIntro: {
+    player_id: string;
+    hotLink: string;
+    fbLink: string;
+    /** Called only when a share added a turn. */
+    onSuccess: (result: { inc_turn: boolean; turn_count: number }) => void;
+  };
+  GameWebView: { url: string; enableDirect: boolean };
 }
 
 /** The survey dialog's opening: the card hands over its rating and where it was shown. */

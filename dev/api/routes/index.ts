@@ -6,6 +6,7 @@ import { commonRoutes } from './common';
 import { couponRoutes } from './coupons';
 import { dealPageRoutes } from './dealPage';
 import { dealRoutes } from './deals';
+import { gameRoutes } from './game';
 import { geocodeRoutes } from './geocode';
 import { homeRoutes } from './home';
 import { searchRoutes } from './search';
@@ -26,4 +27,5 @@ export const ROUTES: SampleRoute[] = [
   ...WEB_PAGE_ROUTES,
   ...toggleRoutes,
   ...geocodeRoutes,
+  ...gameRoutes,
 ];
