@@ -25,7 +25,18 @@ interface KnownRouteParams {
   ExclusiveReservationInfo: { couponId: Id } & Extra;
   LastMinReservationInfo: { couponId: Id } & Extra;
   MovieReservationInfo: { couponId: Id } & Extra;
-  RateCoupon: { coupons: unknown };
+  /** Queue mode: the waiting `coupons`; single mode: the coupon `id` and its redemption. */
+  RateCoupon:
+    | { coupons: unknown }
+    | {
+        id: Id;
+        redeem?: Id;
+        rateValue?: number;
+        check_in_time?: string;
+        onSubmitReview?: () => void;
+        showHeader?: boolean;
+        fromScreen?: string;
+      };
   NPSDialog: NPSDialogParams | undefined;
 }
 

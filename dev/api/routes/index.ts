@@ -3,6 +3,7 @@ import { accountRoutes } from './accounts';
 import { bookingScheduleRoutes } from './bookingSchedules';
 import { cinemaOrderRoutes } from './cinemaOrders';
 import { commonRoutes } from './common';
+import { communityRoutes } from './community';
 import { couponRoutes } from './coupons';
 import { dealPageRoutes } from './dealPage';
 import { dealRoutes } from './deals';
@@ -15,6 +16,7 @@ import { WEB_PAGE_ROUTES } from './webPages';
 /** Every sample route; each area of the app adds its own module here. */
 export const ROUTES: SampleRoute[] = [
   ...commonRoutes,
+  ...communityRoutes,
   ...accountRoutes,
   ...couponRoutes,
   ...dealRoutes,
