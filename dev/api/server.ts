@@ -190,6 +190,8 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       apiOrigin: origin,
       remoteConfigUrl: `${origin}/remote-config`,
       geocodeUrl: `${origin}/api/geocode/reverse`,
+      // the maps web services (place look-up, geocoding) are answered here too
+      mapsOrigin: origin,
       phoneAuthUrl: `${origin}/phone-auth`,
       // what the browser's Facebook Login answers with: the token user/login/ accepts
       facebookLoginToken: SAMPLE_FACEBOOK_TOKEN,
@@ -259,7 +261,8 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
 
   const handleApi = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
     const method = (req.method ?? 'GET').toUpperCase();
-    const path = url.pathname.replace(/^\/api\//, '');
+    // the maps web services keep their own path ("maps/api/…")
+    const path = url.pathname.replace(/^\/api\//, '').replace(/^\//, '');
     const bytes = await readBytes(req);
     const raw = bytes.toString('utf8');
     const headers = Object.fromEntries(
@@ -360,7 +363,8 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       res.end();
       return Promise.resolve();
     }
-    if (url.pathname.startsWith('/api/')) return handleApi(req, res, url);
+    if (url.pathname.startsWith('/api/') || url.pathname.startsWith('/maps/api/'))
+      return handleApi(req, res, url);
     if (url.pathname.startsWith('/phone-auth/')) return handlePhoneAuth(req, res, url);
     if (url.pathname.startsWith('/__sample/')) return handleControl(req, res, url);
     if (url.pathname === '/remote-config') return serveRemoteConfig(req, res);

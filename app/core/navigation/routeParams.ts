@@ -23,6 +23,7 @@ interface KnownRouteParams {
   ReviewDetail: { id: Id } & Extra;
   VideoDetail: { id: Id } & Extra;
   DeliveryStatus: { shipping_order_id: Id } & Extra;
+  DeliveryConfirm: { deal?: unknown; coupon?: unknown; from?: string } & Extra;
   ExclusiveReservationInfo: { couponId: Id } & Extra;
   LastMinReservationInfo: { couponId: Id } & Extra;
   MovieReservationInfo: { couponId: Id } & Extra;

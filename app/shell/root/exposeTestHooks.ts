@@ -35,6 +35,9 @@ import { ToastManagerTestControl } from '../../platform/ToastManager';
 import { ZVWebViewTestControl } from '../../platform/ZVWebView';
 import { DynamicLinksTestControl } from '../../platform/DynamicLinks';
 import { ZVLocationTestControl } from '../../platform/ZVLocation';
+import { MapViewTestControl } from '../../platform/MapView';
+import { PlaceAutocompleteTestControl } from '../../platform/PlaceAutocomplete';
+import { GeocodingTestControl } from '../../platform/Geocoding';
 import { SignInKitsTestControl } from '../../platform/SignInKits';
 import { AccountKitTestControl } from '../../platform/AccountKit';
 import { FacebookLoginTestControl } from '../../platform/FacebookLogin';
@@ -65,6 +68,10 @@ registerTestHooks({
   // setPosition, denyPermission, findNoPosition, neverAnswer, emit, calls; requestOnce() runs a one-shot request as a screen does
   location: { ...ZVLocationTestControl, requestOnce: requestLocationOnce },
   signOutKits: SignInKitsTestControl,
+  // setRegion(region) moves the newest map and reports it settled; settled(), region()
+  map: MapViewTestControl,
+  placeAutocomplete: PlaceAutocompleteTestControl,
+  geocoding: GeocodingTestControl,
   // answerNext({ token } | 'cancel' | 'error', …), calls(), hasToken()
   facebookLogin: FacebookLoginTestControl,
   accountKit: AccountKitTestControl,

@@ -7,8 +7,10 @@ import { communityRoutes } from './community';
 import { couponRoutes } from './coupons';
 import { dealPageRoutes } from './dealPage';
 import { dealRoutes } from './deals';
+import { deliveryRoutes } from './delivery';
 import { geocodeRoutes } from './geocode';
 import { homeRoutes } from './home';
+import { mapsRoutes } from './maps';
 import { searchRoutes } from './search';
 import { toggleRoutes } from './toggles';
 import { WEB_PAGE_ROUTES } from './webPages';
@@ -28,4 +30,6 @@ export const ROUTES: SampleRoute[] = [
   ...WEB_PAGE_ROUTES,
   ...toggleRoutes,
   ...geocodeRoutes,
+  ...mapsRoutes,
+  ...deliveryRoutes,
 ];
