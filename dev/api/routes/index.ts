@@ -2,6 +2,7 @@ import type { SampleRoute } from '../types';
 import { accountRoutes } from './accounts';
 import { bookingScheduleRoutes } from './bookingSchedules';
 import { cinemaOrderRoutes } from './cinemaOrders';
+import { cinemaSeatRoutes } from './cinemaSeats';
 import { commonRoutes } from './common';
 import { couponRoutes } from './coupons';
 import { dealPageRoutes } from './dealPage';
@@ -23,6 +24,7 @@ export const ROUTES: SampleRoute[] = [
   ...searchRoutes,
   ...bookingScheduleRoutes,
   ...cinemaOrderRoutes,
+  ...cinemaSeatRoutes,
   ...WEB_PAGE_ROUTES,
   ...toggleRoutes,
   ...geocodeRoutes,
