@@ -246,8 +246,8 @@ describe('the seat map of a show', () => {
     expect(await alertCard(s).innerText()).toContain('Lỗi');
     await pressAlert(s, 'OK');
     // the first seat map, still holding its pick
-    await expect.poll(() => bookButton(s).innerText()).toBe('ĐẶT 1 CHỖ');
-    expect(await s.page.getByTestId('movie-room').count()).toBe(1);
+    await expect.poll(() => s.page.getByTestId('movie-room').count(), { timeout: 10_000 }).toBe(1);
+    expect(await bookButton(s).innerText()).toBe('ĐẶT 1 CHỖ');
   });
 });
 

@@ -1,9 +1,9 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import { AppText } from '../../../ui/text/AppText';
 import { COLOR_PRIMARY, COLOR_TEXT_BLACK_1 } from '../../../ui/theme/ColorPalette';
-import { HOLD_COUNTER_START, holdCounterText } from '../holdCounter';
+import { useHoldCounter } from '../useHoldCounter';
 
 /** The hold length the dialog starts from before it is given one. */
 export const TIME = 300;
@@ -22,47 +22,7 @@ export const SeatHoldDialog = memo(function SeatHoldDialog({
   onPressSubmit,
   onTimeOut,
 }: SeatHoldDialogProps) {
-  const [text, setText] = useState(HOLD_COUNTER_START);
-  const seconds = useRef(TIME);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const timeOut = useRef(onTimeOut);
-  timeOut.current = onTimeOut;
-
-  const stop = () => {
-    if (timer.current) clearInterval(timer.current);
-    timer.current = null;
-  };
-  const start = () => {
-    stop();
-    timer.current = setInterval(() => {
-      seconds.current -= 1;
-      if (seconds.current <= 0) {
-        setText('0:00');
-        stop();
-        timeOut.current();
-        return;
-      }
-      setText(holdCounterText(seconds.current));
-    }, 1000);
-  };
-
-  const mounted = useRef(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: only a new hold length restarts the count
-  useEffect(() => {
-    if (!mounted.current) {
-      // at mount the counter takes the hold it is given
-      mounted.current = true;
-      seconds.current = time;
-      start();
-    } else if (time > 1) {
-      seconds.current = time;
-      start();
-    } else if (!time) {
-      stop();
-    }
-  }, [time]);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the ticks stop when the dialog goes
-  useEffect(() => stop, []);
+  const text = useHoldCounter(time, onTimeOut);
 
   return (
     <View style={styles.layer} testID="seat-hold-dialog">
