@@ -2,6 +2,7 @@ import type { SampleRoute } from '../types';
 import { accountRoutes } from './accounts';
 import { bookingScheduleRoutes } from './bookingSchedules';
 import { cinemaOrderRoutes } from './cinemaOrders';
+import { cinemaSeatRoutes } from './cinemaSeats';
 import { commonRoutes } from './common';
 import { communityRoutes } from './community';
 import { couponRoutes } from './coupons';
@@ -28,6 +29,7 @@ export const ROUTES: SampleRoute[] = [
   ...searchRoutes,
   ...bookingScheduleRoutes,
   ...cinemaOrderRoutes,
+  ...cinemaSeatRoutes,
   ...WEB_PAGE_ROUTES,
   ...toggleRoutes,
   ...geocodeRoutes,
