@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { RingDrawing } from './RingDrawing';
 import { ringSegments } from './ringSegments';
 
 export interface GradientProgressRingProps {
@@ -32,26 +32,7 @@ export const GradientProgressRing = memo(function GradientProgressRing({
       testID="gradient-progress-ring"
       style={[styles.ring, { width: size, height: size, transform: [{ scaleX: -1 }] }]}
     >
-      <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={(size - width) / 2}
-          stroke={backgroundColor}
-          strokeWidth={width}
-          fill="none"
-        />
-        {segments.map((segment) => (
-          <Path
-            key={segment.d}
-            d={segment.d}
-            stroke={segment.color}
-            strokeWidth={width}
-            strokeLinecap="round"
-            fill="none"
-          />
-        ))}
-      </Svg>
+      <RingDrawing size={size} width={width} track={backgroundColor} segments={segments} />
     </View>
   );
 });
