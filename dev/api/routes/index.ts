@@ -8,6 +8,7 @@ import { dealPageRoutes } from './dealPage';
 import { dealRoutes } from './deals';
 import { geocodeRoutes } from './geocode';
 import { homeRoutes } from './home';
+import { promoCodeRoutes } from './promoCodes';
 import { searchRoutes } from './search';
 import { toggleRoutes } from './toggles';
 import { WEB_PAGE_ROUTES } from './webPages';
@@ -23,6 +24,7 @@ export const ROUTES: SampleRoute[] = [
   ...searchRoutes,
   ...bookingScheduleRoutes,
   ...cinemaOrderRoutes,
+  ...promoCodeRoutes,
   ...WEB_PAGE_ROUTES,
   ...toggleRoutes,
   ...geocodeRoutes,
