@@ -27,7 +27,7 @@ const SEEDS: PromoSeed[] = [
     description: 'Giảm thêm 20.000đ cho mỗi phần',
     type_promocode: 'replace',
     condition:
-      '<p><b>Điều kiện áp dụng:</b></p><ul><li>Áp dụng cho đặt chỗ tại Cơm Tấm Sài Gòn, 212 Lý Chính Thắng, Quận 3.</li>' +
+      '<p><b>Điều kiện áp dụng:</b></p><ul><li>Áp dụng cho đặt chỗ tại Cơm Tấm Sài Gòn, 287 Nguyễn Trãi, Quận 1.</li>' +
       '<li>Mỗi tài khoản dùng một lần.</li><li>Không áp dụng cùng khuyến mãi khác.</li></ul>',
     deal: COM_TAM_ID,
     remain: 120,
