@@ -111,17 +111,21 @@ function comTamFlashSales(now: number): SampleSchedule[] {
   const start = Math.max(Math.floor(now / QUARTER) * QUARTER - 60 * MINUTE, localInstant(now, 0, 0));
   const late = now >= localInstant(now, 0, 21);
   return [
-    ...(late ? [] : [flashSale(
-      {
-        ...sale,
-        id: 530191,
-        start,
-        end: start + 180 * MINUTE,
-        max_slot_per_voucher: 8,
-        highlight: 'Giảm 50%',
-      },
-      condition,
-    )]),
+    ...(late
+      ? []
+      : [
+          flashSale(
+            {
+              ...sale,
+              id: 530191,
+              start,
+              end: start + 180 * MINUTE,
+              max_slot_per_voucher: 8,
+              highlight: 'Giảm 50%',
+            },
+            condition,
+          ),
+        ]),
     flashSale(
       {
         ...sale,
