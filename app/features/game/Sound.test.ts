@@ -23,8 +23,22 @@ function player() {
 
 describe('the game sound', () => {
   it.each([
-    [true, [['play1', 'sound_background', true], ['play3', 'running', false], ['play4', 'return_gift', false]]],
-    [false, [['play', 'sound_background', true], ['play', 'running', false], ['play', 'return_gift', false]]],
+    [
+      true,
+      [
+        ['play1', 'sound_background', true],
+        ['play3', 'running', false],
+        ['play4', 'return_gift', false],
+      ],
+    ],
+    [
+      false,
+      [
+        ['play', 'sound_background', true],
+        ['play', 'running', false],
+        ['play', 'return_gift', false],
+      ],
+    ],
   ])('ios %s: each sound through its method', (ios, expected) => {
     const { module, calls } = player();
     const sound = createGameSound(module, ios);
