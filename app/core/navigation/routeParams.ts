@@ -1,3 +1,4 @@
+import type { FilterGroup } from '../utils/filterTags';
 import type { NavigableRoute } from './routeTable';
 
 type Id = string | number;
@@ -22,10 +23,22 @@ interface KnownRouteParams {
   ReviewDetail: { id: Id } & Extra;
   VideoDetail: { id: Id } & Extra;
   DeliveryStatus: { shipping_order_id: Id } & Extra;
+  DeliveryConfirm: { deal?: unknown; coupon?: unknown; from?: string } & Extra;
   ExclusiveReservationInfo: { couponId: Id } & Extra;
   LastMinReservationInfo: { couponId: Id } & Extra;
   MovieReservationInfo: { couponId: Id } & Extra;
-  RateCoupon: { coupons: unknown };
+  /** Queue mode: the waiting `coupons`; single mode: the coupon `id` and its redemption. */
+  RateCoupon:
+    | { coupons: unknown }
+    | {
+        id: Id;
+        redeem?: Id;
+        rateValue?: number;
+        check_in_time?: string;
+        onSubmitReview?: () => void;
+        showHeader?: boolean;
+        fromScreen?: string;
+      };
   NPSDialog: NPSDialogParams | undefined;
   GameGetTurnIntro: {
     player_id: string;
@@ -35,6 +48,13 @@ interface KnownRouteParams {
     onSuccess: (result: { inc_turn: boolean; turn_count: number }) => void;
   };
   GameWebView: { url: string; enableDirect: boolean };
+  SearchFilter: SearchFilterParams;
+}
+
+/** The filter sheet edits a copy of the opener's groups and hands it back on submit. */
+export interface SearchFilterParams {
+  filters: ReadonlyArray<FilterGroup>;
+  onSubmit: (filters: ReadonlyArray<FilterGroup>) => void;
 }
 
 /** The survey dialog's opening: the card hands over its rating and where it was shown. */
