@@ -78,7 +78,10 @@ describe('the get-more-turns screen', () => {
 
   it('without a player id builds and stores no link: "Chia sẻ" does nothing, a share uses the campaign page', async () => {
     const { page, requests } = await start();
-    await hooks(page, "t.navigation.navigate('GameGetTurnIntro', { player_id: '', hotLink: '', fbLink: '' })");
+    await hooks(
+      page,
+      "t.navigation.navigate('GameGetTurnIntro', { player_id: '', hotLink: '', fbLink: '' })",
+    );
     await page.getByText('HƯỚNG DẪN THÊM LƯỢT').waitFor();
     await page.getByText('Chia sẻ', { exact: true }).click();
     expect(await hooks(page, 't.shareSheet.shared()')).toEqual([]);
