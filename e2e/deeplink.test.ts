@@ -243,7 +243,7 @@ describe('pushes', () => {
     expect(await stackNames(app)).toEqual(before);
 
     await hooks(app)((t) => t.navigation.dispatch({ type: 'PUSH', payload: { name: 'Collections' } }));
-    await app.page.getByTestId('placeholder-Collections').waitFor();
+    await app.page.getByTestId('collections-screen').waitFor();
     await hooks(app)((t, data) => t.localNotifications.emitNotificationOpened({ data }), push);
     await app.page.waitForFunction(
       () => (window as any).__ZELVO_TEST__.navigation.state().routes.at(-1).name === 'DeliveryStatus',

@@ -235,13 +235,15 @@ describe('home tab', () => {
     server.reset();
     server.fail({ path: 'homepage/v5/section/doc-quyen/', status: 500, body: { error: 'Máy chủ bận' } });
     expect(await hooks<boolean>(page, "t.pullToRefresh.pull('home-list')")).toBe(true);
-    await expect.poll(() => rowsAsked().sort()).toEqual(drawn);
+    await expect.poll(() => drawn.every((row) => rowsAsked().includes(row))).toBe(true);
     const paths = app!.requests().map((r) => r.path);
     expect(paths.indexOf('banner/v5/banner-image')).toBeLessThan(paths.indexOf('v4/brandday/'));
     expect(paths.indexOf('v4/brandday/')).toBeLessThan(paths.indexOf('homepage/v5/config/'));
     await page.waitForTimeout(500);
-    // once per row, and the row whose load failed still shows its deals
-    expect(rowsAsked().sort()).toEqual(drawn);
+    // each row drawn before asked again once (a row the list draws only now loads on its own), and the
+    // row whose load failed still shows its deals
+    const asked = rowsAsked();
+    for (const row of drawn) expect(asked.filter((r) => r === row)).toHaveLength(1);
     expect(await page.getByTestId('deal-card-12001').count()).toBeGreaterThan(0);
   });
 

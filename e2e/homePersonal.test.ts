@@ -241,6 +241,9 @@ describe('tutorial card', () => {
     const events = await interactions(page);
     expect(events.find((e) => e.interaction_type === 'video_click')?.screen_name).toBeUndefined();
 
+    // the video plays over the app; its close button brings Home back
+    await page.getByTestId('full-screen-video').waitFor();
+    await page.getByTestId('full-screen-video-close').click();
     await page.getByTestId('tutorial-button').click();
     await expect
       .poll(async () => (await interactions(page)).find((e) => e.interaction_type === 'button_click'))

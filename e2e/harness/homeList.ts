@@ -9,7 +9,7 @@ const VIEWPORT_HEIGHT = 844;
 export async function scrollHomeTo(page: Page, target: Locator | string): Promise<Locator> {
   const wanted = (typeof target === 'string' ? page.getByTestId(target) : target).first();
   const list = page.getByTestId('home-list');
-  for (let step = 0; step < 60; step++) {
+  for (let step = 0; step < 80; step++) {
     if ((await wanted.count()) > 0) {
       const box = await wanted.boundingBox();
       if (box && box.y >= 60 && box.y + Math.min(box.height, 120) <= VIEWPORT_HEIGHT - 60) return wanted;
@@ -22,7 +22,7 @@ export async function scrollHomeTo(page: Page, target: Locator | string): Promis
       }
     }
     await list.evaluate((el) => {
-      el.scrollTop += 400;
+      el.scrollTop += 600;
     });
     await page.waitForTimeout(150);
   }
