@@ -1,5 +1,6 @@
 import type { Map as IMap } from 'immutable';
 import { StyleSheet } from 'react-native';
+import type { ImpressionControllers } from '../../ui/impression/ImpressionController';
 import { BookingSection } from '../booking';
 import { TeamBuySection } from '../teambuy';
 import { DealSectionHeader } from './kit/DealSectionHeader';
@@ -24,6 +25,8 @@ export interface RowContext {
   onStoreChanged: (store: unknown) => void;
   onFollowPress: () => void;
   teamBuyRef: (section: TeamBuySection | null) => void;
+  /** The impression entries the cards of the same-brand and same-collection rows register. */
+  controllers: ImpressionControllers;
 }
 
 /**

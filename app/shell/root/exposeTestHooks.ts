@@ -40,7 +40,14 @@ import { AccountKitTestControl } from '../../platform/AccountKit';
 import { FacebookLoginTestControl } from '../../platform/FacebookLogin';
 import { FirebasePhoneAuthTestControl } from '../../platform/FirebasePhoneAuth';
 import { requestLocationOnce } from '../location/requestLocationOnce';
-import { BottomTabbarSubject, DataSubject, DealSubject, NPSSubject } from '../../core/events/subjects';
+import {
+  BottomTabbarSubject,
+  CollectionSubject,
+  CommentSubject,
+  DataSubject,
+  DealSubject,
+  NPSSubject,
+} from '../../core/events/subjects';
 import { Alert } from '../../core/feedback/Alert';
 import { Toast } from '../../core/feedback/Toast';
 import { DeepLinkTestMount } from '../deeplink/testMount';
@@ -61,7 +68,7 @@ registerTestHooks({
   accountKit: AccountKitTestControl,
   // calls(), language(), currentPhoneNumber()
   phoneAuth: FirebasePhoneAuthTestControl,
-  subjects: { BottomTabbarSubject, DataSubject, DealSubject, NPSSubject },
+  subjects: { BottomTabbarSubject, CollectionSubject, CommentSubject, DataSubject, DealSubject, NPSSubject },
   alerts: AlertHostTestControl,
   // log() → [{backend, op, args}], reset(), fail(backend, op); the facades to drive an event;
   // started(): the back-ends have loaded (they load once the first screen is drawn)
