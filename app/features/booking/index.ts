@@ -1,3 +1,4 @@
+export * from './form';
 export * from './schedule';
 export { screens } from './screens';
 export * from './widget';

@@ -1,12 +1,15 @@
-import type { Map as IMap } from 'immutable';
+import { List, type Map as IMap } from 'immutable';
 import { StyleSheet } from 'react-native';
+import type { LinkNavigation } from '../../core/navigation/navigationActions';
 import type { ImpressionControllers } from '../../ui/impression/ImpressionController';
 import { BookingSection } from '../booking';
 import { TeamBuySection } from '../teambuy';
 import { DealSectionHeader } from './kit/DealSectionHeader';
+import { DealImageSlider } from './slider/DealImageSlider';
 import {
   BOOKING_SECTION,
   DEAL_DETAIL,
+  DEAL_IMAGE_SLIDER,
   type DealDetailV2Section,
   RELATED_HEADER,
   rowType,
@@ -15,11 +18,13 @@ import {
 
 type DealMap = IMap<string, unknown>;
 
+const EMPTY = List<DealMap>();
+
 /** What the rows are given by the page. */
 export interface RowContext {
   data: DealMap;
   isFocus: boolean;
-  navigation: unknown;
+  navigation: LinkNavigation;
   trackInteraction: (section: string, position: unknown, type: string, value: unknown) => void;
   onRatingPress: () => void;
   onStoreChanged: (store: unknown) => void;
@@ -53,6 +58,16 @@ export function DealDetailV2Row({ row, context }: { row: DealDetailV2Section; co
           deal={deal}
           navigation={context.navigation}
           fromScreen={DEAL_DETAIL}
+        />
+      );
+    case DEAL_IMAGE_SLIDER:
+      return (
+        <DealImageSlider
+          isFocus={context.isFocus}
+          dealStatus={deal?.get('status')}
+          images={List.isList(deal?.get('images')) ? (deal?.get('images') as List<DealMap>) : EMPTY}
+          trackInteraction={context.trackInteraction}
+          navigation={context.navigation}
         />
       );
     case RELATED_HEADER:
