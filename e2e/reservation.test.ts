@@ -258,7 +258,7 @@ describe('a masked code used by position', () => {
       // the connection drops as the redeem leaves
       await page.route('**/api/v3/redeemcoupon/**', (request) => request.abort('internetdisconnected'));
     }
-    if (kind === 'no position') await hooks(page, 't.location.denyPermission()');
+    if (kind === 'no position') await hooks(page, 't.location.findNoPosition()');
     await page.getByTestId('reservation-use-code').click();
     if (kind === 'far') {
       await expect.poll(async () => (await topRoute(page)).name).toBe('OutOfLocationZone');
@@ -273,6 +273,94 @@ describe('a masked code used by position', () => {
     for (const button of buttons) await text(page, button).waitFor();
     await text(page, buttons[0]).click();
     await page.getByTestId('redeem-by-location').waitFor({ state: 'detached' });
+  });
+
+  it('a refused permission asks to turn the position on, which the whole app then learns', async () => {
+    const session = await reached();
+    const { page } = session;
+    await openByLink(page, '9003');
+    await hooks(page, 't.location.denyPermission()');
+    await page.getByTestId('reservation-use-code').click();
+    await page.getByTestId('request-location-popup').waitFor();
+    await text(page, 'Không xác định được vị trí của bạn!').waitFor();
+    expect(await hooks(page, 't.alerts.shown()')).toBeUndefined();
+
+    await hooks(page, 't.location.setPosition(10.7629, 106.6868)');
+    await text(page, 'BẬT ĐỊNH VỊ').click();
+    await page.getByTestId('redeem-by-location').waitFor({ state: 'detached' });
+    await expect
+      .poll(() => hooks(page, 't.store.getState().locationReducer.location'))
+      .toMatchObject({ latitude: 10.7629, longitude: 106.6868 });
+    // turning the position on is not a redeem: the user presses the button again
+    expect(requestsTo(session, 'POST', /^v3\/redeemcoupon\/$/)).toHaveLength(0);
+    expect(await hooks(page, 't.alerts.shown()')).toBeUndefined();
+  });
+
+  it('the popup closes by a tap beside its button and ends the redeem', async () => {
+    const session = await reached();
+    const { page } = session;
+    await openByLink(page, '9003');
+    await hooks(page, 't.location.denyPermission()');
+    await page.getByTestId('reservation-use-code').click();
+    await page.getByTestId('request-location-popup').click({ position: { x: 8, y: 8 } });
+    await page.getByTestId('redeem-by-location').waitFor({ state: 'detached' });
+    await page.getByTestId('reservation-use-code').click();
+    await page.getByTestId('request-location-popup').waitFor();
+  });
+
+  it('a code revealed elsewhere replaces the masked one on the open screen', async () => {
+    const session = await start();
+    const { page } = session;
+    await openByLink(page, '9003');
+    await text(page, 'ZV***83').waitFor();
+    await hooks(
+      page,
+      "t.subjects.DealSubject.dispatch('update_coupon_alias', { couponId: '9002', code: 'XX' })",
+    );
+    await hooks(
+      page,
+      "t.subjects.DealSubject.dispatch('update_coupon_alias', { couponId: 9003, code: 'ZV5583' })",
+    );
+    await text(page, 'ZV5583').waitFor();
+    expect(await text(page, 'XX').count()).toBe(0);
+  });
+});
+
+describe('the survey after a redeem at the store', () => {
+  it.each([
+    [true, ['Home', 'LastMinReservationInfo', 'NPSDialog']],
+    [false, ['Home', 'LastMinReservationInfo']],
+  ])('survey switched on %s: the return to the redeemed booking shows %j', async (on, routes) => {
+    const session = await launchApp({
+      storage: signedIn(),
+      remoteConfig: { nps_config: JSON.stringify({ enable: on }) },
+    });
+    app = session;
+    const { page } = session;
+    await page.getByTestId('main-tab-bar').waitFor();
+    if (on) await expect.poll(() => hooks(page, 't.startup.appConfig().showNPS')).toBe(true);
+    await openByLink(page, '9002');
+    await text(page, 'ZV4H8M').waitFor();
+    await page.getByTestId('reservation-use-code').click();
+    await page
+      .frameLocator('[data-testid="redeem-gateway-page"] iframe')
+      .locator('#redeem-store-step')
+      .click();
+    await page.getByTestId('redeem-code').waitFor();
+    await page.getByTestId('redeem-code-store-code').fill('ZV5202');
+    await page.getByTestId('redeem-code-slot').fill('2');
+    await page.getByTestId('redeem-code-accept').click();
+    await text(page, 'Thành công').waitFor();
+    // the redeem screen is still on top: nothing is asked over it
+    expect(await page.getByTestId('nps-dialog').count()).toBe(0);
+    await text(page, 'OK').click();
+    await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(routes);
+    if (on) {
+      await page.getByTestId('nps-dialog').waitFor();
+      expect((await topRoute(page)).params).toMatchObject({ npsType: 'redeem' });
+    }
+    await page.getByTestId('reservation-stamp-redeemed').waitFor();
+    expect(await routeNames(page)).toEqual(routes);
   });
 });
 
@@ -307,5 +395,63 @@ describe('a booking a buying team paid for', () => {
     expect(detail).toHaveLength(1);
     expect(detail[0].query.id).toBe('7701');
     expect((await topRoute(page)).params.data).toMatchObject({ id: '7701' });
+  });
+});
+
+describe('changing the time of a team booking', () => {
+  async function openChoice(flavour: 'ios' | 'android') {
+    const probe = await launchApp({ storage: signedIn(), noNavigate: true });
+    const coupon = await sampleCoupon(probe, '9005');
+    await probe.close();
+    const session = await launchApp({ storage: signedIn(), settings: { flavour }, noNavigate: true });
+    app = session;
+    await session.page.clock.install({ time: coupon.check_in_time * 1000 - 25 * 3600_000 });
+    await session.page.goto(session.server.origin);
+    await session.page.getByTestId('main-tab-bar').waitFor();
+    await openByLink(session.page, '9005');
+    await session.page.getByTestId('reservation-action').click();
+    await text(session.page, 'Lưu ý').waitFor();
+    return session;
+  }
+
+  it.each([
+    ['ios', ['Chọn thời gian mới', 'Huỷ lịch cũ - Đặt lại sau', 'Giữ lịch cũ']],
+    ['android', ['Giữ lịch cũ', 'Huỷ lịch cũ - Đặt lại sau', 'Chọn thời gian mới']],
+  ] as const)('the %s flavour orders the choices %j', async (flavour, order) => {
+    const { page } = await openChoice(flavour);
+    const shown = await hooks<{ buttons: { text: string }[] }>(page, 't.alerts.shown()');
+    expect(shown.buttons.map((b) => b.text)).toEqual(order);
+    // drawn in that order too
+    const card = await page.evaluate(() => document.body.textContent ?? '');
+    const places = order.map((label) => card.indexOf(label));
+    expect([...places].sort((a, b) => a - b)).toEqual(places);
+    expect(places.every((p) => p >= 0)).toBe(true);
+  });
+
+  it.each([
+    [204, true],
+    [400, false],
+  ])('the new booking cancels the old one unasked; a %i answer reports %s', async (status, ok) => {
+    const session = await openChoice('android');
+    const { page } = session;
+    await text(page, 'Chọn thời gian mới').click();
+    await expect.poll(async () => (await topRoute(page)).name).toBe('ConfirmBooking');
+    if (status !== 204) {
+      session.server.fail({
+        method: 'DELETE',
+        path: 'v3/coupon/9005/',
+        status,
+        body: { error_message: 'Đặt chỗ đã qua, không thể hủy.' },
+      });
+    }
+    await hooks(
+      page,
+      '(() => { window.__cancelled = []; t.navigation.currentRoute().params.onCancel((done) => window.__cancelled.push(done)); })()',
+    );
+    await expect.poll(() => page.evaluate(() => (window as any).__cancelled)).toEqual([ok]);
+    expect(requestsTo(session, 'DELETE', /^v3\/coupon\/9005\/$/)).toHaveLength(1);
+    const alerts = await hooks<{ title?: string; message?: string }[]>(page, 't.alerts.history()');
+    expect(alerts.some((a) => a.message === 'Chắc chắn hủy đặt chỗ?')).toBe(false);
+    expect(alerts.some((a) => a.title === 'Lỗi')).toBe(!ok);
   });
 });

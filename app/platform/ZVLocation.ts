@@ -66,7 +66,12 @@ export interface GeocodeAnswer {
   address?: string;
 }
 
-type Mode = { kind: 'device' } | { kind: 'position'; fix: Fix } | { kind: 'denied' } | { kind: 'silent' };
+type Mode =
+  | { kind: 'device' }
+  | { kind: 'position'; fix: Fix }
+  | { kind: 'denied' }
+  | { kind: 'unknown' }
+  | { kind: 'silent' };
 
 const handlers = new Set<LocationEventHandler>();
 const calls = testRecord<{ op: string; args: unknown[] }>();
@@ -168,6 +173,7 @@ async function answerRequest(): Promise<void> {
   if (current.kind === 'silent') return;
   let answer: DeviceAnswer;
   if (current.kind === 'denied') answer = { denied: true };
+  else if (current.kind === 'unknown') answer = { none: true };
   else if (current.kind === 'position') answer = { fix: current.fix };
   else answer = await askBrowser();
   const geocode = 'fix' in answer ? await reverseGeocode(answer.fix) : null;
@@ -211,6 +217,10 @@ export const ZVLocationTestControl = {
   /** Answer every request as if the user refused the permission. */
   denyPermission() {
     mode = { kind: 'denied' };
+  },
+  /** Answer every request without a position, the permission granted. */
+  findNoPosition() {
+    mode = { kind: 'unknown' };
   },
   /** Leave every request unanswered. */
   neverAnswer() {

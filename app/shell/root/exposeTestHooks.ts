@@ -60,7 +60,7 @@ import { initialData } from '../startup/initialData';
 
 registerTestHooks({
   dynamicLinks: DynamicLinksTestControl,
-  // setPosition, denyPermission, neverAnswer, emit, calls; requestOnce() runs a one-shot request as a screen does
+  // setPosition, denyPermission, findNoPosition, neverAnswer, emit, calls; requestOnce() runs a one-shot request as a screen does
   location: { ...ZVLocationTestControl, requestOnce: requestLocationOnce },
   signOutKits: SignInKitsTestControl,
   // answerNext({ token } | 'cancel' | 'error', …), calls(), hasToken()

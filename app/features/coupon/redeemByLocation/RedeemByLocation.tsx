@@ -7,7 +7,7 @@ import { isNetworkConnectionError } from '../../../core/utils/isNetworkConnectio
 import { couponApi } from '../../../data/api/endpoints/couponApi';
 import { getErrorMessage } from '../../../data/api/errors';
 import { couponChangeAction } from '../../../data/store/actions/couponActions';
-import { LocationManager } from '../../../shell/location/LocationManager';
+import { LOCATION_DENIED_MESSAGE, LocationManager } from '../../../shell/location/LocationManager';
 import { dispatch as containerDispatch } from '../../../shell/main/containerDispatch';
 import { replaceWith } from '../../../shell/navigation/NavigationUtils';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
@@ -112,7 +112,8 @@ export class RedeemByLocation extends BaseComponent<RedeemByLocationProps, State
     this.manager ??= new LocationManager();
     this.manager.fetchLocation(
       (latitude, longitude) => this._fetchRedeem({ latitude, longitude }),
-      () => this._onErrorGetLocationHandle(),
+      (message) =>
+        message === LOCATION_DENIED_MESSAGE ? this._onPermissionRefused() : this._onErrorGetLocationHandle(),
     );
   }
 
@@ -233,6 +234,13 @@ export class RedeemByLocation extends BaseComponent<RedeemByLocationProps, State
     );
   }
 
+  /** A refused permission cannot be retried from here: the popup asks the user to turn it on. */
+  private _onPermissionRefused() {
+    if (!this.mounted) return;
+    this.result('permission_do_not_grant');
+    this.setState({ isLoading: false, showLocationRequestPopup: true });
+  }
+
   private _onGetLocationPress = () => this.locate();
 
   _hideAll = () => this.setState(IDLE);
@@ -281,6 +289,7 @@ export class RedeemByLocation extends BaseComponent<RedeemByLocationProps, State
               <RequestLocationPopup
                 situation={this.situation('popup_request_location_services')}
                 onClosePress={this._onCloseOpenLocation}
+                dispatch={containerDispatch}
               />
             ) : null}
             {isLoading ? (
