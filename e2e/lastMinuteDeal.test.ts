@@ -75,6 +75,20 @@ const chain = (s: AppSession) =>
 
 const page = (s: AppSession) => s.page.getByTestId('deal-detail-v2');
 
+/** Scrolls the page's list down to its end, as a finger would, so its last rows are drawn. */
+async function scrollToEnd(s: AppSession) {
+  for (let step = 0; step < 30; step++) {
+    const atEnd = await page(s)
+      .getByTestId('deal-v2-sections')
+      .evaluate((list) => {
+        list.scrollTop += 1500;
+        return list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+      });
+    await s.page.waitForTimeout(100);
+    if (atEnd) return;
+  }
+}
+
 describe('opening a last-minute deal by its link', () => {
   it('shows a bare toolbar until the deal answers, then loads what belongs to it one request after the other', async () => {
     app = await launchApp({ storage: returningUserStorage(), noNavigate: true });
@@ -109,7 +123,8 @@ describe('opening a last-minute deal by its link', () => {
     );
     expect(await page(s).getByTestId('deal-v2-share').count()).toBe(1);
     expect(await page(s).getByTestId('booking-section').count()).toBe(1);
-    expect(await page(s).getByText('Có thể bạn quan tâm').count()).toBe(1);
+    await scrollToEnd(s);
+    await poll(() => page(s).getByText('Có thể bạn quan tâm').count()).toBe(1);
   });
 });
 
@@ -141,13 +156,20 @@ describe('the rows', () => {
     await open(s, BUN_CHA);
     await poll(() => chain(s).length).toBe(6);
     const relatedCount = () => s.page.getByText('Có thể bạn quan tâm').count();
-    expect(await relatedCount()).toBe(1);
+    await scrollToEnd(s);
+    await poll(() => relatedCount()).toBe(1);
     s.server.reset();
     await hooks(s, (t, action) => t.store.dispatch(action), SIGNED_IN);
     await poll(() => chain(s).length).toBe(6);
     await s.page.waitForTimeout(200);
-    expect(await page(s).getByTestId('booking-section').count()).toBe(1);
-    expect(await relatedCount()).toBe(1);
+    await scrollToEnd(s);
+    await poll(() => relatedCount()).toBe(1);
+    await page(s)
+      .getByTestId('deal-v2-sections')
+      .evaluate((list) => {
+        list.scrollTop = 0;
+      });
+    await poll(() => page(s).getByTestId('booking-section').count()).toBe(1);
   });
 
   it('puts in the team-buy row for a team buy, with its button titled "CHỌN MUA"', async () => {

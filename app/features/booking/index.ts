@@ -3,3 +3,4 @@ export * from './schedule';
 export { screens } from './screens';
 export * from './widget';
 export * from './support';
+export * from './pickers';

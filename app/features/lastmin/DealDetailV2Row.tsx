@@ -5,11 +5,19 @@ import type { ImpressionControllers } from '../../ui/impression/ImpressionContro
 import { BookingSection } from '../booking';
 import { TeamBuySection } from '../teambuy';
 import { DealSectionHeader } from './kit/DealSectionHeader';
+import { ApplyConditionSection } from './rows/ApplyConditionSection';
+import { MenuSection } from './rows/MenuSection';
+import { PromoCodeSection } from './rows/PromoCodeSection';
+import { ShortInfoSection } from './rows/ShortInfoSection';
 import { DealImageSlider } from './slider/DealImageSlider';
 import {
   BOOKING_SECTION,
   DEAL_DETAIL,
+  APPLY_CONDITION,
   DEAL_IMAGE_SLIDER,
+  MENU_SECTION,
+  PROMO_CODE,
+  SHORT_INFO_SECTION,
   type DealDetailV2Section,
   RELATED_HEADER,
   rowType,
@@ -19,6 +27,8 @@ import {
 type DealMap = IMap<string, unknown>;
 
 const EMPTY = List<DealMap>();
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** What the rows are given by the page. */
 export interface RowContext {
@@ -70,6 +80,58 @@ export function DealDetailV2Row({ row, context }: { row: DealDetailV2Section; co
           navigation={context.navigation}
         />
       );
+    case SHORT_INFO_SECTION:
+      return (
+        <ShortInfoSection
+          dealStatus={deal?.get('status')}
+          highlight={text(deal?.get('highlight')) || text(deal?.get('highlight_title'))}
+          title={text(deal?.get('title'))}
+          price={text(deal?.get('price'))}
+          ratingValue={num(deal?.get('average_rate_value'))}
+          rateCount={num(deal?.get('total_rated_count'))}
+          cat1={deal?.get('cat1')}
+          cat2={deal?.get('cat2')}
+          getCount={num(deal?.get('get_count_today'))}
+          bestPriceGuarantee={text(deal?.get('best_price_guarantee')) || undefined}
+          bestPriceGuaranteeImage={text(deal?.get('best_price_guarantee_image')) || undefined}
+          onRatingPress={context.onRatingPress}
+          trackInteraction={context.trackInteraction}
+          navigation={context.navigation}
+        />
+      );
+    case PROMO_CODE:
+      return (
+        <PromoCodeSection
+          style={styles.promoCode}
+          deal={deal}
+          screen_name={DEAL_DETAIL}
+          navigation={context.navigation}
+        />
+      );
+    case APPLY_CONDITION:
+      return (
+        <ApplyConditionSection
+          screen_name={DEAL_DETAIL}
+          deal={deal}
+          conditionTitle={text(deal?.get('condition_title'))}
+          condition={text(deal?.get('condition'))}
+          rich_text_condition={text(deal?.get('rich_text_condition'))}
+          navigation={context.navigation}
+        />
+      );
+    case MENU_SECTION:
+      return (
+        <MenuSection
+          screen_name={DEAL_DETAIL}
+          deal={deal}
+          images={
+            List.isList(context.data.get('menu_images'))
+              ? (context.data.get('menu_images') as List<DealMap>)
+              : undefined
+          }
+          navigation={context.navigation}
+        />
+      );
     case RELATED_HEADER:
       return <DealSectionHeader title="Có thể bạn quan tâm" style={styles.relatedHeader} />;
     default:
@@ -79,4 +141,5 @@ export function DealDetailV2Row({ row, context }: { row: DealDetailV2Section; co
 
 const styles = StyleSheet.create({
   relatedHeader: { marginTop: 24 },
+  promoCode: { marginTop: 16 },
 });
