@@ -11,6 +11,8 @@ import { testRecord } from './testRecord';
 export interface ShareLinkContent {
   contentType: 'link';
   contentUrl: string;
+  /** The text shared with the link. */
+  contentDescription?: string;
 }
 
 export interface ShareDialogResult {

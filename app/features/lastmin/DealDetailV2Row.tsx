@@ -8,6 +8,8 @@ import { DealSectionHeader } from './kit/DealSectionHeader';
 import { ApplyConditionSection } from './rows/ApplyConditionSection';
 import { MenuSection } from './rows/MenuSection';
 import { PromoCodeSection } from './rows/PromoCodeSection';
+import { RelatedDealItem } from './rows/RelatedDealItem';
+import { ShareSection } from './rows/ShareSection';
 import { ShortInfoSection } from './rows/ShortInfoSection';
 import { DealImageSlider } from './slider/DealImageSlider';
 import {
@@ -17,6 +19,8 @@ import {
   DEAL_IMAGE_SLIDER,
   MENU_SECTION,
   PROMO_CODE,
+  RELATED_DEAL,
+  SHARE_SECTION,
   SHORT_INFO_SECTION,
   type DealDetailV2Section,
   RELATED_HEADER,
@@ -132,6 +136,28 @@ export function DealDetailV2Row({ row, context }: { row: DealDetailV2Section; co
           navigation={context.navigation}
         />
       );
+    case SHARE_SECTION:
+      return deal ? (
+        <ShareSection
+          screen_name={DEAL_DETAIL}
+          dealSlug={text(deal.get('slug'))}
+          // the deal's web address: the slug alone is no link anyone can open
+          shareUrl={text(deal.get('deal_url')) || text(deal.get('share_url'))}
+          count={num(deal.get('share_count'))}
+          dealTitle={text(deal.get('title'))}
+        />
+      ) : null;
+    case RELATED_DEAL:
+      return typeof row === 'string' ? null : (
+        <RelatedDealItem
+          screen_name={DEAL_DETAIL}
+          section="related_deal"
+          index={num(row.get('position'))}
+          deal={row.get('deal') as DealMap | undefined}
+          style={styles.related}
+          navigation={context.navigation}
+        />
+      );
     case RELATED_HEADER:
       return <DealSectionHeader title="Có thể bạn quan tâm" style={styles.relatedHeader} />;
     default:
@@ -142,4 +168,5 @@ export function DealDetailV2Row({ row, context }: { row: DealDetailV2Section; co
 const styles = StyleSheet.create({
   relatedHeader: { marginTop: 24 },
   promoCode: { marginTop: 16 },
+  related: { backgroundColor: '#ffffff', paddingTop: 24, paddingHorizontal: 16 },
 });
