@@ -9,6 +9,7 @@ import { ApplyConditionSection } from './rows/ApplyConditionSection';
 import { MenuSection } from './rows/MenuSection';
 import { PromoCodeSection } from './rows/PromoCodeSection';
 import { RelatedDealItem } from './rows/RelatedDealItem';
+import { SameBrandSection } from './rows/SameBrandSection';
 import { ShareSection } from './rows/ShareSection';
 import { ShortInfoSection } from './rows/ShortInfoSection';
 import { DealImageSlider } from './slider/DealImageSlider';
@@ -20,6 +21,7 @@ import {
   MENU_SECTION,
   PROMO_CODE,
   RELATED_DEAL,
+  SAME_BRAND_SECTION,
   SHARE_SECTION,
   SHORT_INFO_SECTION,
   type DealDetailV2Section,
@@ -156,6 +158,18 @@ export function DealDetailV2Row({ row, context }: { row: DealDetailV2Section; co
           deal={row.get('deal') as DealMap | undefined}
           style={styles.related}
           navigation={context.navigation}
+        />
+      );
+    case SAME_BRAND_SECTION:
+      return (
+        <SameBrandSection
+          screen_name={DEAL_DETAIL}
+          trackInteraction={context.trackInteraction}
+          dealSlug={text(deal?.get('slug'))}
+          brand={deal?.get('brand') as DealMap | undefined}
+          data={context.data.get('dealSameBrand') as DealMap | undefined}
+          navigation={context.navigation}
+          controllers={context.controllers}
         />
       );
     case RELATED_HEADER:
