@@ -2,12 +2,14 @@ import { List, type Map as IMap } from 'immutable';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Toast } from '../../core/feedback/Toast';
 import { Clipboard } from '../../platform/Clipboard';
-import { HtmlContentView } from '../../platform/HtmlContentView';
+import { HtmlWebView } from '../../platform/ZVWebView';
 import { BasePureComponent } from '../../ui/base/BaseComponent';
 import { SeparatorLine } from '../../ui/primitives/SeparatorLine';
 import { AppText } from '../../ui/text/AppText';
 import { COLOR_ORANGE, COLOR_PRIMARY, COLOR_TEXT_BLACK_1 } from '../../ui/theme/ColorPalette';
 import { BottomSheetContainer } from '../booking';
+import { conditionPage } from '../deal';
+import { isIosFlavour } from '../../platform/deviceFlavour';
 
 export type PromoCodeDialogAction = 'copy' | 'active' | 'deactive' | 'close';
 
@@ -78,9 +80,10 @@ export class PromoCodeDetailDialog extends BasePureComponent<Props> {
             </AppText>
           ) : null}
           <AppText style={styles.separator}>- -</AppText>
-          <HtmlContentView
+          <HtmlWebView
             testID="promo-code-condition"
-            html={text(promocode?.get('condition'))}
+            // scaled to the width on the android flavour only
+            html={conditionPage(text(promocode?.get('condition')), !isIosFlavour())}
             style={styles.condition}
           />
         </View>
