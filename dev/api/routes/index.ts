@@ -10,6 +10,7 @@ import { deliveryRoutes } from './delivery';
 import { geocodeRoutes } from './geocode';
 import { homeRoutes } from './home';
 import { mapsRoutes } from './maps';
+import { preorderRoutes } from './preorder';
 import { searchRoutes } from './search';
 import { toggleRoutes } from './toggles';
 import { WEB_PAGE_ROUTES } from './webPages';
@@ -30,4 +31,5 @@ export const ROUTES: SampleRoute[] = [
   ...geocodeRoutes,
   ...mapsRoutes,
   ...deliveryRoutes,
+  ...preorderRoutes,
 ];
