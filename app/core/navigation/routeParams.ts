@@ -27,8 +27,27 @@ interface KnownRouteParams {
   ExclusiveReservationInfo: { couponId: Id } & Extra;
   LastMinReservationInfo: { couponId: Id } & Extra;
   MovieReservationInfo: { couponId: Id } & Extra;
-  RateCoupon: { coupons: unknown };
+  /** Queue mode: the waiting `coupons`; single mode: the coupon `id` and its redemption. */
+  RateCoupon:
+    | { coupons: unknown }
+    | {
+        id: Id;
+        redeem?: Id;
+        rateValue?: number;
+        check_in_time?: string;
+        onSubmitReview?: () => void;
+        showHeader?: boolean;
+        fromScreen?: string;
+      };
   NPSDialog: NPSDialogParams | undefined;
+  GameGetTurnIntro: {
+    player_id: string;
+    hotLink: string;
+    fbLink: string;
+    /** Called only when a share added a turn. */
+    onSuccess: (result: { inc_turn: boolean; turn_count: number }) => void;
+  };
+  GameWebView: { url: string; enableDirect: boolean };
   SearchFilter: SearchFilterParams;
 }
 
