@@ -9,3 +9,4 @@ export {
   type SaveCollectionButtonProps,
   type SavableCollection,
 } from './sections/collection/SaveCollectionButton';
+export { conditionPage } from './promoCode/conditionPage';
