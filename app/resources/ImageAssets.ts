@@ -1,5 +1,6 @@
 import mascotLocationNotFoundUrl from './images/mascot-location-not-found.png';
 import placeholderUrl from './images/zelvo_placeholder.jpg';
+import noAvatarUrl from './images/no-avatar.svg';
 import beautyUrl from './images/beauty.png';
 import buffetUrl from './images/buffet.png';
 import capheUrl from './images/ca-phe.png';
@@ -90,6 +91,7 @@ function picture(uri: string): ImageAsset {
 export const ImageAssets = {
   mascotLocationNotFound: picture(mascotLocationNotFoundUrl),
   placeholder: picture(placeholderUrl),
+  noAvatar: picture(noAvatarUrl),
   beauty: picture(beautyUrl),
   buffet: picture(buffetUrl),
   caphe: picture(capheUrl),

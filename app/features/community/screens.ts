@@ -1,7 +1,12 @@
 import { lazy } from 'react';
-import type { ScreenTable } from '../../shell/navigation/screenTable';
+import type { ScreenTable, TabScreenTable } from '../../shell/navigation/screenTable';
 
 /** This feature's routes, each loaded when first opened. */
 export const screens: ScreenTable = {
   RateCoupon: lazy(() => import('./rating/RateCoupon')),
+};
+
+/** The community tab, loaded with its feeds on its first visit. */
+export const tabScreens: TabScreenTable = {
+  TabReview: lazy(() => import('./tab/TabReview')),
 };

@@ -1,10 +1,12 @@
 /** The community: media uploads, link previews, rating questions, new posts and the rating queue. */
 import type { UploadedFile } from '../multipart';
+import { buildCommunityPosts, hasTilePicture, type SamplePost } from '../data/communityPosts';
 import { buildRateQueue } from '../data/rateQueue';
 import { questionsOf } from '../data/ratingQuestions';
 import { sampleNow } from '../sampleClock';
 import type { SampleRequest, SampleRoute } from '../types';
-import { isSignedIn, NOT_SIGNED_IN, originOf } from './sampleOrigin';
+import { SAMPLE_USER_ID } from '../data/users';
+import { isSignedIn, NOT_SIGNED_IN, originOf, page } from './sampleOrigin';
 
 type Body = Record<string, unknown>;
 
@@ -135,6 +137,101 @@ export const communityRoutes: SampleRoute[] = [
       const rated = (req.state.ratedRedeems ?? new Set<string>()) as Set<string>;
       const objects = buildRateQueue(originOf(req), sampleNow(req.state)).filter((c) => !rated.has(c.id));
       return { body: { objects, meta: { total_count: objects.length } } };
+    },
+  },
+];
+
+/** The posts as the server keeps them, made on first use. */
+function posts(req: SampleRequest): SamplePost[] {
+  req.state.communityPosts ??= buildCommunityPosts(originOf(req), sampleNow(req.state));
+  return req.state.communityPosts as SamplePost[];
+}
+
+function thanks(req: SampleRequest): Set<string> {
+  if (!(req.state.communityThanks instanceof Set)) {
+    req.state.communityThanks = new Set(
+      posts(req)
+        .filter((p) => p.reaction)
+        .map((p) => `review:${p.id}`),
+    );
+  }
+  return req.state.communityThanks as Set<string>;
+}
+
+/** A post as the API sends it: without the server's own fields. */
+function postAnswer(post: SamplePost) {
+  const { user_id: _user, reported: _reported, ...answer } = post;
+  return answer;
+}
+
+export const communityFeedRoutes: SampleRoute[] = [
+  {
+    method: 'GET',
+    path: 'review/v5/newsfeed/',
+    handler(req) {
+      const all = posts(req).filter((p) => !p.deleted && (req.query.with_media !== '1' || hasTilePicture(p)));
+      const { items, offset, total } = page(all, req.query, 10);
+      const end = offset + items.length;
+      return {
+        body: { data: items.map(postAnswer), meta: { next: end < total ? end : null, total_count: total } },
+      };
+    },
+  },
+  {
+    method: 'POST',
+    path: 'review/v5/reaction',
+    handler(req) {
+      if (!isSignedIn(req)) return NOT_SIGNED_IN;
+      const body = bodyOf(req);
+      const type = String(body.target_type ?? 'review');
+      const target = String(body.target ?? '');
+      const key = `${type}:${target}`;
+      const set = thanks(req);
+      const on = !set.has(key);
+      if (on) set.add(key);
+      else set.delete(key);
+      if (type === 'review') {
+        const post = posts(req).find((p) => p.id === target);
+        if (!post) return { status: 404, body: { error: { message: 'Bài đăng không còn tồn tại' } } };
+        post.reaction_count += on ? 1 : -1;
+        post.reaction = on ? { id: `re-${target}`, reaction_type: 'thank' } : null;
+      }
+      return { body: { data: { target, target_type: type, reaction_type: 'thank', active: on } } };
+    },
+  },
+  {
+    method: 'POST',
+    path: 'review/v5/share',
+    handler(req) {
+      const post = posts(req).find((p) => p.id === String(bodyOf(req).review ?? ''));
+      if (!post) return { status: 404, body: { error: { message: 'Bài đăng không còn tồn tại' } } };
+      post.share_count += 1;
+      return { body: { data: { review: post.id, share_count: post.share_count } } };
+    },
+  },
+  {
+    method: 'PUT',
+    path: 'review/v5/review',
+    handler(req) {
+      if (!isSignedIn(req)) return NOT_SIGNED_IN;
+      const body = bodyOf(req);
+      const post = posts(req).find((p) => p.id === String(body.id ?? '') && !p.deleted);
+      if (!post) return { status: 404, body: { error: { message: 'Bài đăng không còn tồn tại' } } };
+      switch (body.action) {
+        case 'delete':
+          if (post.user_id !== SAMPLE_USER_ID) {
+            return { status: 403, body: { error: { message: 'Bạn không thể xoá bài đăng của người khác' } } };
+          }
+          post.deleted = true;
+          return { body: { data: { id: post.id } } };
+        case 'report':
+          if (post.reported)
+            return { status: 400, body: { error: { message: 'Bạn đã báo cáo bài đăng này rồi' } } };
+          post.reported = true;
+          return { body: { data: { id: post.id } } };
+        default:
+          return { status: 400, body: { error: { message: 'Hành động không hợp lệ' } } };
+      }
     },
   },
 ];

@@ -3,7 +3,7 @@ import { accountRoutes } from './accounts';
 import { bookingScheduleRoutes } from './bookingSchedules';
 import { cinemaOrderRoutes } from './cinemaOrders';
 import { commonRoutes } from './common';
-import { communityRoutes } from './community';
+import { communityFeedRoutes, communityRoutes } from './community';
 import { couponRoutes } from './coupons';
 import { dealPageRoutes } from './dealPage';
 import { dealRoutes } from './deals';
@@ -19,6 +19,7 @@ import { WEB_PAGE_ROUTES } from './webPages';
 export const ROUTES: SampleRoute[] = [
   ...commonRoutes,
   ...communityRoutes,
+  ...communityFeedRoutes,
   ...accountRoutes,
   ...couponRoutes,
   ...dealRoutes,
