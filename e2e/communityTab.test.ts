@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { type AppSession, type LaunchOptions, launchApp } from './harness/app';
+import type { AppSession, LaunchOptions } from './harness/app';
+import { launchWithCommunity, openCommunityList } from './harness/community';
 import { hooks, itemEvents, sampleControl } from './harness/hooks';
 import { returningUserStorage } from './harness/returningUser';
 
-const USER = { id: '1024', full_name: 'Nguyễn Thị Lan', token_type: 'Bearer', access_token: 'zv-1024' };
-const TAB_ON = { tab_review_config: JSON.stringify({ enable: true, tab_name: 'Trải nghiệm' }) };
 const PRIMARY = 'rgb(231, 57, 72)';
 
 let app: AppSession | undefined;
@@ -14,8 +13,7 @@ afterEach(async () => {
 });
 
 async function openTab(options: LaunchOptions = {}): Promise<AppSession> {
-  app = await launchApp({ storage: returningUserStorage(USER), remoteConfig: TAB_ON, ...options });
-  await app.page.getByTestId('main-tab-bar').waitFor({ timeout: 20_000 });
+  app = await launchWithCommunity(options);
   await app.page.getByTestId('tab-TabReview').click();
   await app.page.getByTestId('tab-review').waitFor();
   return app;
@@ -23,11 +21,9 @@ async function openTab(options: LaunchOptions = {}): Promise<AppSession> {
 
 /** Opens the tab and switches it to the list of full cards. */
 async function openList(options: LaunchOptions = {}): Promise<AppSession> {
-  const s = await openTab(options);
-  await s.page.getByTestId('review-wall').getByTestId('masonry-tile').first().waitFor();
-  await s.page.getByTestId('review-tab-mode').click();
-  await s.page.getByTestId('review-feed-item').first().waitFor();
-  return s;
+  app = await launchWithCommunity(options);
+  await openCommunityList(app);
+  return app;
 }
 
 const card = (s: AppSession, text: string) =>

@@ -6,6 +6,7 @@ import { imageAssetByName, ImageAssets } from './ImageAssets';
 const KEYS = [
   'mascotLocationNotFound',
   'placeholder',
+  'noAvatar',
   'beauty',
   'buffet',
   'caphe',
@@ -84,7 +85,7 @@ const IMAGES = resolve(import.meta.dirname, 'images');
 const fileOf = (uri: string) => join(resolve(import.meta.dirname, '..', '..'), uri.replace(/^\//, ''));
 
 describe('ImageAssets', () => {
-  it('has the 72 keys in order', () => {
+  it('has the 73 keys in order', () => {
     expect(Object.keys(ImageAssets)).toEqual(KEYS);
   });
 

@@ -1,6 +1,6 @@
 import mascotLocationNotFoundUrl from './images/mascot-location-not-found.png';
 import placeholderUrl from './images/zelvo_placeholder.jpg';
-import noAvatarUrl from './images/no-avatar.svg';
+import noAvatarUrl from './images/community/no-avatar.png';
 import beautyUrl from './images/beauty.png';
 import buffetUrl from './images/buffet.png';
 import capheUrl from './images/ca-phe.png';

@@ -4,6 +4,11 @@ import type { ScreenTable, TabScreenTable } from '../../shell/navigation/screenT
 /** This feature's routes, each loaded when first opened. */
 export const screens: ScreenTable = {
   RateCoupon: lazy(() => import('./rating/RateCoupon')),
+  ReviewDetail: lazy(() => import('./detail/ReviewDetail')),
+  ListComment: lazy(() => import('./detail/ListComment')),
+  ReactionList: lazy(() => import('./members/ReactionList')),
+  MemberList: lazy(() => import('./members/MemberList')),
+  UserProfileDetail: lazy(() => import('./members/UserProfileDetail')),
 };
 
 /** The community tab, loaded with its feeds on its first visit. */

@@ -166,7 +166,7 @@ const S: Seed[] = [
     content:
       'Tối thứ sáu cả nhóm kéo nhau đi ăn lẩu Thái, nước lẩu chua cay vừa miệng, tôm tươi rói. Nhân viên thay nước lẩu liên tục mà không cần gọi!',
     hoursAgo: 1,
-    counts: [12, 3, 1],
+    counts: [12, 25, 1],
     checkIn: true,
     teasing: ['u-202', 'u-203'],
   },
@@ -247,7 +247,7 @@ const S: Seed[] = [
     grid: 'grid_5',
     content: 'Dim sum Hồng Phát sáng chủ nhật đông nghẹt, há cảo tôm và xíu mại là must-try.',
     hoursAgo: 8,
-    counts: [22, 5, 3],
+    counts: [40, 5, 3],
     teasing: ['u-204'],
   },
   {

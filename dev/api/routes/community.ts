@@ -1,6 +1,7 @@
 /** The community: media uploads, link previews, rating questions, new posts and the rating queue. */
 import type { UploadedFile } from '../multipart';
-import { buildCommunityPosts, hasTilePicture, type SamplePost } from '../data/communityPosts';
+import { hasTilePicture, type SamplePost } from '../data/communityPosts';
+import { communityPosts, communityReplies, communityThanks } from './communityReplies';
 import { buildRateQueue } from '../data/rateQueue';
 import { questionsOf } from '../data/ratingQuestions';
 import { sampleNow } from '../sampleClock';
@@ -141,23 +142,6 @@ export const communityRoutes: SampleRoute[] = [
   },
 ];
 
-/** The posts as the server keeps them, made on first use. */
-function posts(req: SampleRequest): SamplePost[] {
-  req.state.communityPosts ??= buildCommunityPosts(originOf(req), sampleNow(req.state));
-  return req.state.communityPosts as SamplePost[];
-}
-
-function thanks(req: SampleRequest): Set<string> {
-  if (!(req.state.communityThanks instanceof Set)) {
-    req.state.communityThanks = new Set(
-      posts(req)
-        .filter((p) => p.reaction)
-        .map((p) => `review:${p.id}`),
-    );
-  }
-  return req.state.communityThanks as Set<string>;
-}
-
 /** A post as the API sends it: without the server's own fields. */
 function postAnswer(post: SamplePost) {
   const { user_id: _user, reported: _reported, ...answer } = post;
@@ -169,7 +153,9 @@ export const communityFeedRoutes: SampleRoute[] = [
     method: 'GET',
     path: 'review/v5/newsfeed/',
     handler(req) {
-      const all = posts(req).filter((p) => !p.deleted && (req.query.with_media !== '1' || hasTilePicture(p)));
+      const all = communityPosts(req).filter(
+        (p) => !p.deleted && (req.query.with_media !== '1' || hasTilePicture(p)),
+      );
       const { items, offset, total } = page(all, req.query, 10);
       const end = offset + items.length;
       return {
@@ -186,15 +172,19 @@ export const communityFeedRoutes: SampleRoute[] = [
       const type = String(body.target_type ?? 'review');
       const target = String(body.target ?? '');
       const key = `${type}:${target}`;
-      const set = thanks(req);
+      const set = communityThanks(req);
       const on = !set.has(key);
       if (on) set.add(key);
       else set.delete(key);
       if (type === 'review') {
-        const post = posts(req).find((p) => p.id === target);
+        const post = communityPosts(req).find((p) => p.id === target);
         if (!post) return { status: 404, body: { error: { message: 'Bài đăng không còn tồn tại' } } };
         post.reaction_count += on ? 1 : -1;
         post.reaction = on ? { id: `re-${target}`, reaction_type: 'thank' } : null;
+      } else {
+        const reply = communityReplies(req).find((r) => r.id === target);
+        if (!reply) return { status: 404, body: { error: { message: 'Phản hồi không còn tồn tại' } } };
+        reply.reaction_count += on ? 1 : -1;
       }
       return { body: { data: { target, target_type: type, reaction_type: 'thank', active: on } } };
     },
@@ -203,7 +193,7 @@ export const communityFeedRoutes: SampleRoute[] = [
     method: 'POST',
     path: 'review/v5/share',
     handler(req) {
-      const post = posts(req).find((p) => p.id === String(bodyOf(req).review ?? ''));
+      const post = communityPosts(req).find((p) => p.id === String(bodyOf(req).review ?? ''));
       if (!post) return { status: 404, body: { error: { message: 'Bài đăng không còn tồn tại' } } };
       post.share_count += 1;
       return { body: { data: { review: post.id, share_count: post.share_count } } };
@@ -215,7 +205,7 @@ export const communityFeedRoutes: SampleRoute[] = [
     handler(req) {
       if (!isSignedIn(req)) return NOT_SIGNED_IN;
       const body = bodyOf(req);
-      const post = posts(req).find((p) => p.id === String(body.id ?? '') && !p.deleted);
+      const post = communityPosts(req).find((p) => p.id === String(body.id ?? '') && !p.deleted);
       if (!post) return { status: 404, body: { error: { message: 'Bài đăng không còn tồn tại' } } };
       switch (body.action) {
         case 'delete':

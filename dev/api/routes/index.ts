@@ -5,6 +5,7 @@ import { cinemaOrderRoutes } from './cinemaOrders';
 import { cinemaSeatRoutes } from './cinemaSeats';
 import { commonRoutes } from './common';
 import { communityFeedRoutes, communityRoutes } from './community';
+import { communityReplyRoutes } from './communityReplies';
 import { couponRoutes } from './coupons';
 import { dealPageRoutes } from './dealPage';
 import { dealRoutes } from './deals';
@@ -22,6 +23,7 @@ export const ROUTES: SampleRoute[] = [
   ...commonRoutes,
   ...communityRoutes,
   ...communityFeedRoutes,
+  ...communityReplyRoutes,
   ...accountRoutes,
   ...couponRoutes,
   ...dealRoutes,
