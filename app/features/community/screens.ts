@@ -9,6 +9,7 @@ export const screens: ScreenTable = {
   ReactionList: lazy(() => import('./members/ReactionList')),
   MemberList: lazy(() => import('./members/MemberList')),
   UserProfileDetail: lazy(() => import('./members/UserProfileDetail')),
+  CreatePost: lazy(() => import('./compose/CreatePost')),
 };
 
 /** The community tab, loaded with its feeds on its first visit. */

@@ -2,6 +2,8 @@
 import type { UploadedFile } from '../multipart';
 import { hasTilePicture, type SamplePost } from '../data/communityPosts';
 import { communityPosts, communityReplies, communityThanks } from './communityReplies';
+import { HOME_BRANDS } from '../data/homeBrands';
+import { BRANDS } from '../data/places';
 import { buildRateQueue } from '../data/rateQueue';
 import { questionsOf } from '../data/ratingQuestions';
 import { sampleNow } from '../sampleClock';
@@ -49,6 +51,59 @@ function hostOf(url: string): string {
   const match = /:\/\/(www[0-9]?\.)?([^/:?#]*)/i.exec(url);
   return (match?.[2] ?? '').toLowerCase();
 }
+
+const GRID_BY_COUNT = ['', 'grid_1_square', 'grid_2_square', 'grid_3_horizontal', 'grid_4', 'grid_5'];
+
+/** A post the member writes: text, media, link preview and check-in place. */
+function newPost(req: SampleRequest, body: Body): SamplePost {
+  const posts = communityPosts(req);
+  const media = Array.isArray(body.media) ? (body.media as Body[]) : [];
+  const store = ALL_STORES.find((s) => s.store.id === String(body.store ?? ''));
+  const origin = originOf(req);
+  return {
+    id: `rv-${2001 + posts.length}`,
+    user_id: SAMPLE_USER_ID,
+    type: 'text_image',
+    grid: media.length > 5 ? 'grid_5_plus' : GRID_BY_COUNT[media.length],
+    title: '',
+    content: typeof body.content === 'string' ? body.content : '',
+    media,
+    user_for_read: {
+      id: SAMPLE_USER_ID,
+      full_name: 'Nguyễn Thị Lan',
+      avatar: `${origin}/sample-images/avatar.svg`,
+    },
+    brand_for_read: store
+      ? {
+          brand_name: store.brand.brand_name,
+          slug: store.brand.brand_slug,
+          logo: `${origin}/sample-images/${store.brand.logo}.svg`,
+        }
+      : {},
+    check_in_location: store ? store.store : {},
+    store_for_read: {},
+    link_preview: body.link_preview && typeof body.link_preview === 'object' ? body.link_preview : {},
+    rate_value: 0,
+    rate_value_text: '',
+    review_answers: [],
+    review_answer_header_text: '',
+    top_list_items: [],
+    reaction_count: 0,
+    reply_count: 0,
+    share_count: 0,
+    reaction: null,
+    reaction_teasing_users: [],
+    dynamic_link: `https://zelvo.page.link/rv-${2001 + posts.length}`,
+    created: new Date(sampleNow(req.state)).toISOString().slice(0, 19),
+  };
+}
+
+const ALL_STORES = [...BRANDS, ...HOME_BRANDS].flatMap((brand) =>
+  brand.stores.map((s) => ({
+    brand,
+    store: { id: s.id, name: s.name, address: s.address, latitude: s.latitude, longitude: s.longitude },
+  })),
+);
 
 export const communityRoutes: SampleRoute[] = [
   {
@@ -118,15 +173,19 @@ export const communityRoutes: SampleRoute[] = [
     handler(req) {
       if (!isSignedIn(req)) return NOT_SIGNED_IN;
       const body = bodyOf(req);
-      const posts = (req.state.submittedReviews ??= []) as Body[];
-      const id = `rv-${9000 + posts.length + 1}`;
-      const post = { id, ...body, created: new Date(sampleNow(req.state)).toISOString().slice(0, 19) };
-      posts.push(post);
       if (body.redeem_id) {
+        // a rating of a used coupon
+        const ratings = (req.state.submittedReviews ??= []) as Body[];
+        const rating = { id: `rv-${9000 + ratings.length + 1}`, ...body };
+        ratings.push(rating);
         const rated = (req.state.ratedRedeems ??= new Set<string>()) as Set<string>;
         rated.add(String(body.redeem_id));
+        return { body: { data: rating } };
       }
-      return { body: { data: post } };
+      const post = newPost(req, body);
+      communityPosts(req).unshift(post);
+      const { user_id: _user, ...answer } = post;
+      return { body: { data: answer } };
     },
   },
   {
@@ -208,6 +267,16 @@ export const communityFeedRoutes: SampleRoute[] = [
       const post = communityPosts(req).find((p) => p.id === String(body.id ?? '') && !p.deleted);
       if (!post) return { status: 404, body: { error: { message: 'Bài đăng không còn tồn tại' } } };
       switch (body.action) {
+        case 'edit':
+          if (post.user_id !== SAMPLE_USER_ID) {
+            return { status: 403, body: { error: { message: 'Bạn không thể sửa bài đăng của người khác' } } };
+          }
+          if (typeof body.content === 'string') post.content = body.content;
+          // an empty media list in an edit means "no change": a text edit never removes pictures
+          if (Array.isArray(body.media) && body.media.length > 0) post.media = body.media;
+          if (body.link_preview && typeof body.link_preview === 'object')
+            post.link_preview = body.link_preview;
+          return { body: { data: postAnswer(post) } };
         case 'delete':
           if (post.user_id !== SAMPLE_USER_ID) {
             return { status: 403, body: { error: { message: 'Bạn không thể xoá bài đăng của người khác' } } };
