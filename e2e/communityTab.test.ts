@@ -116,10 +116,12 @@ describe('the list of cards', () => {
     await first.getByTestId('review-thank').click();
     await alert(s).waitFor();
     // the tap took the thanks back at once; the failure put it back
-    expect(await s.page.evaluate(() => (window as any).__review.map((m: any) => m.action))).toEqual([
-      'delete_reaction',
-      'add_reaction',
-    ]);
+    // (the list's own play and pause messages may come in between)
+    expect(
+      await s.page.evaluate(() =>
+        (window as any).__review.map((m: any) => m.action).filter((a: string) => a.endsWith('_reaction')),
+      ),
+    ).toEqual(['delete_reaction', 'add_reaction']);
     await alert(s).getByText('OK').click();
     expect(await summary.innerText()).toContain('Bạn & 12 người khác');
   });
