@@ -2,6 +2,7 @@ import type { SampleRoute } from '../types';
 import { accountRoutes } from './accounts';
 import { bookingScheduleRoutes } from './bookingSchedules';
 import { cinemaOrderRoutes } from './cinemaOrders';
+import { cinemaPaymentRoutes } from './cinemaPayment';
 import { cinemaSeatRoutes } from './cinemaSeats';
 import { commonRoutes } from './common';
 import { communityRoutes } from './community';
@@ -29,6 +30,7 @@ export const ROUTES: SampleRoute[] = [
   ...bookingScheduleRoutes,
   ...cinemaOrderRoutes,
   ...cinemaSeatRoutes,
+  ...cinemaPaymentRoutes,
   ...WEB_PAGE_ROUTES,
   ...toggleRoutes,
   ...geocodeRoutes,
