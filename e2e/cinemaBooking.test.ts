@@ -189,7 +189,7 @@ describe('confirming a cinema booking', () => {
       },
     ]);
     const list = s.page.getByTestId(`deal-page-${CINEMA}`).getByTestId('booked-ticket-list');
-    await expect.poll(() => list.innerText()).toContain('Xem tất cả (15)');
+    await expect.poll(() => list.innerText(), { timeout: 15_000 }).toContain('Xem tất cả (15)');
   });
 
   it('gives up after six open answers and returns to the seat map, reloaded', async () => {

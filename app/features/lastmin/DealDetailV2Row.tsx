@@ -1,7 +1,7 @@
 import type { Map as IMap } from 'immutable';
 import { StyleSheet } from 'react-native';
 import { BookingSection } from '../booking';
-import { TeamBuySection } from '../teambuy';
+import { TeamBuySection, type TeamBuySectionHandle } from '../teambuy';
 import { DealSectionHeader } from './kit/DealSectionHeader';
 import {
   BOOKING_SECTION,
@@ -23,7 +23,7 @@ export interface RowContext {
   onRatingPress: () => void;
   onStoreChanged: (store: unknown) => void;
   onFollowPress: () => void;
-  teamBuyRef: (section: TeamBuySection | null) => void;
+  teamBuyRef: (section: TeamBuySectionHandle | null) => void;
 }
 
 /**
