@@ -25,7 +25,13 @@ export interface SalePackageStoreSectionProps {
 }
 
 /** The deal's sale packages at a chosen store, each leading to the purchase form. */
-export function SalePackageStoreSection({ user, navigation, dealId, stores, brandSlug }: SalePackageStoreSectionProps) {
+export function SalePackageStoreSection({
+  user,
+  navigation,
+  dealId,
+  stores,
+  brandSlug,
+}: SalePackageStoreSectionProps) {
   const [loading, setLoading] = useState(true);
   const [store, setStore] = useState<Raw | null>(stores[0] ?? null);
   const [data, setData] = useState<Raw[]>([]);
@@ -99,7 +105,12 @@ export function SalePackageStoreSection({ user, navigation, dealId, stores, bran
           ) : undefined
         }
       />
-      <TouchableOpacity style={styles.chooser} disabled={stores.length === 0} onPress={pickStore} testID="sale-package-store">
+      <TouchableOpacity
+        style={styles.chooser}
+        disabled={stores.length === 0}
+        onPress={pickStore}
+        testID="sale-package-store"
+      >
         <AppText numberOfLines={1} style={styles.address}>
           {store ? text(store.address) : 'Không có cửa hàng áp dụng'}
         </AppText>

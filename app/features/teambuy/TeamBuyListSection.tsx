@@ -165,7 +165,12 @@ export function TeamBuyListSection(props: TeamBuyListSectionProps) {
 
 const styles = StyleSheet.create({
   placeholder: { marginHorizontal: 16 },
-  block: { backgroundColor: '#ffffff', borderBottomWidth: 1, borderBottomColor: COLOR_LINE, paddingHorizontal: 12 },
+  block: {
+    backgroundColor: '#ffffff',
+    borderBottomWidth: 1,
+    borderBottomColor: COLOR_LINE,
+    paddingHorizontal: 12,
+  },
   howTo: { fontSize: 14 },
   all: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   chevron: { marginLeft: 4 },

@@ -83,7 +83,12 @@ export const TeamBuySection = forwardRef<TeamBuySectionHandle, TeamBuySectionPro
 
   const logInvite = (sectionType: string, type: string, value: string) =>
     AnalyticsHelper.trackItemListInteraction(
-      { screen_name: TEAMBUY_SECTION, section: 'teambuy_invite_detail', section_type: sectionType, position: 0 },
+      {
+        screen_name: TEAMBUY_SECTION,
+        section: 'teambuy_invite_detail',
+        section_type: sectionType,
+        position: 0,
+      },
       type,
       value,
       text(invitedQuery?.teambuy_id),
@@ -93,7 +98,11 @@ export const TeamBuySection = forwardRef<TeamBuySectionHandle, TeamBuySectionPro
     );
 
   const later = () => {
-    logInvite('hide_teambuy_invite_detail_button', 'hide_teambuy_invite_detail_button_click', 'hide_teambuy_invite_detail');
+    logInvite(
+      'hide_teambuy_invite_detail_button',
+      'hide_teambuy_invite_detail_button_click',
+      'hide_teambuy_invite_detail',
+    );
     setVisible(false);
   };
 
@@ -102,15 +111,21 @@ export const TeamBuySection = forwardRef<TeamBuySectionHandle, TeamBuySectionPro
     logInvite('teambuy_detail_button', 'teambuy_detail_button_click', 'open_teambuy_detail');
     const teamId = invitedQuery?.teambuy_id;
     const username = text(invitedQuery?.username);
-    const check = list.current?.checkTeamExist ?? ((_id: unknown, callback: (open: boolean) => void) => callback(false));
+    const check =
+      list.current?.checkTeamExist ?? ((_id: unknown, callback: (open: boolean) => void) => callback(false));
     check(teamId, (open) => {
       if (open) {
-        navigation.navigate('TeamBuyDetail', { data: { id: teamId }, fromScreen: TEAMBUY_SECTION, itemSlug: brandSlug });
+        navigation.navigate('TeamBuyDetail', {
+          data: { id: teamId },
+          fromScreen: TEAMBUY_SECTION,
+          itemSlug: brandSlug,
+        });
         return;
       }
       if (alertTimer.current) clearTimeout(alertTimer.current);
       alertTimer.current = setTimeout(
-        () => Alert.alert('Rất tiếc', `Nhóm mua cùng với ${username} đã đủ thành viên hoặc không còn tồn tại!`),
+        () =>
+          Alert.alert('Rất tiếc', `Nhóm mua cùng với ${username} đã đủ thành viên hoặc không còn tồn tại!`),
         ALERT_DELAY_MS,
       );
     });
@@ -122,7 +137,12 @@ export const TeamBuySection = forwardRef<TeamBuySectionHandle, TeamBuySectionPro
       <ReservationDetailButton
         codeStatus={record.code_status}
         onPress={() => {
-          trackInteraction?.(TEAMBUY_SECTION, undefined, 'open_reservation_button_click', 'open_reservation_detail');
+          trackInteraction?.(
+            TEAMBUY_SECTION,
+            undefined,
+            'open_reservation_button_click',
+            'open_reservation_detail',
+          );
           navigation.push('LastMinReservationInfo', { couponId: text(record.coupon_id) });
         }}
       />
@@ -154,9 +174,15 @@ export const TeamBuySection = forwardRef<TeamBuySectionHandle, TeamBuySectionPro
         <View style={styles.layer}>
           {invitedQuery ? (
             <View style={styles.card} testID="teambuy-invite-popup">
-              <Image source={{ uri: addSizeToImageUrl(cover, coverWidth) }} style={[styles.cover, { width: coverWidth }]} />
+              <Image
+                source={{ uri: addSizeToImageUrl(cover, coverWidth) }}
+                style={[styles.cover, { width: coverWidth }]}
+              />
               <View style={styles.avatarRing}>
-                <Image source={{ uri: addSizeToImageUrl(text(invitedQuery.user_avatar), 80) }} style={styles.avatar} />
+                <Image
+                  source={{ uri: addSizeToImageUrl(text(invitedQuery.user_avatar), 80) }}
+                  style={styles.avatar}
+                />
               </View>
               <View style={styles.texts}>
                 <AppText bold style={styles.center}>

@@ -4,16 +4,19 @@
  * screens extend this module.
  */
 
-export const TEAMBUY_DEAL_ID = '12005';
+/** The team-buy deals: the exclusive buffet (12005) and the last-minute group offer (14001), at the brand's two stores. */
+export const TEAMBUY_DEALS: Record<string, { slug: string; title: string; firstTeam: number }> = {
+  '12005': { slug: 'nuong-ngoi-buffet-giam-25', title: 'Buffet nướng ngói 60 món giảm 25%', firstTeam: 600 },
+  '14001': {
+    slug: 'nuong-ngoi-lau-nuong-nhom-4-nguoi',
+    title: 'Nhóm 4 người: buffet nướng chỉ 199.000đ/người',
+    firstTeam: 700,
+  },
+};
 export const SAMPLE_USER = '1024';
 
 const HOUR = 3_600_000;
 const MINUTE = 60_000;
-
-export const TEAMBUY_STORES = [
-  { id: '5501', address: '42 Nguyễn Huệ, Phường Bến Nghé, Quận 1, TP. Hồ Chí Minh' },
-  { id: '5502', address: '18 Lý Thường Kiệt, Hàng Bài, Hoàn Kiếm, Hà Nội' },
-];
 
 export interface SamplePackage {
   id: string;
@@ -27,7 +30,15 @@ export interface SamplePackage {
   brand_name: string;
 }
 
-const pack = (id: string, name: string, original: number, discounted: number, max: number, note: string, items: string[]): SamplePackage => ({
+const pack = (
+  id: string,
+  name: string,
+  original: number,
+  discounted: number,
+  max: number,
+  note: string,
+  items: string[],
+): SamplePackage => ({
   id,
   name,
   description: `<p><b>${name}</b> gồm:</p><ul>${items.map((i) => `<li>${i}</li>`).join('')}</ul>`,
@@ -52,11 +63,19 @@ export const PACKAGES: Record<string, SamplePackage[]> = {
       'Gà nướng mật ong',
       'Lẩu kim chi nhỏ',
     ]),
-    pack('8803', 'Buffet nướng 60 món', 399000, 299000, 0, 'Không áp dụng ngày lễ, Tết.', ['60 món nướng và lẩu', 'Nước ngọt miễn phí']),
+    pack('8803', 'Buffet nướng 60 món', 399000, 299000, 0, 'Không áp dụng ngày lễ, Tết.', [
+      '60 món nướng và lẩu',
+      'Nước ngọt miễn phí',
+    ]),
   ],
   '5502': [
-    pack('8811', 'Combo nướng 2 người', 579000, 439000, 4, 'Áp dụng cả cuối tuần.', ['Ba chỉ bò Úc 300g', 'Mực nướng sa tế']),
-    pack('8812', 'Buffet nướng 60 món', 389000, 289000, 0, 'Trẻ em dưới 1m miễn phí.', ['60 món nướng và lẩu']),
+    pack('8811', 'Combo nướng 2 người', 579000, 439000, 4, 'Áp dụng cả cuối tuần.', [
+      'Ba chỉ bò Úc 300g',
+      'Mực nướng sa tế',
+    ]),
+    pack('8812', 'Buffet nướng 60 món', 389000, 289000, 0, 'Trẻ em dưới 1m miễn phí.', [
+      '60 món nướng và lẩu',
+    ]),
   ],
 };
 
@@ -125,24 +144,111 @@ const pkg = (store: string, index: number) => PACKAGES[store][index];
 
 const SEEDS: Seed[] = [
   { id: 601, pkg: pkg('5501', 0), size: 2, status: 'draft', people: [1], orders: ['paid'], endIn: 150 },
-  { id: 602, pkg: pkg('5501', 0), size: 3, status: 'draft', people: [2, 3], orders: ['paid', 'draft'], endIn: 95 },
-  { id: 603, pkg: pkg('5501', 1), size: 4, status: 'inited', people: [4, 5, 6], orders: ['paid', 'paid', 'draft'], endIn: 40 },
-  { id: 604, pkg: pkg('5501', 2), size: 5, status: 'draft', people: [7], orders: ['draft'], isPrivate: true, endIn: 300 },
-  { id: 605, pkg: pkg('5501', 0), size: 2, status: 'draft', people: [8, 9], orders: ['paid', 'draft'], endIn: 20 },
-  { id: 606, pkg: pkg('5501', 1), size: 3, status: 'done', people: [2, 4, 6], orders: ['paid', 'paid', 'paid'], endIn: -60 },
-  { id: 607, pkg: pkg('5501', 2), size: 4, status: 'canceled', people: [3, 5], orders: ['refunded', 'paid'], endIn: -120 },
+  {
+    id: 602,
+    pkg: pkg('5501', 0),
+    size: 3,
+    status: 'draft',
+    people: [2, 3],
+    orders: ['paid', 'draft'],
+    endIn: 95,
+  },
+  {
+    id: 603,
+    pkg: pkg('5501', 1),
+    size: 4,
+    status: 'inited',
+    people: [4, 5, 6],
+    orders: ['paid', 'paid', 'draft'],
+    endIn: 40,
+  },
+  {
+    id: 604,
+    pkg: pkg('5501', 2),
+    size: 5,
+    status: 'draft',
+    people: [7],
+    orders: ['draft'],
+    isPrivate: true,
+    endIn: 300,
+  },
+  {
+    id: 605,
+    pkg: pkg('5501', 0),
+    size: 2,
+    status: 'draft',
+    people: [8, 9],
+    orders: ['paid', 'draft'],
+    endIn: 20,
+  },
+  {
+    id: 606,
+    pkg: pkg('5501', 1),
+    size: 3,
+    status: 'done',
+    people: [2, 4, 6],
+    orders: ['paid', 'paid', 'paid'],
+    endIn: -60,
+  },
+  {
+    id: 607,
+    pkg: pkg('5501', 2),
+    size: 4,
+    status: 'canceled',
+    people: [3, 5],
+    orders: ['refunded', 'paid'],
+    endIn: -120,
+  },
   { id: 608, pkg: pkg('5502', 0), size: 2, status: 'draft', people: [9], orders: ['draft'], endIn: 3000 },
-  { id: 609, pkg: pkg('5502', 1), size: 3, status: 'inited', people: [1, 7], orders: ['paid', 'paid'], endIn: 75 },
-  { id: 610, pkg: pkg('5502', 0), size: 5, status: 'draft', people: [5, 8, 2], orders: ['draft', 'paid', 'draft'], isPrivate: true, endIn: 200 },
+  {
+    id: 609,
+    pkg: pkg('5502', 1),
+    size: 3,
+    status: 'inited',
+    people: [1, 7],
+    orders: ['paid', 'paid'],
+    endIn: 75,
+  },
+  {
+    id: 610,
+    pkg: pkg('5502', 0),
+    size: 5,
+    status: 'draft',
+    people: [5, 8, 2],
+    orders: ['draft', 'paid', 'draft'],
+    isPrivate: true,
+    endIn: 200,
+  },
   { id: 611, pkg: pkg('5501', 0), size: 3, status: 'deleted', people: [6], orders: ['draft'], endIn: -10 },
-  { id: 612, pkg: pkg('5502', 1), size: 4, status: 'canceled', people: [4, 3, 1, 9], orders: ['paid', 'paid', 'paid', 'draft'], endIn: -30 },
+  {
+    id: 612,
+    pkg: pkg('5502', 1),
+    size: 4,
+    status: 'canceled',
+    people: [4, 3, 1, 9],
+    orders: ['paid', 'paid', 'paid', 'draft'],
+    endIn: -30,
+  },
 ];
 
 const utc = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
 
-/** Every sample team of the deal, the sample user in none of them. */
+/** Every sample team of the team-buy deals, the sample user in some of them. */
 export function sampleTeams(origin: string, nowMs: number): SampleTeam[] {
-  return SEEDS.map((seed) => {
+  return Object.entries(TEAMBUY_DEALS).flatMap(([dealId, deal]) =>
+    SEEDS.map((seed) => teamOf(origin, nowMs, dealId, deal, seed)),
+  );
+}
+
+function teamOf(
+  origin: string,
+  nowMs: number,
+  dealId: string,
+  deal: { slug: string; title: string; firstTeam: number },
+  base: Seed,
+): SampleTeam {
+  const seed = { ...base, id: deal.firstTeam + (base.id % 100) };
+  {
     const members = seed.people.map((index, n): SampleMember => {
       const [user, name] = PEOPLE[index];
       const order = `${seed.id}${n + 1}`;
@@ -161,9 +267,9 @@ export function sampleTeams(origin: string, nowMs: number): SampleTeam[] {
       id: String(seed.id),
       human_id: `NG${seed.id}`,
       name: seed.pkg.name,
-      deal: TEAMBUY_DEAL_ID,
-      deal_slug: 'nuong-ngoi-buffet-giam-25',
-      deal_title: 'Buffet nướng ngói 60 món giảm 25%',
+      deal: dealId,
+      deal_slug: deal.slug,
+      deal_title: deal.title,
       sale_package: seed.pkg.id,
       owner: members[0].user,
       private: seed.isPrivate === true,
@@ -181,7 +287,7 @@ export function sampleTeams(origin: string, nowMs: number): SampleTeam[] {
       refund_policy: 'Hoàn tiền 100% nếu nhóm không đủ thành viên trước hạn.',
       brand_name: seed.pkg.brand_name,
     };
-  });
+  }
 }
 
 /** A round avatar with the person's initials. */

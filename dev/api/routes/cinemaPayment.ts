@@ -4,7 +4,6 @@
  * refusal. An extra code for the cinema deal: one that works, one that does not suit the order, one
  * that makes it free.
  */
-import { CINEMA_DEAL_ID } from '../data/bookedTickets';
 import { hallForSchedule } from '../data/cinemaHalls';
 import { type CinemaOrderEntry, findOrderById } from '../data/cinemaOrderBook';
 import { sampleNow } from '../sampleClock';
@@ -122,6 +121,21 @@ const CODES: Record<string, (total: number) => Record<string, unknown>> = {
   }),
 };
 
+/** The cinema deal's extra codes, checked against the held order (the promo-code route asks here for that deal). */
+export function cinemaPromoCode(req: SampleRequest) {
+  const make = CODES[(req.params.code ?? '').toUpperCase()];
+  if (!make) return { status: 400, body: { error: 'Mã giảm thêm không tồn tại.' } };
+  const order = findOrderById(req.state, req.query.zelvo_order_id);
+  const answer = make(order?.totalPrice ?? 0);
+  if (order && typeof answer.price_with_promocode === 'number')
+    order.promo = {
+      code: String(answer.code_name),
+      description: String(answer.description),
+      price: answer.price_with_promocode,
+    };
+  return { body: answer };
+}
+
 export const cinemaPaymentRoutes: SampleRoute[] = [
   {
     method: 'POST',
@@ -182,25 +196,6 @@ export const cinemaPaymentRoutes: SampleRoute[] = [
         };
       }
       return { body: { error_code: null, error_msg: null } };
-    },
-  },
-  {
-    method: 'GET',
-    path: 'v4/promocode/:code',
-    handler(req) {
-      if (req.query.did !== CINEMA_DEAL_ID)
-        return { status: 404, body: { error: 'Mã giảm thêm không tồn tại' } };
-      const make = CODES[req.params.code.toUpperCase()];
-      if (!make) return { status: 404, body: { error: 'Mã giảm thêm không tồn tại' } };
-      const order = findOrderById(req.state, req.query.zelvo_order_id);
-      const answer = make(order?.totalPrice ?? 0);
-      if (order && typeof answer.price_with_promocode === 'number')
-        order.promo = {
-          code: String(answer.code_name),
-          description: String(answer.description),
-          price: answer.price_with_promocode,
-        };
-      return { body: answer };
     },
   },
   {

@@ -15,6 +15,7 @@ import { geocodeRoutes } from './geocode';
 import { homeRoutes } from './home';
 import { mapsRoutes } from './maps';
 import { promoCodeRoutes } from './promoCodes';
+import { teamBuyRoutes } from './teamBuys';
 import { searchRoutes } from './search';
 import { toggleRoutes } from './toggles';
 import { WEB_PAGE_ROUTES } from './webPages';
@@ -34,6 +35,7 @@ export const ROUTES: SampleRoute[] = [
   ...promoCodeRoutes,
   ...cinemaSeatRoutes,
   ...cinemaPaymentRoutes,
+  ...teamBuyRoutes,
   ...WEB_PAGE_ROUTES,
   ...toggleRoutes,
   ...geocodeRoutes,

@@ -6,5 +6,7 @@ import { enc, optional } from './pathParts';
 /** A deal's sale packages, at one store when given. */
 export const salePackageApi = {
   getListSalePackage: (dealId: string, storeId?: string) =>
-    answerOf<Raw>(fetcher.get(`sale-package/v5/sale-package/?deal_id=${enc(dealId)}${optional('store_id', storeId)}`)),
+    answerOf<Raw>(
+      fetcher.get(`sale-package/v5/sale-package/?deal_id=${enc(dealId)}${optional('store_id', storeId)}`),
+    ),
 } satisfies EndpointTable;

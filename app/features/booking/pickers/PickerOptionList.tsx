@@ -21,13 +21,17 @@ export function PickerOptionList({ data, defaultValue, keyItem, onSelectedItem }
         const label = text(item[keyItem]);
         return (
           <TouchableOpacity
-            key={`${label}_${index}`}
+            key={text(item.id) || label}
             style={styles.row}
             onPress={() => onSelectedItem(item)}
             testID={`picker-option-${index}`}
           >
             <AppText style={styles.label}>{label}</AppText>
-            {label === chosen ? <AppIcon name="check_o" size={14} color={COLOR_GREEN} /> : <View style={styles.tick} />}
+            {label === chosen ? (
+              <AppIcon name="check_o" size={14} color={COLOR_GREEN} />
+            ) : (
+              <View style={styles.tick} />
+            )}
           </TouchableOpacity>
         );
       })}

@@ -21,7 +21,16 @@ export interface SalePackageCardProps {
 }
 
 /** One sale package: its name, prices and first description line, with "Mua" and its detail sheet. */
-export function SalePackageCard({ item, onPress, wasBought, navigation, screenName, brandSlug, index, style }: SalePackageCardProps) {
+export function SalePackageCard({
+  item,
+  onPress,
+  wasBought,
+  navigation,
+  screenName,
+  brandSlug,
+  index,
+  style,
+}: SalePackageCardProps) {
   const log = (sectionType: string, type: string, value: string) => {
     if (!screenName) return;
     AnalyticsHelper.trackItemListInteraction(
@@ -56,7 +65,11 @@ export function SalePackageCard({ item, onPress, wasBought, navigation, screenNa
     onPress?.(item);
   };
   return (
-    <TouchableOpacity style={[styles.card, style]} onPress={openDetail} testID={`sale-package-${text(item.id)}`}>
+    <TouchableOpacity
+      style={[styles.card, style]}
+      onPress={openDetail}
+      testID={`sale-package-${text(item.id)}`}
+    >
       <View style={styles.body}>
         <AppText bold numberOfLines={2}>
           {text(item.name)}

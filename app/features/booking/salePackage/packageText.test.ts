@@ -3,11 +3,11 @@ import { packageDescriptionLines, shortPrice } from './packageText';
 
 describe('package texts', () => {
   it('reads the plain lines of the HTML description, never its markup', () => {
-    expect(packageDescriptionLines('<p><b>Combo</b> gồm:</p><ul><li>Ba chỉ &amp; sườn</li><li>Rau <i>nướng</i></li></ul>')).toEqual([
-      'Combo gồm:',
-      'Ba chỉ & sườn',
-      'Rau nướng',
-    ]);
+    expect(
+      packageDescriptionLines(
+        '<p><b>Combo</b> gồm:</p><ul><li>Ba chỉ &amp; sườn</li><li>Rau <i>nướng</i></li></ul>',
+      ),
+    ).toEqual(['Combo gồm:', 'Ba chỉ & sườn', 'Rau nướng']);
   });
 
   it.each([

@@ -1,6 +1,13 @@
 /** The plain lines of a package's HTML description, and its prices in the short form ("449k", "1,2m"). */
 
-const ENTITIES: Record<string, string> = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"', '&#39;': "'", '&nbsp;': ' ' };
+const ENTITIES: Record<string, string> = {
+  '&amp;': '&',
+  '&lt;': '<',
+  '&gt;': '>',
+  '&quot;': '"',
+  '&#39;': "'",
+  '&nbsp;': ' ',
+};
 
 /** Text only: tags become line breaks where they end a block, entities their characters. */
 export function packageDescriptionLines(html: string): string[] {
