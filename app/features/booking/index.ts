@@ -1,5 +1,7 @@
+export * from './form';
 export * from './schedule';
 export { screens } from './screens';
 export * from './widget';
-export { PickerOptionList, type PickerOptionListProps } from './pickers/PickerOptionList';
+export * from './support';
+export * from './pickers';
 export { SalePackageCard, type SalePackageCardProps } from './salePackage/SalePackageCard';

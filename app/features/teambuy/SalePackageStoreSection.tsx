@@ -77,9 +77,10 @@ export function SalePackageStoreSection({
           defaultValue={store}
           keyItem="address"
           onSelectedItem={(item) => {
+            const picked = asRecord(item);
             navigation.goBack();
-            setStore(item);
-            fetchPackages(item);
+            setStore(picked);
+            fetchPackages(picked);
           }}
         />
       ),

@@ -14,6 +14,7 @@ import { deliveryRoutes } from './delivery';
 import { geocodeRoutes } from './geocode';
 import { homeRoutes } from './home';
 import { mapsRoutes } from './maps';
+import { preorderRoutes } from './preorder';
 import { promoCodeRoutes } from './promoCodes';
 import { teamBuyRoutes } from './teamBuys';
 import { searchRoutes } from './search';
@@ -42,4 +43,5 @@ export const ROUTES: SampleRoute[] = [
   ...gameRoutes,
   ...mapsRoutes,
   ...deliveryRoutes,
+  ...preorderRoutes,
 ];

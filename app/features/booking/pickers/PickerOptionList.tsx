@@ -1,54 +1,53 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { asRecord, type Raw, text } from '../../../data/api/records/read';
-import { AppIcon } from '../../../ui/icons/AppIcon';
-import { AppText } from '../../../ui/text/AppText';
-import { COLOR_GREEN, COLOR_LINE } from '../../../ui/theme/ColorPalette';
+import { PureComponent } from 'react';
+import { View } from 'react-native';
+import { type PickerOption, PickerOptionItem, sameValue } from '../../brand';
 
 export interface PickerOptionListProps {
-  data: readonly Raw[];
-  defaultValue?: Raw | null;
-  /** The field each row shows. */
-  keyItem: string;
-  onSelectedItem: (item: Raw) => void;
+  data: readonly PickerOption[];
+  defaultValue?: PickerOption;
+  keyItem?: string;
+  isDate?: boolean;
+  isStore?: boolean;
+  unit?: string;
+  onSelectedItem: (item: PickerOption, chosenAlready: boolean, index: number) => void;
 }
 
-/** The options of a picker sheet, the current one ticked in green. */
-export function PickerOptionList({ data, defaultValue, keyItem, onSelectedItem }: PickerOptionListProps) {
-  const chosen = defaultValue ? text(asRecord(defaultValue)[keyItem]) : null;
-  return (
-    <ScrollView style={styles.list}>
-      {data.map((item, index) => {
-        const label = text(item[keyItem]);
-        return (
-          <TouchableOpacity
-            key={text(item.id) || label}
-            style={styles.row}
-            onPress={() => onSelectedItem(item)}
-            testID={`picker-option-${index}`}
-          >
-            <AppText style={styles.label}>{label}</AppText>
-            {label === chosen ? (
-              <AppIcon name="check_o" size={14} color={COLOR_GREEN} />
-            ) : (
-              <View style={styles.tick} />
-            )}
-          </TouchableOpacity>
-        );
-      })}
-    </ScrollView>
-  );
+interface State {
+  selected: PickerOption;
 }
 
-const styles = StyleSheet.create({
-  list: { maxHeight: 360 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: COLOR_LINE,
-  },
-  label: { flex: 1, marginRight: 8 },
-  tick: { width: 14 },
-});
+/** Picker rows drawn together, one selection for all of them, taken from `defaultValue` once. */
+export class PickerOptionList extends PureComponent<PickerOptionListProps, State> {
+  state: State = { selected: this.props.defaultValue };
+
+  private _onSelected = (item: PickerOption, _chosen: boolean, index: number) => {
+    // an object is the selection by its value, anything else by identity
+    const chosenAlready =
+      item && typeof item === 'object' ? sameValue(item, this.state.selected) : item === this.state.selected;
+    this.setState({ selected: item });
+    this.props.onSelectedItem(item, chosenAlready, index);
+  };
+
+  render() {
+    const { data, keyItem, isDate, isStore, unit } = this.props;
+    return (
+      <View testID="picker-option-list">
+        {data.map((item, index) => (
+          <PickerOptionItem
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions in a fixed list
+            key={index}
+            item={item}
+            index={index}
+            keyItem={keyItem}
+            isDate={isDate}
+            isStore={isStore}
+            unit={unit}
+            isLast={index === data.length - 1}
+            selected={this.state.selected}
+            onSelectedItem={this._onSelected}
+          />
+        ))}
+      </View>
+    );
+  }
+}
