@@ -9,6 +9,7 @@ import { communityRoutes } from './community';
 import { couponRoutes } from './coupons';
 import { dealPageRoutes } from './dealPage';
 import { dealRoutes } from './deals';
+import { gameRoutes } from './game';
 import { deliveryRoutes } from './delivery';
 import { geocodeRoutes } from './geocode';
 import { homeRoutes } from './home';
@@ -34,6 +35,7 @@ export const ROUTES: SampleRoute[] = [
   ...WEB_PAGE_ROUTES,
   ...toggleRoutes,
   ...geocodeRoutes,
+  ...gameRoutes,
   ...mapsRoutes,
   ...deliveryRoutes,
 ];
