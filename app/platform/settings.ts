@@ -60,6 +60,8 @@ export interface ZelvoSettings {
   facebookLoginToken: string;
   /** Phone-number verification service (SMS codes and ID tokens); empty: unreachable. */
   phoneAuthUrl: string;
+  /** Where the store amenities' icons are; an icon's address is this followed by its name. */
+  amenityIconBaseUrl: string;
   /** The campaign's community-group page, when the game server names none. */
   gameCommunityPage: string;
 }
@@ -92,6 +94,7 @@ export const DEFAULT_SETTINGS: ZelvoSettings = {
   requestTimeoutMs: 30000,
   facebookLoginToken: '',
   phoneAuthUrl: '',
+  amenityIconBaseUrl: 'https://dev.zelvo.vn/static/amenities/',
   gameCommunityPage: 'https://www.facebook.com/groups/zelvo.congdong',
   qrCodeEndpoint: 'https://chart.googleapis.com/chart',
   redeemPageOrigins: ['https://zelvo.vn', 'https://www.zelvo.vn'],

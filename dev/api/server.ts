@@ -196,6 +196,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       // what the browser's Facebook Login answers with: the token user/login/ accepts
       facebookLoginToken: SAMPLE_FACEBOOK_TOKEN,
       qrCodeEndpoint: `${origin}/chart`,
+      amenityIconBaseUrl: `${origin}/api/sample-amenities/`,
       // the operator's own origins, and this server's, whose redeem pages it serves
       redeemPageOrigins: ['https://zelvo.vn', 'https://www.zelvo.vn', origin],
       ...(options.settings ?? {}),

@@ -29,14 +29,15 @@ export function findStore(id: string): { brand: SampleBrand; store: SampleStore 
 export function brandDetail(origin: string, brand: SampleBrand, following: boolean) {
   const [min, max] = PRICE_RANGES[brand.brand_slug] ?? [100000, 300000];
   const rateCount = brand.stores.reduce((sum, s) => sum + s.rate_count, 0);
-  const banners = brand.brand_slug === 'lau-thai-tomyum'
-    ? [1, 2].map((n) => ({
-        id: `${brand.id}-b${n}`,
-        image: sampleImageUrl(origin, `g-lau-${n}`),
-        link: `zelvolinks://deal?slug=lau-thai-tomyum-${n}`,
-        title: n === 1 ? 'Lẩu Thái giảm 30% cuối tuần' : 'Combo 4 người chỉ 599.000đ',
-      }))
-    : [];
+  const banners =
+    brand.brand_slug === 'lau-thai-tomyum'
+      ? [1, 2].map((n) => ({
+          id: `${brand.id}-b${n}`,
+          image: sampleImageUrl(origin, `g-lau-${n}`),
+          link: `zelvolinks://deal?slug=lau-thai-tomyum-${n}`,
+          title: n === 1 ? 'Lẩu Thái giảm 30% cuối tuần' : 'Combo 4 người chỉ 599.000đ',
+        }))
+      : [];
   return {
     id: brand.id,
     slug: brand.brand_slug,
@@ -80,7 +81,12 @@ export function storeDetail(brand: SampleBrand, store: SampleStore) {
       name: DAY_NAMES[i],
       // the second store of a brand opens late and closes Mondays
       is_open: !(late && position === 'Monday'),
-      schedule: late ? [{ start: '17:00', end: '02:00' }] : [{ start: '10:00', end: '14:00' }, { start: '17:00', end: '22:00' }],
+      schedule: late
+        ? [{ start: '17:00', end: '02:00' }]
+        : [
+            { start: '10:00', end: '14:00' },
+            { start: '17:00', end: '22:00' },
+          ],
     })),
     utilities: [
       { icon: 'wifi.svg', name: 'Wifi miễn phí' },
@@ -103,7 +109,12 @@ export function brandDeals(origin: string, now: number, brand: SampleBrand) {
   if (brand.brand_slug !== 'lau-thai-tomyum' || own.length === 0) return own;
   const more = Array.from({ length: 23 - own.length }, (_, i) => {
     const base = own[i % own.length];
-    return { ...base, id: `${base.id}${90 + i}`, slug: `${base.slug}-uu-dai-${i + 1}`, title: `${base.title} – ưu đãi ${i + 1}` };
+    return {
+      ...base,
+      id: `${base.id}${90 + i}`,
+      slug: `${base.slug}-uu-dai-${i + 1}`,
+      title: `${base.title} – ưu đãi ${i + 1}`,
+    };
   });
   return [...own, ...more];
 }
@@ -143,8 +154,12 @@ export function rateTeasing(now: number, stores: SampleStore[], noRatings = fals
     };
   }
   const total = stores.reduce((sum, s) => sum + s.rate_count, 0);
-  const average = stores.reduce((sum, s) => sum + s.average_rating_value * s.rate_count, 0) / Math.max(1, total);
-  const counts = [0.02, 0.03, 0.1, 0.3, 0.55].map((share, i) => ({ _id: i + 1, total_count: Math.round(total * share) }));
+  const average =
+    stores.reduce((sum, s) => sum + s.average_rating_value * s.rate_count, 0) / Math.max(1, total);
+  const counts = [0.02, 0.03, 0.1, 0.3, 0.55].map((share, i) => ({
+    _id: i + 1,
+    total_count: Math.round(total * share),
+  }));
   return {
     total_rated_count: total,
     unique_rated_count: Math.round(total * 0.8),

@@ -17,7 +17,11 @@ async function get(path: string) {
 describe('the sample brand pages', () => {
   it('answers a brand, its stores, its deals by page and a store with English weekdays', async () => {
     const brand = (await get('brand/v5/brand-detail/?slug=lau-thai-tomyum')).body.data;
-    expect(brand).toMatchObject({ id: '301', brand_name: 'Lẩu Thái Tomyum', settings: { min_price: 150000 } });
+    expect(brand).toMatchObject({
+      id: '301',
+      brand_name: 'Lẩu Thái Tomyum',
+      settings: { min_price: 150000 },
+    });
     expect(brand.banner_images).toHaveLength(2);
     const stores = (await get('brand/v5/brand-store/?slug=lau-thai-tomyum&offset=0&limit=1000')).body.data;
     expect(stores.map((s: { id: string }) => s.id)).toEqual(['5101', '5102', '5103']);

@@ -97,8 +97,18 @@ export const brandPageRoutes: SampleRoute[] = [
     handler(req) {
       const found = findStore(req.query.id ?? '');
       if (!found) return NOT_FOUND;
-      return { body: { data: rateTeasing(sampleNow(req.state), [found.store], found.store.id.endsWith('3')) } };
+      return {
+        body: { data: rateTeasing(sampleNow(req.state), [found.store], found.store.id.endsWith('3')) },
+      };
     },
+  },
+  {
+    method: 'GET',
+    path: 'sample-amenities/:name',
+    handler: () => ({
+      headers: { 'content-type': 'image/svg+xml' },
+      body: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="6" fill="#454545"/></svg>',
+    }),
   },
   {
     method: 'GET',

@@ -29,7 +29,10 @@ export function readOpenDays(value: unknown): OpenDayRecord[] {
       is_open: raw.is_open === true,
       schedule: asList(raw.schedule).map((slot) => {
         const s = asRecord(slot);
-        return { start: typeof s.start === 'string' ? s.start : '', end: typeof s.end === 'string' ? s.end : '' };
+        return {
+          start: typeof s.start === 'string' ? s.start : '',
+          end: typeof s.end === 'string' ? s.end : '',
+        };
       }),
     };
   });
@@ -75,7 +78,9 @@ export function checkStoreOpen(openDays: readonly OpenDayRecord[], now: Date): O
   for (const day of openDays) {
     if (!sameDay(day, today)) continue;
     result = { open: false, time: '', dayOpen: day.is_open };
-    const slots = day.schedule.filter((slot) => secondsOf(slot.start) !== null && secondsOf(slot.end) !== null);
+    const slots = day.schedule.filter(
+      (slot) => secondsOf(slot.start) !== null && secondsOf(slot.end) !== null,
+    );
     for (const slot of slots) {
       const start = secondsOf(slot.start) as number;
       let end = secondsOf(slot.end) as number;
