@@ -14,6 +14,7 @@ import { deliveryRoutes } from './delivery';
 import { geocodeRoutes } from './geocode';
 import { homeRoutes } from './home';
 import { mapsRoutes } from './maps';
+import { promoCodeRoutes } from './promoCodes';
 import { searchRoutes } from './search';
 import { toggleRoutes } from './toggles';
 import { WEB_PAGE_ROUTES } from './webPages';
@@ -31,6 +32,7 @@ export const ROUTES: SampleRoute[] = [
   ...searchRoutes,
   ...bookingScheduleRoutes,
   ...cinemaOrderRoutes,
+  ...promoCodeRoutes,
   ...cinemaSeatRoutes,
   ...WEB_PAGE_ROUTES,
   ...toggleRoutes,
