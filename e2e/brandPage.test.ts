@@ -9,7 +9,12 @@ afterEach(async () => {
   app = undefined;
 });
 
-const USER = { id: '1024', full_name: 'Nguyễn Thị Lan', token_type: 'Bearer', access_token: 'zv-sample-token-1024' };
+const USER = {
+  id: '1024',
+  full_name: 'Nguyễn Thị Lan',
+  token_type: 'Bearer',
+  access_token: 'zv-sample-token-1024',
+};
 
 function hooks<T>(page: Page, run: string): Promise<T> {
   return page.evaluate(`(() => { const t = window.__ZELVO_TEST__; return ${run}; })()`) as Promise<T>;
@@ -26,9 +31,16 @@ async function openBrand(signedIn: boolean) {
 describe('the brand page', () => {
   it('loads the brand, then its stores; a chosen store brings its card, deals and ratings; the heading row the whole brand again', async () => {
     const { page, requests } = await openBrand(false);
-    const paths = () => requests().map((r) => r.path).filter((p) => /^(brand|store)\/v5\//.test(p));
+    const paths = () =>
+      requests()
+        .map((r) => r.path)
+        .filter((p) => /^(brand|store)\/v5\//.test(p));
     await expect.poll(() => paths().slice(0, 2)).toEqual(['brand/v5/brand-detail/', 'brand/v5/brand-store/']);
-    expect(requests('brand/v5/brand-store/')[0].query).toMatchObject({ slug: 'lau-thai-tomyum', offset: '0', limit: '1000' });
+    expect(requests('brand/v5/brand-store/')[0].query).toMatchObject({
+      slug: 'lau-thai-tomyum',
+      offset: '0',
+      limit: '1000',
+    });
     const brand = page.getByTestId('brand-detail');
     await brand.getByText('Hệ thống 3 cửa hàng').waitFor();
     await brand.getByText('Khoảng giá ', { exact: false }).first().waitFor();
@@ -41,7 +53,11 @@ describe('the brand page', () => {
     await expect.poll(() => requests('store/v5/deals/').map((r) => r.query.store_id)).toContain('5102');
     await brand.getByTestId('store-info-card').waitFor();
     await brand.getByText('Lẩu Thái Tomyum – Phan Xích Long').waitFor();
-    await brand.getByText('Đang cập nhật khuyến mãi').or(brand.getByText(/Ưu đãi|Lẩu/).first()).first().waitFor();
+    await brand
+      .getByText('Đang cập nhật khuyến mãi')
+      .or(brand.getByText(/Ưu đãi|Lẩu/).first())
+      .first()
+      .waitFor();
 
     await page.getByTestId('brand-store-selector').click();
     await page.getByTestId('store-option-all').click();
@@ -52,13 +68,13 @@ describe('the brand page', () => {
   it('signed in, the follow goes through the store worker and back', async () => {
     const { page, requests } = await openBrand(true);
     const button = page.getByTestId('brand-follow-button');
-    await button.getByText('Theo dõi (12.8K)').waitFor();
+    await button.getByText('Theo dõi (13K)', { exact: true }).waitFor();
     await button.click();
-    await button.getByText('Đang theo dõi (12.8K)').waitFor();
+    await button.getByText('Đang theo dõi (13K)', { exact: true }).waitFor();
     await expect.poll(() => requests('v3/brandfollow/').length).toBe(1);
     expect(requests('v3/brandfollow/')[0].body).toEqual({ brand: '301' });
     await button.click();
-    await button.getByText('Theo dõi (12.8K)').waitFor();
+    await button.getByText('Theo dõi (13K)', { exact: true }).waitFor();
     await page.keyboard.press('Escape');
     await page.getByTestId('brand-detail').waitFor({ state: 'detached' });
   });

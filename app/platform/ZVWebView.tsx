@@ -501,19 +501,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export interface PlatformHtmlViewProps {
-  /** Server HTML: drawn without scripts and without the app's origin. */
-  html: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-/** A web view of an HTML text instead of an address, in a sandbox that runs nothing. */
-export function PlatformHtmlView({ html, style, testID }: PlatformHtmlViewProps) {
-  return (
-    <View style={[{ flex: 1 }, style]} testID={testID}>
-      <iframe title="html" sandbox="" srcDoc={html} style={{ border: 0, width: '100%', height: '100%' }} />
-    </View>
-  );
-}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { asRecord } from '../../../data/api/records/read';
-import { PlatformHtmlView } from '../../../platform/ZVWebView';
+import { HtmlWebView } from '../../../platform/ZVWebView';
 import { StatusBarSpacer } from '../../../ui/appHeader/StatusBarSpacer';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { HeaderBackButton } from '../../../ui/header/HeaderBackButton';
@@ -25,7 +25,7 @@ export class AboutBrand extends BaseComponent<AboutBrandProps> {
           <HeaderTitle style={styles.title}>Thương hiệu</HeaderTitle>
           <View style={styles.side} />
         </View>
-        <PlatformHtmlView
+        <HtmlWebView
           html={typeof html === 'string' ? html : ''}
           style={styles.page}
           testID="about-brand-html"

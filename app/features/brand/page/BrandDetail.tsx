@@ -28,6 +28,8 @@ export const BRAND_DETAIL = 'BrandDetail';
 
 type Navigation = {
   goBack(): void;
+  push(name: string, params?: object): void;
+  navigate(name: string, params?: object): void;
   dispatch(action: { readonly type: string }): void;
   addListener?(event: 'focus', listener: () => void): (() => void) | undefined;
 };
@@ -117,7 +119,8 @@ export class BrandDetailScreen extends BaseComponent<BrandDetailProps, State> {
     this.props.dispatch(followBrand(detail.id, detail.following === true));
   };
 
-  private onStoreSelected = (store: Raw | undefined) => this.setState({ store: store ?? null, storeDetail: null });
+  private onStoreSelected = (store: Raw | undefined) =>
+    this.setState({ store: store ?? null, storeDetail: null });
 
   private onGetDetailStore = (storeDetail: Raw) => this.setState({ storeDetail });
 
@@ -146,7 +149,11 @@ export class BrandDetailScreen extends BaseComponent<BrandDetailProps, State> {
             cover={text(detail.cover_url)}
             image={text(detail.image)}
             tags={detail.tags}
-            settings={storeDetail && num(asRecord(storeDetail.settings).min_price) ? storeDetail.settings : detail.settings}
+            settings={
+              storeDetail && num(asRecord(storeDetail.settings).min_price)
+                ? storeDetail.settings
+                : detail.settings
+            }
           />
         );
       case 'store':
@@ -169,7 +176,13 @@ export class BrandDetailScreen extends BaseComponent<BrandDetailProps, State> {
           />
         );
       case 'banner':
-        return <BrandBannerSection banners={detail.banner_images} screen_name={BRAND_DETAIL} navigation={this.props.navigation} />;
+        return (
+          <BrandBannerSection
+            banners={detail.banner_images}
+            screen_name={BRAND_DETAIL}
+            navigation={this.props.navigation}
+          />
+        );
       case 'deals':
         return (
           <BrandDealSection

@@ -15,6 +15,7 @@ import { TooltipBubble } from '../../../ui/feedback/TooltipBubble';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import { AppText } from '../../../ui/text/AppText';
 import { COLOR_GRAY_BORDER_2, COLOR_GREEN, COLOR_TEXT_GRAY } from '../../../ui/theme/ColorPalette';
+import { PickerOptionItem } from './PickerOptionItem';
 import { RatingScoreRow } from './RatingScoreRow';
 import { StoreInfoCard } from './StoreInfoCard';
 
@@ -150,22 +151,23 @@ export class BrandStoresSectionView extends BaseComponent<BrandStoresSectionProp
   private renderPickerRow(item: Raw, index: number, stores: Raw[]) {
     const chosen = this.state.store;
     const row = (
-      <TouchableOpacity
-        accessibilityRole="button"
-        testID={`store-option-${text(item.id)}`}
-        style={[styles.option, index === stores.length - 1 ? null : styles.divided]}
-        onPress={() => this._onStoreChanged(item, sameStore(item, chosen), index)}
-      >
-        <View style={styles.optionText}>
-          <AppText bold numberOfLines={1}>
-            {text(item.name)}
-          </AppText>
-          <AppText size="small" color={COLOR_TEXT_GRAY} numberOfLines={2}>
-            {text(item.address)}
-          </AppText>
-        </View>
-        {sameStore(item, chosen) ? <AppIcon name="check_o" size={18} color={COLOR_GREEN} /> : null}
-      </TouchableOpacity>
+      <View testID={`store-option-${text(item.id)}`}>
+        <PickerOptionItem
+          item={item}
+          index={index}
+          keyItem="address"
+          isStore
+          defaultValue={chosen ?? undefined}
+          isLast={index === stores.length - 1}
+          onSelectedItem={(option, chosenAlready, position) =>
+            this._onStoreChanged(
+              asRecord(option),
+              chosenAlready || sameStore(asRecord(option), chosen),
+              position,
+            )
+          }
+        />
+      </View>
     );
     if (index !== 0) return row;
     const heading = selectorTexts(stores, null);
