@@ -217,6 +217,12 @@ export const CommonManagerLayer: CommonManagerModule = {
   },
   playVideo(url, options) {
     record('playVideo', url, options);
+    // the browser has no system player: the app shows its own full-screen one
+    try {
+      videoPresenter?.(url);
+    } catch {
+      // a player that cannot open leaves the screen as it was
+    }
   },
   initCompleted() {
     record('initCompleted');
@@ -238,6 +244,13 @@ export const CommonManagerLayer: CommonManagerModule = {
 };
 
 let imagePreviewPresenter: ((links: string[], index: number) => void) | null = null;
+
+let videoPresenter: ((url: string) => void) | null = null;
+
+/** Where the web host plays a video (the app's own full-screen player). */
+export function setVideoPresenter(presenter: ((url: string) => void) | null): void {
+  videoPresenter = presenter;
+}
 
 /** Where the web host shows an image preview (the app's own full-screen viewer). */
 export function setImagePreviewPresenter(presenter: ((links: string[], index: number) => void) | null): void {

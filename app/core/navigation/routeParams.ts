@@ -15,6 +15,7 @@ interface KnownRouteParams {
   SubCategory: { screenType: string; title?: string; detailTag?: unknown } & Extra;
   InAppWebView: { url: string } & Extra;
   ImageSlider: { images: ReadonlyArray<{ link: string }>; position: number };
+  VideoPlayer: { url: string };
   AllComments: { did: Id; nofData: { pid: Id; did: Id; deal_slug?: string } } & Extra;
   InAppNotification: { config: Record<string, unknown> };
   TeamBuyDetail: { data: { id: Id } & Extra; fromScreen: string };

@@ -33,6 +33,7 @@ import { MessageDialogTestControl } from '../../platform/MessageDialog';
 import { MailerTestControl } from '../../platform/Mailer';
 import { ToastManagerTestControl } from '../../platform/ToastManager';
 import { ZVWebViewTestControl } from '../../platform/ZVWebView';
+import { VideoTestControl } from '../../platform/Video';
 import { DynamicLinksTestControl } from '../../platform/DynamicLinks';
 import { ZVLocationTestControl } from '../../platform/ZVLocation';
 import { SignInKitsTestControl } from '../../platform/SignInKits';
@@ -114,6 +115,8 @@ registerTestHooks({
   mailer: MailerTestControl,
   toastManager: ToastManagerTestControl,
   webViews: ZVWebViewTestControl,
+  // played() → [{uri}], endAll(), failAll(description)
+  video: VideoTestControl,
   feedback: { showToast: Toast.showToast, alert: Alert.alert },
   deepLink: DeepLinkTestMount,
   localNotifications: LocalNotificationsTestControl,
