@@ -164,7 +164,7 @@ describe('the Cơm tấm booking panel on the deal page', () => {
       'ĐIỀU KIỆN',
       'TIẾP TỤC',
     ]);
-    await alert.getByText('Tiếp tục').click();
+    await alert.getByText('Tiếp tục', { exact: true }).click();
     await expect.poll(() => routeName(s)).toBe('ConfirmBookingV2');
     expect(await hooks(s, (t) => t.navigation.currentRoute().params.booking.has('promocode'))).toBe(false);
     await s.page.keyboard.press('Escape');
@@ -255,6 +255,11 @@ describe('the day notice and the flash-sale countdown', () => {
     await expect.poll(clock).not.toBe(before);
     // to three seconds before the morning sale ends at 10:00, then past its end
     await s.page.clock.fastForward('01:59:55');
+    // the count follows the clock again when the app returns to the foreground
+    await hooks(s, (t) => {
+      t.appState.emit('background');
+      t.appState.emit('active');
+    });
     await expect.poll(clock).toBe('00:00:03');
     await s.page.clock.runFor(5000);
     await expect.poll(() => lines(band).then((l) => l[0]), { timeout: 10_000 }).toBe('Sẽ bắt đầu sau: ');

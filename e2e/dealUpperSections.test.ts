@@ -77,18 +77,19 @@ describe('a cinema deal', () => {
     const s = await start();
     const page = await openDeal(s, CINEMA);
     await page.getByTestId('deal-image-play').click({ position: { x: 40, y: 40 } });
-    await expect.poll(() => currentRoute(s).then((r) => r.name)).toBe('VideoPlayer');
+    const player = s.page.getByTestId('full-screen-video');
+    await player.waitFor();
     const trailer = `${s.server.origin}/sample-videos/galaxy-star-trailer.webm`;
-    expect((await currentRoute(s)).params).toEqual({ url: trailer });
-    const video = s.page.getByTestId('video-player').locator('video');
+    const video = player.locator('video');
     expect(await video.getAttribute('src')).toBe(trailer);
     // the clip is served and plays in the browser
     await expect
       .poll(() => video.evaluate((el) => (el as HTMLVideoElement).readyState), { timeout: 10_000 })
       .toBeGreaterThan(0);
-    expect(await hooks(s, (t) => t.video.played())).toEqual([{ uri: trailer }]);
-    await s.page.getByTestId('video-player-close').click();
-    await expect.poll(() => currentRoute(s).then((r) => r.name)).toBe('DealDetail');
+    expect(await hooks(s, async (t) => (await t.fullScreenVideo()).shown())).toEqual([{ url: trailer }]);
+    await s.page.getByTestId('full-screen-video-close').click();
+    await expect.poll(() => player.count()).toBe(0);
+    expect((await currentRoute(s)).name).toBe('DealDetail');
     // pictures of a cinema deal do not open the viewer
     expect(await hooks(s, (t) => t.commonManager.calls('openImagePreview'))).toEqual([]);
 

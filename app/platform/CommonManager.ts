@@ -5,7 +5,8 @@
  *
  * In the browser the app's own links (`zelvolinks://…` and the operator's pages
  * on WEB_HOST) become link events here; other web links open in a new tab.
- * Previews, videos, the start-up signal and the settings call are recorded.
+ * Videos play in a full-screen player; previews, videos, the start-up signal
+ * and the settings call are recorded.
  *
  * `OutsideLinks` is the system's link opener (what a phone hands to another
  * app). It only ever opens web, phone, mail, SMS and store links: anything
@@ -217,12 +218,11 @@ export const CommonManagerLayer: CommonManagerModule = {
   },
   playVideo(url, options) {
     record('playVideo', url, options);
-    // the browser has no system player: the app shows its own full-screen one
-    try {
-      videoPresenter?.(url);
-    } catch {
-      // a player that cannot open leaves the screen as it was
-    }
+    // the player is loaded with the first video, not with the app's start
+    void import('./FullScreenVideo').then(
+      ({ FullScreenVideo }) => FullScreenVideo.play(url),
+      () => undefined,
+    );
   },
   initCompleted() {
     record('initCompleted');
@@ -244,13 +244,6 @@ export const CommonManagerLayer: CommonManagerModule = {
 };
 
 let imagePreviewPresenter: ((links: string[], index: number) => void) | null = null;
-
-let videoPresenter: ((url: string) => void) | null = null;
-
-/** Where the web host plays a video (the app's own full-screen player). */
-export function setVideoPresenter(presenter: ((url: string) => void) | null): void {
-  videoPresenter = presenter;
-}
 
 /** Where the web host shows an image preview (the app's own full-screen viewer). */
 export function setImagePreviewPresenter(presenter: ((links: string[], index: number) => void) | null): void {

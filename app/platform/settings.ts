@@ -20,6 +20,8 @@ export interface ZelvoSettings {
   socketHost: string;
   /** Reverse-geocoding endpoint used by the location layer. */
   geocodeUrl: string;
+  /** Origin of the maps web services (place look-up, geocoding). */
+  mapsOrigin: string;
   /** Service keys and identifiers of the build. */
   buildEnv: string;
   versionName: string;
@@ -58,6 +60,19 @@ export interface ZelvoSettings {
   facebookLoginToken: string;
   /** Phone-number verification service (SMS codes and ID tokens); empty: unreachable. */
   phoneAuthUrl: string;
+  /** The campaign's community-group page, when the game server names none. */
+  gameCommunityPage: string;
+  /** The campaign's title in the game's invitation preview. */
+  gameCampaignTitle: string;
+  /** Where short links are asked for; the request carries `googleApiKey` as its key. */
+  shortLinkEndpoint: string;
+  /** The short links' domain: for a published build, and for every other build. */
+  dynamicLinkDomain: string;
+  dynamicLinkDomainDev: string;
+  /** The Android application id of a build other than the published one. */
+  androidApplicationIdDev: string;
+  /** The iOS application's identifier. */
+  iosBundleId: string;
 }
 
 export const DEFAULT_SETTINGS: ZelvoSettings = {
@@ -67,6 +82,7 @@ export const DEFAULT_SETTINGS: ZelvoSettings = {
   webHost: 'zelvo.vn',
   socketHost: 'socket.zelvo.vn',
   geocodeUrl: '',
+  mapsOrigin: 'https://maps.googleapis.com',
   buildEnv: '',
   versionName: '0.0.1',
   versionCode: 1,
@@ -87,6 +103,13 @@ export const DEFAULT_SETTINGS: ZelvoSettings = {
   requestTimeoutMs: 30000,
   facebookLoginToken: '',
   phoneAuthUrl: '',
+  gameCommunityPage: 'https://www.facebook.com/groups/zelvo.congdong',
+  gameCampaignTitle: 'Joy Fest',
+  shortLinkEndpoint: 'https://firebasedynamiclinks.googleapis.com/v1/shortLinks',
+  dynamicLinkDomain: 'https://zelvo.page.link',
+  dynamicLinkDomainDev: 'https://zelvodev.page.link',
+  androidApplicationIdDev: 'vn.zelvo.app.dev',
+  iosBundleId: 'vn.zelvo.ios',
   qrCodeEndpoint: 'https://chart.googleapis.com/chart',
   redeemPageOrigins: ['https://zelvo.vn', 'https://www.zelvo.vn'],
   redeemSupportPhone: '02873006465',

@@ -15,7 +15,6 @@ interface KnownRouteParams {
   SubCategory: { screenType: string; title?: string; detailTag?: unknown } & Extra;
   InAppWebView: { url: string } & Extra;
   ImageSlider: { images: ReadonlyArray<{ link: string }>; position: number };
-  VideoPlayer: { url: string };
   AllComments: { did: Id; nofData: { pid: Id; did: Id; deal_slug?: string } } & Extra;
   InAppNotification: { config: Record<string, unknown> };
   TeamBuyDetail: { data: { id: Id } & Extra; fromScreen: string };
@@ -24,11 +23,31 @@ interface KnownRouteParams {
   ReviewDetail: { id: Id } & Extra;
   VideoDetail: { id: Id } & Extra;
   DeliveryStatus: { shipping_order_id: Id } & Extra;
+  DeliveryConfirm: { deal?: unknown; coupon?: unknown; from?: string } & Extra;
   ExclusiveReservationInfo: { couponId: Id } & Extra;
   LastMinReservationInfo: { couponId: Id } & Extra;
   MovieReservationInfo: { couponId: Id } & Extra;
-  RateCoupon: { coupons: unknown };
+  /** Queue mode: the waiting `coupons`; single mode: the coupon `id` and its redemption. */
+  RateCoupon:
+    | { coupons: unknown }
+    | {
+        id: Id;
+        redeem?: Id;
+        rateValue?: number;
+        check_in_time?: string;
+        onSubmitReview?: () => void;
+        showHeader?: boolean;
+        fromScreen?: string;
+      };
   NPSDialog: NPSDialogParams | undefined;
+  GameGetTurnIntro: {
+    player_id: string;
+    hotLink: string;
+    fbLink: string;
+    /** Called only when a share added a turn. */
+    onSuccess: (result: { inc_turn: boolean; turn_count: number }) => void;
+  };
+  GameWebView: { url: string; enableDirect: boolean };
   SearchFilter: SearchFilterParams;
 }
 

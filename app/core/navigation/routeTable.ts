@@ -17,7 +17,6 @@ export const ROUTE_TABLE = {
   Alert: { sheet: true, gesturesOff: 'all' },
   ModalScreen: { sheet: true },
   ImageSlider: { sheet: true },
-  VideoPlayer: { sheet: true },
   InAppWebView: {},
   ZVHotelWebView: {},
   ImageGallery: {},

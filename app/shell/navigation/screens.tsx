@@ -17,7 +17,6 @@ const built: ScreenTable = {
   ModalScreen: lazy(() => import('../../ui/feedback/ModalScreen')),
   ImageSlider: lazy(() => import('../../ui/gallery/ImageSlider')),
   ImageGallery: lazy(() => import('../../ui/gallery/ImageGallery')),
-  VideoPlayer: lazy(() => import('../../ui/gallery/VideoPlayer')),
   InAppWebView: lazy(() => import('../../ui/webview/InAppWebView')),
   ZVHotelWebView: lazy(() => import('../../ui/webview/ZVHotelWebView')),
   WebScreen: lazy(() => import('../../ui/webview/WebScreen')),

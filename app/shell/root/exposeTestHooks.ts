@@ -25,6 +25,10 @@ import { StoreReviewTestControl } from '../../platform/StoreReview';
 import { PullGestureTestControl } from '../../platform/PullGesture';
 import { LinearGradientTestControl } from '../../platform/LinearGradient';
 import { registerTestHooks } from '../../platform/testHooks';
+import { AccelerometerTestControl } from '../../platform/Accelerometer';
+import { AnimationViewTestControl } from '../../platform/AnimationView';
+import { SoundManagerTestControl } from '../../platform/SoundManager';
+import { VibrationTestControl } from '../../platform/Vibration';
 import { ToastHostTestControl } from '../../platform/ToastHost';
 import { ClipboardTestControl } from '../../platform/Clipboard';
 import { ShareSheetTestControl } from '../../platform/ShareSheet';
@@ -33,15 +37,26 @@ import { MessageDialogTestControl } from '../../platform/MessageDialog';
 import { MailerTestControl } from '../../platform/Mailer';
 import { ToastManagerTestControl } from '../../platform/ToastManager';
 import { ZVWebViewTestControl } from '../../platform/ZVWebView';
-import { VideoTestControl } from '../../platform/Video';
 import { DynamicLinksTestControl } from '../../platform/DynamicLinks';
 import { ZVLocationTestControl } from '../../platform/ZVLocation';
+import { MapViewTestControl } from '../../platform/MapView';
+import { PlaceAutocompleteTestControl } from '../../platform/PlaceAutocomplete';
+import { GeocodingTestControl } from '../../platform/Geocoding';
 import { SignInKitsTestControl } from '../../platform/SignInKits';
 import { AccountKitTestControl } from '../../platform/AccountKit';
 import { FacebookLoginTestControl } from '../../platform/FacebookLogin';
 import { FirebasePhoneAuthTestControl } from '../../platform/FirebasePhoneAuth';
+import { ActionSheetIOSTestControl } from '../../platform/ActionSheetIOS';
+import { KeyboardTestControl } from '../../platform/Keyboard';
 import { requestLocationOnce } from '../location/requestLocationOnce';
-import { BottomTabbarSubject, DataSubject, DealSubject, NPSSubject } from '../../core/events/subjects';
+import {
+  BottomTabbarSubject,
+  DataSubject,
+  DealSubject,
+  NPSSubject,
+  ReviewSubject,
+  VideoDetailSubject,
+} from '../../core/events/subjects';
 import { Alert } from '../../core/feedback/Alert';
 import { Toast } from '../../core/feedback/Toast';
 import { DeepLinkTestMount } from '../deeplink/testMount';
@@ -57,12 +72,22 @@ registerTestHooks({
   // setPosition, denyPermission, findNoPosition, neverAnswer, emit, calls; requestOnce() runs a one-shot request as a screen does
   location: { ...ZVLocationTestControl, requestOnce: requestLocationOnce },
   signOutKits: SignInKitsTestControl,
+  // setRegion(region) moves the newest map and reports it settled; settled(), region()
+  map: MapViewTestControl,
+  placeAutocomplete: PlaceAutocompleteTestControl,
+  geocoding: GeocodingTestControl,
   // answerNext({ token } | 'cancel' | 'error', …), calls(), hasToken()
   facebookLogin: FacebookLoginTestControl,
   accountKit: AccountKitTestControl,
   // calls(), language(), currentPhoneNumber()
   phoneAuth: FirebasePhoneAuthTestControl,
-  subjects: { BottomTabbarSubject, DataSubject, DealSubject, NPSSubject },
+  subjects: { BottomTabbarSubject, DataSubject, DealSubject, NPSSubject, ReviewSubject, VideoDetailSubject },
+  // shown() → the option lists the iOS action sheet was asked to show
+  actionSheet: ActionSheetIOSTestControl,
+  keyboard: KeyboardTestControl,
+  // the players load with their screens: their controls are reached once loaded
+  video: () => import('../../platform/Video').then((m) => m.VideoTestControl),
+  fullScreenVideo: () => import('../../platform/FullScreenVideo').then((m) => m.FullScreenVideoTestControl),
   alerts: AlertHostTestControl,
   // log() → [{backend, op, args}], reset(), fail(backend, op); the facades to drive an event;
   // started(): the back-ends have loaded (they load once the first screen is drawn)
@@ -115,11 +140,15 @@ registerTestHooks({
   mailer: MailerTestControl,
   toastManager: ToastManagerTestControl,
   webViews: ZVWebViewTestControl,
-  // played() → [{uri}], endAll(), failAll(description)
-  video: VideoTestControl,
   feedback: { showToast: Toast.showToast, alert: Alert.alert },
   deepLink: DeepLinkTestMount,
   localNotifications: LocalNotificationsTestControl,
+  // emit(power), isRunning(), listenerCount(), calls()
+  accelerometer: AccelerometerTestControl,
+  // calls() → [{op, name, loop}], playing()
+  sound: SoundManagerTestControl,
+  vibration: VibrationTestControl,
+  animations: AnimationViewTestControl,
   navigation: {
     state: () => NavigationService.getNavigator()?.getRootState(),
     currentRoute: () => NavigationService.getNavigator()?.getCurrentRoute(),

@@ -9,7 +9,7 @@ import { ConfigSubject, NotificationSubject } from '../../core/events/subjects';
 import { renewNotificationActivate } from '../../data/store/workers/notificationCount';
 import { firebaseAnalyticsClient } from '../../platform/analytics/FirebaseAnalyticsClient';
 import { googleAnalyticsClient } from '../../platform/analytics/GoogleAnalyticsClient';
-import { setImagePreviewPresenter, setVideoPresenter } from '../../platform/CommonManager';
+import { setImagePreviewPresenter } from '../../platform/CommonManager';
 import { Connectivity } from '../../platform/Connectivity';
 import { Orientation } from '../../platform/Orientation';
 import { OtaUpdate } from '../../platform/OtaUpdate';
@@ -29,7 +29,6 @@ NotificationSubject.onReceiveNotification = () => renewNotificationActivate();
 setImagePreviewPresenter((links, index) =>
   NavigationService.navigate('ImageSlider', { images: links.map((link) => ({ link })), position: index }),
 );
-setVideoPresenter((url) => NavigationService.navigate('VideoPlayer', { url }));
 
 /** What the jobs need of the root. */
 export interface RootJobsHost {

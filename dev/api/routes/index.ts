@@ -2,12 +2,17 @@ import type { SampleRoute } from '../types';
 import { accountRoutes } from './accounts';
 import { bookingScheduleRoutes } from './bookingSchedules';
 import { cinemaOrderRoutes } from './cinemaOrders';
+import { cinemaSeatRoutes } from './cinemaSeats';
 import { commonRoutes } from './common';
+import { communityRoutes } from './community';
 import { couponRoutes } from './coupons';
 import { dealPageRoutes } from './dealPage';
 import { dealRoutes } from './deals';
+import { gameRoutes } from './game';
+import { deliveryRoutes } from './delivery';
 import { geocodeRoutes } from './geocode';
 import { homeRoutes } from './home';
+import { mapsRoutes } from './maps';
 import { promoCodeRoutes } from './promoCodes';
 import { searchRoutes } from './search';
 import { toggleRoutes } from './toggles';
@@ -16,6 +21,7 @@ import { WEB_PAGE_ROUTES } from './webPages';
 /** Every sample route; each area of the app adds its own module here. */
 export const ROUTES: SampleRoute[] = [
   ...commonRoutes,
+  ...communityRoutes,
   ...accountRoutes,
   ...couponRoutes,
   ...dealRoutes,
@@ -25,7 +31,11 @@ export const ROUTES: SampleRoute[] = [
   ...bookingScheduleRoutes,
   ...cinemaOrderRoutes,
   ...promoCodeRoutes,
+  ...cinemaSeatRoutes,
   ...WEB_PAGE_ROUTES,
   ...toggleRoutes,
   ...geocodeRoutes,
+  ...gameRoutes,
+  ...mapsRoutes,
+  ...deliveryRoutes,
 ];
