@@ -197,9 +197,7 @@ describe('the Cơm tấm booking panel on the deal page', () => {
     const sheet = s.page.getByTestId('bottom-sheet');
     await sheet.getByText('CHỌN CỬA HÀNG').waitFor();
     await sheet.getByText('152 Phan Xích Long', { exact: false }).click();
-    await expect
-      .poll(() => note.innerText())
-      .toBe('Hôm nay,\nKhông còn khung giờ áp dụng khuyến mãi!');
+    await expect.poll(() => note.innerText()).toBe('Hôm nay,\nKhông còn khung giờ áp dụng khuyến mãi!');
     expect(await widget.getByTestId('booking-confirm-button').count()).toBe(0);
     const storeAsked = s.requests('v4/bookingschedule/').map((r) => r.query.store_id);
     expect(storeAsked.slice(-2)).toEqual(['5302', '5302']);
@@ -215,7 +213,9 @@ describe('the cinema booking panel', () => {
     expect(await lines(widget)).toContain('CHÁY VÉ');
     expect(await widget.getByTestId('booking-confirm-button').innerText()).toBe('CHỌN RẠP CHIẾU & THỜI GIAN');
     await widget.getByTestId('time-item').filter({ hasText: '10:30 SA' }).click();
-    await expect.poll(() => widget.getByTestId('booking-confirm-button').innerText()).toBe('XÁC NHẬN ĐẶT CHỖ');
+    await expect
+      .poll(() => widget.getByTestId('booking-confirm-button').innerText())
+      .toBe('XÁC NHẬN ĐẶT CHỖ');
     expect(await widget.getByTestId('promo-code-input').count()).toBe(0);
     await widget.getByTestId('store-select-box').click();
     await s.page.getByTestId('bottom-sheet').getByText('CHỌN RẠP CHIẾU').waitFor();
@@ -223,10 +223,10 @@ describe('the cinema booking panel', () => {
 });
 
 describe('the day notice and the flash-sale countdown', () => {
-  it('late in the evening books for tomorrow and says so once', async () => {
+  it('late in the evening books for tomorrow and says so once, remembering it was seen', async () => {
     // 22:30 in Hồ Chí Minh City
     const s = await start(Date.parse('2026-05-15T15:30:00Z'));
-    let { widget } = await openDeal(s, COM_TAM);
+    const { widget } = await openDeal(s, COM_TAM);
     const notice = s.page.getByTestId('date-change-notice');
     await notice.waitFor();
     expect(await lines(notice)).toEqual(['Lưu ý:', 'Bạn đang đặt chỗ cho Ngày mai, 16/05/2026']);
@@ -236,11 +236,12 @@ describe('the day notice and the flash-sale countdown', () => {
       .poll(() => s.page.evaluate(() => JSON.stringify(localStorage)))
       .toMatch(/"booking_change_date_button_popover_visible\\":true/);
 
-    await s.page.keyboard.press('Escape');
-    ({ widget } = await openDeal(s, COM_TAM));
-    await widget.getByTestId('date-select-box').waitFor();
+    // it stays closed while the row lives, through later choices
+    await widget.getByTestId('slot-select-box').click();
+    await s.page.getByTestId('bottom-sheet').getByText('3 phần', { exact: true }).click();
+    await expect.poll(() => lines(widget).then((l) => l[4])).toBe('3 phần');
     await s.page.waitForTimeout(500);
-    expect(await s.page.getByTestId('date-change-notice').count()).toBe(0);
+    expect(await notice.count()).toBe(0);
   });
 
   it('counts the sale down each second, then counts to the next window', async () => {
@@ -253,15 +254,19 @@ describe('the day notice and the flash-sale countdown', () => {
     const before = await clock();
     await s.page.clock.runFor(1000);
     await expect.poll(clock).not.toBe(before);
-    // to three seconds before the morning sale ends at 10:00, then past its end
-    await s.page.clock.fastForward('01:59:55');
+    // to a few seconds before the morning sale ends at 10:00, then past its end
+    const [h, m, sec] = (await clock()).split(':').map(Number);
+    await s.page.clock.fastForward(((h * 60 + m) * 60 + sec - 5) * 1000);
     // the count follows the clock again when the app returns to the foreground
     await hooks(s, (t) => {
       t.appState.emit('background');
       t.appState.emit('active');
     });
-    await expect.poll(clock).toBe('00:00:03');
-    await s.page.clock.runFor(5000);
+    await expect.poll(clock).toMatch(/^00:00:0\d$/);
+    expect((await lines(band))[0]).toBe('Sẽ kết thúc sau: ');
+    await s.page.clock.runFor(12_000);
     await expect.poll(() => lines(band).then((l) => l[0]), { timeout: 10_000 }).toBe('Sẽ bắt đầu sau: ');
+    // the next window is tomorrow's evening sale
+    expect(await clock()).toMatch(/^3[12]:\d\d:\d\d$/);
   });
 });

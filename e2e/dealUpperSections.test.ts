@@ -140,9 +140,9 @@ describe('the social row', () => {
     await expect.poll(() => like.innerText()).not.toBe(before);
     expect(await colour(page.getByTestId('social-like-count'))).toBe('rgb(231, 57, 72)');
     expect(grey).not.toBe('rgb(231, 57, 72)');
-    await expect.poll(() => s.requests(`v3/deal/${DIM_SUM}/`).map((r) => [r.method, r.body])).toEqual([
-      ['PUT', { action: 'up_vote' }],
-    ]);
+    await expect
+      .poll(() => s.requests(`v3/deal/${DIM_SUM}/`).map((r) => [r.method, r.body]))
+      .toEqual([['PUT', { action: 'up_vote' }]]);
     // a tap outside closes the invitation
     await page.getByTestId('brand-info-line').click();
     await expect.poll(() => invite.count()).toBe(0);
@@ -221,7 +221,9 @@ describe('following the brand', () => {
     await brand.getByTestId('brand-follow').click();
     await expect.poll(() => followers.innerText()).toBe('472 theo dõi');
     expect(await brand.getByTestId('brand-follow').innerText()).toBe('Theo dõi');
-    await expect.poll(() => brand.getByTestId('brand-follow').innerText(), { timeout: 10_000 }).toBe('Đang theo dõi');
+    await expect
+      .poll(() => brand.getByTestId('brand-follow').innerText(), { timeout: 10_000 })
+      .toBe('Đang theo dõi');
     expect(await followers.innerText()).toBe('473 theo dõi');
   });
 });

@@ -54,7 +54,11 @@ const RECORD = `async (seconds) => {
   });
 }`;
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: chromiumArgs(),
+  headless: true,
+});
 try {
   const page = await browser.newPage();
   const clip = (await page.evaluate(`(${RECORD})(${SECONDS})`)) as string;

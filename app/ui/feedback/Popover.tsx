@@ -65,7 +65,19 @@ export function Popover({
   closeRef.current = onRequestClose;
   const [box, setBox] = useState<OverlayBox | null>(null);
 
-  const measure = useCallback(() => setBox(measureOnScreen(holder.current)), []);
+  const measure = useCallback(() => {
+    const next = measureOnScreen(holder.current);
+    setBox((prev) =>
+      prev &&
+      next &&
+      prev.x === next.x &&
+      prev.y === next.y &&
+      prev.width === next.width &&
+      prev.height === next.height
+        ? prev
+        : next,
+    );
+  }, []);
 
   useEffect(() => {
     if (!isVisible) {
@@ -73,6 +85,8 @@ export function Popover({
       return;
     }
     measure();
+    // the anchor moves while its screen slides in or its list scrolls: the bubble follows it
+    const follow = setInterval(measure, 100);
     const fade = Animated.timing(opacity, {
       toValue: 1,
       duration: animationDuration,
@@ -80,15 +94,21 @@ export function Popover({
       useNativeDriver: false,
     });
     fade.start();
-    return () => fade.stop();
+    return () => {
+      clearInterval(follow);
+      fade.stop();
+    };
   }, [isVisible, animationDuration, easing, opacity, measure]);
 
   const watchesOutside = isVisible && !showBackground && closeOnOutsideTap && onRequestClose !== undefined;
   useEffect(() => {
     if (!watchesOutside) return;
     // a press on the anchor or in the bubble is the bubble's own
-    return OutsidePress.watch([holder.current, bubble.current], () => closeRef.current?.());
-  }, [watchesOutside, box]);
+    return OutsidePress.watch(
+      () => [holder.current, bubble.current],
+      () => closeRef.current?.(),
+    );
+  }, [watchesOutside]);
 
   const side =
     placement === 'top'

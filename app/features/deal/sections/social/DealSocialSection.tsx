@@ -76,7 +76,12 @@ const REDRAW_KEYS: (keyof DealSocialSectionProps)[] = [
 ];
 
 /** The section's bubbles open above what they explain, without a dimmed backdrop, in 100 ms. */
-const BUBBLE = { placement: 'top', verticalOffset: -18, showBackground: false, animationDuration: 100 } as const;
+const BUBBLE = {
+  placement: 'top',
+  verticalOffset: -18,
+  showBackground: false,
+  animationDuration: 100,
+} as const;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
