@@ -13,6 +13,7 @@ import { deliveryRoutes } from './delivery';
 import { geocodeRoutes } from './geocode';
 import { homeRoutes } from './home';
 import { mapsRoutes } from './maps';
+import { preorderRoutes } from './preorder';
 import { promoCodeRoutes } from './promoCodes';
 import { searchRoutes } from './search';
 import { toggleRoutes } from './toggles';
@@ -38,4 +39,5 @@ export const ROUTES: SampleRoute[] = [
   ...gameRoutes,
   ...mapsRoutes,
   ...deliveryRoutes,
+  ...preorderRoutes,
 ];
