@@ -1,3 +1,4 @@
+import { ALL_SAMPLE_BRANDS } from '../data/brandPages';
 /** Votes, shares, saved deals, check-ins, followed brands and saved collections of the sample user. */
 import { buildDeals } from '../data/deals';
 import { sampleNow } from '../sampleClock';
@@ -91,10 +92,13 @@ export const toggleRoutes: SampleRoute[] = [
     handler(req) {
       if (!isSignedIn(req)) return NOT_SIGNED_IN;
       const brand = String(bodyOf(req).brand ?? '');
-      if (!buildDeals(originOf(req), sampleNow(req.state)).some((d) => d.brand.id === brand)) {
+      const known =
+        ALL_SAMPLE_BRANDS.some((b) => b.id === brand) ||
+        buildDeals(originOf(req), sampleNow(req.state)).some((d) => d.brand.id === brand);
+      if (!known) {
         return { body: { error_message: 'Không tìm thấy thương hiệu' } };
       }
-      return { body: { brand, following: toggle(setOf(req, 'followedBrands'), brand) } };
+      return { body: { brand, status: toggle(setOf(req, 'followedBrands'), brand) } };
     },
   },
   {
