@@ -5,4 +5,5 @@ import type { ScreenTable } from '../../shell/navigation/screenTable';
 export const screens: ScreenTable = {
   SearchDealKeywordInput: lazy(() => import('./keywordInput/SearchDealKeywordInput')),
   SearchFilter: lazy(() => import('./filter/SearchFilter')),
+  SearchDeal: lazy(() => import('./results/SearchDeal')),
 };

@@ -53,6 +53,7 @@ export const SEARCH_BRANDS: SampleBrand[] = [
   brand('331', 'lau-bo-ba-sau', 'Lẩu Bò Bà Sáu', 'Lẩu bò nhúng giấm, bò tươi mỗi sáng', 'g-lau-1', 8420, [
     ['6101', '112 Cô Giang', 'Phường Cô Giang, Quận 1', 10.7621, 106.6943, 4.6, 521],
     ['6102', '45 Hồ Văn Huê', 'Phường 9, Quận Phú Nhuận', 10.8011, 106.6781, 4.4, 233],
+    ['6103', '350 Lê Văn Sỹ', 'Phường 14, Quận 3', 10.7893, 106.6805, 4.5, 167],
   ]),
   brand('332', 'lau-nam-son-lam', 'Lẩu Nấm Sơn Lâm', 'Lẩu nấm rừng và rau sạch Đà Lạt', 'g-lau-2', 6150, [
     ['6201', '220 Điện Biên Phủ', 'Phường Võ Thị Sáu, Quận 3', 10.7798, 106.6885, 4.7, 388],
@@ -87,6 +88,7 @@ export const SEARCH_BRANDS: SampleBrand[] = [
     9870,
     [
       ['6601', '15 Thảo Điền', 'Phường Thảo Điền, TP. Thủ Đức', 10.8029, 106.7335, 4.6, 455],
+      ['6603', '1058 Nguyễn Văn Linh', 'Phường Tân Phong, Quận 7', 10.7296, 106.7071, 4.3, 98],
       ['6602', '88 Xuân Thủy', 'Dịch Vọng Hậu, Cầu Giấy', 21.0368, 105.7848, 4.7, 390],
     ],
   ),

@@ -14,3 +14,4 @@ export { asList, asRecord, type ImageRecord, type Raw, readImage } from './read'
 export * from './SignInRecord';
 export * from './NotificationRecord';
 export * from './FilterGroupRecord';
+export * from './StoreSearchRecord';
