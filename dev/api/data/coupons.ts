@@ -80,6 +80,8 @@ interface CouponSeed {
   redeemWindow?: [number, number];
   teamBuy?: { team: string; count: number; price: number; packageName: string };
   held?: boolean;
+  /** The booked time this many minutes from now (on the minute), instead of `day`, `hour`, `minute`. */
+  inMinutes?: number;
 }
 
 const SEEDS: CouponSeed[] = [
@@ -193,6 +195,21 @@ const SEEDS: CouponSeed[] = [
     highlight: 'Giảm 30% tổng hóa đơn',
     note: '',
   },
+  {
+    // a booking at a store that delivers: the buy-for-me flow starts from it
+    id: '9009',
+    code: 'ZV9M4C',
+    dealId: '12003',
+    storeId: '5301',
+    status: 1,
+    slot: 2,
+    hour: 0,
+    minute: 0,
+    inMinutes: 180,
+    hint: 'Số người',
+    highlight: 'Cơm tấm sườn bì chả 49.000đ',
+    note: '',
+  },
 ];
 
 function build(origin: string, now: number): SampleCoupon[] {
@@ -200,7 +217,10 @@ function build(origin: string, now: number): SampleCoupon[] {
   return SEEDS.map((seed) => {
     const deal = deals.find((d) => d.id === seed.dealId) ?? deals[0];
     const redeemUrl = `${origin}/redeem/${encodeURIComponent(seed.code)}`;
-    const checkIn = localInstant(now, seed.day ?? 0, seed.hour, seed.minute);
+    const checkIn =
+      seed.inMinutes === undefined
+        ? localInstant(now, seed.day ?? 0, seed.hour, seed.minute)
+        : Math.floor((now + seed.inMinutes * 60_000) / 60_000) * 60_000;
     const team = seed.teamBuy;
     return {
       id: seed.id,
