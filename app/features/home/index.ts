@@ -23,3 +23,4 @@ export { ListPlaceholder } from './deals/ListPlaceholder';
 export type { DealListProps } from './deals/listProps';
 export { SortBar, type SortBarProps, type SortOption } from './sort/SortBar';
 export { LocatingOverlay, type LocatingOverlayProps } from './sort/LocatingOverlay';
+export { CollectionSection, type CollectionSectionProps } from './sections/CollectionSection';

@@ -6,4 +6,5 @@ export const screens: ScreenTable = {
   SearchDealKeywordInput: lazy(() => import('./keywordInput/SearchDealKeywordInput')),
   SearchFilter: lazy(() => import('./filter/SearchFilter')),
   SearchDeal: lazy(() => import('./results/SearchDeal')),
+  DanhDau: lazy(() => import('./saved/DanhDau')),
 };

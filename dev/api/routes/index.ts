@@ -10,6 +10,7 @@ import { dealRoutes } from './deals';
 import { deliveryRoutes } from './delivery';
 import { geocodeRoutes } from './geocode';
 import { homeRoutes } from './home';
+import { listRoutes } from './lists';
 import { mapsRoutes } from './maps';
 import { searchRoutes } from './search';
 import { toggleRoutes } from './toggles';
@@ -25,6 +26,7 @@ export const ROUTES: SampleRoute[] = [
   ...dealPageRoutes,
   ...homeRoutes,
   ...searchRoutes,
+  ...listRoutes,
   ...bookingScheduleRoutes,
   ...cinemaOrderRoutes,
   ...WEB_PAGE_ROUTES,

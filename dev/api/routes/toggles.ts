@@ -1,5 +1,6 @@
 /** Votes, shares, saved deals, check-ins, followed brands and saved collections of the sample user. */
 import { buildDeals } from '../data/deals';
+import { savedCollectionsOf, savedDealsOf } from '../data/savedLists';
 import { sampleNow } from '../sampleClock';
 import type { SampleRequest, SampleRoute } from '../types';
 import { isSignedIn, NOT_SIGNED_IN, originOf } from './sampleOrigin';
@@ -55,7 +56,7 @@ export const toggleRoutes: SampleRoute[] = [
       const did = String(bodyOf(req).did ?? '');
       const deal = buildDeals(originOf(req), sampleNow(req.state)).find((d) => d.id === did);
       if (!deal) return { body: { error_message: 'Không tìm thấy ưu đãi' } };
-      const saved = toggle(setOf(req, 'savedDeals'), did);
+      const saved = toggle(savedDealsOf(req), did);
       return { body: { deal: { ...deal, is_saved: saved, save_count: deal.save_count + (saved ? 1 : 0) } } };
     },
   },
@@ -104,7 +105,7 @@ export const toggleRoutes: SampleRoute[] = [
       if (!isSignedIn(req)) return NOT_SIGNED_IN;
       const cslug = String(bodyOf(req).cslug ?? '');
       if (cslug === '') return { body: { error: 'Thiếu bộ sưu tập' } };
-      return { body: { cslug, is_save: toggle(setOf(req, 'savedCollections'), cslug) } };
+      return { body: { cslug, is_save: toggle(savedCollectionsOf(req), cslug) } };
     },
   },
 ];
