@@ -368,7 +368,9 @@ describe('search results and other screens', () => {
     const cardId = (await card.getAttribute('data-testid'))?.replace('deal-card-', '');
     await card.click();
     await poll(() => route(s).then((r) => r.name)).toMatch(/^DealDetail/);
-    const seen = searches.deals.length;
+    // a further page may follow as the list settles; no first page may
+    const firstPages = () => searches.deals.filter((l) => l.includes('?offset=0&')).length;
+    const seen = firstPages();
     // what the page's save button dispatches, through the real save worker and request
     await hooks(
       s,
@@ -383,7 +385,7 @@ describe('search results and other screens', () => {
     const opened = (await route(s)).params.deal;
     expect(opened.id).toBe(cardId);
     // the row took the new state in place (the component test shows the card handing it on)
-    expect(searches.deals.length).toBe(seen);
+    expect(firstPages()).toBe(seen);
   });
 
   it('shows the filter hint 5 s after the results open on a fresh profile', async () => {

@@ -7,4 +7,6 @@ export const screens: ScreenTable = {
   SearchFilter: lazy(() => import('./filter/SearchFilter')),
   SearchDeal: lazy(() => import('./results/SearchDeal')),
   DanhDau: lazy(() => import('./saved/DanhDau')),
+  ShoppingMall: lazy(() => import('./malls/ShoppingMall')),
+  ShoppingMallDetail: lazy(() => import('./malls/ShoppingMallDetail')),
 };

@@ -1,15 +1,51 @@
-/** The drawer's lists: saved deals and collections of the sample user. */
+/** The drawer's lists: saved deals and collections of the sample user, and the shopping malls. */
 import { buildDeals } from '../data/deals';
 import { sampleCollections } from '../data/homeSections';
+import { dealInMall, MALLS, mallRecord } from '../data/malls';
 import { savedCollectionsOf, savedDealsOf } from '../data/savedLists';
 import { sampleNow } from '../sampleClock';
-import type { SampleRoute } from '../types';
+import type { SampleRequest, SampleRoute } from '../types';
 import { isSignedIn, NOT_SIGNED_IN, originOf, page } from './sampleOrigin';
 
 /** The latest saved first. */
 const newestFirst = (set: Set<string>) => [...set].reverse();
 
+const toRad = (deg: number) => (deg * Math.PI) / 180;
+
+function metres(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  const a =
+    Math.sin(toRad(lat2 - lat1) / 2) ** 2 +
+    Math.cos(toRad(lat1)) * Math.cos(toRad(lat2)) * Math.sin(toRad(lon2 - lon1) / 2) ** 2;
+  return 6371000 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+}
+
+/** The malls of the request's province in the asked order: by name, nearest first, most deals first. */
+function shoppingMalls(req: SampleRequest) {
+  const { province, order_by, lat, lon } = req.query;
+  const deals = buildDeals(originOf(req), sampleNow(req.state));
+  const malls = MALLS.filter((m) => !province || m.province === province).map((mall) => ({
+    mall,
+    record: mallRecord(originOf(req), mall, deals.filter((d) => dealInMall(d, mall.slug)).length),
+  }));
+  if (order_by === 'name') malls.sort((a, b) => a.mall.name.localeCompare(b.mall.name, 'vi'));
+  if (order_by === '-deal_count') malls.sort((a, b) => b.record.deal_count - a.record.deal_count);
+  const here = { lat: Number(lat), lon: Number(lon) };
+  if (order_by === 'near' && lat && lon && Number.isFinite(here.lat) && Number.isFinite(here.lon)) {
+    const distance = (m: (typeof MALLS)[number]) => metres(here.lat, here.lon, m.latitude, m.longitude);
+    malls.sort((a, b) => distance(a.mall) - distance(b.mall));
+  }
+  return malls.map((m) => m.record);
+}
+
 export const listRoutes: SampleRoute[] = [
+  {
+    method: 'GET',
+    path: 'v4/shoppingmall/',
+    handler(req) {
+      const { items, total } = page(shoppingMalls(req), req.query, 12);
+      return { body: { objects: items, meta: { total_count: total } } };
+    },
+  },
   {
     method: 'GET',
     path: 'v4/savedeal/',

@@ -15,3 +15,4 @@ export * from './SignInRecord';
 export * from './NotificationRecord';
 export * from './FilterGroupRecord';
 export * from './StoreSearchRecord';
+export * from './ShoppingMallRecord';

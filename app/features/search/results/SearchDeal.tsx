@@ -47,6 +47,7 @@ import { SearchNoResultView } from '../noResult/SearchNoResultView';
 import { StoreSearchTab } from '../stores/StoreSearchTab';
 import { LooserSearchView } from './LooserSearchView';
 import { SearchTabHeader } from './SearchTabHeader';
+import { SEARCH_SORTS } from './searchSorts';
 import {
   type DealActionEvent,
   dealRowCount,
@@ -61,15 +62,6 @@ import {
 
 export const SCREEN_NAME = 'SearchDeal';
 const DEFAULT_SORT = 'newest';
-
-/** The search results' sorts, in display order. */
-export const SEARCH_SORTS: SortOption[] = [
-  { sort_type: 'newest', sort_name: 'Mới nhất' },
-  { sort_type: 'distance', sort_name: 'Gần tôi' },
-  { sort_type: 'most_view', sort_name: 'Xem nhiều' },
-  { sort_type: 'discount_highest', sort_name: 'Giảm sâu nhất' },
-  { sort_type: 'expires', sort_name: 'Sắp hết hạn' },
-];
 
 const LOCATION_ALERT_SECTION = 'alert_request_location_after_click_sort_distance';
 
