@@ -1,1 +1,8 @@
-export { screens } from './screens';
+export {
+  type BookedMovieTicket,
+  canBookMore,
+  selectionFromBookedTicket,
+  selectionFromMovieCoupon,
+  selectionFromPendingOrder,
+  selectionFromTimebaseBooking,
+} from './movieBookingSelection';

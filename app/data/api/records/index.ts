@@ -13,6 +13,7 @@ export * from './StoreRecord';
 export { asList, asRecord, type ImageRecord, type Raw, readImage } from './read';
 export * from './SignInRecord';
 export * from './NotificationRecord';
+export * from './GameRecord';
 export * from './FilterGroupRecord';
 export * from './StoreSearchRecord';
 export * from './ShoppingMallRecord';
