@@ -7,6 +7,7 @@ export const screens: ScreenTable = {
   SearchFilter: lazy(() => import('./filter/SearchFilter')),
   SearchDeal: lazy(() => import('./results/SearchDeal')),
   DanhDau: lazy(() => import('./saved/DanhDau')),
+  TheoDoi: lazy(() => import('./brands/TheoDoi')),
   ShoppingMall: lazy(() => import('./malls/ShoppingMall')),
   ShoppingMallDetail: lazy(() => import('./malls/ShoppingMallDetail')),
 };

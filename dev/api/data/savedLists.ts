@@ -1,5 +1,5 @@
 /**
- * What the sample user keeps: saved deals and saved collections, in the order they were saved.
+ * What the sample user keeps: saved deals, saved collections and followed brands, in the order kept.
  * A fresh server starts with some of each, so the lists have pages to show.
  */
 import type { SampleRequest } from '../types';
@@ -36,4 +36,10 @@ export function savedDealsOf(req: SampleRequest): Set<string> {
 
 export function savedCollectionsOf(req: SampleRequest): Set<string> {
   return seeded(req, 'savedCollections', FIRST_SAVED_COLLECTIONS);
+}
+
+const FIRST_FOLLOWED_BRANDS = ['302', '331', '336'];
+
+export function followedBrandsOf(req: SampleRequest): Set<string> {
+  return seeded(req, 'followedBrands', FIRST_FOLLOWED_BRANDS);
 }

@@ -1,8 +1,14 @@
-/** The drawer's lists: saved deals and collections of the sample user, and the shopping malls. */
+/** The drawer's lists: saved deals and collections, followed brands and the shopping malls. */
 import { buildDeals } from '../data/deals';
 import { sampleCollections } from '../data/homeSections';
 import { dealInMall, MALLS, mallRecord } from '../data/malls';
-import { savedCollectionsOf, savedDealsOf } from '../data/savedLists';
+import { CTA_BRANDS } from '../data/ctaDeals';
+import { HOME_BRANDS } from '../data/homeBrands';
+import { sampleImageUrl } from '../data/images';
+import { BRANDS } from '../data/places';
+import { followedBrandsOf, savedCollectionsOf, savedDealsOf } from '../data/savedLists';
+import { SEARCH_BRANDS } from '../data/searchBrands';
+import { foldAccents } from '../data/searchKeywords';
 import { sampleNow } from '../sampleClock';
 import type { SampleRequest, SampleRoute } from '../types';
 import { isSignedIn, NOT_SIGNED_IN, originOf, page } from './sampleOrigin';
@@ -37,7 +43,36 @@ function shoppingMalls(req: SampleRequest) {
   return malls.map((m) => m.record);
 }
 
+/** Followed or other brands, matching `q` without regard to accents. */
+function brandList(req: SampleRequest) {
+  const { type, q = '' } = req.query;
+  const followed = followedBrandsOf(req);
+  const wanted = foldAccents(q.trim());
+  const following = type === 'follow';
+  return [...BRANDS, ...SEARCH_BRANDS, ...HOME_BRANDS, ...CTA_BRANDS]
+    .filter((b) => (isSignedIn(req) && followed.has(b.id) === following) || (!isSignedIn(req) && !following))
+    .filter((b) => foldAccents(b.brand_name).includes(wanted))
+    .map((b) => ({
+      id: b.id,
+      brand_name: b.brand_name,
+      brand_slug: b.brand_slug,
+      brand_desc: b.brand_desc,
+      image: sampleImageUrl(originOf(req), b.logo),
+      follow_count: b.follow_count,
+      average_rating_value: b.average_rating_value,
+      following: isSignedIn(req) && followed.has(b.id),
+    }));
+}
+
 export const listRoutes: SampleRoute[] = [
+  {
+    method: 'GET',
+    path: 'v3/brand/',
+    handler(req) {
+      const { items, total } = page(brandList(req), req.query, 20);
+      return { body: { objects: items, meta: { total_count: total } } };
+    },
+  },
   {
     method: 'GET',
     path: 'v4/shoppingmall/',

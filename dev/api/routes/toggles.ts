@@ -1,6 +1,10 @@
 /** Votes, shares, saved deals, check-ins, followed brands and saved collections of the sample user. */
 import { buildDeals } from '../data/deals';
-import { savedCollectionsOf, savedDealsOf } from '../data/savedLists';
+import { BRANDS } from '../data/places';
+import { followedBrandsOf, savedCollectionsOf, savedDealsOf } from '../data/savedLists';
+import { CTA_BRANDS } from '../data/ctaDeals';
+import { HOME_BRANDS } from '../data/homeBrands';
+import { SEARCH_BRANDS } from '../data/searchBrands';
 import { sampleNow } from '../sampleClock';
 import type { SampleRequest, SampleRoute } from '../types';
 import { isSignedIn, NOT_SIGNED_IN, originOf } from './sampleOrigin';
@@ -92,10 +96,10 @@ export const toggleRoutes: SampleRoute[] = [
     handler(req) {
       if (!isSignedIn(req)) return NOT_SIGNED_IN;
       const brand = String(bodyOf(req).brand ?? '');
-      if (!buildDeals(originOf(req), sampleNow(req.state)).some((d) => d.brand.id === brand)) {
+      if (![...BRANDS, ...SEARCH_BRANDS, ...HOME_BRANDS, ...CTA_BRANDS].some((b) => b.id === brand)) {
         return { body: { error_message: 'Không tìm thấy thương hiệu' } };
       }
-      return { body: { brand, following: toggle(setOf(req, 'followedBrands'), brand) } };
+      return { body: { brand, following: toggle(followedBrandsOf(req), brand) } };
     },
   },
   {
