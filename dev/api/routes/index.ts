@@ -14,6 +14,7 @@ import { geocodeRoutes } from './geocode';
 import { homeRoutes } from './home';
 import { listRoutes } from './lists';
 import { mapsRoutes } from './maps';
+import { promoCodeRoutes } from './promoCodes';
 import { searchRoutes } from './search';
 import { toggleRoutes } from './toggles';
 import { WEB_PAGE_ROUTES } from './webPages';
@@ -31,6 +32,7 @@ export const ROUTES: SampleRoute[] = [
   ...listRoutes,
   ...bookingScheduleRoutes,
   ...cinemaOrderRoutes,
+  ...promoCodeRoutes,
   ...cinemaSeatRoutes,
   ...WEB_PAGE_ROUTES,
   ...toggleRoutes,
