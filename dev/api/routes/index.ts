@@ -14,6 +14,7 @@ import { geocodeRoutes } from './geocode';
 import { homeRoutes } from './home';
 import { listRoutes } from './lists';
 import { mapsRoutes } from './maps';
+import { preorderRoutes } from './preorder';
 import { promoCodeRoutes } from './promoCodes';
 import { searchRoutes } from './search';
 import { toggleRoutes } from './toggles';
@@ -40,4 +41,5 @@ export const ROUTES: SampleRoute[] = [
   ...gameRoutes,
   ...mapsRoutes,
   ...deliveryRoutes,
+  ...preorderRoutes,
 ];
