@@ -1,6 +1,7 @@
 import type { SampleRoute } from '../types';
 import { accountRoutes } from './accounts';
 import { bookingScheduleRoutes } from './bookingSchedules';
+import { brandPageRoutes } from './brandPages';
 import { cinemaOrderRoutes } from './cinemaOrders';
 import { cinemaSeatRoutes } from './cinemaSeats';
 import { commonRoutes } from './common';
@@ -22,6 +23,7 @@ import { WEB_PAGE_ROUTES } from './webPages';
 
 /** Every sample route; each area of the app adds its own module here. */
 export const ROUTES: SampleRoute[] = [
+  ...brandPageRoutes,
   ...commonRoutes,
   ...communityRoutes,
   ...accountRoutes,

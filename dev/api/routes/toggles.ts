@@ -1,9 +1,8 @@
+import { ALL_SAMPLE_BRANDS } from '../data/brandPages';
 /** Votes, shares, saved deals, check-ins, followed brands and saved collections of the sample user. */
 import { buildDeals } from '../data/deals';
-import { BRANDS } from '../data/places';
 import { followedBrandsOf, savedCollectionsOf, savedDealsOf } from '../data/savedLists';
 import { CTA_BRANDS } from '../data/ctaDeals';
-import { HOME_BRANDS } from '../data/homeBrands';
 import { SEARCH_BRANDS } from '../data/searchBrands';
 import { sampleNow } from '../sampleClock';
 import type { SampleRequest, SampleRoute } from '../types';
@@ -13,12 +12,6 @@ type Body = Record<string, unknown>;
 
 function bodyOf(req: SampleRequest): Body {
   return req.body && typeof req.body === 'object' ? (req.body as Body) : {};
-}
-
-/** A set kept in the server's state under `name`, created on first use. */
-function setOf(req: SampleRequest, name: string): Set<string> {
-  req.state[name] ??= new Set<string>();
-  return req.state[name] as Set<string>;
 }
 
 /** Adds the member when absent, removes it when present; true when it is now in the set. */
@@ -96,10 +89,13 @@ export const toggleRoutes: SampleRoute[] = [
     handler(req) {
       if (!isSignedIn(req)) return NOT_SIGNED_IN;
       const brand = String(bodyOf(req).brand ?? '');
-      if (![...BRANDS, ...SEARCH_BRANDS, ...HOME_BRANDS, ...CTA_BRANDS].some((b) => b.id === brand)) {
+      const known =
+        [...ALL_SAMPLE_BRANDS, ...SEARCH_BRANDS, ...CTA_BRANDS].some((b) => b.id === brand) ||
+        buildDeals(originOf(req), sampleNow(req.state)).some((d) => d.brand.id === brand);
+      if (!known) {
         return { body: { error_message: 'Không tìm thấy thương hiệu' } };
       }
-      return { body: { brand, following: toggle(followedBrandsOf(req), brand) } };
+      return { body: { brand, status: toggle(followedBrandsOf(req), brand) } };
     },
   },
   {
