@@ -8,6 +8,7 @@ import {
   storeDetail,
   storeItem,
 } from '../data/brandPages';
+import { followedBrandsOf } from '../data/savedLists';
 import { sampleNow } from '../sampleClock';
 import type { SampleRequest, SampleRoute } from '../types';
 import { originOf, page } from './sampleOrigin';
@@ -15,8 +16,7 @@ import { originOf, page } from './sampleOrigin';
 const NOT_FOUND = { status: 404, body: { detail: 'Không tìm thấy.' } };
 
 function followed(req: SampleRequest): Set<string> {
-  const set = req.state.followedBrands;
-  return set instanceof Set ? (set as Set<string>) : new Set();
+  return followedBrandsOf(req);
 }
 
 const listAnswer = <T>(items: T[], query: Record<string, string>, defaultLimit: number) => {

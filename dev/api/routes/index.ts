@@ -14,6 +14,7 @@ import { gameRoutes } from './game';
 import { deliveryRoutes } from './delivery';
 import { geocodeRoutes } from './geocode';
 import { homeRoutes } from './home';
+import { listRoutes } from './lists';
 import { mapsRoutes } from './maps';
 import { preorderRoutes } from './preorder';
 import { promoCodeRoutes } from './promoCodes';
@@ -33,6 +34,7 @@ export const ROUTES: SampleRoute[] = [
   ...dealPageRoutes,
   ...homeRoutes,
   ...searchRoutes,
+  ...listRoutes,
   ...bookingScheduleRoutes,
   ...cinemaOrderRoutes,
   ...promoCodeRoutes,
