@@ -49,6 +49,7 @@ const MIME: Record<string, string> = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.webp': 'image/webp',
+  '.webm': 'video/webm',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.ttf': 'font/ttf',
@@ -228,6 +229,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       // what the browser's Facebook Login answers with: the token user/login/ accepts
       facebookLoginToken: SAMPLE_FACEBOOK_TOKEN,
       qrCodeEndpoint: `${origin}/chart`,
+      amenityIconBaseUrl: `${origin}/api/sample-amenities/`,
       // the dynamic-link service's stand-in: short links on this server that lead to the long ones
       shortLinkEndpoint: `${origin}/api/short-links`,
       // the operator's own origins, and this server's, whose redeem pages it serves
