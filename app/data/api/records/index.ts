@@ -17,3 +17,5 @@ export * from './NotificationRecord';
 export * from './NewUserGiftsRecord';
 export * from './GameRecord';
 export * from './FilterGroupRecord';
+export * from './StoreSearchRecord';
+export * from './ShoppingMallRecord';
