@@ -114,6 +114,11 @@ describe('collection list', () => {
     await expect.poll(async () => (await route(page))?.name).toBe('Login');
     await page.keyboard.press('Escape');
     await expect.poll(async () => (await route(page))?.name).toBe('Collections');
+    // the sign-in screen is gone from the stack (else it would go back once more on the sign-in)
+    await expect
+      .poll(() => hooks<string[]>(page, 't.navigation.state().routes.map((r) => r.name)'), { timeout: 5000 })
+      .not.toContain('Login');
+    await page.waitForTimeout(600);
     await hooks(page, `t.store.dispatch(${JSON.stringify(SIGNED_IN)})`);
     await expect.poll(() => listAsks().length, { timeout: 10000 }).toBeGreaterThanOrEqual(4);
     const save = page
