@@ -53,6 +53,7 @@ import {
   BottomTabbarSubject,
   DataSubject,
   DealSubject,
+  NotificationSubject,
   NPSSubject,
   ReviewSubject,
   VideoDetailSubject,
@@ -81,7 +82,15 @@ registerTestHooks({
   accountKit: AccountKitTestControl,
   // calls(), language(), currentPhoneNumber()
   phoneAuth: FirebasePhoneAuthTestControl,
-  subjects: { BottomTabbarSubject, DataSubject, DealSubject, NPSSubject, ReviewSubject, VideoDetailSubject },
+  subjects: {
+    BottomTabbarSubject,
+    DataSubject,
+    DealSubject,
+    NotificationSubject,
+    NPSSubject,
+    ReviewSubject,
+    VideoDetailSubject,
+  },
   // shown() → the option lists the iOS action sheet was asked to show
   actionSheet: ActionSheetIOSTestControl,
   keyboard: KeyboardTestControl,

@@ -16,6 +16,7 @@ import { mapsRoutes } from './maps';
 import { preorderRoutes } from './preorder';
 import { promoCodeRoutes } from './promoCodes';
 import { searchRoutes } from './search';
+import { shippingOrderRoutes } from './shippingOrders';
 import { toggleRoutes } from './toggles';
 import { WEB_PAGE_ROUTES } from './webPages';
 
@@ -40,4 +41,5 @@ export const ROUTES: SampleRoute[] = [
   ...mapsRoutes,
   ...deliveryRoutes,
   ...preorderRoutes,
+  ...shippingOrderRoutes,
 ];
