@@ -72,8 +72,6 @@ import npsExcellentUrl from './images/nps/excellent.png';
 import npsGoodUrl from './images/nps/good.png';
 import npsWorstUrl from './images/nps/worst.png';
 import ticketGroupUrl from './images/deal/ticket-group.png';
-import imgHoldingUrl from './images/delivery/img_holding.svg';
-import callButtonUrl from './images/delivery/call_button.svg';
 
 /** A picture handle: a source record, so it is never taken for a web address text. */
 export interface ImageAsset {
@@ -90,10 +88,6 @@ function picture(uri: string): ImageAsset {
  * are found by the server's icon name with its hyphens removed.
  */
 export const ImageAssets = {
-  /** A held buy-for-me order: the clock before the search for a courier (1125 × 957). */
-  imgHolding: picture(imgHoldingUrl),
-  /** The round green call button of the courier block (40 × 40). */
-  callButton: picture(callButtonUrl),
   mascotLocationNotFound: picture(mascotLocationNotFoundUrl),
   placeholder: picture(placeholderUrl),
   beauty: picture(beautyUrl),

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { AppState, type AppStateStatus } from '../../../platform/AppState';
-import { ImageAssets } from '../../../resources/ImageAssets';
+import { DeliveryPictures } from '../resources/deliveryPictures';
 import { AppText } from '../../../ui/text/AppText';
 import { COLOR_GREEN_1 } from '../../../ui/theme/ColorPalette';
 import { holdingStart, HOLDING_GRACE_S, secondsUntil } from './statusTimers';
@@ -59,7 +59,7 @@ export class DeliveryHoldingView extends Component<DeliveryHoldingViewProps> {
     return (
       <View style={styles.view} testID="delivery-holding">
         <Image
-          source={ImageAssets.imgHolding}
+          source={DeliveryPictures.imgHolding}
           style={{ width, height: (width * 957) / 1125 }}
           resizeMode="contain"
         />

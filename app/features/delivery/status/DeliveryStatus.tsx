@@ -9,7 +9,7 @@ import { beautyNumber } from '../../../core/utils/StringUtil';
 import { bookingApi } from '../../../data/api/endpoints/bookingApi';
 import { getErrorMessage } from '../../../data/api/errors';
 import { OutsideLinks } from '../../../platform/CommonManager';
-import { ImageAssets } from '../../../resources/ImageAssets';
+import { DeliveryPictures } from '../resources/deliveryPictures';
 import { useBackPress } from '../../../shell/navigation/useBackPress';
 import { NOTIFICATION_SUBJECT_ACTION } from '../../../shell/push/notificationActions';
 import { AppHeader } from '../../../ui/appHeader/AppHeader';
@@ -334,7 +334,7 @@ class DeliveryStatusScreen extends BaseComponent<Props, State> {
           accessibilityLabel="Gọi người mua hộ"
           testID="delivery-call-courier"
         >
-          <Image source={ImageAssets.callButton} style={styles.callButton} />
+          <Image source={DeliveryPictures.callButton} style={styles.callButton} />
         </TouchableOpacity>
       </View>
     );
