@@ -1,3 +1,6 @@
+export * from './form';
 export * from './schedule';
 export { screens } from './screens';
 export * from './widget';
+export * from './support';
+export * from './pickers';

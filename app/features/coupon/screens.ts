@@ -9,4 +9,5 @@ export const screens: ScreenTable = {
   RedeemCode: lazy(() => import('./RedeemCode')),
   LastMinReservationInfo: lazy(() => import('./LastMinReservationInfo')),
   ReasonUnuseV2: lazy(() => import('./ReasonUnuseV2')),
+  PromoCodeDetailDialog: lazy(() => import('./PromoCodeDetailDialog')),
 };

@@ -51,6 +51,8 @@ import { KeyboardTestControl } from '../../platform/Keyboard';
 import { requestLocationOnce } from '../location/requestLocationOnce';
 import {
   BottomTabbarSubject,
+  CollectionSubject,
+  CommentSubject,
   DataSubject,
   DealSubject,
   NotificationSubject,
@@ -84,6 +86,8 @@ registerTestHooks({
   phoneAuth: FirebasePhoneAuthTestControl,
   subjects: {
     BottomTabbarSubject,
+    CollectionSubject,
+    CommentSubject,
     DataSubject,
     DealSubject,
     NotificationSubject,

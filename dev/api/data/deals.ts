@@ -243,6 +243,17 @@ const BASE_SEEDS: DealSeed[] = [
     total_rated_count: 188,
     hint_text: 'Số phần',
     condition: 'Áp dụng từ 15:00 đến 21:00 mỗi ngày.',
+    extra: {
+      rich_text_condition:
+        '<p>Áp dụng từ <b>15:00</b> đến <b>21:00</b> mỗi ngày, cho khách đặt chỗ qua ZELVO.</p><p>Không áp dụng cùng chương trình khác.</p>',
+      promocode: {
+        id: '8810',
+        code_name: 'BUNCHA15',
+        description: 'Giảm thêm 15.000đ',
+        condition: '<p>Áp dụng cho hóa đơn từ <b>150.000đ</b>.</p><p>Mỗi khách dùng một lần.</p>',
+      },
+      share_count: 1500,
+    },
   },
   ...CINEMA_SEEDS,
 ];
