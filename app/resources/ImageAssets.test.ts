@@ -78,13 +78,14 @@ const KEYS = [
   'npsGood',
   'npsWorst',
   'ticketGroup',
+  'imageDealSavedHolder',
 ];
 
 const IMAGES = resolve(import.meta.dirname, 'images');
 const fileOf = (uri: string) => join(resolve(import.meta.dirname, '..', '..'), uri.replace(/^\//, ''));
 
 describe('ImageAssets', () => {
-  it('has the 72 keys in order', () => {
+  it('has the 73 keys in order', () => {
     expect(Object.keys(ImageAssets)).toEqual(KEYS);
   });
 

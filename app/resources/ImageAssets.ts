@@ -1,5 +1,6 @@
 import mascotLocationNotFoundUrl from './images/mascot-location-not-found.png';
 import placeholderUrl from './images/zelvo_placeholder.jpg';
+import dealSavedHolderUrl from './images/saved/deal-saved-holder.png';
 import beautyUrl from './images/beauty.png';
 import buffetUrl from './images/buffet.png';
 import capheUrl from './images/ca-phe.png';
@@ -162,6 +163,7 @@ export const ImageAssets = {
   npsGood: picture(npsGoodUrl),
   npsWorst: picture(npsWorstUrl),
   ticketGroup: picture(ticketGroupUrl),
+  imageDealSavedHolder: picture(dealSavedHolderUrl),
 } as const;
 
 export type ImageAssetKey = keyof typeof ImageAssets;

@@ -40,6 +40,10 @@ interface KnownRouteParams {
         fromScreen?: string;
       };
   NPSDialog: NPSDialogParams | undefined;
+  AboutBrand: { brand: { brand_long_desc?: string } & Extra };
+  BrandDealList: { slug: Id | undefined };
+  BrandStoreInfo: { data: unknown };
+  BrandStoreList: { stores: unknown };
   GameGetTurnIntro: {
     player_id: string;
     hotLink: string;

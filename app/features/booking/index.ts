@@ -4,3 +4,4 @@ export { screens } from './screens';
 export * from './widget';
 export * from './support';
 export * from './pickers';
+export { SalePackageCard, type SalePackageCardProps } from './salePackage/SalePackageCard';

@@ -6,3 +6,4 @@ export {
   selectionFromPendingOrder,
   selectionFromTimebaseBooking,
 } from './movieBookingSelection';
+export { PriceSummary, type PriceSummaryProps, PriceSummaryRow } from './confirm/PriceSummary';

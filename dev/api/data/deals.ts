@@ -35,6 +35,10 @@ export interface DealSeed {
   sale_days?: number;
   /** Fields only some deals carry: a film's details, a notice. */
   extra?: Record<string, unknown>;
+  /** A clip of dev/api/public/sample-videos/ (its name without ".webm"): the film's trailer. */
+  trailer?: string;
+  /** A page of the sample pages about the deal, for the page's "Chi tiết". */
+  article?: string;
 }
 
 const BASE_SEEDS: DealSeed[] = [
@@ -207,6 +211,8 @@ const BASE_SEEDS: DealSeed[] = [
       run_time: '105',
       rating: 'C16',
     },
+    trailer: 'galaxy-star-trailer',
+    article: 'phim-mua-he-ruc-ro',
   },
   {
     id: '12009',
@@ -342,6 +348,8 @@ export function dealFromSeed(
     share_url: `https://zelvo.vn/khuyen-mai/${seed.slug}`,
     social_proof: `${new Intl.NumberFormat('vi').format(seed.get_count)} lượt đặt`,
     is_get: false,
+    ...(seed.trailer ? { trailer_url: `${origin}/sample-videos/${seed.trailer}.webm` } : {}),
+    ...(seed.article ? { article: `${origin}/api/sample-pages/${seed.article}` } : {}),
     ...seed.extra,
   };
 }

@@ -316,7 +316,7 @@ export const BRANDS: SampleBrand[] = [
     brand_desc: 'Dim sum Hồng Kông, hấp tại bàn',
     logo: 'logo-dim-sum-hong-phat',
     category: 'Nhà hàng',
-    follow_count: 4720,
+    follow_count: 472,
     average_rating_value: 4.5,
     stores: [
       store({

@@ -1,7 +1,9 @@
 import type { SampleRoute } from '../types';
 import { accountRoutes } from './accounts';
 import { bookingScheduleRoutes } from './bookingSchedules';
+import { brandPageRoutes } from './brandPages';
 import { cinemaOrderRoutes } from './cinemaOrders';
+import { cinemaPaymentRoutes } from './cinemaPayment';
 import { cinemaSeatRoutes } from './cinemaSeats';
 import { commonRoutes } from './common';
 import { communityRoutes } from './community';
@@ -12,9 +14,11 @@ import { gameRoutes } from './game';
 import { deliveryRoutes } from './delivery';
 import { geocodeRoutes } from './geocode';
 import { homeRoutes } from './home';
+import { listRoutes } from './lists';
 import { mapsRoutes } from './maps';
 import { preorderRoutes } from './preorder';
 import { promoCodeRoutes } from './promoCodes';
+import { teamBuyRoutes } from './teamBuys';
 import { searchRoutes } from './search';
 import { shippingOrderRoutes } from './shippingOrders';
 import { toggleRoutes } from './toggles';
@@ -22,6 +26,7 @@ import { WEB_PAGE_ROUTES } from './webPages';
 
 /** Every sample route; each area of the app adds its own module here. */
 export const ROUTES: SampleRoute[] = [
+  ...brandPageRoutes,
   ...commonRoutes,
   ...communityRoutes,
   ...accountRoutes,
@@ -30,10 +35,13 @@ export const ROUTES: SampleRoute[] = [
   ...dealPageRoutes,
   ...homeRoutes,
   ...searchRoutes,
+  ...listRoutes,
   ...bookingScheduleRoutes,
   ...cinemaOrderRoutes,
   ...promoCodeRoutes,
   ...cinemaSeatRoutes,
+  ...cinemaPaymentRoutes,
+  ...teamBuyRoutes,
   ...WEB_PAGE_ROUTES,
   ...toggleRoutes,
   ...geocodeRoutes,
