@@ -1,5 +1,6 @@
 import mascotLocationNotFoundUrl from './images/mascot-location-not-found.png';
 import placeholderUrl from './images/zelvo_placeholder.jpg';
+import noAvatarUrl from './images/community/no-avatar.png';
 import dealSavedHolderUrl from './images/saved/deal-saved-holder.png';
 import beautyUrl from './images/beauty.png';
 import buffetUrl from './images/buffet.png';
@@ -91,6 +92,7 @@ function picture(uri: string): ImageAsset {
 export const ImageAssets = {
   mascotLocationNotFound: picture(mascotLocationNotFoundUrl),
   placeholder: picture(placeholderUrl),
+  noAvatar: picture(noAvatarUrl),
   beauty: picture(beautyUrl),
   buffet: picture(buffetUrl),
   caphe: picture(capheUrl),

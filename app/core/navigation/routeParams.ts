@@ -21,6 +21,8 @@ interface KnownRouteParams {
   SBReservationInfo: { id: Id };
   SupportBooking: { data: Record<string, unknown> };
   ReviewDetail: { id: Id } & Extra;
+  ReactionList: { targetId: Id; reactionCount?: number };
+  UserProfileDetail: { userId: Id };
   VideoDetail: { id: Id } & Extra;
   DeliveryStatus: { shipping_order_id: Id } & Extra;
   DeliveryConfirm: { deal?: unknown; coupon?: unknown; from?: string } & Extra;

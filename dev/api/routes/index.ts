@@ -6,7 +6,8 @@ import { cinemaOrderRoutes } from './cinemaOrders';
 import { cinemaPaymentRoutes } from './cinemaPayment';
 import { cinemaSeatRoutes } from './cinemaSeats';
 import { commonRoutes } from './common';
-import { communityRoutes } from './community';
+import { communityFeedRoutes, communityRoutes } from './community';
+import { communityReplyRoutes } from './communityReplies';
 import { couponRoutes } from './coupons';
 import { dealPageRoutes } from './dealPage';
 import { dealRoutes } from './deals';
@@ -29,6 +30,8 @@ export const ROUTES: SampleRoute[] = [
   ...brandPageRoutes,
   ...commonRoutes,
   ...communityRoutes,
+  ...communityFeedRoutes,
+  ...communityReplyRoutes,
   ...accountRoutes,
   ...couponRoutes,
   ...dealRoutes,
