@@ -235,7 +235,22 @@ describe('pushes', () => {
         },
       });
     });
-    await app.page.getByTestId('placeholder-DeliveryStatus').waitFor();
+    await app.page.getByTestId('delivery-status').waitFor();
+    // the screen installs its own reload as `onAction` once mounted: count the calls in its place
+    await hooks(app)((t) => {
+      const route = t.navigation.state().routes.at(-1);
+      t.navigation.dispatch({
+        type: 'SET_PARAMS',
+        payload: {
+          params: {
+            onAction: () => {
+              (window as any).__refreshes += 1;
+            },
+          },
+        },
+        source: route.key,
+      });
+    });
     const push = { type: 'coupon', coupon_id: '9', deal_type: 'LAST_MINUTE_DEAL', shipping_order_id: 's1' };
     const before = await stackNames(app);
     await hooks(app)((t, data) => t.localNotifications.emitNotificationOpened({ data }), push);

@@ -22,6 +22,7 @@ import { preorderRoutes } from './preorder';
 import { promoCodeRoutes } from './promoCodes';
 import { teamBuyRoutes } from './teamBuys';
 import { searchRoutes } from './search';
+import { shippingOrderRoutes } from './shippingOrders';
 import { toggleRoutes } from './toggles';
 import { WEB_PAGE_ROUTES } from './webPages';
 
@@ -53,4 +54,5 @@ export const ROUTES: SampleRoute[] = [
   ...mapsRoutes,
   ...deliveryRoutes,
   ...preorderRoutes,
+  ...shippingOrderRoutes,
 ];
