@@ -1,1 +1,2 @@
 export { screens } from './screens';
+export { PriceSummary, type PriceSummaryProps, PriceSummaryRow } from './confirm/PriceSummary';

@@ -24,7 +24,6 @@ import { formatFullDateFromUnix } from '../../core/utils/DateUtil';
 import dayjs from '../../core/utils/dayjs';
 import { isNetworkConnectionError } from '../../core/utils/isNetworkConnectionError';
 import { handleError, showMessage } from '../../core/utils/NativeCommon';
-import { mapCouponToDeal } from '../../core/utils/ObjectUtil';
 import { couponApi } from '../../data/api/endpoints/couponApi';
 import { supportBookingApi } from '../../data/api/endpoints/supportBookingApi';
 import { teamBuyApi } from '../../data/api/endpoints/teamBuyApi';
@@ -56,6 +55,7 @@ import { BookerInfoSection } from './reservation/BookerInfoSection';
 import { HotlineNote } from './reservation/HotlineNote';
 import { OutlinedSubTextButton } from './reservation/OutlinedSubTextButton';
 import { PaidPackageInfo } from './reservation/PaidPackageInfo';
+import { redeemDealOf } from './reservation/redeemDeal';
 import { ReservationTimeSlotCard } from './reservation/ReservationTimeSlotCard';
 import {
   bookingStatusLook,
@@ -461,9 +461,7 @@ export function LastMinReservationInfo({ route }: Props) {
   const hint = code.includes('*')
     ? `Vui lòng đến cửa hàng trong ${redeemWindowText(coupon.get('start_redeem_time'), checkIn)} trước giờ đặt chỗ và bấm nút "Sử Dụng Mã", hệ thống sẽ hiển thị mã dựa trên vị trí của bạn`
     : 'Đừng quên cung cấp mã đặt chỗ khi tới cửa hàng để được áp dụng khuyến mãi.';
-  const redeemDeal = mapCouponToDeal(deal, coupon)
-    .set('redeem_url', deal.get('redeem_url') ?? coupon.get('redeem_url'))
-    .set('coupon', coupon);
+  const redeemDeal = redeemDealOf(coupon);
   const actionDisabled = !usable || buttonLoading || withinDay;
 
   return (

@@ -1,2 +1,3 @@
 export { screens } from './screens';
 export { TeamBuySection, type TeamBuySectionProps } from './TeamBuySection';
+export { TeamBuyItemCard, type TeamBuyItemCardProps } from './TeamBuyItemCard';

@@ -10,6 +10,7 @@ import { geocodeRoutes } from './geocode';
 import { homeRoutes } from './home';
 import { searchRoutes } from './search';
 import { toggleRoutes } from './toggles';
+import { walletRoutes } from './wallet';
 import { WEB_PAGE_ROUTES } from './webPages';
 
 /** Every sample route; each area of the app adds its own module here. */
@@ -17,6 +18,7 @@ export const ROUTES: SampleRoute[] = [
   ...commonRoutes,
   ...accountRoutes,
   ...couponRoutes,
+  ...walletRoutes,
   ...dealRoutes,
   ...dealPageRoutes,
   ...homeRoutes,
