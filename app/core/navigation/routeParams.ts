@@ -1,3 +1,4 @@
+import type { FilterGroup } from '../utils/filterTags';
 import type { NavigableRoute } from './routeTable';
 
 type Id = string | number;
@@ -27,6 +28,13 @@ interface KnownRouteParams {
   MovieReservationInfo: { couponId: Id } & Extra;
   RateCoupon: { coupons: unknown };
   NPSDialog: NPSDialogParams | undefined;
+  SearchFilter: SearchFilterParams;
+}
+
+/** The filter sheet edits a copy of the opener's groups and hands it back on submit. */
+export interface SearchFilterParams {
+  filters: ReadonlyArray<FilterGroup>;
+  onSubmit: (filters: ReadonlyArray<FilterGroup>) => void;
 }
 
 /** The survey dialog's opening: the card hands over its rating and where it was shown. */

@@ -1,5 +1,24 @@
 import { field, listOf, toPlain } from './recordFields';
 
+/** One option of an advanced filter group: its text is shown and sent back as is. */
+export interface FilterOption {
+  readonly key: string;
+  readonly selected?: boolean;
+}
+
+/** One group of advanced deal filters, as deal lists answer them and send them back ticked. */
+export interface FilterGroup {
+  /** Unique within a list; sent as `tag_type`. "muc-gia" is the price group. */
+  readonly type: string;
+  readonly label: string;
+  readonly tags: ReadonlyArray<FilterOption>;
+  readonly selectedCount?: number;
+  readonly priority?: number;
+}
+
+/** The price-range group's type. */
+export const PRICE_FILTER_TYPE = 'muc-gia';
+
 /** The filter parameter of deal-list requests, as JSON text; nothing when there is nothing to send. */
 export function getDetailTagForFilter(filters?: unknown, extra?: unknown): string | undefined {
   try {

@@ -44,8 +44,8 @@ describe('the client against the sample API over real HTTP', () => {
     api.fetcherConfig.setTrackingConfig(() => ({ acs: 'facebook ads', drs: 'google' }));
 
     const page = readListPage(await api.dealApi.searchDeal('most_order', ' lẩu ', '', 0, 12), readDeal);
-    expect(page.objects.map((d) => d.slug)).toEqual(['lau-thai-tomyum-giam-30']);
-    expect(page.objects[0].images[0].link).toBe(`${server.origin}/sample-images/lau-thai.svg`);
+    const tomyum = page.objects.find((d) => d.slug === 'lau-thai-tomyum-giam-30');
+    expect(tomyum?.images[0].link).toBe(`${server.origin}/sample-images/lau-thai.svg`);
 
     const search = server.requests().find((r) => r.path === 'v4/searchdeal/');
     expect(search?.query).toMatchObject({

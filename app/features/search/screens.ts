@@ -4,4 +4,5 @@ import type { ScreenTable } from '../../shell/navigation/screenTable';
 /** This feature's routes, each loaded when first opened. */
 export const screens: ScreenTable = {
   SearchDealKeywordInput: lazy(() => import('./keywordInput/SearchDealKeywordInput')),
+  SearchFilter: lazy(() => import('./filter/SearchFilter')),
 };

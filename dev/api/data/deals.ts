@@ -2,6 +2,8 @@
 import { CINEMA_SEEDS, commentsOf, morePictures, productsOf } from './dealPage';
 import { sampleImage, sampleImageUrl } from './images';
 import { BRANDS, type SampleBrand } from './places';
+import { SEARCH_BRANDS } from './searchBrands';
+import { SEARCH_DEAL_SEEDS } from './searchDeals';
 
 export interface DealSeed {
   id: string;
@@ -29,11 +31,13 @@ export interface DealSeed {
   brand_price?: string;
   /** The brand's score on the review site, out of 10. */
   foody_point?: number;
+  /** Days from today that it stays on sale; eleven months when absent. */
+  sale_days?: number;
   /** Fields only some deals carry: a film's details, a notice. */
   extra?: Record<string, unknown>;
 }
 
-const SEEDS: DealSeed[] = [
+const BASE_SEEDS: DealSeed[] = [
   {
     id: '12001',
     slug: 'lau-thai-tomyum-giam-30',
@@ -243,8 +247,12 @@ const SEEDS: DealSeed[] = [
   ...CINEMA_SEEDS,
 ];
 
+const SEEDS: DealSeed[] = [...BASE_SEEDS, ...SEARCH_DEAL_SEEDS];
+
 function brandOf(slug: string): SampleBrand {
-  return BRANDS.find((b) => b.brand_slug === slug) ?? BRANDS[0];
+  return (
+    BRANDS.find((b) => b.brand_slug === slug) ?? SEARCH_BRANDS.find((b) => b.brand_slug === slug) ?? BRANDS[0]
+  );
 }
 
 /** A sample deal in detail, with pictures and logos on `origin`, on sale around `now` (the sample clock). */
@@ -316,7 +324,7 @@ export function dealFromSeed(
     max_slot_per_voucher: 10,
     slot_available: 50,
     start_sale_time: iso(start),
-    end_sale_time: iso(start + 365 * 86400000),
+    end_sale_time: iso(start + (seed.sale_days === undefined ? 365 : 30 + seed.sale_days) * 86400000),
     start_valid_time: iso(start),
     end_valid_time: iso(start + 400 * 86400000),
     deal_url: `https://zelvo.vn/khuyen-mai/${seed.slug}`,

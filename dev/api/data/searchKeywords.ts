@@ -36,7 +36,8 @@ export function foldAccents(text: string): string {
 /** Every text a suggestion can come from: deal titles, brand names and dishes, each once. */
 export function suggestionTexts(): string[] {
   const deals = buildDeals('');
-  const texts = [...deals.map((d) => d.title), ...deals.map((d) => d.brand.brand_name), ...DISHES];
+  // dishes first: they are the short, general suggestions
+  const texts = [...DISHES, ...deals.map((d) => d.title), ...deals.map((d) => d.brand.brand_name)];
   return [...new Set(texts)];
 }
 

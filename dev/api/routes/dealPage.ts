@@ -4,6 +4,7 @@ import { CTA_BRANDS } from '../data/ctaDeals';
 import { allDeals } from '../data/dealCatalogue';
 import { HOME_BRANDS } from '../data/homeBrands';
 import { BRANDS } from '../data/places';
+import { SEARCH_BRANDS } from '../data/searchBrands';
 import { sampleNow } from '../sampleClock';
 import type { SampleRequest, SampleRoute } from '../types';
 import { originOf, page } from './sampleOrigin';
@@ -14,7 +15,7 @@ const listPage = <T>(items: T[], req: SampleRequest, defaultLimit: number) => {
 };
 
 function storeDetail(req: SampleRequest) {
-  for (const brand of [...BRANDS, ...HOME_BRANDS, ...CTA_BRANDS]) {
+  for (const brand of [...BRANDS, ...SEARCH_BRANDS, ...HOME_BRANDS, ...CTA_BRANDS]) {
     const store = brand.stores.find((s) => s.id === req.params.id);
     if (store) {
       const { province: _province, ...fields } = store;

@@ -13,3 +13,4 @@ export * from './StoreRecord';
 export { asList, asRecord, type ImageRecord, type Raw, readImage } from './read';
 export * from './SignInRecord';
 export * from './NotificationRecord';
+export * from './FilterGroupRecord';

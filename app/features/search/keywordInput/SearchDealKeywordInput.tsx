@@ -33,6 +33,7 @@ import { getPaddingTopBar } from '../../../core/utils/device';
 import { headerHeigh } from '../../../ui/appHeader/headerHeigh';
 import { StatusBarSpacer } from '../../../ui/appHeader/StatusBarSpacer';
 import { HeroBanner } from '../../../ui/banner/HeroBanner';
+import { KeyboardAvoidingContainer } from '../../../ui/layout/KeyboardAvoidingContainer';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import { type ImpressionControllers, resetAndTrack } from '../../../ui/impression/ImpressionController';
@@ -386,7 +387,10 @@ export class SearchDealKeywordInputView extends BaseComponent<Props, State> {
     return (
       <View style={styles.container}>
         {this.renderHeader()}
-        {isBlank(this.state.draftKeyword) ? this.renderEmptyTextView() : this.renderSuggestionView()}
+        {/* on an iPhone the lists move up with the keyboard */}
+        <KeyboardAvoidingContainer style={styles.body}>
+          {isBlank(this.state.draftKeyword) ? this.renderEmptyTextView() : this.renderSuggestionView()}
+        </KeyboardAvoidingContainer>
       </View>
     );
   }
@@ -406,6 +410,7 @@ export default connect(mapState, {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLOR_GRAY_BG },
+  body: { flex: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
