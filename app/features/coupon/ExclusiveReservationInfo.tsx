@@ -1,23 +1,21 @@
 import { Map as IMap } from 'immutable';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AnalyticsUtil } from '../../analytics/AnalyticsUtil';
-import { Toast } from '../../core/feedback/Toast';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { strings } from '../../core/localization/strings';
 import dayjs from '../../core/utils/dayjs';
-import { Clipboard } from '../../platform/Clipboard';
 import { openDealDetail } from '../../shell/navigation/NavigationUtils';
 import { AppHeader } from '../../ui/appHeader/AppHeader';
 import { AppButton } from '../../ui/buttons/AppButton';
 import { LabelValueRow } from '../../ui/buttons/LabelValueRow';
-import { AppIcon } from '../../ui/icons/AppIcon';
 import { AppText } from '../../ui/text/AppText';
 import { COLOR_GRAY_BG, COLOR_LINE, COLOR_PRIMARY, COLOR_TEXT_INACTIVE } from '../../ui/theme/ColorPalette';
 import { DealStoresMapCard } from '../brand';
 import { CouponCancelBox } from './CouponCancelBox';
-import { CouponQRImage } from './CouponQRImage';
 import { couponIsValid } from './couponValidity';
+import { logOpenRedeemGateway } from './couponAnalytics';
 import { RedeemGatewayModal } from './RedeemGatewayModal';
+import { CouponCodeBlock } from './reservation/CouponCodeBlock';
+import { CouponDetailEmpty } from './reservation/CouponDetailEmpty';
 import { redeemDealOf } from './reservation/redeemDeal';
 import { type DetailRoute, useCouponDetail } from './reservation/useCouponDetail';
 import { UsageConditionSection } from './reservation/UsageConditionSection';
@@ -44,20 +42,8 @@ export function ExclusiveReservationInfo({ route }: { route: DetailRoute }) {
   const [modalVisible, setModalVisible] = useState(false);
   const header = <AppHeader navigation={navigation as never} title="THÔNG TIN MÃ ƯU ĐÃI" />;
 
-  if (!coupon) {
-    return (
-      <View style={styles.screen} testID="exclusive-reservation">
-        {header}
-        <View style={styles.centre}>
-          {isLoading ? (
-            <ActivityIndicator color={COLOR_PRIMARY} />
-          ) : (
-            <AppText color={COLOR_TEXT_INACTIVE}>Không có thông tin</AppText>
-          )}
-        </View>
-      </View>
-    );
-  }
+  if (!coupon)
+    return <CouponDetailEmpty header={header} isLoading={isLoading} testID="exclusive-reservation" />;
 
   const deal = (coupon.get('deal') as AnyMap) ?? IMap<string, unknown>();
   const code = textOf(coupon, ['code']);
@@ -68,15 +54,7 @@ export function ExclusiveReservationInfo({ route }: { route: DetailRoute }) {
   );
   const onUseCode = () => {
     setModalVisible(true);
-    AnalyticsUtil.logNormalEvent(
-      'open_redeem_gateway',
-      { action_location: LOCATION, action_name: 'click_redeem_button', coupon: textOf(coupon, ['id']) },
-      'action_coupon',
-    );
-  };
-  const onCopy = () => {
-    Clipboard.setString(code);
-    Toast.showToast('Đã Copy');
+    logOpenRedeemGateway(LOCATION, textOf(coupon, ['id']));
   };
 
   return (
@@ -85,22 +63,12 @@ export function ExclusiveReservationInfo({ route }: { route: DetailRoute }) {
       <ScrollView style={styles.scroll}>
         <DealStoresMapCard deal={deal} userLat={latitude} userLong={longitude} navigation={navigation} />
         <View style={styles.codeBlock}>
-          <CouponQRImage
+          <CouponCodeBlock
+            qrCode={code}
             code={code}
-            size={144}
-            side={72}
-            onPress={() => navigation.navigate('QRCodePreview', { qrCode: code })}
-            testID="reservation-qr"
+            caption="Mã khuyến mãi"
+            onPreview={(qrCode) => navigation.navigate('QRCodePreview', { qrCode })}
           />
-          <AppText color={COLOR_TEXT_INACTIVE} style={styles.caption}>
-            Mã khuyến mãi
-          </AppText>
-          <TouchableOpacity onPress={onCopy} style={styles.codeRow} testID="reservation-copy">
-            <AppText bold size="large" color={COLOR_PRIMARY}>
-              {code}
-            </AppText>
-            <AppIcon name="copy_o" size={10} color={COLOR_PRIMARY} style={styles.copyIcon} />
-          </TouchableOpacity>
         </View>
         <View style={styles.card}>
           {row(
@@ -168,12 +136,8 @@ export default ExclusiveReservationInfo;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_GRAY_BG },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
   codeBlock: { backgroundColor: 'white', alignItems: 'center', padding: 16, marginTop: 12 },
-  caption: { marginTop: 8 },
-  codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  copyIcon: { marginLeft: 6 },
   card: { backgroundColor: 'white', marginTop: 12, paddingHorizontal: 16 },
   row: { paddingVertical: 12 },
   divided: { borderBottomWidth: 1, borderBottomColor: COLOR_LINE },

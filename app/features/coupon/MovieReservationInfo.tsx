@@ -1,25 +1,23 @@
 import { Map as IMap } from 'immutable';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AnalyticsUtil } from '../../analytics/AnalyticsUtil';
-import { Toast } from '../../core/feedback/Toast';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { strings } from '../../core/localization/strings';
 import { formatFullDateFromUnix } from '../../core/utils/DateUtil';
 import dayjs from '../../core/utils/dayjs';
-import { Clipboard } from '../../platform/Clipboard';
 import { AppHeader } from '../../ui/appHeader/AppHeader';
 import { AppButton } from '../../ui/buttons/AppButton';
 import { BookingHighlightText } from '../../ui/buttons/BookingHighlightText';
 import { LabelValueRow } from '../../ui/buttons/LabelValueRow';
-import { AppIcon } from '../../ui/icons/AppIcon';
 import { AppText } from '../../ui/text/AppText';
 import { COLOR_GRAY_BG, COLOR_LINE, COLOR_PRIMARY, COLOR_TEXT_INACTIVE } from '../../ui/theme/ColorPalette';
 import { DealStoresMapCard } from '../brand';
 import { PriceSummary } from '../cinema';
-import { CouponQRImage } from './CouponQRImage';
 import { couponIsValid } from './couponValidity';
 import { getAvaliable, moreTicketsSelection, seatText } from './movieTicket';
+import { logOpenRedeemGateway } from './couponAnalytics';
 import { RedeemGatewayModal } from './RedeemGatewayModal';
+import { CouponCodeBlock } from './reservation/CouponCodeBlock';
+import { CouponDetailEmpty } from './reservation/CouponDetailEmpty';
 import { HotlineNote } from './reservation/HotlineNote';
 import { redeemDealOf } from './reservation/redeemDeal';
 import { type DetailRoute, useCouponDetail } from './reservation/useCouponDetail';
@@ -50,20 +48,7 @@ export function MovieReservationInfo({ route }: { route: DetailRoute }) {
   const [modalVisible, setModalVisible] = useState(false);
   const header = <AppHeader navigation={navigation as never} title="THÔNG TIN ĐẶT CHỖ" />;
 
-  if (!coupon) {
-    return (
-      <View style={styles.screen} testID="movie-reservation">
-        {header}
-        <View style={styles.centre}>
-          {isLoading ? (
-            <ActivityIndicator color={COLOR_PRIMARY} />
-          ) : (
-            <AppText color={COLOR_TEXT_INACTIVE}>Không có thông tin</AppText>
-          )}
-        </View>
-      </View>
-    );
-  }
+  if (!coupon) return <CouponDetailEmpty header={header} isLoading={isLoading} testID="movie-reservation" />;
 
   const deal = (coupon.get('deal') as AnyMap) ?? IMap<string, unknown>();
   const code = textOf(coupon, ['code']);
@@ -78,15 +63,7 @@ export function MovieReservationInfo({ route }: { route: DetailRoute }) {
   );
   const onUseCode = () => {
     setModalVisible(true);
-    AnalyticsUtil.logNormalEvent(
-      'open_redeem_gateway',
-      { action_location: LOCATION, action_name: 'click_redeem_button', coupon: textOf(coupon, ['id']) },
-      'action_coupon',
-    );
-  };
-  const onCopy = () => {
-    Clipboard.setString(code);
-    Toast.showToast('Đã Copy');
+    logOpenRedeemGateway(LOCATION, textOf(coupon, ['id']));
   };
 
   return (
@@ -95,22 +72,12 @@ export function MovieReservationInfo({ route }: { route: DetailRoute }) {
       <ScrollView style={styles.scroll}>
         <DealStoresMapCard deal={deal} userLat={latitude} userLong={longitude} navigation={navigation} />
         <View style={styles.codeBlock}>
-          <CouponQRImage
-            code={qr}
-            size={144}
-            side={72}
-            onPress={() => navigation.navigate('QRCodePreview', { qrCode: qr })}
-            testID="reservation-qr"
+          <CouponCodeBlock
+            qrCode={qr}
+            code={code}
+            caption="Mã vào rạp"
+            onPreview={(qrCode) => navigation.navigate('QRCodePreview', { qrCode })}
           />
-          <AppText color={COLOR_TEXT_INACTIVE} style={styles.caption}>
-            Mã vào rạp
-          </AppText>
-          <TouchableOpacity onPress={onCopy} style={styles.codeRow} testID="reservation-copy">
-            <AppText bold size="large" color={COLOR_PRIMARY}>
-              {code}
-            </AppText>
-            <AppIcon name="copy_o" size={10} color={COLOR_PRIMARY} style={styles.copyIcon} />
-          </TouchableOpacity>
         </View>
         {usable ? (
           <AppButton
@@ -204,12 +171,8 @@ export default MovieReservationInfo;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_GRAY_BG },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
   codeBlock: { backgroundColor: 'white', alignItems: 'center', padding: 16, marginTop: 12 },
-  caption: { marginTop: 8 },
-  codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  copyIcon: { marginLeft: 6 },
   wide: { marginHorizontal: 16, marginTop: 16, height: 48 },
   side: { marginHorizontal: 16, marginTop: 12 },
   card: { backgroundColor: 'white', marginTop: 12, paddingHorizontal: 16 },

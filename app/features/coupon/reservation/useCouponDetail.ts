@@ -6,12 +6,10 @@ import { AnalyticsUtil } from '../../../analytics/AnalyticsUtil';
 import { isNetworkConnectionError } from '../../../core/utils/isNetworkConnectionError';
 import { couponApi } from '../../../data/api/endpoints/couponApi';
 import type { RootState } from '../../../data/store/rootReducer';
-import { selectCouponDataChange } from '../../../data/store/selectors/couponDataChangeSelectors';
 import { selectLocation } from '../../../data/store/selectors/locationSelectors';
-import { NPSManager } from '../../account';
 import { couponItemParams } from '../couponAnalytics';
 import { type AnyMap, textOf, toMap } from '../routeMaps';
-import { isSameCoupon } from './reservationRules';
+import { useReportedRedeem } from './useReportedRedeem';
 
 export interface DetailNavigation {
   navigate(name: string, params?: Record<string, unknown>): void;
@@ -47,7 +45,6 @@ export function useCouponDetail(
   const navigation = useNavigation() as unknown as DetailNavigation;
   const couponId = textOf(IMap({ id: route.params?.couponId }), ['id']);
   const location = useSelector((state: RootState) => selectLocation(state));
-  const couponDataChange = useSelector((state: RootState) => selectCouponDataChange(state));
   const [coupon, setCouponState] = useState<AnyMap | null>(() =>
     route.params?.coupon ? toMap(route.params.coupon) : null,
   );
@@ -55,30 +52,12 @@ export function useCouponDetail(
   const [networkError, setNetworkError] = useState(false);
   const couponRef = useRef(coupon);
   const mounted = useRef(true);
-  const waitingForShowNPSDialog = useRef(false);
-  const latest = useRef(navigation);
-  latest.current = navigation;
   const shape = useRef(prepare);
   shape.current = prepare;
 
   const setCoupon = useCallback((next: AnyMap) => {
     couponRef.current = next;
     if (mounted.current) setCouponState(next);
-  }, []);
-
-  const checkSurvey = useCallback(() => {
-    if (!waitingForShowNPSDialog.current || !mounted.current || !couponRef.current) return;
-    if (!latest.current.isFocused()) return;
-    const slug = textOf(couponRef.current, ['deal', 'slug']);
-    NPSManager.checkRedeemConfig()
-      .then((show) => {
-        waitingForShowNPSDialog.current = false;
-        if (show && mounted.current)
-          latest.current.navigate('NPSDialog', { npsType: 'redeem', dealSlug: slug });
-      })
-      .catch(() => {
-        waitingForShowNPSDialog.current = false;
-      });
   }, []);
 
   const load = useCallback(() => {
@@ -109,27 +88,12 @@ export function useCouponDetail(
         if (action === 'refresh') load();
       },
     });
-    const focus = navigation.addListener('focus', checkSurvey);
     return () => {
       mounted.current = false;
-      focus();
     };
   }, []);
 
-  // a status reported elsewhere, a redeem through the gateway above all
-  useEffect(() => {
-    const current = couponRef.current;
-    const changed = couponDataChange?.get?.('coupon');
-    if (!current || !isSameCoupon(current, changed)) return;
-    const status = (changed as AnyMap).get('status');
-    if (current.get('status') !== status || current.getIn(['deal', 'code_status']) !== status) {
-      setCoupon(current.set('status', status).setIn(['deal', 'code_status'], status));
-    }
-    if (Number(status) === 4) {
-      waitingForShowNPSDialog.current = true;
-      checkSurvey();
-    }
-  }, [couponDataChange, checkSurvey, setCoupon]);
+  useReportedRedeem(navigation, couponRef, setCoupon, mounted);
 
   return {
     navigation,
