@@ -174,10 +174,10 @@ describe('a wallet card', () => {
     const session = await start();
     const { page } = session;
     await openWallet(page);
-    const booking = page.getByTestId('reservation-card-9114');
+    const booking = page.getByTestId('reservation-card-9112');
     await booking.waitFor();
     expect(await booking.getByTestId('reservation-card-time').textContent()).toMatch(
-      /^Đặt chỗ: 3 NGƯỜI, lúc \d\d:30, (Thứ [2-7]|Chủ nhật), \d\d\/\d\d\/\d{4}$/,
+      /^Đặt chỗ: 5 NGƯỜI, lúc \d\d:30, (Thứ [2-7]|Chủ nhật), \d\d\/\d\d\/\d{4}$/,
     );
     const outlined = booking.getByTestId('reservation-card-badge');
     expect(await outlined.textContent()).toBe('Chưa đổi');
@@ -187,14 +187,14 @@ describe('a wallet card', () => {
         .getByTestId(`reservation-card-${id}`)
         .getByTestId('reservation-card-code')
         .evaluate((e) => getComputedStyle(e).backgroundColor);
-    expect(await band('9114')).toBe('rgba(0, 0, 0, 0.8)');
+    expect(await band('9112')).toBe('rgba(0, 0, 0, 0.8)');
     expect(await band('9203')).toBe('rgba(231, 57, 72, 0.8)');
 
     await page.getByTestId('reservation-card-9203').click();
     await expect.poll(async () => (await topRoute(page)).name).toBe('ExclusiveReservationInfo');
     expect((await topRoute(page)).params).toMatchObject({ couponId: '9203', coupon: { id: '9203' } });
     await page.keyboard.press('Escape');
-    await page.getByTestId('reservation-card-9114').click();
+    await page.getByTestId('reservation-card-9112').click();
     await expect.poll(async () => (await topRoute(page)).name).toBe('LastMinReservationInfo');
     await page.keyboard.press('Escape');
 

@@ -5,7 +5,8 @@
  *
  * In the browser the app's own links (`zelvolinks://…` and the operator's pages
  * on WEB_HOST) become link events here; other web links open in a new tab.
- * Previews, videos, the start-up signal and the settings call are recorded.
+ * Videos play in a full-screen player; previews, videos, the start-up signal
+ * and the settings call are recorded.
  *
  * `OutsideLinks` is the system's link opener (what a phone hands to another
  * app). It only ever opens web, phone, mail, SMS and store links: anything
@@ -217,6 +218,11 @@ export const CommonManagerLayer: CommonManagerModule = {
   },
   playVideo(url, options) {
     record('playVideo', url, options);
+    // the player is loaded with the first video, not with the app's start
+    void import('./FullScreenVideo').then(
+      ({ FullScreenVideo }) => FullScreenVideo.play(url),
+      () => undefined,
+    );
   },
   initCompleted() {
     record('initCompleted');

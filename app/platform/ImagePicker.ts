@@ -38,6 +38,18 @@ let permission: PermissionAnswer | null = null;
 let nextOutcome: Outcome | null = null;
 const calls = testRecord<{ op: string; options?: ImagePickerOptions }>();
 
+/** One address per file, so picking the same file again gives the same identity (a duplicate). */
+const addresses = new Map<string, string>();
+function addressOf(file: File): string {
+  const key = `${file.name}|${file.size}|${file.lastModified}|${file.type}`;
+  let address = addresses.get(key);
+  if (!address) {
+    address = URL.createObjectURL(file);
+    addresses.set(key, address);
+  }
+  return address;
+}
+
 function pickFiles(options: ImagePickerOptions): Promise<PickedMedia[]> {
   return new Promise((resolve, reject) => {
     if (typeof document === 'undefined') {
@@ -60,7 +72,7 @@ function pickFiles(options: ImagePickerOptions): Promise<PickedMedia[]> {
       }
       resolve(
         files.map((file) => ({
-          path: URL.createObjectURL(file),
+          path: addressOf(file),
           mime: file.type,
           size: file.size,
           filename: file.name,

@@ -1,10 +1,13 @@
 /**
  * The map view with its markers. No tile service is reachable from here, so the
- * browser draws the map itself: a plain land-coloured area with its markers
- * placed by their coordinates inside the shown region. The static ("lite") form
- * takes no touches. `fitToCoordinates` moves the region to hold every point.
+ * browser draws the map itself: a land-coloured area with a street grid and its
+ * markers placed by their coordinates inside the shown region (latitude and
+ * longitude map linearly onto the area). A drag pans it and the wheel zooms it;
+ * when either ends the new region is reported through `onRegionChangeComplete`.
+ * The static ("lite") form takes no touches. `fitToCoordinates` moves the region
+ * to hold every point.
  */
-import { Children, Component, isValidElement, type ReactNode } from 'react';
+import { Children, Component, createRef, isValidElement, type ReactNode } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { testRecord } from './testRecord';
 
@@ -27,6 +30,10 @@ export interface EdgePadding {
 
 export interface MapViewProps {
   initialRegion?: Region;
+  /** A pan or a zoom has ended on this region. */
+  onRegionChangeComplete?: (region: Region) => void;
+  /** Insets of the map's own controls (the drawn map has none). */
+  mapPadding?: EdgePadding;
   liteMode?: boolean;
   scrollEnabled?: boolean;
   zoomEnabled?: boolean;
@@ -54,6 +61,33 @@ interface State {
 }
 
 const fits = testRecord<{ coordinates: LatLng[]; edgePadding?: EdgePadding; animated?: boolean }>();
+const settled = testRecord<Region>();
+/** The maps on screen, newest last: the test control moves the newest. */
+const mounted: MapView[] = [];
+
+/** The region after dragging the ground by (dx, dy) points on an area of that size. */
+export function pannedRegion(region: Region, dx: number, dy: number, width: number, height: number): Region {
+  if (width <= 0 || height <= 0) return region;
+  return {
+    ...region,
+    latitude: region.latitude + (dy / height) * region.latitudeDelta,
+    longitude: region.longitude - (dx / width) * region.longitudeDelta,
+  };
+}
+
+/** The region after one wheel step: in (deltaY < 0) or out, about the centre. */
+export function zoomedRegion(region: Region, deltaY: number): Region {
+  const factor = deltaY < 0 ? 1 / 1.25 : 1.25;
+  return {
+    ...region,
+    latitudeDelta: Math.min(Math.max(region.latitudeDelta * factor, 0.0005), 90),
+    longitudeDelta: Math.min(Math.max(region.longitudeDelta * factor, 0.0005), 180),
+  };
+}
+
+const GRID_STEP = 0.005;
+/** How long after the last wheel step a zoom counts as ended. */
+const WHEEL_SETTLE_MS = 250;
 
 /** The region that holds every point, with a small margin. */
 export function regionFor(points: readonly LatLng[]): Region | undefined {
@@ -75,9 +109,81 @@ export function regionFor(points: readonly LatLng[]): Region | undefined {
 }
 
 export class MapView extends Component<MapViewProps, State> {
+  private ground = createRef<View>();
+  private drag?: { x: number; y: number; region: Region; moved: boolean };
+  private wheelTimer?: ReturnType<typeof setTimeout>;
+  private detach?: () => void;
+
   constructor(props: MapViewProps) {
     super(props);
     this.state = { region: props.initialRegion, size: { width: 0, height: 0 } };
+  }
+
+  componentDidMount() {
+    mounted.push(this);
+    const node = this.ground.current as unknown as HTMLElement | null;
+    if (this.props.liteMode || !node || typeof node.addEventListener !== 'function') return;
+    const down = (e: PointerEvent) => {
+      if (!this.state.region) return;
+      this.drag = { x: e.clientX, y: e.clientY, region: this.state.region, moved: false };
+      node.setPointerCapture?.(e.pointerId);
+    };
+    const move = (e: PointerEvent) => {
+      const drag = this.drag;
+      if (!drag) return;
+      const dx = e.clientX - drag.x;
+      const dy = e.clientY - drag.y;
+      if (!drag.moved && Math.abs(dx) + Math.abs(dy) < 3) return;
+      drag.moved = true;
+      const { width, height } = this.state.size;
+      this.setState({ region: pannedRegion(drag.region, dx, dy, width, height) });
+    };
+    const up = () => {
+      const drag = this.drag;
+      this.drag = undefined;
+      if (drag?.moved) this.settle();
+    };
+    const wheel = (e: WheelEvent) => {
+      if (!this.state.region || this.props.zoomEnabled === false) return;
+      e.preventDefault();
+      this.setState({ region: zoomedRegion(this.state.region, e.deltaY) });
+      if (this.wheelTimer) clearTimeout(this.wheelTimer);
+      this.wheelTimer = setTimeout(() => this.settle(), WHEEL_SETTLE_MS);
+    };
+    const panning = this.props.scrollEnabled !== false;
+    if (panning) {
+      node.addEventListener('pointerdown', down);
+      node.addEventListener('pointermove', move);
+      node.addEventListener('pointerup', up);
+      node.addEventListener('pointercancel', up);
+    }
+    node.addEventListener('wheel', wheel, { passive: false });
+    this.detach = () => {
+      node.removeEventListener('pointerdown', down);
+      node.removeEventListener('pointermove', move);
+      node.removeEventListener('pointerup', up);
+      node.removeEventListener('pointercancel', up);
+      node.removeEventListener('wheel', wheel);
+    };
+  }
+
+  componentWillUnmount() {
+    const at = mounted.indexOf(this);
+    if (at >= 0) mounted.splice(at, 1);
+    if (this.wheelTimer) clearTimeout(this.wheelTimer);
+    this.detach?.();
+  }
+
+  /** Moves to a region and reports it as settled, as a finished gesture would. */
+  moveTo(region: Region) {
+    this.setState({ region }, () => this.settle());
+  }
+
+  private settle() {
+    const region = this.state.region;
+    if (!region) return;
+    settled.add(region);
+    this.props.onRegionChangeComplete?.({ ...region });
   }
 
   fitToCoordinates(coordinates: LatLng[], options: { edgePadding?: EdgePadding; animated?: boolean } = {}) {
@@ -99,13 +205,46 @@ export class MapView extends Component<MapViewProps, State> {
     Children.forEach(children, (child) => {
       if (isValidElement(child) && child.type === Marker) markers.push(child.props as MarkerProps);
     });
+    const grid: Array<{ key: string; vertical: boolean; at: number }> = [];
+    if (region && size.width > 0 && size.height > 0) {
+      const first = (from: number) => Math.ceil(from / GRID_STEP) * GRID_STEP;
+      const west = region.longitude - region.longitudeDelta / 2;
+      const north = region.latitude + region.latitudeDelta / 2;
+      for (let lon = first(west); lon < west + region.longitudeDelta && grid.length < 60; lon += GRID_STEP) {
+        grid.push({
+          key: `v${lon.toFixed(4)}`,
+          vertical: true,
+          at: ((lon - west) / region.longitudeDelta) * size.width,
+        });
+      }
+      const south = north - region.latitudeDelta;
+      for (let lat = first(south); lat < north && grid.length < 120; lat += GRID_STEP) {
+        grid.push({
+          key: `h${lat.toFixed(4)}`,
+          vertical: false,
+          at: ((north - lat) / region.latitudeDelta) * size.height,
+        });
+      }
+    }
     return (
       <View
+        ref={this.ground}
         style={[styles.map, style]}
         pointerEvents={liteMode ? 'none' : pointerEvents}
         onLayout={this.onLayout}
         testID={testID}
       >
+        {grid.map((line) => (
+          <View
+            key={line.key}
+            pointerEvents="none"
+            style={
+              line.vertical
+                ? [styles.street, styles.vertical, { left: line.at }]
+                : [styles.street, styles.horizontal, { top: line.at }]
+            }
+          />
+        ))}
         {markers.map((marker, index) => {
           const x = region
             ? ((marker.coordinate.longitude - region.longitude) / region.longitudeDelta + 0.5) * size.width
@@ -129,11 +268,28 @@ export class MapView extends Component<MapViewProps, State> {
 
 export const MapViewTestControl = {
   fits: () => fits.all(),
-  reset: () => fits.clear(),
+  /** The regions reported as settled, oldest first. */
+  settled: () => settled.all(),
+  /** The newest map's region, if it has one. */
+  region: () => mounted.at(-1)?.state.region,
+  /** Moves the newest map to a region and reports it as settled; false without a map. */
+  setRegion(region: Region): boolean {
+    const map = mounted.at(-1);
+    if (!map) return false;
+    map.moveTo(region);
+    return true;
+  },
+  reset: () => {
+    fits.clear();
+    settled.clear();
+  },
 };
 
 const styles = StyleSheet.create({
-  map: { backgroundColor: '#e8efe0', overflow: 'hidden' },
+  map: { backgroundColor: '#e8efe0', overflow: 'hidden', touchAction: 'none' } as ViewStyle,
+  street: { position: 'absolute', backgroundColor: '#ffffff' },
+  vertical: { top: 0, bottom: 0, width: 2 },
+  horizontal: { left: 0, right: 0, height: 2 },
   marker: {
     position: 'absolute',
     width: 12,

@@ -20,6 +20,8 @@ export interface ZelvoSettings {
   socketHost: string;
   /** Reverse-geocoding endpoint used by the location layer. */
   geocodeUrl: string;
+  /** Origin of the maps web services (place look-up, geocoding). */
+  mapsOrigin: string;
   /** Service keys and identifiers of the build. */
   buildEnv: string;
   versionName: string;
@@ -67,6 +69,7 @@ export const DEFAULT_SETTINGS: ZelvoSettings = {
   webHost: 'zelvo.vn',
   socketHost: 'socket.zelvo.vn',
   geocodeUrl: '',
+  mapsOrigin: 'https://maps.googleapis.com',
   buildEnv: '',
   versionName: '0.0.1',
   versionCode: 1,

@@ -7,6 +7,7 @@ import { SAMPLE_FACEBOOK_TOKEN } from './data/users';
 import { createPhoneAuthStandIn, type PhoneAuthStandIn } from './phoneAuth';
 import { generatedPicture } from './data/generatedPictures';
 import { DEFAULT_REMOTE_CONFIG } from './remoteConfig';
+import { parseMultipart, type UploadedFile } from './multipart';
 import { qrChart } from './pages/qrChart';
 import { type PageAnswer, redeemPage } from './pages/redeemPages';
 import { ROUTES } from './routes/index';
@@ -121,13 +122,26 @@ function parseBody(raw: string, contentType: string): unknown {
   }
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBytes(req: IncomingMessage): Promise<Buffer> {
   return new Promise((ok, fail) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => ok(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => ok(Buffer.concat(chunks)));
     req.on('error', fail);
   });
+}
+
+async function readBody(req: IncomingMessage): Promise<string> {
+  return (await readBytes(req)).toString('utf8');
+}
+
+/** Files the app uploaded, served back at the address their answer gave. */
+function serveUploaded(res: ServerResponse, state: Record<string, any>, pathname: string) {
+  const id = decodeURIComponent(pathname.slice('/sample-media/'.length));
+  const file = (state.uploadedMedia as Map<string, UploadedFile> | undefined)?.get(id);
+  if (!file) return send(res, 404, 'Not found');
+  res.writeHead(200, { 'content-type': file.type, 'cache-control': 'no-cache' });
+  res.end(file.bytes);
 }
 
 /**
@@ -176,6 +190,8 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       apiOrigin: origin,
       remoteConfigUrl: `${origin}/remote-config`,
       geocodeUrl: `${origin}/api/geocode/reverse`,
+      // the maps web services (place look-up, geocoding) are answered here too
+      mapsOrigin: origin,
       phoneAuthUrl: `${origin}/phone-auth`,
       // what the browser's Facebook Login answers with: the token user/login/ accepts
       facebookLoginToken: SAMPLE_FACEBOOK_TOKEN,
@@ -245,13 +261,27 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
 
   const handleApi = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
     const method = (req.method ?? 'GET').toUpperCase();
-    const path = url.pathname.replace(/^\/api\//, '');
-    const raw = await readBody(req);
+    // the maps web services keep their own path ("maps/api/…")
+    const path = url.pathname.replace(/^\/api\//, '').replace(/^\//, '');
+    const bytes = await readBytes(req);
+    const raw = bytes.toString('utf8');
     const headers = Object.fromEntries(
       Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : String(v ?? '')]),
     );
     const query = Object.fromEntries(url.searchParams);
-    const body = parseBody(raw, headers['content-type'] ?? '');
+    const multipart = parseMultipart(bytes, headers['content-type'] ?? '');
+    // an upload is recorded by its fields and each file's name, type and size
+    const body = multipart
+      ? {
+          ...multipart.fields,
+          ...Object.fromEntries(
+            Object.entries(multipart.files).map(([k, f]) => [
+              k,
+              { filename: f.filename, type: f.type, size: f.bytes.length },
+            ]),
+          ),
+        }
+      : parseBody(raw, headers['content-type'] ?? '');
     record.push({ method, path, query, headers, body, at: Date.now() });
 
     if (await answeredByFailure(res, method, path)) return;
@@ -260,7 +290,17 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       if (route.method !== '*' && route.method !== method) continue;
       const params = matchPath(route.path, path);
       if (!params) continue;
-      const request: SampleRequest = { method, path, query, headers, body, rawBody: raw, params, state };
+      const request: SampleRequest = {
+        method,
+        path,
+        query,
+        headers,
+        body,
+        rawBody: raw,
+        files: multipart?.files ?? {},
+        params,
+        state,
+      };
       try {
         const answer = await route.handler(request);
         return send(res, answer.status ?? 200, answer.body ?? {}, answer.headers);
@@ -301,6 +341,10 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
         return setSampleClock(state, (body as { at?: unknown }).at)
           ? send(res, 200, { ok: true })
           : send(res, 400, { error: 'unreadable instant' });
+      case '/__sample/rate-queue':
+        // used coupons waiting for a rating: none unless a test asks, so other tests run undisturbed
+        state.rateQueue = (body as { fill?: unknown }).fill === true;
+        return send(res, 200, { ok: true });
       case '/__sample/remote-config':
         remoteConfig = { ...remoteConfig, ...(body as Record<string, string>) };
         return send(res, 200, { ok: true });
@@ -319,12 +363,15 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       res.end();
       return Promise.resolve();
     }
-    if (url.pathname.startsWith('/api/')) return handleApi(req, res, url);
+    if (url.pathname.startsWith('/api/') || url.pathname.startsWith('/maps/api/'))
+      return handleApi(req, res, url);
     if (url.pathname.startsWith('/phone-auth/')) return handlePhoneAuth(req, res, url);
     if (url.pathname.startsWith('/__sample/')) return handleControl(req, res, url);
     if (url.pathname === '/remote-config') return serveRemoteConfig(req, res);
     if (url.pathname.startsWith('/redeem/')) return Promise.resolve(servePage(res, redeemPage(url.pathname)));
     if (url.pathname === '/chart') return Promise.resolve(servePage(res, qrChart(url.searchParams)));
+    if (url.pathname.startsWith('/sample-media/'))
+      return Promise.resolve(serveUploaded(res, state, url.pathname));
     if (url.pathname.startsWith('/sample-images/'))
       return Promise.resolve(serveSampleImage(res, url.pathname));
     return Promise.resolve(serveStatic(req, res, url.pathname));

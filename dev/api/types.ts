@@ -1,3 +1,5 @@
+import type { UploadedFile } from './multipart';
+
 /** What a sample route sees of a request. */
 export interface SampleRequest {
   method: string;
@@ -8,6 +10,8 @@ export interface SampleRequest {
   /** Parsed JSON or form body; the raw text when it parses as neither. */
   body: unknown;
   rawBody: string;
+  /** The file parts of a multipart body, by field name. */
+  files: Record<string, UploadedFile>;
   params: Record<string, string>;
   /** Mutable state of this server instance, shared by its routes. */
   state: Record<string, any>;

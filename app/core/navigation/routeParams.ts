@@ -23,10 +23,22 @@ interface KnownRouteParams {
   ReviewDetail: { id: Id } & Extra;
   VideoDetail: { id: Id } & Extra;
   DeliveryStatus: { shipping_order_id: Id } & Extra;
+  DeliveryConfirm: { deal?: unknown; coupon?: unknown; from?: string } & Extra;
   ExclusiveReservationInfo: { couponId: Id } & Extra;
   LastMinReservationInfo: { couponId: Id } & Extra;
   MovieReservationInfo: { couponId: Id } & Extra;
-  RateCoupon: { coupons: unknown };
+  /** Queue mode: the waiting `coupons`; single mode: the coupon `id` and its redemption. */
+  RateCoupon:
+    | { coupons: unknown }
+    | {
+        id: Id;
+        redeem?: Id;
+        rateValue?: number;
+        check_in_time?: string;
+        onSubmitReview?: () => void;
+        showHeader?: boolean;
+        fromScreen?: string;
+      };
   NPSDialog: NPSDialogParams | undefined;
   SearchFilter: SearchFilterParams;
 }

@@ -39,6 +39,12 @@ export const DEVICE_STORAGE = {
     version: 1,
     holds: 'the last searched keywords, newest first',
   },
+  locationHistory: {
+    area: 'asyncStorage',
+    key: 'LocationHistory',
+    version: 1,
+    holds: 'recent buy-for-me delivery addresses with their coordinates, newest first, as JSON',
+  },
   isNewUser: {
     area: 'asyncStorage',
     key: 'isNewUser',

@@ -35,12 +35,24 @@ import { ToastManagerTestControl } from '../../platform/ToastManager';
 import { ZVWebViewTestControl } from '../../platform/ZVWebView';
 import { DynamicLinksTestControl } from '../../platform/DynamicLinks';
 import { ZVLocationTestControl } from '../../platform/ZVLocation';
+import { MapViewTestControl } from '../../platform/MapView';
+import { PlaceAutocompleteTestControl } from '../../platform/PlaceAutocomplete';
+import { GeocodingTestControl } from '../../platform/Geocoding';
 import { SignInKitsTestControl } from '../../platform/SignInKits';
 import { AccountKitTestControl } from '../../platform/AccountKit';
 import { FacebookLoginTestControl } from '../../platform/FacebookLogin';
 import { FirebasePhoneAuthTestControl } from '../../platform/FirebasePhoneAuth';
+import { ActionSheetIOSTestControl } from '../../platform/ActionSheetIOS';
+import { KeyboardTestControl } from '../../platform/Keyboard';
 import { requestLocationOnce } from '../location/requestLocationOnce';
-import { BottomTabbarSubject, DataSubject, DealSubject, NPSSubject } from '../../core/events/subjects';
+import {
+  BottomTabbarSubject,
+  DataSubject,
+  DealSubject,
+  NPSSubject,
+  ReviewSubject,
+  VideoDetailSubject,
+} from '../../core/events/subjects';
 import { Alert } from '../../core/feedback/Alert';
 import { Toast } from '../../core/feedback/Toast';
 import { DeepLinkTestMount } from '../deeplink/testMount';
@@ -56,12 +68,22 @@ registerTestHooks({
   // setPosition, denyPermission, findNoPosition, neverAnswer, emit, calls; requestOnce() runs a one-shot request as a screen does
   location: { ...ZVLocationTestControl, requestOnce: requestLocationOnce },
   signOutKits: SignInKitsTestControl,
+  // setRegion(region) moves the newest map and reports it settled; settled(), region()
+  map: MapViewTestControl,
+  placeAutocomplete: PlaceAutocompleteTestControl,
+  geocoding: GeocodingTestControl,
   // answerNext({ token } | 'cancel' | 'error', …), calls(), hasToken()
   facebookLogin: FacebookLoginTestControl,
   accountKit: AccountKitTestControl,
   // calls(), language(), currentPhoneNumber()
   phoneAuth: FirebasePhoneAuthTestControl,
-  subjects: { BottomTabbarSubject, DataSubject, DealSubject, NPSSubject },
+  subjects: { BottomTabbarSubject, DataSubject, DealSubject, NPSSubject, ReviewSubject, VideoDetailSubject },
+  // shown() → the option lists the iOS action sheet was asked to show
+  actionSheet: ActionSheetIOSTestControl,
+  keyboard: KeyboardTestControl,
+  // the players load with their screens: their controls are reached once loaded
+  video: () => import('../../platform/Video').then((m) => m.VideoTestControl),
+  fullScreenVideo: () => import('../../platform/FullScreenVideo').then((m) => m.FullScreenVideoTestControl),
   alerts: AlertHostTestControl,
   // log() → [{backend, op, args}], reset(), fail(backend, op); the facades to drive an event;
   // started(): the back-ends have loaded (they load once the first screen is drawn)

@@ -84,6 +84,8 @@ interface CouponSeed {
   extra?: Record<string, unknown>;
   /** Fields added to the coupon's copy of its deal. */
   dealExtra?: Record<string, unknown>;
+  /** The booked time this many minutes from now (on the minute), instead of `day`, `hour`, `minute`. */
+  inMinutes?: number;
 }
 
 const SEEDS: CouponSeed[] = [
@@ -298,7 +300,7 @@ const SEEDS: CouponSeed[] = [
     dealExtra: { booking_schedule_id: '880007', slot_available: 0 },
   },
   // more bookings of the coming two weeks, so the wallet pages
-  ...Array.from({ length: 14 }, (_, i): CouponSeed => {
+  ...Array.from({ length: 13 }, (_, i): CouponSeed => {
     const hanoi = i % 2 === 0;
     return {
       id: String(9101 + i),
@@ -315,6 +317,21 @@ const SEEDS: CouponSeed[] = [
       note: '',
     };
   }),
+  {
+    // a booking at a store that delivers: the buy-for-me flow starts from it
+    id: '9009',
+    code: 'ZV9M4C',
+    dealId: '12003',
+    storeId: '5301',
+    status: 1,
+    slot: 2,
+    hour: 0,
+    minute: 0,
+    inMinutes: 180,
+    hint: 'Số người',
+    highlight: 'Cơm tấm sườn bì chả 49.000đ',
+    note: '',
+  },
 ];
 
 function build(origin: string, now: number): SampleCoupon[] {
@@ -322,7 +339,10 @@ function build(origin: string, now: number): SampleCoupon[] {
   return SEEDS.map((seed) => {
     const deal = deals.find((d) => d.id === seed.dealId) ?? deals[0];
     const redeemUrl = `${origin}/redeem/${encodeURIComponent(seed.code)}`;
-    const checkIn = localInstant(now, seed.day ?? 0, seed.hour, seed.minute);
+    const checkIn =
+      seed.inMinutes === undefined
+        ? localInstant(now, seed.day ?? 0, seed.hour, seed.minute)
+        : Math.floor((now + seed.inMinutes * 60_000) / 60_000) * 60_000;
     const team = seed.teamBuy;
     return {
       id: seed.id,

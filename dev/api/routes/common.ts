@@ -101,9 +101,4 @@ export const commonRoutes: SampleRoute[] = [
     path: 'v4/lognps/',
     handler: (req) => (isSignedIn(req) ? { body: { success: true } } : NOT_SIGNED_IN),
   },
-  {
-    method: 'GET',
-    path: 'v3/redeemrate/',
-    handler: (req) => (isSignedIn(req) ? { body: { objects: [], meta: { total_count: 0 } } } : NOT_SIGNED_IN),
-  },
 ];

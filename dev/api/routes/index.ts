@@ -3,11 +3,14 @@ import { accountRoutes } from './accounts';
 import { bookingScheduleRoutes } from './bookingSchedules';
 import { cinemaOrderRoutes } from './cinemaOrders';
 import { commonRoutes } from './common';
+import { communityRoutes } from './community';
 import { couponRoutes } from './coupons';
 import { dealPageRoutes } from './dealPage';
 import { dealRoutes } from './deals';
+import { deliveryRoutes } from './delivery';
 import { geocodeRoutes } from './geocode';
 import { homeRoutes } from './home';
+import { mapsRoutes } from './maps';
 import { searchRoutes } from './search';
 import { toggleRoutes } from './toggles';
 import { walletRoutes } from './wallet';
@@ -16,6 +19,7 @@ import { WEB_PAGE_ROUTES } from './webPages';
 /** Every sample route; each area of the app adds its own module here. */
 export const ROUTES: SampleRoute[] = [
   ...commonRoutes,
+  ...communityRoutes,
   ...accountRoutes,
   ...couponRoutes,
   ...walletRoutes,
@@ -28,4 +32,6 @@ export const ROUTES: SampleRoute[] = [
   ...WEB_PAGE_ROUTES,
   ...toggleRoutes,
   ...geocodeRoutes,
+  ...mapsRoutes,
+  ...deliveryRoutes,
 ];

@@ -1075,6 +1075,15 @@ const rows: Row[] = [
     false,
   ],
   [
+    'getListQuestion',
+    (a) => a.reviewApi.getListQuestion('b 7'),
+    'GET',
+    'review/v5/question/?brand=b%207',
+    undefined,
+    'answer',
+    false,
+  ],
+  [
     'getMemberReview',
     (a) => a.reviewApi.getMemberReview(),
     'GET',

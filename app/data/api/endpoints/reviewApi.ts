@@ -123,6 +123,10 @@ export const reviewApi = {
   /** An answer without `url` means there is no preview. */
   getLinkPreview: (url: string) => answerOf<Raw>(fetcher.get(`review/v5/link-preview/?url=${enc(url)}`)),
 
+  /** The brand's rating questions, one per number of stars. */
+  getListQuestion: (brandId: string) =>
+    answerOf<Raw>(fetcher.get(`review/v5/question/?brand=${enc(brandId)}`)),
+
   getMemberReview: (query?: Body) =>
     answerOf<Raw>(fetcher.get(`review/v5/member?${toQuery(query ?? FIRST_PAGE)}`)),
 } satisfies EndpointTable;

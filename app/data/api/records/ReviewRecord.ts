@@ -1,7 +1,10 @@
 import { asList, asRecord, listOf, num, text, textList } from './read';
 
 export interface ReviewMedia {
+  id: string;
   url: string;
+  width: number;
+  height: number;
   /** "video" for a video; pictures carry another kind or none. */
   type: string;
   thumbnail: { url: string; width: number; height: number };
@@ -47,7 +50,10 @@ export function readReviewMedia(value: unknown): ReviewMedia {
   const raw = asRecord(value);
   const thumbnail = asRecord(raw.thumbnail);
   return {
+    id: text(raw.id),
     url: text(raw.url),
+    width: num(raw.width),
+    height: num(raw.height),
     type: text(raw.type),
     thumbnail: { url: text(thumbnail.url), width: num(thumbnail.width), height: num(thumbnail.height) },
     scaled_media: asList(raw.scaled_media),
@@ -121,7 +127,15 @@ export function reviewMedia(review: ReviewRecord): ReviewMedia[] {
   const picture = review.link_preview.images[0];
   if (review.link_preview.title && picture) {
     return [
-      { url: picture, type: 'image', thumbnail: { url: picture, width: 0, height: 0 }, scaled_media: [] },
+      {
+        id: '',
+        url: picture,
+        width: 0,
+        height: 0,
+        type: 'image',
+        thumbnail: { url: picture, width: 0, height: 0 },
+        scaled_media: [],
+      },
     ];
   }
   return [];
