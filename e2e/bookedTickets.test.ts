@@ -97,7 +97,7 @@ describe('a cinema deal of a signed-in user', () => {
       .toBe('BhdConfirmBooking');
     const params = await hooks(s, (t) => {
       const p = t.navigation.currentRoute().params;
-      return { from: p.from, time: p.time, slug: p.deal.get('slug'), store: p.booking.store };
+      return { from: p.from, time: p.time, slug: p.deal.get('slug'), store: p.booking.toJS().store };
     });
     expect(params).toMatchObject({ from: 'deal_detail', time: 300, slug: CINEMA, store: { id: '5801' } });
     const routes = await hooks(s, (t) => t.navigation.state().routes.map((r: any) => r.name));

@@ -5,19 +5,11 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { chromiumArgs, findChromium } from '../e2e/harness/chromium';
 import { encodeGif } from './gif';
+import { type Picture, renderPictures } from './renderPictures';
 
 const ROOT = join(import.meta.dirname, '..', 'app', 'resources', 'images');
 const RED = '#e73948';
-
-interface Picture {
-  file: string;
-  width: number;
-  height: number;
-  svg: string;
-}
 
 /** A round badge with a white symbol: the category pictures. */
 function badge(color: string, symbol: string): string {
@@ -380,27 +372,9 @@ function writeGifs() {
 }
 
 async function main() {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-  const page = await browser.newPage({ deviceScaleFactor: 1 });
   // `drawPictures.ts background/bg_contacting.png` draws only the pictures named
   const only = process.argv.slice(2);
-  for (const picture of pictures.filter((p) => only.length === 0 || only.includes(p.file))) {
-    const jpeg = picture.file.endsWith('.jpg');
-    await page.setViewportSize({ width: picture.width, height: picture.height });
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg"
-        width="${picture.width}" height="${picture.height}" viewBox="0 0 ${picture.width} ${picture.height}">${picture.svg}</svg></body></html>`,
-    );
-    const shot = await page.screenshot({
-      type: jpeg ? 'jpeg' : 'png',
-      quality: jpeg ? 82 : undefined,
-      omitBackground: !jpeg,
-    });
-    const path = join(ROOT, picture.file);
-    mkdirSync(dirname(path), { recursive: true });
-    writeFileSync(path, shot);
-  }
-  await browser.close();
+  await renderPictures(ROOT, pictures, only);
   if (only.length === 0) writeGifs();
 }
 

@@ -25,3 +25,8 @@ declare module '*.ttf' {
 }
 declare const __DEV__: boolean;
 declare const __TEST_HOOKS__: boolean;
+
+declare module '*.wav' {
+  const url: string;
+  export default url;
+}

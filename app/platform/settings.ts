@@ -60,6 +60,8 @@ export interface ZelvoSettings {
   facebookLoginToken: string;
   /** Phone-number verification service (SMS codes and ID tokens); empty: unreachable. */
   phoneAuthUrl: string;
+  /** The campaign's community-group page, when the game server names none. */
+  gameCommunityPage: string;
 }
 
 export const DEFAULT_SETTINGS: ZelvoSettings = {
@@ -90,6 +92,7 @@ export const DEFAULT_SETTINGS: ZelvoSettings = {
   requestTimeoutMs: 30000,
   facebookLoginToken: '',
   phoneAuthUrl: '',
+  gameCommunityPage: 'https://www.facebook.com/groups/zelvo.congdong',
   qrCodeEndpoint: 'https://chart.googleapis.com/chart',
   redeemPageOrigins: ['https://zelvo.vn', 'https://www.zelvo.vn'],
   redeemSupportPhone: '02873006465',

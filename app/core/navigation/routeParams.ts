@@ -40,6 +40,14 @@ interface KnownRouteParams {
         fromScreen?: string;
       };
   NPSDialog: NPSDialogParams | undefined;
+  GameGetTurnIntro: {
+    player_id: string;
+    hotLink: string;
+    fbLink: string;
+    /** Called only when a share added a turn. */
+    onSuccess: (result: { inc_turn: boolean; turn_count: number }) => void;
+  };
+  GameWebView: { url: string; enableDirect: boolean };
   SearchFilter: SearchFilterParams;
 }
 

@@ -10,6 +10,7 @@ export { type MediaFile, reviewApi, UNREADABLE_FILE } from './endpoints/reviewAp
 export { storeApi } from './endpoints/storeApi';
 export { supportBookingApi } from './endpoints/supportBookingApi';
 export { teamBuyApi } from './endpoints/teamBuyApi';
+export { campaignApi } from './endpoints/campaignApi';
 export * from './errors';
 export {
   type AnswerKind,

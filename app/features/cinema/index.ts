@@ -1,2 +1,9 @@
-export { screens } from './screens';
+export {
+  type BookedMovieTicket,
+  canBookMore,
+  selectionFromBookedTicket,
+  selectionFromMovieCoupon,
+  selectionFromPendingOrder,
+  selectionFromTimebaseBooking,
+} from './movieBookingSelection';
 export { PriceSummary, type PriceSummaryProps, PriceSummaryRow } from './confirm/PriceSummary';

@@ -11,9 +11,9 @@ import { LabelValueRow } from '../../ui/buttons/LabelValueRow';
 import { AppText } from '../../ui/text/AppText';
 import { COLOR_GRAY_BG, COLOR_LINE, COLOR_PRIMARY, COLOR_TEXT_INACTIVE } from '../../ui/theme/ColorPalette';
 import { DealStoresMapCard } from '../brand';
-import { PriceSummary } from '../cinema';
+import { PriceSummary, selectionFromMovieCoupon } from '../cinema';
 import { couponIsValid } from './couponValidity';
-import { getAvaliable, moreTicketsSelection, seatText } from './movieTicket';
+import { getAvaliable, seatText } from './movieTicket';
 import { logOpenRedeemGateway } from './couponAnalytics';
 import { RedeemGatewayModal } from './RedeemGatewayModal';
 import { CouponCodeBlock } from './reservation/CouponCodeBlock';
@@ -85,7 +85,9 @@ export function MovieReservationInfo({ route }: { route: DetailRoute }) {
             backgroundColor={COLOR_PRIMARY}
             textColor="white"
             enable={more}
-            onPress={() => navigation.navigate('MovieRoom', { deal, booking: moreTicketsSelection(coupon) })}
+            onPress={() =>
+              navigation.navigate('MovieRoom', { deal, booking: selectionFromMovieCoupon(coupon) })
+            }
             style={styles.wide}
             testID="movie-book-more"
           />

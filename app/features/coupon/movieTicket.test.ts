@@ -1,6 +1,6 @@
 import { fromJS } from 'immutable';
 import { describe, expect, it } from 'vitest';
-import { getAvaliable, moreTicketsSelection, seatText } from './movieTicket';
+import { getAvaliable, seatText } from './movieTicket';
 import type { AnyMap } from './routeMaps';
 
 const map = (value: object) => fromJS(value) as AnyMap;
@@ -27,27 +27,5 @@ describe('a cinema booking', () => {
       deal: { slot_available: free, booking_schedule_id: schedule },
     });
     expect(getAvaliable(coupon, NOW)).toBe(more);
-  });
-
-  it('hands the seat map one seat for the booked showtime and cinema', () => {
-    const coupon = map({
-      check_in_time: ahead,
-      coupon_highlight: 'Vé 69.000đ',
-      store: { id: '5801', address: '12 Lê Lợi' },
-      deal: { booking_schedule_id: 'S1', slot_available: 5, min_slot: 1, max_slot_per_voucher: 10 },
-    });
-    expect(moreTicketsSelection(coupon).toJS()).toEqual({
-      slot: 1,
-      date: new Date(ahead * 1000),
-      store: { id: '5801', address: '12 Lê Lợi' },
-      time: {
-        highlight: 'Vé 69.000đ',
-        id: 'S1',
-        min_slot: 1,
-        max_slot_per_voucher: 10,
-        slotAvailable: 5,
-        time: ahead,
-      },
-    });
   });
 });

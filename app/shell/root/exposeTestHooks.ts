@@ -25,6 +25,10 @@ import { StoreReviewTestControl } from '../../platform/StoreReview';
 import { PullGestureTestControl } from '../../platform/PullGesture';
 import { LinearGradientTestControl } from '../../platform/LinearGradient';
 import { registerTestHooks } from '../../platform/testHooks';
+import { AccelerometerTestControl } from '../../platform/Accelerometer';
+import { AnimationViewTestControl } from '../../platform/AnimationView';
+import { SoundManagerTestControl } from '../../platform/SoundManager';
+import { VibrationTestControl } from '../../platform/Vibration';
 import { ToastHostTestControl } from '../../platform/ToastHost';
 import { ClipboardTestControl } from '../../platform/Clipboard';
 import { ShareSheetTestControl } from '../../platform/ShareSheet';
@@ -139,6 +143,12 @@ registerTestHooks({
   feedback: { showToast: Toast.showToast, alert: Alert.alert },
   deepLink: DeepLinkTestMount,
   localNotifications: LocalNotificationsTestControl,
+  // emit(power), isRunning(), listenerCount(), calls()
+  accelerometer: AccelerometerTestControl,
+  // calls() → [{op, name, loop}], playing()
+  sound: SoundManagerTestControl,
+  vibration: VibrationTestControl,
+  animations: AnimationViewTestControl,
   navigation: {
     state: () => NavigationService.getNavigator()?.getRootState(),
     currentRoute: () => NavigationService.getNavigator()?.getCurrentRoute(),

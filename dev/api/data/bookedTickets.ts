@@ -3,7 +3,7 @@
 /** The cinema deal whose code the sample user holds. */
 export const CINEMA_DEAL_ID = '12008';
 
-const CINEMAS = [
+export const CINEMAS = [
   { id: '5801', address: '116 Nguyễn Du, Phường Bến Thành, Quận 1, TP. Hồ Chí Minh' },
   { id: '5802', address: '2 Phạm Ngọc Thạch, Kim Liên, Đống Đa, Hà Nội' },
 ];

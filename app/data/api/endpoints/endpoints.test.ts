@@ -1485,6 +1485,35 @@ const rows: Row[] = [
     'answer',
     false,
   ],
+  // campaignApi
+  [
+    'initGameInfo',
+    (a) => a.campaignApi.initGameInfo(),
+    'GET',
+    'v4/blackfridayuseractivity/',
+    undefined,
+    'first',
+    true,
+  ],
+  ['getGift', (a) => a.campaignApi.getGift(), 'POST', 'v4/takegift/', {}, 'first', true],
+  [
+    'getMoreTurn',
+    (a) => a.campaignApi.getMoreTurn('post_77'),
+    'POST',
+    'v4/blackfridayuseractivity/',
+    { action: 'share', share_id: 'post_77' },
+    'answer',
+    true,
+  ],
+  [
+    'shareReceived',
+    (a) => a.campaignApi.shareReceived('ZV-20417'),
+    'POST',
+    'v4/joyfestgameuserinvite/',
+    { action: 'accept_invite', invite_user_game_id: 'ZV-20417' },
+    'answer',
+    true,
+  ],
   [
     'updateUnuse with a reason',
     (a) => a.supportBookingApi.updateUnuse('rq1', 'Quán đóng cửa'),
@@ -1613,5 +1642,18 @@ describe('endpoints that read the request layer', () => {
     );
     expect(api.wire.requests).toEqual([]);
     expect(api.wire.uploads).toEqual([]);
+  });
+});
+
+describe('the campaign game reads the first object of a list', () => {
+  it.each([
+    ['an empty list gives nothing', { objects: [] }, 'resolves'],
+    ['no list is a failure', { data: [] }, 'rejects'],
+  ])('%s', async (_name, body, outcome) => {
+    for (const call of [() => api.campaignApi.initGameInfo(), () => api.campaignApi.getGift()]) {
+      api.wire.answer({ body });
+      if (outcome === 'resolves') await expect(call()).resolves.toBeUndefined();
+      else await expect(call()).rejects.toBeInstanceOf(TypeError);
+    }
   });
 });

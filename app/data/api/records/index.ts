@@ -13,4 +13,5 @@ export * from './StoreRecord';
 export { asList, asRecord, type ImageRecord, type Raw, readImage } from './read';
 export * from './SignInRecord';
 export * from './NotificationRecord';
+export * from './GameRecord';
 export * from './FilterGroupRecord';

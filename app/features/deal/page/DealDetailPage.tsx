@@ -21,7 +21,7 @@ import {
   type DealDetailPageStoreProps,
 } from './DealDetailPageController';
 import { toPlain } from '../../../core/utils/recordFields';
-import { type BookedMovieTicket, movieBookingSelection } from '../sections/tickets';
+import { type BookedMovieTicket, selectionFromBookedTicket } from '../sections/tickets';
 import { BookedTicketSheet } from './BookedTicketSheet';
 import { DealBottomCtaBar } from './DealBottomCtaBar';
 import { ErrorView } from './ErrorView';
@@ -70,7 +70,7 @@ export class DealDetailPageView extends DealDetailPageController {
     if (!first) return;
     this.props.navigation.navigate?.('MovieRoom', {
       deal: this.state.data.get(DATA.DEAL),
-      booking: movieBookingSelection(first),
+      booking: selectionFromBookedTicket(first),
     });
   };
 

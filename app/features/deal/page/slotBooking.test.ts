@@ -322,7 +322,7 @@ describe('booked tickets and a pending order', () => {
     expect(name).toBe('BhdConfirmBooking');
     expect(params.from).toBe('deal_detail');
     expect(params.time).toBe(time);
-    expect(params.booking).toEqual({
+    expect((params.booking as IMap<string, unknown>).toJS()).toEqual({
       time: { id: '', highlight: '2 vé', time: new Date(1798000000 * 1000) },
       store: { id: 5, address: 'Quận 1' },
     });

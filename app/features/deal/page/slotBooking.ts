@@ -6,6 +6,7 @@ import { bookingApi } from '../../../data/api';
 import { asRecord } from '../../../data/api/records/read';
 import { ConfigDb } from '../../../data/db/ConfigDb';
 import { bookingDateEntry, TimeBaseStatus } from '../../booking';
+import { selectionFromPendingOrder } from '../../cinema';
 import { DATA, type DealDetailPageState } from './pageStateKeys';
 
 type AnyMap = IMap<string, unknown>;
@@ -272,7 +273,6 @@ export class SlotBooking {
       (answer) => {
         if (!this.host.isMounted()) return;
         const order = asMap(fromJS(answer ?? {}));
-        const coupon = asMap(order?.getIn(['zelvo_order', 'coupon']));
         if (!order?.get('coupon') || !order.get('zelvo_order') || !order.get('payment_url')) return;
         // a reload after a sign-in asks again; the same order is reopened once per page
         const key = `${textOf(order.get('coupon'))}|${textOf(order.get('payment_url'))}`;
@@ -289,18 +289,7 @@ export class SlotBooking {
           },
           'action_coupon',
         );
-        const checkIn = Number(coupon?.get('check_in_time') ?? 0);
-        const booking = {
-          time: {
-            id: '',
-            highlight: textOf(coupon?.get('coupon_highlight')),
-            time: dayjs.unix(checkIn).toDate(),
-          },
-          store: {
-            id: coupon?.getIn(['store', 'id']),
-            address: coupon?.getIn(['store', 'store_address']),
-          },
-        };
+        const booking = selectionFromPendingOrder(order);
         const timeOut = Number(order.get('time_out') ?? Number.NaN);
         this.host.push('BhdConfirmBooking', {
           from: 'deal_detail',

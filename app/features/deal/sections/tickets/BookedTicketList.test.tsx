@@ -2,7 +2,7 @@ import { fireEvent, render } from '@testing-library/react';
 import { fromJS } from 'immutable';
 import { describe, expect, it, vi } from 'vitest';
 import { BookedTicketList } from './BookedTicketList';
-import { type BookedMovieTicket, canBookMore, movieBookingSelection } from './movieBookingSelection';
+import { type BookedMovieTicket, canBookMore, selectionFromBookedTicket } from '../../../cinema';
 
 const SHOW = 1_900_000_000;
 const ticket = (fields: Partial<BookedMovieTicket> = {}): BookedMovieTicket => ({
@@ -33,7 +33,7 @@ describe('booking more seats', () => {
 
   it('selects one seat of the same show at the same cinema', () => {
     const show = new Date(SHOW * 1000);
-    expect(movieBookingSelection(ticket()).toJS()).toEqual({
+    expect(selectionFromBookedTicket(ticket()).toJS()).toEqual({
       slot: 1,
       date: show,
       store: { id: 31, address: 'BHD Star Bitexco, Quận 1' },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../ui/text/AppText';
 import { COLOR_PRIMARY } from '../../../../ui/theme/ColorPalette';
 import { BookedTicketHeader } from './BookedTicketHeader';
-import { type BookedMovieTicket, canBookMore, movieBookingSelection } from './movieBookingSelection';
+import { type BookedMovieTicket, canBookMore, selectionFromBookedTicket } from '../../../cinema';
 
 interface TicketNavigation {
   navigate?(name: string, params?: Record<string, unknown>): void;
@@ -31,7 +31,7 @@ export function BookedTicketList({
   const enabled = canBookMore(first);
   const goToMovieTicket = (couponId: unknown) => navigation?.push?.('MovieReservationInfo', { couponId });
   const bookMore = () => {
-    if (first) navigation?.navigate?.('MovieRoom', { deal, booking: movieBookingSelection(first) });
+    if (first) navigation?.navigate?.('MovieRoom', { deal, booking: selectionFromBookedTicket(first) });
   };
   return (
     <View testID="booked-ticket-list" style={styles.frame}>

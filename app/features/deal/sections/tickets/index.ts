@@ -1,3 +1,3 @@
 export { BookedTicketList } from './BookedTicketList';
 export { MovieTicketCard } from './MovieTicketCard';
-export { type BookedMovieTicket, movieBookingSelection } from './movieBookingSelection';
+export { type BookedMovieTicket, selectionFromBookedTicket } from '../../../cinema';
