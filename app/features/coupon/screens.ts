@@ -13,4 +13,6 @@ export const screens: ScreenTable = {
   ExclusiveReservationInfo: lazy(() => import('./ExclusiveReservationInfo')),
   MovieReservationInfo: lazy(() => import('./MovieReservationInfo')),
   AliasBookingSuccess: lazy(() => import('./aliasSuccess/AliasBookingSuccess')),
+  ExclusiveGetCode: lazy(() => import('./exclusive/ExclusiveGetCode')),
+  ExclusiveGetCodeSuccess: lazy(() => import('./exclusive/ExclusiveGetCodeSuccess')),
 };

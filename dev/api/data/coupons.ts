@@ -407,6 +407,54 @@ export function sampleCoupons(state: Record<string, unknown>, origin: string): M
   return state.coupons as Map<string, SampleCoupon>;
 }
 
+/** The next id of a code taken through the app. */
+function nextCouponId(coupons: Map<string, SampleCoupon>): string {
+  return String(Math.max(9900, ...[...coupons.keys()].map(Number).filter(Number.isFinite)) + 1);
+}
+
+export interface ExclusiveCodeRequest {
+  deal: SampleDeal;
+  store: Omit<SampleStore, 'province'>;
+  user_name: string;
+  phone_number: string;
+  email: string;
+  booking_note: string;
+}
+
+/** A code of an exclusive deal taken now: kept in the server's state, so the wallet lists it. */
+export function takeExclusiveCode(
+  state: Record<string, unknown>,
+  origin: string,
+  request: ExclusiveCodeRequest,
+): SampleCoupon {
+  const coupons = sampleCoupons(state, origin);
+  const id = nextCouponId(coupons);
+  const code = `EX${id}${request.deal.id.slice(-2)}`;
+  const redeemUrl = `${origin}/redeem/${encodeURIComponent(code)}`;
+  const coupon: SampleCoupon = {
+    id,
+    code,
+    status: 1,
+    user: SAMPLE_USER_ID,
+    user_name: request.user_name,
+    phone_number: request.phone_number,
+    email: request.email,
+    slot: 1,
+    slot_count: 1,
+    check_in_time: 0,
+    cancel_time: '',
+    status_detail: '',
+    coupon_highlight: request.deal.highlight_title,
+    booking_note: request.booking_note,
+    store: request.store,
+    deal: { ...request.deal, is_display_as_alias: false, redeem_url: redeemUrl },
+    redeem_url: redeemUrl,
+    created_at: sampleNow(state),
+  };
+  coupons.set(id, coupon);
+  return coupon;
+}
+
 /** A coupon as the API sends it: without the server's own bookkeeping. */
 export function couponAnswer(coupon: SampleCoupon) {
   const {

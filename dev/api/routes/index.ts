@@ -10,6 +10,7 @@ import { dealPageRoutes } from './dealPage';
 import { dealRoutes } from './deals';
 import { gameRoutes } from './game';
 import { deliveryRoutes } from './delivery';
+import { exclusiveCodeRoutes } from './exclusiveCodes';
 import { geocodeRoutes } from './geocode';
 import { homeRoutes } from './home';
 import { mapsRoutes } from './maps';
@@ -25,6 +26,7 @@ export const ROUTES: SampleRoute[] = [
   ...accountRoutes,
   ...couponRoutes,
   ...walletRoutes,
+  ...exclusiveCodeRoutes,
   ...dealRoutes,
   ...dealPageRoutes,
   ...homeRoutes,

@@ -14,10 +14,12 @@ export interface CouponCodeBlockProps {
   caption: string;
   onPreview: (qrCode: string) => void;
   style?: StyleProp<ViewStyle>;
+  /** The screen draws the QR picture elsewhere. */
+  hideQR?: boolean;
 }
 
 /** A code's QR picture (a tap previews it), its caption, and the code, which a tap copies. */
-export function CouponCodeBlock({ qrCode, code, caption, onPreview, style }: CouponCodeBlockProps) {
+export function CouponCodeBlock({ qrCode, code, caption, onPreview, style, hideQR }: CouponCodeBlockProps) {
   const onCopy = () => {
     Clipboard.setString(code);
     Toast.showToast('Đã Copy');
