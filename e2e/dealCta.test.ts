@@ -209,8 +209,12 @@ describe('an e-coupon deal', () => {
     expect(await sheet.getByText('TRASEN50L').count()).toBe(0);
     await sheet.getByTestId('ecoupon-copy').click();
     expect(await hooks(s, (t) => t.clipboard.copied())).toEqual(['TRASEN50K']);
-    for (const id of ['messenger', 'facebook', 'email', 'more'])
+    for (const id of ['messenger', 'facebook', 'email', 'more']) {
       await sheet.getByTestId(`ecoupon-share-${id}`).click();
+      // the browser's share dialog asks before it posts
+      if (id === 'facebook')
+        await s.page.getByTestId('share-dialog').getByText('Đăng', { exact: true }).click();
+    }
     await sheet.getByTestId('ecoupon-buy').click();
     const url = `https://zelvo.vn/khuyen-mai/${ECOUPON_CODES}`;
     await expect.poll(() => hooks(s, (t) => t.commonManager.opened().length)).toBe(3);

@@ -159,7 +159,7 @@ describe('the shake-to-win game', () => {
   });
 
   it('out of turns: the out-of-turns box opens the get-more-turns screen; the bottom bar opens the three pages', async () => {
-    const { page } = await start({ gameState: { turns: 0 } });
+    const { page, server } = await start({ gameState: { turns: 0 } });
     const box = page.getByTestId('game-error-box');
     await box.getByRole('button', { name: 'THÊM LƯỢT' }).waitFor();
     expect(await box.getByText(/Bạn đã hết lượt chơi của hôm nay/).count()).toBe(1);
@@ -173,8 +173,8 @@ describe('the shake-to-win game', () => {
     expect(more.name).toBe('GameGetTurnIntro');
     expect(more.params).toMatchObject({
       player_id: 'ZV-10241',
-      hotLink: 'https://zelvo.vn/joy-fest/?inApp=1',
-      fbLink: expect.stringMatching(/^https:\/\//),
+      hotLink: `${server.origin}/api/sample-pages/joy-fest/khuyen-mai-hot`,
+      fbLink: `${server.origin}/api/sample-pages/joy-fest/cong-dong`,
     });
     await page.keyboard.press('Escape');
 

@@ -253,6 +253,12 @@ const pictures: Picture[] = [
       <rect width="375" height="812" fill="url(#bg)"/>
       ${Array.from({ length: 10 }, (_, i) => `<circle cx="${(i * 83) % 375}" cy="${(i * 137) % 812}" r="${30 + (i % 4) * 18}" fill="#fff" opacity="0.03"/>`).join('')}`,
   },
+  {
+    file: 'icon_guide_turn.png',
+    width: 64,
+    height: 64,
+    svg: `${defs}<path d="M32 3l8 6 10-1 3 10 8 6-4 9 4 9-8 6-3 10-10-1-8 6-8-6-10 1-3-10-8-6 4-9-4-9 8-6 3-10 10 1z" fill="url(#red)" stroke="url(#gold)" stroke-width="3"/>`,
+  },
   { file: 'background_snow.png', width: 375, height: 812, svg: snowflakes(375, 812, 90, 11) },
   {
     file: 'snow_bottom.png',

@@ -1,10 +1,31 @@
 /**
  * Firebase Dynamic Links: resolves the short links of the dynamic-link service
- * into the app links they stand for. A browser page is never opened by one, so
- * the web implementation has no initial link and hears none; tests set the
- * resolved initial link and deliver links with `emitLink`.
+ * into the app links they stand for, and makes new short links. A browser page
+ * is never opened by one, so the web implementation has no initial link and
+ * hears none; tests set the resolved initial link and deliver links with
+ * `emitLink`. Short links are asked of the configured endpoint.
  */
+import { getSettings } from './settings';
 import { testRecord } from './testRecord';
+
+/** What a short link stands for, as the service describes a link. */
+export interface DynamicLinkDescription {
+  domainUriPrefix: string;
+  link: string;
+  androidInfo?: { androidPackageName: string };
+  iosInfo?: { iosBundleId: string; iosAppStoreId: string; iosCustomScheme?: string };
+  navigationInfo?: { enableForcedRedirect: boolean };
+  analyticsInfo?: {
+    googlePlayAnalytics: {
+      utmCampaign?: string;
+      utmContent?: string;
+      utmMedium?: string;
+      utmSource?: string;
+      utmTerm?: string;
+    };
+  };
+  socialMetaTagInfo?: { socialTitle?: string; socialDescription?: string; socialImageLink?: string };
+}
 
 export interface DynamicLink {
   url: string;
@@ -17,12 +38,21 @@ export interface DynamicLinksModule {
   getInitialLink(): Promise<DynamicLink | null>;
   /** Resolved links while the app runs; returns the unsubscribe function. */
   onLink(listener: DynamicLinkListener): () => void;
+  /** A short link for the description; fails when the service gives none. */
+  buildShortLink(description: DynamicLinkDescription): Promise<string>;
+}
+
+function shortLinkAddress(): string {
+  const { shortLinkEndpoint, googleApiKey } = getSettings();
+  if (!googleApiKey) return shortLinkEndpoint;
+  return `${shortLinkEndpoint}${shortLinkEndpoint.includes('?') ? '&' : '?'}key=${encodeURIComponent(googleApiKey)}`;
 }
 
 const listeners = new Set<DynamicLinkListener>();
 let initial: DynamicLink | null = null;
 let failInitial = false;
 const asked = testRecord<true>();
+const built = testRecord<DynamicLinkDescription>();
 
 export const DynamicLinks: DynamicLinksModule = {
   async getInitialLink() {
@@ -35,6 +65,18 @@ export const DynamicLinks: DynamicLinksModule = {
     return () => {
       listeners.delete(listener);
     };
+  },
+  async buildShortLink(description) {
+    built.add(description);
+    const response = await fetch(shortLinkAddress(), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ dynamicLinkInfo: description, suffix: { option: 'SHORT' } }),
+    });
+    if (!response.ok) throw new Error(`short link refused: ${response.status}`);
+    const answer = (await response.json()) as { shortLink?: unknown };
+    if (typeof answer?.shortLink !== 'string' || answer.shortLink === '') throw new Error('no short link');
+    return answer.shortLink;
   },
 };
 
@@ -49,11 +91,14 @@ export const DynamicLinksTestControl = {
     for (const l of [...listeners]) l({ url });
   },
   initialLinkAsked: () => asked.count(),
+  /** The descriptions short links were asked for, in order. */
+  shortLinksAsked: () => built.all(),
   listenerCount: () => listeners.size,
   reset() {
     listeners.clear();
     initial = null;
     failInitial = false;
     asked.clear();
+    built.clear();
   },
 };

@@ -63,7 +63,7 @@ export interface PlatformWebViewProps {
 }
 
 export interface WebViewLoadRecord {
-  kind: 'frame' | 'source';
+  kind: 'frame' | 'source' | 'html';
   url: string;
   headers?: Record<string, string>;
   instanceId?: string | number;
@@ -375,6 +375,38 @@ export class PlatformWebView extends Component<PlatformWebViewProps, FrameState>
         {this.state.failed && this.props.renderError ? (
           <View style={styles.error}>{this.props.renderError()}</View>
         ) : null}
+      </View>
+    );
+  }
+}
+
+export interface HtmlWebViewProps {
+  /** A whole page or a fragment; it is shown as it is, never run. */
+  html: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A page the app holds as text (conditions, notes from the server), shown in a frame with every
+ * sandbox restriction: no scripts, forms or popups, and an origin of its own, so the page cannot reach
+ * the app, its storage or its address.
+ */
+export class HtmlWebView extends Component<HtmlWebViewProps> {
+  componentDidMount() {
+    loads.add({ kind: 'html', url: 'about:srcdoc' });
+  }
+
+  render() {
+    return (
+      <View style={[styles.box, this.props.style]} testID={this.props.testID}>
+        {createElement('iframe', {
+          srcDoc: this.props.html,
+          sandbox: '',
+          title: 'web',
+          referrerPolicy: 'no-referrer',
+          style: { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' },
+        })}
       </View>
     );
   }

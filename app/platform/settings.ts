@@ -62,6 +62,17 @@ export interface ZelvoSettings {
   phoneAuthUrl: string;
   /** The campaign's community-group page, when the game server names none. */
   gameCommunityPage: string;
+  /** The campaign's title in the game's invitation preview. */
+  gameCampaignTitle: string;
+  /** Where short links are asked for; the request carries `googleApiKey` as its key. */
+  shortLinkEndpoint: string;
+  /** The short links' domain: for a published build, and for every other build. */
+  dynamicLinkDomain: string;
+  dynamicLinkDomainDev: string;
+  /** The Android application id of a build other than the published one. */
+  androidApplicationIdDev: string;
+  /** The iOS application's identifier. */
+  iosBundleId: string;
 }
 
 export const DEFAULT_SETTINGS: ZelvoSettings = {
@@ -93,6 +104,12 @@ export const DEFAULT_SETTINGS: ZelvoSettings = {
   facebookLoginToken: '',
   phoneAuthUrl: '',
   gameCommunityPage: 'https://www.facebook.com/groups/zelvo.congdong',
+  gameCampaignTitle: 'Joy Fest',
+  shortLinkEndpoint: 'https://firebasedynamiclinks.googleapis.com/v1/shortLinks',
+  dynamicLinkDomain: 'https://zelvo.page.link',
+  dynamicLinkDomainDev: 'https://zelvodev.page.link',
+  androidApplicationIdDev: 'vn.zelvo.app.dev',
+  iosBundleId: 'vn.zelvo.ios',
   qrCodeEndpoint: 'https://chart.googleapis.com/chart',
   redeemPageOrigins: ['https://zelvo.vn', 'https://www.zelvo.vn'],
   redeemSupportPhone: '02873006465',

@@ -196,6 +196,8 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       // what the browser's Facebook Login answers with: the token user/login/ accepts
       facebookLoginToken: SAMPLE_FACEBOOK_TOKEN,
       qrCodeEndpoint: `${origin}/chart`,
+      // the dynamic-link service's stand-in: short links on this server that lead to the long ones
+      shortLinkEndpoint: `${origin}/api/short-links`,
       // the operator's own origins, and this server's, whose redeem pages it serves
       redeemPageOrigins: ['https://zelvo.vn', 'https://www.zelvo.vn', origin],
       ...(options.settings ?? {}),

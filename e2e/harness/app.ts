@@ -51,11 +51,14 @@ export async function launchApp(options: LaunchOptions = {}): Promise<AppSession
   });
   const initScript = `
     window.__ZELVO_SETTINGS__ = Object.assign(window.__ZELVO_SETTINGS__ || {}, ${JSON.stringify(options.settings ?? {})});
-    if (!sessionStorage.getItem('__zelvo_seeded')) {
-      sessionStorage.setItem('__zelvo_seeded', '1');
-      const seed = ${JSON.stringify(options.storage ?? {})};
-      for (const k of Object.keys(seed)) localStorage.setItem(k, seed[k]);
-    }
+    // a sandboxed frame of the page has no storage of its own
+    try {
+      if (!sessionStorage.getItem('__zelvo_seeded')) {
+        sessionStorage.setItem('__zelvo_seeded', '1');
+        const seed = ${JSON.stringify(options.storage ?? {})};
+        for (const k of Object.keys(seed)) localStorage.setItem(k, seed[k]);
+      }
+    } catch {}
   `;
   await context.addInitScript(initScript);
   const page = await context.newPage();

@@ -70,6 +70,8 @@ export function isPublishBuild(buildEnv: unknown): boolean {
 }
 
 const publish = isPublishBuild(NativeAppInfoValues.BuildEnv);
+/** This build is the published one. */
+export const IS_PUBLISH_BUILD = publish;
 
 export const PREFIX = publish ? '' : 'dev.';
 export const PREFIX_SOCKET = publish ? 'pro' : 'dev';

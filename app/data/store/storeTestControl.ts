@@ -1,4 +1,4 @@
-import { Collection } from 'immutable';
+import { Collection, fromJS } from 'immutable';
 import { isStoreRestored, store } from './configStore';
 import type { StoreAction } from './StoreAction';
 
@@ -16,6 +16,12 @@ export const StoreTestControl = {
   getState: () => plain(store.getState()),
   dispatch: (action: StoreAction) => {
     store.dispatch(action);
+  },
+  /** Dispatches an action whose named fields are first made immutable, as the app's screens hand them over. */
+  dispatchImmutable: (action: StoreAction, fields: string[]) => {
+    const record = { ...action } as Record<string, unknown>;
+    for (const name of fields) record[name] = fromJS(record[name]);
+    store.dispatch(record as StoreAction);
   },
   restored: () => isStoreRestored(),
 };

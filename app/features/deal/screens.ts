@@ -1,7 +1,9 @@
+import { lazy } from 'react';
 import { preloadableScreen } from '../../shell/navigation/preloadableScreen';
 import type { ScreenTable } from '../../shell/navigation/screenTable';
 
 /** This feature's routes, each loaded when first opened; the deal page's ahead of the first tap on a deal. */
 export const screens: ScreenTable = {
   DealDetail: preloadableScreen(() => import('./page/DealDetail'), { ahead: true }),
+  PromoCodeDetail: lazy(() => import('./promoCode/PromoCodeDetail')),
 };

@@ -4,4 +4,5 @@ import type { ScreenTable } from '../../shell/navigation/screenTable';
 /** This feature's routes, each loaded when first opened. */
 export const screens: ScreenTable = {
   DeliveryConfirm: lazy(() => import('./setup/DeliveryConfirm')),
+  DeliveryPickMenu: lazy(() => import('./menu/DeliveryPickMenu')),
 };

@@ -10,6 +10,7 @@ import { defaultTextStyle } from '../../ui/theme/commonStyles';
 import { AppContainer } from '../navigation/AppNavigator';
 import { RootJobs } from '../startup/rootJobs';
 import { AlertHostView } from './AlertHostView';
+import { ShareDialogHostView } from './ShareDialogHostView';
 import { installDefaultTextInputStyle } from './installDefaultTextStyle';
 import { NoInternetBanner } from './NoInternetBanner';
 import { NotiCenterMessagePopup } from './NotiCenterMessagePopup';
@@ -110,6 +111,7 @@ export class AppRoot extends Component<Record<string, never>, State> {
         <NoInternetBanner isConnected={internetConnection} />
         <NotiCenterMessagePopup message={notiCenterMessage} onClose={this.onNotiCenterClosed} />
         <ToastHostView />
+        <ShareDialogHostView />
         <AlertHostView />
       </View>
     );

@@ -360,7 +360,11 @@ describe('StartupSequence: survey launch rules', () => {
       remote: { nps_config: JSON.stringify({ enable: true }) },
       tables: { Config: [REGISTERED] },
     });
-    const manager = { checkLaunchingRules: vi.fn(async () => undefined), timeSegment_1: '' };
+    const manager = {
+      checkLaunchingRules: vi.fn(async () => undefined),
+      checkRedeemConfig: async () => false,
+      timeSegment_1: '',
+    };
     t.installSurveyManager(manager);
     t.run();
     await t.reachedHome();
@@ -375,7 +379,11 @@ describe('StartupSequence: survey launch rules', () => {
       tables: { Config: [REGISTERED] },
     });
     await t.AsyncStorage.setItem('isNewUser', 'true');
-    const manager = { checkLaunchingRules: vi.fn(async () => undefined), timeSegment_1: '' };
+    const manager = {
+      checkLaunchingRules: vi.fn(async () => undefined),
+      checkRedeemConfig: async () => false,
+      timeSegment_1: '',
+    };
     t.installSurveyManager(manager);
     t.run();
     await vi.waitFor(() => expect(manager.checkLaunchingRules).toHaveBeenCalledTimes(1));

@@ -101,23 +101,31 @@ function comTam(now: number): SampleSchedule[] {
   ];
 }
 
-/** A sale running around the clock (an hour before it to two after, within today), and one tomorrow evening. */
+/**
+ * A sale running around the clock (an hour before it to two after, within today) while the store is open,
+ * until 21:00, and one tomorrow evening; late in the evening only tomorrow's is on offer.
+ */
 function comTamFlashSales(now: number): SampleSchedule[] {
   const sale = { store_id: '5301', deal_slug: COM_TAM, min_slot: 4, max_slot: 20, used_slot: 6 };
   const condition = 'Áp dụng cho nhóm từ 4 khách, đến đúng giờ đã đặt.';
   const start = Math.max(Math.floor(now / QUARTER) * QUARTER - 60 * MINUTE, localInstant(now, 0, 0));
+  const late = now >= localInstant(now, 0, 21);
   return [
-    flashSale(
-      {
-        ...sale,
-        id: 530191,
-        start,
-        end: start + 180 * MINUTE,
-        max_slot_per_voucher: 8,
-        highlight: 'Giảm 50%',
-      },
-      condition,
-    ),
+    ...(late
+      ? []
+      : [
+          flashSale(
+            {
+              ...sale,
+              id: 530191,
+              start,
+              end: start + 180 * MINUTE,
+              max_slot_per_voucher: 8,
+              highlight: 'Giảm 50%',
+            },
+            condition,
+          ),
+        ]),
     flashSale(
       {
         ...sale,

@@ -64,6 +64,8 @@ export const gameRoutes: SampleRoute[] = [
             {
               turn_count: game.turns,
               user_game_id: SAMPLE_PLAYER_ID,
+              hot_link: `${originOf(req)}/api/sample-pages/joy-fest/khuyen-mai-hot`,
+              fb_share_link: `${originOf(req)}/api/sample-pages/joy-fest/cong-dong`,
               new_activities: game.newActivities,
               new_gift: game.newGift,
             },
@@ -115,6 +117,40 @@ export const gameRoutes: SampleRoute[] = [
         return { status: 400, body: { error: 'Yêu cầu không hợp lệ' } };
       }
       return { body: { success: body.invite_user_game_id !== SAMPLE_PLAYER_ID } };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'sample-pages/joy-fest/:page',
+    handler: (req) =>
+      page(
+        req.params.page === 'cong-dong' ? 'Cộng đồng Joy Fest' : 'Khuyến mãi hot Joy Fest',
+        '<p>Đổi mã khuyến mãi độc quyền để nhận thêm lượt lắc.</p>',
+      ),
+  },
+  {
+    // the dynamic-link service's stand-in: a short link here for the description's long link
+    method: 'POST',
+    path: 'short-links',
+    handler: (req) => {
+      const info = ((req.body ?? {}) as { dynamicLinkInfo?: { link?: unknown } }).dynamicLinkInfo;
+      const link = info?.link;
+      if (typeof link !== 'string' || !/^https?:\/\//.test(link)) {
+        return { status: 400, body: { error: { message: 'Bad long link' } } };
+      }
+      const links = (req.state.shortLinks ??= []) as string[];
+      links.push(link);
+      const shortLink = `${originOf(req)}/api/l/${links.length}`;
+      return { body: { shortLink, previewLink: `${shortLink}?d=1` } };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'l/:id',
+    handler: (req) => {
+      const link = ((req.state.shortLinks ?? []) as string[])[Number(req.params.id) - 1];
+      if (!link) return { status: 404, body: { error: 'Không tìm thấy liên kết' } };
+      return { status: 302, headers: { location: link }, body: '' };
     },
   },
   {

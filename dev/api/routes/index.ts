@@ -14,6 +14,8 @@ import { exclusiveCodeRoutes } from './exclusiveCodes';
 import { geocodeRoutes } from './geocode';
 import { homeRoutes } from './home';
 import { mapsRoutes } from './maps';
+import { preorderRoutes } from './preorder';
+import { promoCodeRoutes } from './promoCodes';
 import { searchRoutes } from './search';
 import { toggleRoutes } from './toggles';
 import { walletRoutes } from './wallet';
@@ -33,6 +35,7 @@ export const ROUTES: SampleRoute[] = [
   ...searchRoutes,
   ...bookingScheduleRoutes,
   ...cinemaOrderRoutes,
+  ...promoCodeRoutes,
   ...cinemaSeatRoutes,
   ...WEB_PAGE_ROUTES,
   ...toggleRoutes,
@@ -40,4 +43,5 @@ export const ROUTES: SampleRoute[] = [
   ...gameRoutes,
   ...mapsRoutes,
   ...deliveryRoutes,
+  ...preorderRoutes,
 ];

@@ -21,7 +21,7 @@ export const campaignApi = {
     answerOf<GameGiftRecord | undefined>(fetcher.post('v4/takegift/', {}, undefined, true).then(firstObject)),
 
   /** `shareId`: the social post that shared the invitation link. */
-  getMoreTurn: (shareId: string) =>
+  getMoreTurn: (shareId?: string) =>
     answerOf<GameTurnResult>(
       fetcher.post('v4/blackfridayuseractivity/', { action: 'share', share_id: shareId }, undefined, true),
     ),

@@ -2,7 +2,7 @@ import { BANNERS_POSITION } from '../../../core/config/AppConfig';
 import { CLIENT_ID } from '../../../core/config/apiSettings';
 import { asRecord } from '../records/read';
 import { answerOf, type EndpointTable } from './typedAnswer';
-import type { DataEnvelope, DealRecord, ListPage, Raw } from '../records';
+import type { DataEnvelope, DealRecord, ListPage, PromoCodeRecord, Raw } from '../records';
 import { fetcher, fetcherConfig } from '../fetcher';
 import { enc, isGiven, objectsOf, optional } from './pathParts';
 
@@ -28,7 +28,7 @@ export const commonApi = {
     slot: number,
     orderId?: string,
   ) =>
-    answerOf<Raw>(
+    answerOf<PromoCodeRecord>(
       fetcher.get(
         `v4/promocode/${enc(code)}/?did=${enc(dealId)}&store_id=${enc(storeId)}` +
           `&booking_time=${enc(bookingTime)}&slot=${enc(slot)}${optional('zelvo_order_id', orderId)}`,

@@ -8,6 +8,7 @@ export * from './DealRecord';
 export * from './KeywordRecord';
 export * from './ListPage';
 export * from './ProductRecord';
+export * from './PromoCodeRecord';
 export * from './ReviewRecord';
 export * from './StoreRecord';
 export { asList, asRecord, type ImageRecord, type Raw, readImage } from './read';

@@ -2,12 +2,9 @@
 import { fromUtc } from '../../../core/utils/DateUtil';
 import type { Dayjs } from '../../../core/utils/dayjs';
 import { dealSlotUnit } from './dealSlotUnit';
+import type { PromoDealEntry } from '../../../data/api/records';
 
-export interface PromoDealEntry {
-  deal: string;
-  remain: number;
-  min_slot: number;
-}
+export type { PromoDealEntry };
 
 export interface AppliedPromoCode {
   start_code_time: string;

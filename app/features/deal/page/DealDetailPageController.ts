@@ -14,6 +14,7 @@ import { collectionApi, commentApi, commonApi, dealApi, storeApi } from '../../.
 import { AppConfig } from '../../../core/config/AppConfig';
 import { KEY } from '../../../core/config/remoteConfig';
 import { DEAL_TYPE_MOVIE } from '../../../core/config/apiSettings';
+import { DEAL_SUBJECT_ACTION } from '../../../core/events/DealSubjectAction';
 import { DealSubject, NPSSubject } from '../../../core/events/subjects';
 import type { Subscription } from '../../../core/events/Subject';
 import { calculateDistance } from '../../../core/utils/calculateDistance';
@@ -31,6 +32,19 @@ import {
 import { asSections, insertSection } from './sectionList';
 import { SlotBooking } from './slotBooking';
 import { applyTicketMessage } from './ticketMessages';
+import { applyCollectionAction, applyCouponChange, applyDealAction } from './dealEventUpdates';
+import { GetCodeActions } from './getCodeActions';
+import { hasErrorPromoCode, PromoCodeActions } from './promoCodeActions';
+import {
+  checkInDeal,
+  dislikeDeal,
+  followBrand,
+  likeDeal,
+  saveDeal,
+  shareDeal,
+} from '../../../data/store/actions/dealActions';
+import type { StoreAction } from '../../../data/store/StoreAction';
+import { surveyManager } from '../../../shell/startup/surveyRules';
 import { orderStores } from './storeOrder';
 
 export { DATA, VIEW_TYPE };
@@ -44,6 +58,7 @@ export interface PageNavigation extends ScreenNavigation {
   navigate?(name: string, params?: Record<string, unknown>): void;
   push?(name: string, params?: Record<string, unknown>): void;
   addListener?(event: 'focus', listener: () => void): () => void;
+  isFocused?(): boolean;
 }
 
 export interface DealDetailPageOwnProps {
@@ -153,6 +168,14 @@ export abstract class DealDetailPageController extends BasePureComponent<
 
   componentDidMount(): void {
     super.componentDidMount();
+    // a page given its complete record hears the same messages as one that loads it: the pager's
+    // first page is one of those, and it is where a booking is made and used
+    const ticket: Subscription = DealSubject.subscribe((message) => this._onHandleTicketDispatcher(message));
+    const nps: Subscription = NPSSubject.subscribe((message) => this._onNPSSubscriptionHandle(message));
+    const focus = this.props.navigation?.addListener?.('focus', () => {
+      if (this.mounted) this._dealDetailCheckForOpenNpsDialog();
+    });
+    this.subscriptions = [() => ticket.unsubscribe(), () => nps.unsubscribe(), ...(focus ? [focus] : [])];
     const given = this.props.deal;
     if (given && field(given, 'is_detail_obj') === true) {
       this.showBottomCTA = false;
@@ -161,12 +184,6 @@ export abstract class DealDetailPageController extends BasePureComponent<
       return;
     }
     this._startInit();
-    const ticket: Subscription = DealSubject.subscribe((message) => this._onHandleTicketDispatcher(message));
-    const nps: Subscription = NPSSubject.subscribe((message) => this._onNPSSubscriptionHandle(message));
-    const focus = this.props.navigation?.addListener?.('focus', () => {
-      if (this.mounted) this._dealDetailCheckForOpenNpsDialog();
-    });
-    this.subscriptions = [() => ticket.unsubscribe(), () => nps.unsubscribe(), ...(focus ? [focus] : [])];
   }
 
   componentDidUpdate(prev: DealDetailPageProps): void {
@@ -179,12 +196,12 @@ export abstract class DealDetailPageController extends BasePureComponent<
     }
     const dealId = this._deal()?.get('id');
     if (dealId === undefined || dealId === null || dealId === '') return;
-    const couponDid = field(props.couponDataChange, 'did');
-    if (couponDid !== undefined && couponDid !== null && String(couponDid) === String(dealId)) {
-      this._onCouponDataChanged(field(props.couponDataChange, 'coupon'));
-    } else if (field(props.dealAction, 'action')) {
+    // the slices keep their last event through every redraw: each event is applied once, when it arrives
+    if (props.couponDataChange !== prev.couponDataChange) this._onCouponEvent(props.couponDataChange);
+    if (props.dealAction !== prev.dealAction && field(props.dealAction, 'action')) {
       this._onDealDetailDataChangeDealInfo(props.dealAction);
-    } else if (field(props.collectionAction, 'action')) {
+    }
+    if (props.collectionAction !== prev.collectionAction && field(props.collectionAction, 'action')) {
       this._onDealDetailCollectionActionDispatcher(props.collectionAction);
     }
   }
@@ -517,9 +534,36 @@ export abstract class DealDetailPageController extends BasePureComponent<
     this._slotBooking().onFlashSaleTimeOut();
   }
 
+  /** The coupon change last applied: the slice and the deal channel both bring each change. */
+  private lastCoupon: unknown;
+
+  /**
+   * A coupon-change event of the store. The slice alone can miss one: a worker that answers the
+   * change with an action of its own resets the slice before the page draws, so the change also
+   * comes through the deal channel, after the store has taken it.
+   */
+  private _onCouponEvent(event: unknown): void {
+    const dealId = this._deal()?.get('id');
+    const did = field(event, 'did');
+    if (dealId === undefined || dealId === null || did === undefined || did === null) return;
+    if (String(did) !== String(dealId)) return;
+    const coupon = field(event, 'coupon');
+    if (sameCoupon(coupon, this.lastCoupon)) return;
+    this.lastCoupon = coupon;
+    this._onCouponDataChanged(coupon);
+  }
+
   /** A ticket booked or used elsewhere, for this deal: the list follows it. */
   _onHandleTicketDispatcher(message: unknown): void {
     if (!this.mounted) return;
+    if (field(message, 'action') === DEAL_SUBJECT_ACTION.COUPON_CHANGED) {
+      const event = field(message, 'data');
+      // sent while the store is still taking the action
+      void Promise.resolve().then(() => {
+        if (this.mounted) this._onCouponEvent(event);
+      });
+      return;
+    }
     const data = asRecord(field(message, 'data'));
     const dealId = this._deal()?.get('id');
     if (dealId === undefined || String(data.deal_id) !== String(dealId)) return;
@@ -563,26 +607,196 @@ export abstract class DealDetailPageController extends BasePureComponent<
     this.props.navigation.push?.('BrandDetail', { brand: IMap.isMap(brand) ? brand.toJS() : brand });
   }
 
-  // Promo codes, coupons, sharing and the survey are the page's actions;
-  // until they are built these hooks do nothing.
-  _onApplyPromoCodeClicked(_code: unknown): void {}
-  _openPromoCodeDetail(_promoCode: unknown, _action: unknown): void {}
-  _onPromoCodeDetailListener(_promoCode: unknown, _action: unknown): void {}
-  _onClearPromoCodeInput(): void {}
-  _onClearPromoCodeApplied(): void {}
-  _onPromoCodeChanged(_text: unknown): void {}
-  _onGetCodeClicked(_dealType: unknown): void {}
-  _onCouponDataChanged(_coupon: unknown): void {}
-  _onDealDetailDataChangeDealInfo(_dealAction: unknown): void {}
-  _onDealDetailCollectionActionDispatcher(_collectionAction: unknown): void {}
-  _onNPSSubscriptionHandle(_message: unknown): void {}
-  _dealDetailCheckForOpenNpsDialog(): void {}
-  _onLikeDealClicked(): void {}
-  _onDislikeDealClicked(): void {}
-  _onSaveDealClicked(): void {}
-  _onCheckInDealClicked(): void {}
-  _onFollowBrandClicked(): void {}
-  _onShareDealPressed(): void {}
+  // ---- taking a code, promo codes ----
+
+  private getCode: GetCodeActions | undefined;
+  private promoCodes: PromoCodeActions | undefined;
+
+  private _pageHost() {
+    return {
+      isMounted: () => this.mounted,
+      data: () => this.state.data,
+      commit: (change: (data: DealDetailPageState) => DealDetailPageState, then?: () => void) =>
+        this._commitData(change, then),
+      navigate: (name: string, params: Record<string, unknown>) =>
+        this.props.navigation.navigate?.(name, params),
+    };
+  }
+
+  private _getCode(): GetCodeActions {
+    this.getCode ??= new GetCodeActions({
+      ...this._pageHost(),
+      isLoginned: () => this.props.isLoginned,
+      openPromoCodeDetail: (promoCode, action) => this._openPromoCodeDetail(promoCode, action),
+    });
+    return this.getCode;
+  }
+
+  private _promoCodes(): PromoCodeActions {
+    this.promoCodes ??= new PromoCodeActions(this._pageHost());
+    return this.promoCodes;
+  }
+
+  _onGetCodeClicked(dealType: unknown): void {
+    this._getCode().onGetCodeClicked(dealType);
+  }
+  _submitGetCodeAction(dealType: unknown): void {
+    this._getCode().submit(dealType);
+  }
+  _isErrorPromoCode(): boolean {
+    return hasErrorPromoCode(this.state.data);
+  }
+  _onApplyPromoCodeClicked(code: unknown): void {
+    this._promoCodes().apply(code);
+  }
+  _openPromoCodeDetail(promoCode: unknown, action: unknown): void {
+    this._promoCodes().openDetail(promoCode, action);
+  }
+  _onPromoCodeDetailListener(promoCode: unknown, action: unknown): void {
+    this._promoCodes().onDetailAction(promoCode, action);
+  }
+  _onClearPromoCodeInput(): void {
+    this._promoCodes().clearInput();
+  }
+  _onClearPromoCodeApplied(): void {
+    this._promoCodes().clearApplied();
+  }
+  _onPromoCodeChanged(text: unknown): void {
+    this._promoCodes().changeInput(text);
+  }
+
+  // ---- events from other screens ----
+
+  _onCouponDataChanged(coupon: unknown): void {
+    if (!coupon || !this.mounted || !this._deal()) return;
+    const { state, redeemed } = applyCouponChange(this.state.data, coupon);
+    if (redeemed) {
+      this.waitingForShowNPSDialog = true;
+      this._dealDetailCheckForOpenNpsDialog();
+    }
+    if (state !== this.state.data) this._commitData((data) => applyCouponChange(data, coupon).state);
+  }
+
+  _onDealDetailDataChangeDealInfo(dealAction: unknown): void {
+    if (applyDealAction(this.state.data, dealAction) === this.state.data) return;
+    this._commitData((data) => applyDealAction(data, dealAction));
+  }
+
+  _onDealDetailCollectionActionDispatcher(collectionAction: unknown): void {
+    if (applyCollectionAction(this.state.data, collectionAction) === this.state.data) return;
+    this._commitData((data) => applyCollectionAction(data, collectionAction));
+  }
+
+  // ---- the survey after a redeem ----
+
+  _onNPSSubscriptionHandle(message: unknown): void {
+    if (field(message, 'action') !== 'close_nps_dialog') return;
+    if (field(field(message, 'data'), 'npsType') === 'redeem') this.waitingForShowNPSDialog = false;
+  }
+
+  /** Offers the survey once per redeem, the first time the page is in front after it. */
+  async _dealDetailCheckForOpenNpsDialog(): Promise<void> {
+    try {
+      if (!this.waitingForShowNPSDialog || !this.mounted || !this._deal()) return;
+      if (this.props.navigation.isFocused?.() === false) return;
+      const show = await surveyManager().checkRedeemConfig();
+      this.waitingForShowNPSDialog = false;
+      if (show && this.mounted) {
+        this.props.navigation.navigate?.('NPSDialog', {
+          npsType: 'redeem',
+          dealSlug: this._deal()?.get('slug'),
+        });
+      }
+    } catch {
+      this.waitingForShowNPSDialog = false;
+    }
+  }
+
+  // ---- social toggles ----
+
+  /** Signed in, dispatches the toggle; signed out, opens the sign-in named after it. */
+  private _whenSignedIn(name: string, toggle: (deal: DealMap) => StoreAction | null): void {
+    const deal = this._deal();
+    if (!deal) return;
+    if (!this.props.isLoginned) {
+      this.props.navigation.navigate?.('Login', {
+        from: { action_location: 'deal_detail', action_name: name },
+        action: { name, category: 'login' },
+      });
+      return;
+    }
+    const action = toggle(deal);
+    if (action) this.props.dispatch(action);
+  }
+
+  _onLikeDealClicked(): void {
+    this._whenSignedIn('click_like_deal', (deal) =>
+      deal.get('is_vote_up') === true ? null : likeDeal(...voteValues(deal)),
+    );
+  }
+
+  _onDislikeDealClicked(): void {
+    this._whenSignedIn('click_dislike_deal', (deal) =>
+      deal.get('is_vote_down') === true ? null : dislikeDeal(...voteValues(deal)),
+    );
+  }
+
+  _onSaveDealClicked(): void {
+    this._whenSignedIn('click_save_deal', (deal) =>
+      saveDeal(deal.get('id'), deal.get('is_saved') === true, countOf(deal.get('save_count'))),
+    );
+  }
+
+  _onCheckInDealClicked(): void {
+    this._whenSignedIn('click_checkin_deal', (deal) =>
+      checkInDeal(
+        textOf(deal.get('slug')),
+        deal.get('check_in_id'),
+        deal.get('checked_in') === true,
+        countOf(deal.get('check_in_count')),
+      ),
+    );
+  }
+
+  _onFollowBrandClicked(): void {
+    this._whenSignedIn('click_follow_brand', (deal) =>
+      followBrand(deal.getIn(['brand', 'id']), deal.get('is_following') === true),
+    );
+  }
+
+  /** Sharing needs no sign-in. */
+  _onShareDealPressed(): void {
+    const deal = this._deal();
+    if (!deal) return;
+    this.props.dispatch(shareDeal(textOf(deal.get('slug')), countOf(deal.get('share_count'))));
+  }
+}
+
+const textOf = (value: unknown) =>
+  value === undefined || value === null || typeof value === 'object' ? '' : String(value);
+
+const countOf = (value: unknown) => {
+  const n = Number(value ?? 0);
+  return Number.isFinite(n) ? n : 0;
+};
+
+function voteValues(deal: DealMap): [string, number, boolean, number, boolean] {
+  return [
+    textOf(deal.get('slug')),
+    countOf(deal.get('up_vote_count')),
+    deal.get('is_vote_up') === true,
+    countOf(deal.get('down_vote_count')),
+    deal.get('is_vote_down') === true,
+  ];
+}
+
+/** Two coupon events hold the same change when they name one coupon in one status. */
+function sameCoupon(next: unknown, previous: unknown): boolean {
+  const id = field(next, 'id');
+  if (id === undefined || id === null || id === '') return false;
+  return (
+    String(id) === String(field(previous, 'id') ?? '') && field(next, 'status') === field(previous, 'status')
+  );
 }
 
 /** Whether qualifying last-minute deals go to their own page (off unless the remote setting is true). */

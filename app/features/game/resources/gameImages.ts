@@ -18,6 +18,7 @@ import giftInBoxItemActive from './images/gift_in_box_item_active.png';
 import giftReturnBackground from './images/gift_return_background.png';
 import lau1 from './images/lau1.png';
 import lau2 from './images/lau2.png';
+import iconGuideTurn from './images/icon_guide_turn.png';
 import logoGame from './images/logo_game.png';
 import mainBackground from './images/main_background.png';
 import makeup from './images/makeup.png';
@@ -50,6 +51,7 @@ export const GAME_IMAGES = {
   'gift_return_background.png': { uri: giftReturnBackground },
   'lau1.png': { uri: lau1 },
   'lau2.png': { uri: lau2 },
+  'icon_guide_turn.png': { uri: iconGuideTurn },
   'logo_game.png': { uri: logoGame },
   'main_background.png': { uri: mainBackground },
   'makeup.png': { uri: makeup },
