@@ -75,6 +75,20 @@ const chain = (s: AppSession) =>
 
 const page = (s: AppSession) => s.page.getByTestId('deal-detail-v2');
 
+/** Scrolls the page's list down to its end, as a finger would, so its last rows are drawn. */
+async function scrollToEnd(s: AppSession) {
+  for (let step = 0; step < 30; step++) {
+    const atEnd = await page(s)
+      .getByTestId('deal-v2-sections')
+      .evaluate((list) => {
+        list.scrollTop += 1500;
+        return list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+      });
+    await s.page.waitForTimeout(100);
+    if (atEnd) return;
+  }
+}
+
 describe('opening a last-minute deal by its link', () => {
   it('shows a bare toolbar until the deal answers, then loads what belongs to it one request after the other', async () => {
     app = await launchApp({ storage: returningUserStorage(), noNavigate: true });
@@ -109,7 +123,8 @@ describe('opening a last-minute deal by its link', () => {
     );
     expect(await page(s).getByTestId('deal-v2-share').count()).toBe(1);
     expect(await page(s).getByTestId('booking-section').count()).toBe(1);
-    expect(await page(s).getByText('Có thể bạn quan tâm').count()).toBe(1);
+    await scrollToEnd(s);
+    await poll(() => page(s).getByText('Có thể bạn quan tâm').count()).toBe(1);
   });
 });
 
@@ -141,13 +156,20 @@ describe('the rows', () => {
     await open(s, BUN_CHA);
     await poll(() => chain(s).length).toBe(6);
     const relatedCount = () => s.page.getByText('Có thể bạn quan tâm').count();
-    expect(await relatedCount()).toBe(1);
+    await scrollToEnd(s);
+    await poll(() => relatedCount()).toBe(1);
     s.server.reset();
     await hooks(s, (t, action) => t.store.dispatch(action), SIGNED_IN);
     await poll(() => chain(s).length).toBe(6);
     await s.page.waitForTimeout(200);
-    expect(await page(s).getByTestId('booking-section').count()).toBe(1);
-    expect(await relatedCount()).toBe(1);
+    await scrollToEnd(s);
+    await poll(() => relatedCount()).toBe(1);
+    await page(s)
+      .getByTestId('deal-v2-sections')
+      .evaluate((list) => {
+        list.scrollTop = 0;
+      });
+    await poll(() => page(s).getByTestId('booking-section').count()).toBe(1);
   });
 
   it('puts in the team-buy row for a team buy, with its button titled "CHỌN MUA"', async () => {
@@ -251,5 +273,99 @@ describe('the toolbar', () => {
         url: `https://zelvo.vn/khuyen-mai/${BUN_CHA}`,
       },
     ]);
+  });
+});
+
+/** What the Firebase back-end received of one event name, in order. */
+const firebaseEvents = (s: AppSession, name: string) =>
+  hooks(
+    s,
+    (t, wanted) =>
+      t.analytics
+        .log('firebase')
+        .filter((e: any) => e.op === 'logEvent' && e.args[0] === wanted)
+        .map((e: any) => e.args[1]),
+    name,
+  ) as Promise<Array<Record<string, unknown>>>;
+
+const sectionImpressions = async (s: AppSession) =>
+  (await firebaseEvents(s, 'item_impressions'))
+    .filter((p) => p.action === 'deal_detail_section_impression')
+    .map((p) => p.section as string);
+
+describe('live updates', () => {
+  const bookmarked = (s: AppSession) => page(s).getByTestId('deal-v2-bookmark').getAttribute('aria-selected');
+
+  it('the bookmark shows saved at once, and goes back when the save fails', async () => {
+    const s = await start();
+    await hooks(s, (t, action) => t.store.dispatch(action), SIGNED_IN);
+    await open(s, BUN_CHA, {}, [{ path: 'v3/savedeal/', status: 500, delayMs: 800, times: 1 }]);
+    await page(s).getByTestId('deal-v2-footer').waitFor();
+    expect(await bookmarked(s)).toBe('false');
+    await page(s).getByTestId('deal-v2-bookmark').click();
+    await poll(() => bookmarked(s)).toBe('true');
+    await poll(() => bookmarked(s)).toBe('false');
+  });
+
+  it('an accepted coupon makes the deal held; a rejected one takes it back', async () => {
+    const s = await start();
+    await open(s, BUN_CHA);
+    await page(s).getByTestId('deal-v2-footer').waitFor();
+    const coupon = (status: number) => ({
+      type: 'COUPON_DATA_CHANGE',
+      did: BUN_CHA_ID,
+      coupon: { id: 990001, status, code: 'ZV9900', store: { address: '12 Hàng Bạc, Hoàn Kiếm, Hà Nội' } },
+    });
+    await hooks(s, (t, action) => t.store.dispatch(action), coupon(1));
+    await page(s).getByTestId('quick-book').getByText('XEM CHI TIẾT ĐẶT CHỖ').waitFor();
+    await hooks(s, (t, action) => t.store.dispatch(action), coupon(8));
+    await page(s).getByTestId('quick-book').getByText('ĐẶT CHỖ NHANH').waitFor();
+  });
+
+  it('a deleted question asks again for the shown question only', async () => {
+    const s = await start();
+    await open(s, BUN_CHA);
+    await poll(() => chain(s).length).toBe(6);
+    s.server.reset();
+    await hooks(
+      s,
+      (t, id) => t.subjects.CommentSubject.dispatch('delete_comment', { dealId: id }),
+      BUN_CHA_ID,
+    );
+    await poll(() => chain(s)).toEqual([`v3/comment/?did=${BUN_CHA_ID}&offset=0&limit=1`]);
+    await s.page.waitForTimeout(500);
+    expect(chain(s)).toHaveLength(1);
+  });
+});
+
+describe('impressions and the view', () => {
+  it('logs the rows in view once per focus, and the view once per page', async () => {
+    const s = await start();
+    await open(s, BUN_CHA);
+    await poll(() => chain(s).length).toBe(6);
+    await poll(() => sectionImpressions(s)).toContain('booking');
+    await s.page.waitForTimeout(400);
+    const first = await sectionImpressions(s);
+    expect(first.filter((section) => section === 'booking')).toHaveLength(1);
+
+    // away to sign-in and back: the rows in view count again
+    await page(s).getByTestId('deal-v2-bookmark').click();
+    await poll(() => stack(s).then((r) => r.at(-1)?.name)).toBe('Login');
+    await s.page.keyboard.press('Escape');
+    await poll(() => stack(s).then((r) => r.at(-1)?.name)).toBe('DealDetailV2');
+    await poll(() => sectionImpressions(s).then((l) => l.filter((x) => x === 'booking').length)).toBe(2);
+    // the sign-in screen is gone, not only left: it would close itself on the sign-in below
+    await poll(() => s.page.getByTestId('login-screen').count()).toBe(0);
+
+    // signing in reloads the page without a second view
+    s.server.reset();
+    await hooks(s, (t, action) => t.store.dispatch(action), SIGNED_IN);
+    await poll(() => chain(s).length).toBe(6);
+    const views = (await firebaseEvents(s, 'view_item')).filter((p) => p.item_id === BUN_CHA);
+    expect(views).toHaveLength(1);
+    const recent = await hooks(s, (t) =>
+      t.store.getState().recentlyReducer.listRecently.map((e: any) => e.slug),
+    );
+    expect(recent).toContain(BUN_CHA);
   });
 });

@@ -13,6 +13,7 @@ import { testRecord } from './testRecord';
 export interface ShareLinkContent {
   contentType: 'link';
   contentUrl: string;
+  /** The text shared with the link. */
   contentDescription?: string;
 }
 

@@ -49,6 +49,7 @@ const MIME: Record<string, string> = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.webp': 'image/webp',
+  '.webm': 'video/webm',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.ttf': 'font/ttf',
@@ -89,6 +90,17 @@ function serveSampleImage(res: ServerResponse, pathname: string) {
   }
   if (!/^[a-z0-9-]+\.svg$/.test(name) || !existsSync(file)) return send(res, 404, 'Not found');
   res.writeHead(200, { 'content-type': MIME['.svg'], 'cache-control': 'public, max-age=86400' });
+  createReadStream(file).pipe(res);
+}
+
+const SAMPLE_VIDEOS = resolve('dev/api/public/sample-videos');
+
+/** The sample clips (trailers): flat WebM names only, sent whole. */
+function serveSampleVideo(res: ServerResponse, pathname: string) {
+  const name = pathname.slice('/sample-videos/'.length);
+  const file = join(SAMPLE_VIDEOS, name);
+  if (!/^[a-z0-9-]+\.webm$/.test(name) || !existsSync(file)) return send(res, 404, 'Not found');
+  res.writeHead(200, { 'content-type': MIME['.webm'], 'cache-control': 'public, max-age=86400' });
   createReadStream(file).pipe(res);
 }
 
@@ -376,6 +388,8 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       return Promise.resolve(serveUploaded(res, state, url.pathname));
     if (url.pathname.startsWith('/sample-images/'))
       return Promise.resolve(serveSampleImage(res, url.pathname));
+    if (url.pathname.startsWith('/sample-videos/'))
+      return Promise.resolve(serveSampleVideo(res, url.pathname));
     return Promise.resolve(serveStatic(req, res, url.pathname));
   };
 

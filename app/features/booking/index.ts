@@ -1,4 +1,7 @@
+export * from './form';
 export * from './schedule';
 export { screens } from './screens';
 export * from './widget';
 export * from './supportBooking';
+export * from './support';
+export * from './pickers';

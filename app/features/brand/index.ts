@@ -1,3 +1,6 @@
 export { screens } from './screens';
 export { BrandCard, type BrandCardProps } from './sections/BrandCard';
 export { DealStoresMapCard, type DealStoresMapCardProps } from './sections/DealStoresMapCard';
+export { PickerOptionItem, type PickerOptionItemProps } from './sections/PickerOptionItem';
+export { isSelectedOption, sameValue } from './sections/pickerOptionRules';
+export type { PickerOption } from './sections/pickerOptionRules';

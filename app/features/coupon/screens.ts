@@ -15,4 +15,5 @@ export const screens: ScreenTable = {
   AliasBookingSuccess: lazy(() => import('./aliasSuccess/AliasBookingSuccess')),
   ExclusiveGetCode: lazy(() => import('./exclusive/ExclusiveGetCode')),
   ExclusiveGetCodeSuccess: lazy(() => import('./exclusive/ExclusiveGetCodeSuccess')),
+  PromoCodeDetailDialog: lazy(() => import('./PromoCodeDetailDialog')),
 };

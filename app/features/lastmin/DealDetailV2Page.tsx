@@ -8,11 +8,26 @@ import { collectionApi, commentApi, dealApi, ERROR_NORMAL, getErrorMessage, stor
 import { readDeal, readStore } from '../../data/api/records';
 import { asRecord } from '../../data/api/records/read';
 import { followBrand, saveDeal, shareDeal } from '../../data/store/actions/dealActions';
+import { addRecentlyDeal } from '../../data/store/actions/recentlyActions';
+import { COLLECTION_SUBJECT_ACTION } from '../../data/store/subjectActions';
+import { DEAL_SUBJECT_ACTION } from '../../core/events/DealSubjectAction';
+import { CollectionSubject, CommentSubject, DealSubject } from '../../core/events/subjects';
+import type { SubjectMessage, Subscription } from '../../core/events/Subject';
 import { updateDealDetailRouteKey } from '../../data/store/actions/dealRouteActions';
 import { nativeDriverAvailable } from '../../platform/Animation';
 import { ShareSheet } from '../../platform/ShareSheet';
 import { BaseComponent } from '../../ui/base/BaseComponent';
 import { COLOR_GRAY_BG_2 } from '../../ui/theme/ColorPalette';
+import { SupportBookingPendingSection } from '../booking';
+import {
+  applyBookmark,
+  applyCollectionChange,
+  applyCommentChange,
+  applyCouponChange,
+  applyFollow,
+  type CommentChange,
+} from './liveUpdates';
+import { PageImpressions, type ViewableRow } from './pageImpressions';
 import { DealDetailV2Toolbar } from './DealDetailV2Toolbar';
 import { DealDetailV2Row, type RowContext } from './DealDetailV2Row';
 import { quickBookAction, quickBookTitle, sameBrandPage } from './pageRules';
@@ -103,7 +118,12 @@ export class DealDetailV2Page extends BaseComponent<DealDetailV2Props, DealDetai
   private run = 0;
   private list: ScrollableList | null = null;
   private teamBuySection: TeamBuySectionHandle | null = null;
+  private supportCard: SupportBookingPendingSection | null = null;
   private releases: Array<() => void> = [];
+  private qAndARecheck = false;
+  private viewItemLogged = false;
+  /** The rows and related deals seen since the last focus, and the cards told to measure. */
+  readonly impressions = new PageImpressions((...args) => AnalyticsHelper.trackItemImpression(...args));
 
   readonly bottomButtonValue = new Animated.Value(0);
   private readonly showTiming = Animated.timing(this.bottomButtonValue, {
@@ -127,7 +147,9 @@ export class DealDetailV2Page extends BaseComponent<DealDetailV2Props, DealDetai
     useNativeDriver: nativeDriverAvailable,
     listener: (event: { nativeEvent?: { contentOffset?: { y?: number } } }) => {
       const y = event?.nativeEvent?.contentOffset?.y;
-      if (typeof y === 'number') this.lastOffset = y;
+      if (typeof y !== 'number') return;
+      this.lastOffset = y;
+      this.impressions.scrolled(y);
     },
   });
 
@@ -151,7 +173,16 @@ export class DealDetailV2Page extends BaseComponent<DealDetailV2Props, DealDetai
     this.props.navigation.setParams?.({ onDataChanged: this.onDataChanged });
     const focus = this.props.navigation.addListener?.('focus', this._onFocus);
     const blur = this.props.navigation.addListener?.('blur', this._onBlur);
-    this.releases = [focus, blur].filter((release): release is () => void => typeof release === 'function');
+    const subscriptions: Subscription[] = [
+      DealSubject.subscribe(this._onDealMessage),
+      CollectionSubject.subscribe(this._onCollectionMessage),
+      CommentSubject.subscribe(this._onCommentMessage),
+    ];
+    this.releases = [
+      focus,
+      blur,
+      ...subscriptions.map((subscription) => () => subscription.unsubscribe()),
+    ].filter((release): release is () => void => typeof release === 'function');
   }
 
   componentDidUpdate(prev: DealDetailV2Props): void {
@@ -255,7 +286,27 @@ export class DealDetailV2Page extends BaseComponent<DealDetailV2Props, DealDetai
             ),
           ),
       }),
-      () => this._fetchStore(run),
+      () => {
+        this._logViewItem();
+        this._fetchStore(run);
+      },
+    );
+  }
+
+  /** Once per page: a reload after signing in or a retry is no second view. */
+  private _logViewItem(): void {
+    const deal = this._deal();
+    if (!this.mounted || !deal || this.viewItemLogged) return;
+    this.viewItemLogged = true;
+    this.props.dispatch(addRecentlyDeal(deal));
+    AnalyticsHelper.ecommerceViewItem(
+      DEAL_DETAIL,
+      deal.get('slug'),
+      deal.get('title'),
+      deal.getIn(['brand', 'brand_slug']),
+      deal.getIn(['cat1', 'slug']),
+      deal.get('avg_billing_value'),
+      { sub_cat: deal.getIn(['cat2', 'slug']), deal_type: deal.get('deal_type') },
     );
   }
 
@@ -283,7 +334,12 @@ export class DealDetailV2Page extends BaseComponent<DealDetailV2Props, DealDetai
   private _fetchQAndA(run: number): void {
     const dealId = text(this._deal()?.get('id'));
     if (!dealId) return;
+    const recheck = this.qAndARecheck;
     const next = () => {
+      if (recheck) {
+        this.qAndARecheck = false;
+        return;
+      }
       if (this._alive(run)) this._fetchSameBrand(run);
     };
     commentApi.getCommentList(dealId, undefined, 0, 1).then((answer) => {
@@ -355,6 +411,40 @@ export class DealDetailV2Page extends BaseComponent<DealDetailV2Props, DealDetai
       (data) => data.set('store', map),
       () => this._fetchStore(run),
     );
+  };
+
+  // ——— live updates ———
+
+  private _onDealMessage = ({ action, data }: SubjectMessage): void => {
+    if (!this.mounted || !data) return;
+    if (action === DEAL_SUBJECT_ACTION.COUPON_CHANGED && data.coupon) {
+      this._update((state) => applyCouponChange(state, data.did, data.coupon));
+    } else if (action === DEAL_SUBJECT_ACTION.BOOKMARK_DEAL) {
+      this._update((state) => applyBookmark(state, data));
+    } else if (action === DEAL_SUBJECT_ACTION.FOLLOW_BRAND) {
+      this._update((state) => applyFollow(state, data));
+    }
+  };
+
+  private _onCollectionMessage = ({ action, data }: SubjectMessage): void => {
+    if (!this.mounted || !data || action !== COLLECTION_SUBJECT_ACTION.COLLECTION_CHANGED) return;
+    this._update((state) => applyCollectionChange(state, data));
+  };
+
+  private _onCommentMessage = ({ action, data }: SubjectMessage): void => {
+    const deal = this._deal();
+    if (!this.mounted || this.state.isLoading || !data || !deal) return;
+    if (text(data.dealId) === '' || text(data.dealId) !== text(deal.get('id'))) return;
+    if (action === 'delete_comment') {
+      // only the one question shown is asked again; the rest of the chain does not run
+      this.qAndARecheck = true;
+      this._fetchQAndA(this.run);
+      return;
+    }
+    if (action === 'add_comment' || action === 'add_reply_comment' || action === 'update_comment') {
+      if (!data.comment) return;
+      this._update((state) => applyCommentChange(state, action as CommentChange, data.comment));
+    }
   };
 
   // ——— logging and handlers ———
@@ -470,22 +560,35 @@ export class DealDetailV2Page extends BaseComponent<DealDetailV2Props, DealDetai
 
   // ——— quick button ———
 
+  private _takesSupportBooking(): boolean {
+    return this._deal()?.get('is_support_booking') === true;
+  }
+
+  // the support-booking card and the quick button take turns at the bottom of the screen
   private _showSequence(): void {
     const deal = this._deal();
     if (Number(deal?.get('status')) !== 1) return;
     this.showTiming.stop();
     this.hideTiming.stop();
     this.showTiming.start();
+    const card = this.supportCard;
+    if (card && !card.isVisible() && this._takesSupportBooking()) card.show();
   }
 
   private _hideSequence(): void {
     this.showTiming.stop();
     this.hideTiming.stop();
     this.hideTiming.start();
+    const card = this.supportCard;
+    if (card?.isVisible() && this._takesSupportBooking()) card.hide();
   }
 
   private _onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken[] }) => {
     if (!this.mounted || !Array.isArray(viewableItems)) return;
+    const rows: ViewableRow[] = viewableItems
+      .filter((token) => token.isViewable !== false)
+      .map((token) => ({ item: token.item as DealDetailV2Section, index: token.index ?? null }));
+    this.impressions.viewableChanged(rows);
     const bookingInView = viewableItems.some((token) => isBookingRow(token.item as DealDetailV2Section));
     if (bookingInView) {
       if (this.showingBottomButton) {
@@ -503,6 +606,7 @@ export class DealDetailV2Page extends BaseComponent<DealDetailV2Props, DealDetai
   private _onFocus = (): void => {
     if (!this.mounted) return;
     this.setState({ isFocus: true });
+    this.impressions.reset();
     this.props.dispatch(updateDealDetailRouteKey());
     const list = this.list;
     if (list?.scrollToOffset) {
@@ -526,6 +630,10 @@ export class DealDetailV2Page extends BaseComponent<DealDetailV2Props, DealDetai
     this.teamBuySection = section;
   };
 
+  private _setSupportCard = (card: SupportBookingPendingSection | null) => {
+    this.supportCard = card;
+  };
+
   private _context(): RowContext {
     return {
       data: this.state.data,
@@ -536,6 +644,7 @@ export class DealDetailV2Page extends BaseComponent<DealDetailV2Props, DealDetai
       onStoreChanged: this._onStoreChanged,
       onFollowPress: this._onFollowBrandPress,
       teamBuyRef: this._setTeamBuySection,
+      controllers: this.impressions.controllers,
     };
   }
 
@@ -583,6 +692,15 @@ export class DealDetailV2Page extends BaseComponent<DealDetailV2Props, DealDetai
           onSharePress={this._onSharePress}
           onBookmarkPress={this._onBookmarkPress}
         />
+        {deal?.get('is_support_booking') === true ? (
+          <SupportBookingPendingSection
+            onRef={this._setSupportCard}
+            brandId={deal.getIn(['brand', 'id'])}
+            style={styles.supportCard}
+            navigation={this.props.navigation}
+            screen_name={DEAL_DETAIL}
+          />
+        ) : null}
         {Number(deal?.get('status')) === 1 ? (
           <QuickBookButton
             isFocus={isFocus}
@@ -601,4 +719,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_GRAY_BG_2, overflow: 'hidden' },
   fill: { flex: 1 },
   footer: { height: 86, backgroundColor: '#ffffff' },
+  supportCard: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -28,9 +28,21 @@ export class DealDetailV2Toolbar extends PureComponent<DealDetailV2ToolbarProps>
   private readonly fadeInOpacity = this.props.scrollY.interpolate(fadeIn(AppConfig.windowHeight));
   private readonly fadeOutOpacity = this.props.scrollY.interpolate(fadeOut(AppConfig.windowHeight));
 
-  private _button(testID: string, onPress: () => void, dark: React.ReactNode, light: React.ReactNode) {
+  private _button(
+    testID: string,
+    onPress: () => void,
+    dark: React.ReactNode,
+    light: React.ReactNode,
+    selected?: boolean,
+  ) {
     return (
-      <TouchableOpacity testID={testID} activeOpacity={0.8} style={styles.touch} onPress={onPress}>
+      <TouchableOpacity
+        testID={testID}
+        activeOpacity={0.8}
+        style={styles.touch}
+        onPress={onPress}
+        accessibilityState={selected === undefined ? undefined : { selected }}
+      >
         <Animated.View style={[styles.circle, { opacity: this.fadeOutOpacity }]}>{dark}</Animated.View>
         <Animated.View style={[styles.circle, styles.lightLayer, { opacity: this.fadeInOpacity }]}>
           {light}
@@ -74,6 +86,7 @@ export class DealDetailV2Toolbar extends PureComponent<DealDetailV2ToolbarProps>
                 onBookmarkPress,
                 isBookmarked ? glyph('bookmark_full', 'white') : glyph('bookmark_o', 'white'),
                 glyph('bookmark_o', isBookmarked ? COLOR_PRIMARY : GREY),
+                isBookmarked === true,
               )
             : null}
         </View>

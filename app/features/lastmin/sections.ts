@@ -1,11 +1,12 @@
 import { List, Map as IMap } from 'immutable';
+import { BOOKING_SECTION } from '../booking';
 
 /** The page's route name, analytics screen name and the `fromScreen` the booking flows compare. */
 export const DEAL_DETAIL = 'DealDetailV2';
 
 export const DEAL_IMAGE_SLIDER = 'deal_image_slider';
 export const SHORT_INFO_SECTION = 'short_info';
-export const BOOKING_SECTION = 'booking';
+export { BOOKING_SECTION };
 export const TEAMBUY_SECTION = 'TeamBuySection';
 export const PROMO_CODE = 'promocode';
 export const APPLY_CONDITION = 'condition';

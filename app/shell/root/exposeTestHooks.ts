@@ -51,6 +51,8 @@ import { KeyboardTestControl } from '../../platform/Keyboard';
 import { requestLocationOnce } from '../location/requestLocationOnce';
 import {
   BottomTabbarSubject,
+  CollectionSubject,
+  CommentSubject,
   DataSubject,
   DealSubject,
   NPSSubject,
@@ -81,7 +83,16 @@ registerTestHooks({
   accountKit: AccountKitTestControl,
   // calls(), language(), currentPhoneNumber()
   phoneAuth: FirebasePhoneAuthTestControl,
-  subjects: { BottomTabbarSubject, DataSubject, DealSubject, NPSSubject, ReviewSubject, VideoDetailSubject },
+  subjects: {
+    BottomTabbarSubject,
+    CollectionSubject,
+    CommentSubject,
+    DataSubject,
+    DealSubject,
+    NPSSubject,
+    ReviewSubject,
+    VideoDetailSubject,
+  },
   // shown() → the option lists the iOS action sheet was asked to show
   actionSheet: ActionSheetIOSTestControl,
   keyboard: KeyboardTestControl,

@@ -159,7 +159,7 @@ function comTamClosed(now: number): SampleSchedule[] {
   );
 }
 
-/** Hà Nội's store is bookable from now on today; the Hồ Chí Minh City store only from tomorrow. */
+/** Hà Nội's store and Lê Thánh Tôn are bookable from now on today; Pasteur only from tomorrow. */
 function bunCha(now: number): SampleSchedule[] {
   const evening = (id: number, store: string, day: number, used: number) =>
     normal({
@@ -168,7 +168,7 @@ function bunCha(now: number): SampleSchedule[] {
       deal_slug: BUN_CHA,
       start: localInstant(now, day, 15),
       end: localInstant(now, day, 21),
-      min_slot: 1,
+      min_slot: 2,
       max_slot: 24,
       used_slot: used,
       max_slot_per_voucher: 8,
@@ -182,13 +182,25 @@ function bunCha(now: number): SampleSchedule[] {
       deal_slug: BUN_CHA,
       start: fromNow,
       end: fromNow + 4 * 60 * MINUTE,
-      min_slot: 1,
+      min_slot: 2,
       max_slot: 20,
       used_slot: 4,
       max_slot_per_voucher: 8,
       highlight: 'Giảm 20%',
     }),
     evening(520102, '5201', 1, 2),
+    normal({
+      id: 520301,
+      store_id: '5203',
+      deal_slug: BUN_CHA,
+      start: fromNow + 60 * MINUTE,
+      end: fromNow + 3 * 60 * MINUTE,
+      min_slot: 2,
+      max_slot: 16,
+      used_slot: 3,
+      max_slot_per_voucher: 8,
+      highlight: 'Giảm 25%',
+    }),
     evening(520201, '5202', 1, 6),
     evening(520202, '5202', 2, 0),
   ];

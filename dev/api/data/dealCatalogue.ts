@@ -39,6 +39,9 @@ export function allDeals(origin: string, now: number): SampleDeal[] {
     };
     return dealFromSeed(origin, seedOfDetail, now, brandOf(seed.brand));
   });
-  const lastMinute = LAST_MINUTE_SEEDS.map((seed) => dealFromSeed(origin, seed, now));
+  const lastMinute = LAST_MINUTE_SEEDS.map((seed) => ({
+    ...dealFromSeed(origin, seed, now),
+    ...(seed.status === undefined ? {} : { status: seed.status }),
+  }));
   return [...detailed, ...fromHome, ...ctaDeals(origin, now), ...lastMinute];
 }

@@ -82,6 +82,7 @@ export const CINEMA_SEEDS = [
 
 /** Pictures of a deal after its cover, by slug; other deals show their cover and the two house pictures. */
 const MORE_PICTURES: Record<string, string[]> = {
+  'pho-ha-thanh-bun-cha-ha-noi': ['khong-gian-quan', 'thuc-don-1', 'thuc-don-2', 'pho-bo'],
   'galaxy-star-ve-2d-69k': ['rap-phim-sanh', 'rap-phim-ghe', 'rap-phim-bap-nuoc'],
   'galaxy-star-ve-3d-89k': ['rap-phim-sanh', 'rap-phim'],
   'galaxy-star-combo-bap-rang-bo': ['rap-phim-sanh'],
@@ -107,8 +108,15 @@ export function morePictures(origin: string, slug: string, cinema: boolean) {
   return names.map((name) => sampleImage(origin, name));
 }
 
+/** The Lê Thánh Tôn store of the phở brand shows its whole menu, twelve pages. */
+const FULL_MENU_STORES = ['5203'];
+const MENU_PAGES = ['thuc-don-1', 'thuc-don-2', 'bun-cha', 'pho-bo', 'khong-gian-quan', 'banh-mi'];
+
 /** Menu pictures of a store; the cinemas show their snack counter's board. */
-export function menuImages(origin: string, brandSlug: string) {
+export function menuImages(origin: string, brandSlug: string, storeId = '') {
+  if (FULL_MENU_STORES.includes(storeId)) {
+    return Array.from({ length: 12 }, (_, page) => sampleImage(origin, MENU_PAGES[page % MENU_PAGES.length]));
+  }
   if (brandSlug.includes('galaxy')) return [sampleImage(origin, 'rap-phim-bap-nuoc')];
   if (brandSlug.includes('spa')) return [];
   return [sampleImage(origin, 'thuc-don-1'), sampleImage(origin, 'thuc-don-2')];

@@ -35,6 +35,10 @@ export interface DealSeed {
   sale_days?: number;
   /** Fields only some deals carry: a film's details, a notice. */
   extra?: Record<string, unknown>;
+  /** A clip of dev/api/public/sample-videos/ (its name without ".webm"): the film's trailer. */
+  trailer?: string;
+  /** A page of the sample pages about the deal, for the page's "Chi tiết". */
+  article?: string;
 }
 
 const BASE_SEEDS: DealSeed[] = [
@@ -209,6 +213,8 @@ const BASE_SEEDS: DealSeed[] = [
       run_time: '105',
       rating: 'C16',
     },
+    trailer: 'galaxy-star-trailer',
+    article: 'phim-mua-he-ruc-ro',
   },
   {
     id: '12009',
@@ -245,6 +251,17 @@ const BASE_SEEDS: DealSeed[] = [
     total_rated_count: 188,
     hint_text: 'Số phần',
     condition: 'Áp dụng từ 15:00 đến 21:00 mỗi ngày.',
+    extra: {
+      rich_text_condition:
+        '<p>Áp dụng từ <b>15:00</b> đến <b>21:00</b> mỗi ngày, cho khách đặt chỗ qua ZELVO.</p><p>Không áp dụng cùng chương trình khác.</p>',
+      promocode: {
+        id: '8810',
+        code_name: 'BUNCHA15',
+        description: 'Giảm thêm 15.000đ',
+        condition: '<p>Áp dụng cho hóa đơn từ <b>150.000đ</b>.</p><p>Mỗi khách dùng một lần.</p>',
+      },
+      share_count: 1500,
+    },
   },
   ...CINEMA_SEEDS,
 ];
@@ -333,6 +350,8 @@ export function dealFromSeed(
     share_url: `https://zelvo.vn/khuyen-mai/${seed.slug}`,
     social_proof: `${new Intl.NumberFormat('vi').format(seed.get_count)} lượt đặt`,
     is_get: false,
+    ...(seed.trailer ? { trailer_url: `${origin}/sample-videos/${seed.trailer}.webm` } : {}),
+    ...(seed.article ? { article: `${origin}/api/sample-pages/${seed.article}` } : {}),
     ...seed.extra,
   };
 }

@@ -7,6 +7,8 @@ import type { DealSeed } from './deals';
 
 interface LastMinuteSeed extends DealSeed {
   is_support_booking?: boolean;
+  /** 1 while on sale; any other value is a deal past its time. */
+  status?: number;
 }
 
 export const LAST_MINUTE_SEEDS: LastMinuteSeed[] = [
@@ -102,5 +104,24 @@ export const LAST_MINUTE_SEEDS: LastMinuteSeed[] = [
     hint_text: 'Số phần',
     condition: 'Giao trong bán kính 5 km, từ 10:00 đến 13:00.',
     use_delivery: true,
+  },
+  {
+    id: '14006',
+    slug: 'dim-sum-hong-phat-buffet-trua-het-han',
+    brand: 'dim-sum-hong-phat',
+    title: 'Buffet dim sum trưa giảm 35%',
+    highlight: 'Giảm 35%',
+    image: 'dim-sum',
+    deal_type: 'LAST_MINUTE_DEAL',
+    cat1: 'an-uong',
+    original_price: 380000,
+    discounted_price: 247000,
+    avg_billing_value: 380000,
+    get_count: 2210,
+    average_rate_value: 4.3,
+    total_rated_count: 176,
+    hint_text: 'Số người',
+    condition: 'Chương trình đã kết thúc.',
+    status: 3,
   },
 ];

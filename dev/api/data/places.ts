@@ -103,6 +103,17 @@ export const BRANDS: SampleBrand[] = [
         average_rating_value: 4.7,
         rate_count: 402,
       }),
+      store({
+        id: '5203',
+        name: 'Phở Hà Thành – Lê Thánh Tôn',
+        address: '112 Lê Thánh Tôn, Phường Bến Thành, Quận 1, TP. Hồ Chí Minh',
+        latitude: 10.7745,
+        longitude: 106.701,
+        phone_number: '02838221234',
+        province: 'tp-hcm',
+        average_rating_value: 4.6,
+        rate_count: 215,
+      }),
     ],
   },
   {
@@ -305,7 +316,7 @@ export const BRANDS: SampleBrand[] = [
     brand_desc: 'Dim sum Hồng Kông, hấp tại bàn',
     logo: 'logo-dim-sum-hong-phat',
     category: 'Nhà hàng',
-    follow_count: 4720,
+    follow_count: 472,
     average_rating_value: 4.5,
     stores: [
       store({

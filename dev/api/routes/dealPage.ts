@@ -20,7 +20,11 @@ function storeDetail(req: SampleRequest) {
     if (store) {
       const { province: _province, ...fields } = store;
       return {
-        body: { ...fields, brand_id: brand.id, menu_images: menuImages(originOf(req), brand.brand_slug) },
+        body: {
+          ...fields,
+          brand_id: brand.id,
+          menu_images: menuImages(originOf(req), brand.brand_slug, store.id),
+        },
       };
     }
   }

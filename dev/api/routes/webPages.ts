@@ -29,6 +29,21 @@ const html = (body: string) => ({
 
 export const WEB_PAGE_ROUTES: SampleRoute[] = [
   {
+    // the article of the cinema deal: the film's details
+    method: '*',
+    path: 'sample-pages/phim-mua-he-ruc-ro',
+    handler: () =>
+      html(
+        page(
+          'Mùa Hè Rực Rỡ',
+          `<h1>Mùa Hè Rực Rỡ</h1>
+<p>Hoạt hình, Gia đình • 105 phút • C16</p>
+<p>Kỳ nghỉ hè của hai chị em ở làng chài Phan Thiết trở thành chuyến phiêu lưu khi họ tìm thấy tấm bản đồ cũ của ông ngoại.</p>
+<p>Suất chiếu 2D tại Galaxy Star Nguyễn Du, Quận 1, TP. Hồ Chí Minh.</p>`,
+        ),
+      ),
+  },
+  {
     method: '*',
     path: 'sample-pages/thanh-toan',
     handler: () =>

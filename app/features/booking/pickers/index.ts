@@ -1,3 +1,11 @@
 export { BottomSheetContainer, type BottomSheetContainerProps } from './BottomSheetContainer';
 export { ListPickerItem, type ListPickerItemProps } from './ListPickerItem';
 export { PickerCheckRow, type PickerCheckRowProps } from './PickerCheckRow';
+export { BookingFormDateButton, type BookingFormDateButtonProps } from './BookingFormDateButton';
+export { BookingFormNotice, type BookingFormNoticeProps } from './BookingFormNotice';
+export { BookingFormOtherDayButton, type BookingFormOtherDayButtonProps } from './BookingFormOtherDayButton';
+export { BookingFormSlotButton, type BookingFormSlotButtonProps } from './BookingFormSlotButton';
+export { BookingFormStoreButton, type BookingFormStoreButtonProps } from './BookingFormStoreButton';
+export { BookingFormTimeItem, type BookingFormTimeItemProps } from './BookingFormTimeItem';
+export { BookingFormTimeList, type BookingFormTimeListProps } from './BookingFormTimeList';
+export { PickerOptionList, type PickerOptionListProps } from './PickerOptionList';

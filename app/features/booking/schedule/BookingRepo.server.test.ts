@@ -97,7 +97,7 @@ describe('the booking repository against the sample API over real HTTP', () => {
       want: {
         dates: ['15/05 normal', '16/05 normal', '17/05 normal'],
         date: '16/05',
-        slot: 1,
+        slot: 2,
         tooltip: true,
         status: 'CTA_AVAILABLE',
       },

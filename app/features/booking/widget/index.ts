@@ -1,4 +1,3 @@
-export { BookingSection, type BookingSectionProps } from './BookingSection';
 export { FlashSaleCountDown, type FlashSaleCountDownProps } from './FlashSaleCountDown';
 export type { BookingWidgetListener } from './listener';
 export { TimebaseBookingWidget, type TimebaseBookingWidgetProps } from './TimebaseBookingWidget';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { COLOR_PRIMARY } from '../../../ui/theme/ColorPalette';
+import { COLOR_ORANGE, COLOR_PRIMARY } from '../../../ui/theme/ColorPalette';
 
 /** The styles of collapsible text, shared with the conditions section. */
 export const ConditionStyles = StyleSheet.create({
@@ -17,4 +17,13 @@ export const ConditionStyles = StyleSheet.create({
   },
   pillText: { color: COLOR_PRIMARY, fontSize: 12, padding: 2 },
   pillIcon: { marginTop: 2 },
+  container: { backgroundColor: '#ffffff', marginTop: 24, width: '100%', overflow: 'hidden' },
+  reportErrorButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+    padding: 16,
+  },
+  textReportError: { color: COLOR_ORANGE, fontSize: 14, paddingHorizontal: 4 },
 });

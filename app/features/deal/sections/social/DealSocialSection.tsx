@@ -4,6 +4,7 @@ import { DEAL_TYPE_MOVIE } from '../../../../core/config/apiSettings';
 import { ConfigDb } from '../../../../data/db/ConfigDb';
 import { BaseComponent } from '../../../../ui/base/BaseComponent';
 import { AppIcon } from '../../../../ui/icons/AppIcon';
+import { Popover, PopoverEasing } from '../../../../ui/feedback/Popover';
 import { AppText } from '../../../../ui/text/AppText';
 import {
   COLOR_BACKGROUND_TOOLTIP,
@@ -74,6 +75,14 @@ const REDRAW_KEYS: (keyof DealSocialSectionProps)[] = [
   'commentCount',
 ];
 
+/** The section's bubbles open above what they explain, without a dimmed backdrop, in 100 ms. */
+const BUBBLE = {
+  placement: 'top',
+  verticalOffset: -18,
+  showBackground: false,
+  animationDuration: 100,
+} as const;
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -120,23 +129,23 @@ export class DealSocialSection extends BaseComponent<DealSocialSectionProps, Sta
         ) : (
           <View style={styles.spacer} />
         )}
-        <View>
-          {this.state.isShowRemainDayPopover ? (
+        <Popover
+          isVisible={this.state.isShowRemainDayPopover}
+          anchor={
             <TouchableOpacity
-              style={[styles.bubble, styles.expiryBubble]}
-              onPress={() => this.setState({ isShowRemainDayPopover: false })}
-              testID="social-expiry"
+              onPress={() => this.setState((s) => ({ isShowRemainDayPopover: !s.isShowRemainDayPopover }))}
+              testID="social-time-left"
             >
-              <AppText style={styles.bubbleText}>{expiryText(end)}</AppText>
+              <AppText style={styles.summaryText}>{timeLeftText(end)}</AppText>
             </TouchableOpacity>
-          ) : null}
-          <TouchableOpacity
-            onPress={() => this.setState((s) => ({ isShowRemainDayPopover: !s.isShowRemainDayPopover }))}
-            testID="social-time-left"
-          >
-            <AppText style={styles.summaryText}>{timeLeftText(end)}</AppText>
-          </TouchableOpacity>
-        </View>
+          }
+          {...BUBBLE}
+          onRequestClose={() => this.setState({ isShowRemainDayPopover: false })}
+          popoverStyle={[styles.bubble, styles.expiryBubble]}
+          testID="social-expiry"
+        >
+          <AppText style={styles.bubbleText}>{expiryText(end)}</AppText>
+        </Popover>
       </View>
     );
   }
@@ -158,25 +167,26 @@ export class DealSocialSection extends BaseComponent<DealSocialSectionProps, Sta
             </View>
           ) : null}
           {rating !== '' ? (
-            <View>
-              <TouchableOpacity
-                activeOpacity={0.8}
-                style={[styles.age, { borderColor: ageRatingColor(rating) }]}
-                onPress={() => this.setState((s) => ({ showAgePopover: !s.showAgePopover }))}
-                testID="social-age-rating"
-              >
-                <AppText style={[styles.ageText, { color: ageRatingColor(rating) }]}>{rating}</AppText>
-              </TouchableOpacity>
-              {this.state.showAgePopover ? (
+            <Popover
+              isVisible={this.state.showAgePopover}
+              anchor={
                 <TouchableOpacity
-                  style={[styles.bubble, styles.ageBubble]}
-                  onPress={() => this.setState({ showAgePopover: false })}
-                  testID="social-age-popover"
+                  activeOpacity={0.8}
+                  style={[styles.age, { borderColor: ageRatingColor(rating) }]}
+                  onPress={() => this.setState((s) => ({ showAgePopover: !s.showAgePopover }))}
+                  testID="social-age-rating"
                 >
-                  <AppText style={styles.bubbleText}>{ageRatingText(rating)}</AppText>
+                  <AppText style={[styles.ageText, { color: ageRatingColor(rating) }]}>{rating}</AppText>
                 </TouchableOpacity>
-              ) : null}
-            </View>
+              }
+              {...BUBBLE}
+              easing={PopoverEasing.ease}
+              onRequestClose={() => this.setState({ showAgePopover: false })}
+              popoverStyle={[styles.bubble, styles.ageBubble]}
+              testID="social-age-popover"
+            >
+              <AppText style={styles.bubbleText}>{ageRatingText(rating)}</AppText>
+            </Popover>
           ) : null}
           <View style={styles.spacer} />
           {text(run_time) !== '' ? (
@@ -214,29 +224,30 @@ export class DealSocialSection extends BaseComponent<DealSocialSectionProps, Sta
           onPress={p.onDisLikeClicked}
           testID="social-dislike"
         />
-        <View>
-          {this.state.isShowSaveDealPopover ? (
-            <TouchableOpacity
-              style={[styles.bubble, styles.saveBubble]}
-              onPress={() => this.setState({ isShowSaveDealPopover: false })}
-              testID="social-save-popover"
-            >
-              <AppText style={styles.bubbleText}>
-                {'Bạn thích khuyến mãi này? '}
-                {'\n'}
-                {'Hãy lưu để ZELVO nhắc bạn khỏi quên!'}
-              </AppText>
-            </TouchableOpacity>
-          ) : null}
-          <CountedActionButton
-            icon="bookmark_o"
-            count={count(p.saveCount)}
-            label="Đánh dấu"
-            color={p.isSaved ? COLOR_GREEN : COLOR_TEXT_INACTIVE}
-            onPress={p.onSaveClicked}
-            testID="social-save"
-          />
-        </View>
+        <Popover
+          isVisible={this.state.isShowSaveDealPopover}
+          anchor={
+            <CountedActionButton
+              icon="bookmark_o"
+              count={count(p.saveCount)}
+              label="Đánh dấu"
+              color={p.isSaved ? COLOR_GREEN : COLOR_TEXT_INACTIVE}
+              onPress={p.onSaveClicked}
+              testID="social-save"
+            />
+          }
+          {...BUBBLE}
+          easing={PopoverEasing.ease}
+          onRequestClose={() => this.setState({ isShowSaveDealPopover: false })}
+          popoverStyle={[styles.bubble, styles.saveBubble]}
+          testID="social-save-popover"
+        >
+          <AppText style={styles.bubbleText}>
+            {'Bạn thích khuyến mãi này? '}
+            {'\n'}
+            {'Hãy lưu để ZELVO nhắc bạn khỏi quên!'}
+          </AppText>
+        </Popover>
         <CountedActionButton
           icon="been_here_o"
           count={count(p.checkInCount)}
@@ -312,15 +323,12 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
   },
   bubble: {
-    position: 'absolute',
-    bottom: '100%',
-    zIndex: 10,
     backgroundColor: COLOR_BACKGROUND_TOOLTIP,
     borderRadius: 8,
     padding: 16,
     maxWidth: AppConfig.windowWidth,
   },
-  expiryBubble: { right: 0, width: 260 },
+  expiryBubble: { left: undefined, right: 0, width: 260 },
   ageBubble: { left: 0, width: 240 },
   saveBubble: { left: -110, width: 280 },
   bubbleText: { color: '#ffffff', fontSize: 14 },

@@ -1,6 +1,7 @@
 import { Image, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { BasePureComponent } from '../../../../ui/base/BaseComponent';
 import { AppIconV2 } from '../../../../ui/icons/AppIcon';
+import { Popover, PopoverEasing } from '../../../../ui/feedback/Popover';
 import { AppText } from '../../../../ui/text/AppText';
 import { COLOR_BACKGROUND_TOOLTIP, COLOR_TEXT_INACTIVE } from '../../../../ui/theme/ColorPalette';
 import { AppConfig } from '../../../../core/config/AppConfig';
@@ -30,6 +31,7 @@ export class HighlightMessage extends BasePureComponent<HighlightMessageProps, S
   private readonly iconKind = highlightIconKind(this.props.icon);
 
   _toggleTooltip = () => this.setState((s) => ({ tooltipVisible: !s.tooltipVisible }));
+  _closeTooltip = () => this.setState({ tooltipVisible: false });
 
   render() {
     const { message, tooltip, style } = this.props;
@@ -46,25 +48,29 @@ export class HighlightMessage extends BasePureComponent<HighlightMessageProps, S
         ) : null}
         <AppText style={styles.message}>{message ?? ''}</AppText>
         {tooltip ? (
-          <View>
-            <TouchableOpacity
-              activeOpacity={0.8}
-              style={styles.info}
-              onPress={this._toggleTooltip}
-              testID="highlight-info"
-            >
-              <AppIconV2 name="info_o" color={COLOR_TEXT_INACTIVE} size={16} />
-            </TouchableOpacity>
-            {this.state.tooltipVisible ? (
+          <Popover
+            isVisible={this.state.tooltipVisible}
+            anchor={
               <TouchableOpacity
-                style={styles.tooltip}
+                activeOpacity={0.8}
+                style={styles.info}
                 onPress={this._toggleTooltip}
-                testID="highlight-tooltip"
+                testID="highlight-info"
               >
-                <AppText style={styles.tooltipText}>{tooltip}</AppText>
+                <AppIconV2 name="info_o" color={COLOR_TEXT_INACTIVE} size={16} />
               </TouchableOpacity>
-            ) : null}
-          </View>
+            }
+            placement="bottom"
+            verticalOffset={-16}
+            showBackground={false}
+            animationDuration={100}
+            easing={PopoverEasing.ease}
+            onRequestClose={this._closeTooltip}
+            popoverStyle={styles.tooltip}
+            testID="highlight-tooltip"
+          >
+            <AppText style={styles.tooltipText}>{tooltip}</AppText>
+          </Popover>
         ) : null}
       </View>
     );
@@ -91,10 +97,8 @@ const styles = StyleSheet.create({
   },
   info: { padding: 16 },
   tooltip: {
-    position: 'absolute',
-    top: 48 - 16,
+    left: undefined,
     right: 0,
-    zIndex: 10,
     width: 0.76 * AppConfig.windowWidth,
     padding: 8,
     borderRadius: 4,

@@ -1,0 +1,4 @@
+export {
+  SupportBookingPendingSection,
+  type SupportBookingPendingSectionProps,
+} from './SupportBookingPendingSection';

@@ -1,0 +1,75 @@
+import { StyleSheet } from 'react-native';
+import { COLOR_GRAY_BG_2, COLOR_TEXT_BLACK_1 } from '../../../ui/theme/ColorPalette';
+
+/** The promo-code box's styles, and those of the promo-code input the booking confirmation draws. */
+export const styles = StyleSheet.create({
+  promoCodeBackground: {
+    backgroundColor: '#FFE7D1',
+    borderRadius: 4,
+    width: '100%',
+    height: 52,
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  promoCodeDot: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: COLOR_GRAY_BG_2,
+    position: 'absolute',
+    top: 17,
+  },
+  buttonCopyPromoCode: { width: 50, padding: 8, alignItems: 'center', justifyContent: 'center' },
+  promoCodeContentContainer: { flex: 1, paddingHorizontal: 16, justifyContent: 'center' },
+  textPromoCodeName: { color: '#4BC731', fontWeight: 'bold', fontSize: 14 },
+  textPromoCodeDescription: { color: '#EF863B', fontWeight: 'bold', fontSize: 14 },
+  promoCodeInputContainer: { backgroundColor: '#ffffff', borderRadius: 4, padding: 16 },
+  promoCodeInputTitle: { color: '#454545', fontWeight: 'bold', fontSize: 16 },
+  promoCodeInputLineUnderTitle: { marginTop: 8, height: 2, width: 70, backgroundColor: '#e73948' },
+  promoCodeInput: {
+    flex: 1,
+    fontSize: 14,
+    color: COLOR_TEXT_BLACK_1,
+    fontWeight: 'bold',
+    height: 40,
+    backgroundColor: COLOR_GRAY_BG_2,
+    paddingLeft: 8,
+    paddingRight: 24,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: COLOR_GRAY_BG_2,
+  },
+  buttonApplyPromoCode: { height: 40, marginTop: 16, marginLeft: 8, paddingHorizontal: 8, minWidth: 100 },
+  promoCodeApplied: {
+    position: 'absolute',
+    left: 0,
+    right: 24,
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLOR_GRAY_BG_2,
+    paddingHorizontal: 8,
+    borderRadius: 4,
+    borderWidth: 1,
+  },
+  textPromoCodeApplied: {
+    color: '#4BC731',
+    fontWeight: 'bold',
+    fontSize: 14,
+    padding: 0,
+    textAlignVertical: 'center',
+  },
+  textPromoCodeLabelApplied: { color: '#4BC731', fontSize: 14, marginLeft: 4, textAlignVertical: 'center' },
+  promoCodeButtonClear: {
+    position: 'absolute',
+    right: 0,
+    top: 1,
+    bottom: 1,
+    padding: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export { styles as PromoCodeStyles };
