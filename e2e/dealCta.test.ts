@@ -210,6 +210,8 @@ describe('an e-coupon deal', () => {
     await sheet.getByTestId('ecoupon-copy').click();
     expect(await hooks(s, (t) => t.clipboard.copied())).toEqual(['TRASEN50K']);
     for (const id of ['messenger', 'facebook', 'email', 'more']) {
+      // the page's own share sheet would cover the page: the user closes it
+      if (id === 'more') await hooks(s, (t) => t.shareSheet.answerNext('dismissedAction'));
       await sheet.getByTestId(`ecoupon-share-${id}`).click();
       // the browser's share dialog asks before it posts
       if (id === 'facebook')

@@ -330,8 +330,11 @@ describe('the header', () => {
     expect(await hooks(s, (t) => t.shareSheet.shared())).toEqual([]);
 
     await waitForAllSections(s, CINEMA);
+    // the page's own share sheet would cover the page: the user closes it each time
+    await hooks(s, (t) => t.shareSheet.answerNext('dismissedAction'));
     await s.page.getByTestId('deal-header-share').click();
     await s.page.getByTestId('deal-tab-2').click();
+    await hooks(s, (t) => t.shareSheet.answerNext('dismissedAction'));
     await s.page.getByTestId('deal-header-share').click();
     const url = (slug: string) => `https://zelvo.vn/khuyen-mai/${slug}`;
     expect(await hooks(s, (t) => t.shareSheet.shared())).toEqual([

@@ -303,6 +303,13 @@ const pictures: Picture[] = [
       <path d="M8 18V8h10M40 18V8H30M8 30v10h10M40 30v10H30"/></g>`,
   },
   {
+    // a member without a picture of their own
+    file: 'community/no-avatar.png',
+    width: 96,
+    height: 96,
+    svg: '<rect width="96" height="96" fill="#e5e5e5"/><circle cx="48" cy="38" r="18" fill="#bdbdbd"/><path d="M14 92c4-20 18-30 34-30s30 10 34 30z" fill="#bdbdbd"/>',
+  },
+  {
     file: 'login/ic_pencil.png',
     width: 32,
     height: 32,

@@ -5,7 +5,7 @@ import { screens as account, tabScreens as accountTabs } from './account/screens
 import { screens as booking } from './booking/screens';
 import { screens as brand } from './brand/screens';
 import { screens as cinema } from './cinema/screens';
-import { screens as community } from './community/screens';
+import { screens as community, tabScreens as communityTabs } from './community/screens';
 import { screens as coupon } from './coupon/screens';
 import { screens as deal } from './deal/screens';
 import { screens as delivery } from './delivery/screens';
@@ -33,4 +33,4 @@ export const FEATURE_SCREENS: ScreenTable = {
 };
 
 /** The tab contents, filled as the home, community and notification features are built. */
-export const FEATURE_TAB_SCREENS: TabScreenTable = { ...homeTabs, ...accountTabs };
+export const FEATURE_TAB_SCREENS: TabScreenTable = { ...homeTabs, ...communityTabs, ...accountTabs };

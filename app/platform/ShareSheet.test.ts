@@ -30,11 +30,40 @@ describe('the share sheet', () => {
       },
       'dismissedAction',
     ],
-    ['the browser has no sheet', undefined, 'unavailable'],
   ])('answers, never rejects, and records the share when %s', async (_name, share, action) => {
     withBrowserShare(share as never);
     await expect(ShareSheet.share(content)).resolves.toEqual({ action });
     expect(ShareSheetTestControl.shared()).toEqual([content]);
+  });
+
+  describe('without a browser sheet, the page shows its own', () => {
+    const sheet = () => document.querySelector('[data-testid="page-share-sheet"]');
+    const press = (text: string) =>
+      [...document.querySelectorAll('[data-testid="page-share-sheet"] button')]
+        .find((b) => b.textContent === text)
+        ?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+
+    it('copying the link is a share', async () => {
+      const writeText = vi.fn(() => Promise.resolve());
+      vi.stubGlobal('navigator', { ...globalThis.navigator, share: undefined, clipboard: { writeText } });
+      const answer = ShareSheet.share(content);
+      expect(sheet()?.textContent).toContain(content.url);
+      press('Sao chép liên kết');
+      await expect(answer).resolves.toEqual({ action: 'sharedAction' });
+      expect(writeText).toHaveBeenCalledWith(content.url);
+      expect(sheet()).toBeNull();
+    });
+
+    it.each([
+      ['"Huỷ"', () => press('Huỷ')],
+      ['Escape', () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))],
+    ])('%s dismisses it', async (_case, close) => {
+      withBrowserShare(undefined);
+      const answer = ShareSheet.share(content);
+      close();
+      await expect(answer).resolves.toEqual({ action: 'dismissedAction' });
+      expect(sheet()).toBeNull();
+    });
   });
 
   it('hands the browser the message as text and the address as url', async () => {

@@ -60,6 +60,8 @@ export interface ZelvoSettings {
   facebookLoginToken: string;
   /** Phone-number verification service (SMS codes and ID tokens); empty: unreachable. */
   phoneAuthUrl: string;
+  /** Where the store amenities' icons are; an icon's address is this followed by its name. */
+  amenityIconBaseUrl: string;
   /** The campaign's community-group page, when the game server names none. */
   gameCommunityPage: string;
   /** The campaign's title in the game's invitation preview. */
@@ -103,6 +105,7 @@ export const DEFAULT_SETTINGS: ZelvoSettings = {
   requestTimeoutMs: 30000,
   facebookLoginToken: '',
   phoneAuthUrl: '',
+  amenityIconBaseUrl: 'https://dev.zelvo.vn/static/amenities/',
   gameCommunityPage: 'https://www.facebook.com/groups/zelvo.congdong',
   gameCampaignTitle: 'Joy Fest',
   shortLinkEndpoint: 'https://firebasedynamiclinks.googleapis.com/v1/shortLinks',

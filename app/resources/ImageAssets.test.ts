@@ -6,6 +6,7 @@ import { imageAssetByName, ImageAssets } from './ImageAssets';
 const KEYS = [
   'mascotLocationNotFound',
   'placeholder',
+  'noAvatar',
   'beauty',
   'buffet',
   'caphe',
@@ -78,13 +79,14 @@ const KEYS = [
   'npsGood',
   'npsWorst',
   'ticketGroup',
+  'imageDealSavedHolder',
 ];
 
 const IMAGES = resolve(import.meta.dirname, 'images');
 const fileOf = (uri: string) => join(resolve(import.meta.dirname, '..', '..'), uri.replace(/^\//, ''));
 
 describe('ImageAssets', () => {
-  it('has the 72 keys in order', () => {
+  it('has the 74 keys in order', () => {
     expect(Object.keys(ImageAssets)).toEqual(KEYS);
   });
 

@@ -1,5 +1,7 @@
 import mascotLocationNotFoundUrl from './images/mascot-location-not-found.png';
 import placeholderUrl from './images/zelvo_placeholder.jpg';
+import noAvatarUrl from './images/community/no-avatar.png';
+import dealSavedHolderUrl from './images/saved/deal-saved-holder.png';
 import beautyUrl from './images/beauty.png';
 import buffetUrl from './images/buffet.png';
 import capheUrl from './images/ca-phe.png';
@@ -90,6 +92,7 @@ function picture(uri: string): ImageAsset {
 export const ImageAssets = {
   mascotLocationNotFound: picture(mascotLocationNotFoundUrl),
   placeholder: picture(placeholderUrl),
+  noAvatar: picture(noAvatarUrl),
   beauty: picture(beautyUrl),
   buffet: picture(buffetUrl),
   caphe: picture(capheUrl),
@@ -162,6 +165,7 @@ export const ImageAssets = {
   npsGood: picture(npsGoodUrl),
   npsWorst: picture(npsWorstUrl),
   ticketGroup: picture(ticketGroupUrl),
+  imageDealSavedHolder: picture(dealSavedHolderUrl),
 } as const;
 
 export type ImageAssetKey = keyof typeof ImageAssets;

@@ -13,7 +13,7 @@ export const DEFAULT_REMOTE_CONFIG: Record<string, string> = {
     update_message: '',
   }),
   main_tab_config: JSON.stringify({ auto_active_tab: 'dao-xem' }),
-  tab_review_config: JSON.stringify({ enable: false, tab_name: 'Trải nghiệm' }),
+  tab_review_config: JSON.stringify({ enable: true, tab_name: 'Trải nghiệm' }),
   nps_config: JSON.stringify({ enable: false }),
   enable_deal_detail_v2: 'true',
   max_number_image_upload: '10',

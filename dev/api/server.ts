@@ -95,13 +95,34 @@ function serveSampleImage(res: ServerResponse, pathname: string) {
 
 const SAMPLE_VIDEOS = resolve('dev/api/public/sample-videos');
 
-/** The sample clips (trailers): flat WebM names only, sent whole. */
-function serveSampleVideo(res: ServerResponse, pathname: string) {
+/** The sample clips, with byte ranges so a player can seek in them. */
+function serveSampleVideo(req: IncomingMessage, res: ServerResponse, pathname: string) {
   const name = pathname.slice('/sample-videos/'.length);
   const file = join(SAMPLE_VIDEOS, name);
   if (!/^[a-z0-9-]+\.webm$/.test(name) || !existsSync(file)) return send(res, 404, 'Not found');
-  res.writeHead(200, { 'content-type': MIME['.webm'], 'cache-control': 'public, max-age=86400' });
-  createReadStream(file).pipe(res);
+  const size = statSync(file).size;
+  const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
+  const headers = {
+    'content-type': 'video/webm',
+    'accept-ranges': 'bytes',
+    'cache-control': 'public, max-age=86400',
+  };
+  if (!range) {
+    res.writeHead(200, { ...headers, 'content-length': String(size) });
+    return createReadStream(file).pipe(res);
+  }
+  const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
+  const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+  if (start >= size || start > end) {
+    res.writeHead(416, { 'content-range': `bytes */${size}` });
+    return res.end();
+  }
+  res.writeHead(206, {
+    ...headers,
+    'content-range': `bytes ${start}-${end}/${size}`,
+    'content-length': String(end - start + 1),
+  });
+  createReadStream(file, { start, end }).pipe(res);
 }
 
 function matchPath(pattern: string, path: string): Record<string, string> | null {
@@ -208,6 +229,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       // what the browser's Facebook Login answers with: the token user/login/ accepts
       facebookLoginToken: SAMPLE_FACEBOOK_TOKEN,
       qrCodeEndpoint: `${origin}/chart`,
+      amenityIconBaseUrl: `${origin}/api/sample-amenities/`,
       // the dynamic-link service's stand-in: short links on this server that lead to the long ones
       shortLinkEndpoint: `${origin}/api/short-links`,
       // the operator's own origins, and this server's, whose redeem pages it serves
@@ -386,10 +408,10 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     if (url.pathname === '/chart') return Promise.resolve(servePage(res, qrChart(url.searchParams)));
     if (url.pathname.startsWith('/sample-media/'))
       return Promise.resolve(serveUploaded(res, state, url.pathname));
+    if (url.pathname.startsWith('/sample-videos/'))
+      return Promise.resolve(serveSampleVideo(req, res, url.pathname));
     if (url.pathname.startsWith('/sample-images/'))
       return Promise.resolve(serveSampleImage(res, url.pathname));
-    if (url.pathname.startsWith('/sample-videos/'))
-      return Promise.resolve(serveSampleVideo(res, url.pathname));
     return Promise.resolve(serveStatic(req, res, url.pathname));
   };
 

@@ -40,7 +40,11 @@ function sharedBrowser(): Promise<Browser> {
 /** Starts the sample API with the built app and opens it in a phone-sized Chromium page. */
 export async function launchApp(options: LaunchOptions = {}): Promise<AppSession> {
   const server = await startSampleServer({ distDir: 'dist-test' });
-  if (options.remoteConfig) server.setRemoteConfig(options.remoteConfig);
+  // the community tab is on for a newcomer; tests see the two tabs they were written for unless they ask
+  server.setRemoteConfig({
+    tab_review_config: JSON.stringify({ enable: false }),
+    ...(options.remoteConfig ?? {}),
+  });
   const browser = await sharedBrowser();
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },

@@ -12,3 +12,16 @@ export function hooks<T>(session: AppSession, fn: (t: any, arg: any) => T, arg?:
 export async function sampleControl(session: AppSession, path: string, body: unknown): Promise<void> {
   await fetch(`${session.server.origin}${path}`, { method: 'POST', body: JSON.stringify(body) });
 }
+
+/** The parameters of the item events (`item_interactions`, `item_impressions`) the app has logged. */
+export function itemEvents(session: AppSession, name: 'item_interactions' | 'item_impressions') {
+  return hooks<Record<string, unknown>[]>(
+    session,
+    (t, n) =>
+      t.analytics
+        .log('firebase')
+        .filter((e: { op: string; args: unknown[] }) => e.op === 'logEvent' && e.args[0] === n)
+        .map((e: { args: unknown[] }) => e.args[1]),
+    name,
+  );
+}

@@ -21,6 +21,8 @@ interface KnownRouteParams {
   SBReservationInfo: { id: Id };
   SupportBooking: { data: Record<string, unknown> };
   ReviewDetail: { id: Id } & Extra;
+  ReactionList: { targetId: Id; reactionCount?: number };
+  UserProfileDetail: { userId: Id };
   VideoDetail: { id: Id } & Extra;
   DeliveryStatus: { shipping_order_id: Id } & Extra;
   DeliveryConfirm: { deal?: unknown; coupon?: unknown; from?: string } & Extra;
@@ -40,6 +42,10 @@ interface KnownRouteParams {
         fromScreen?: string;
       };
   NPSDialog: NPSDialogParams | undefined;
+  AboutBrand: { brand: { brand_long_desc?: string } & Extra };
+  BrandDealList: { slug: Id | undefined };
+  BrandStoreInfo: { data: unknown };
+  BrandStoreList: { stores: unknown };
   GameGetTurnIntro: {
     player_id: string;
     hotLink: string;

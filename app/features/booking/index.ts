@@ -5,3 +5,4 @@ export * from './widget';
 export * from './supportBooking';
 export * from './support';
 export * from './pickers';
+export { SalePackageCard, type SalePackageCardProps } from './salePackage/SalePackageCard';

@@ -1,4 +1,11 @@
+import { lazy } from 'react';
 import type { ScreenTable } from '../../shell/navigation/screenTable';
 
 /** This feature's routes, each loaded when first opened. */
-export const screens: ScreenTable = {};
+export const screens: ScreenTable = {
+  AboutBrand: lazy(() => import('./page/AboutBrand')),
+  BrandDetail: lazy(() => import('./page/BrandDetail')),
+  BrandDealList: lazy(() => import('./screens/BrandDealList')),
+  BrandStoreInfo: lazy(() => import('./screens/BrandStoreInfo')),
+  BrandStoreList: lazy(() => import('./screens/BrandStoreList')),
+};

@@ -21,3 +21,6 @@ export { GridDealListContent } from './deals/GridDealListContent';
 export { SmallGridDealList } from './deals/SmallGridDealList';
 export { ListPlaceholder } from './deals/ListPlaceholder';
 export type { DealListProps } from './deals/listProps';
+export { SortBar, type SortBarProps, type SortOption } from './sort/SortBar';
+export { LocatingOverlay, type LocatingOverlayProps } from './sort/LocatingOverlay';
+export { CollectionSection, type CollectionSectionProps } from './sections/CollectionSection';

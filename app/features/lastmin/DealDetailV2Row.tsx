@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { LinkNavigation } from '../../core/navigation/navigationActions';
 import type { ImpressionControllers } from '../../ui/impression/ImpressionController';
 import { BookingSection } from '../booking';
-import { TeamBuySection } from '../teambuy';
+import { TeamBuySection, type TeamBuySectionHandle } from '../teambuy';
 import { DealSectionHeader } from './kit/DealSectionHeader';
 import { ApplyConditionSection } from './rows/ApplyConditionSection';
 import { MenuSection } from './rows/MenuSection';
@@ -45,7 +45,7 @@ export interface RowContext {
   onRatingPress: () => void;
   onStoreChanged: (store: unknown) => void;
   onFollowPress: () => void;
-  teamBuyRef: (section: TeamBuySection | null) => void;
+  teamBuyRef: (section: TeamBuySectionHandle | null) => void;
   /** The impression entries the cards of the same-brand and same-collection rows register. */
   controllers: ImpressionControllers;
 }

@@ -5,4 +5,9 @@ import type { ScreenTable } from '../../shell/navigation/screenTable';
 export const screens: ScreenTable = {
   SearchDealKeywordInput: lazy(() => import('./keywordInput/SearchDealKeywordInput')),
   SearchFilter: lazy(() => import('./filter/SearchFilter')),
+  SearchDeal: lazy(() => import('./results/SearchDeal')),
+  DanhDau: lazy(() => import('./saved/DanhDau')),
+  TheoDoi: lazy(() => import('./brands/TheoDoi')),
+  ShoppingMall: lazy(() => import('./malls/ShoppingMall')),
+  ShoppingMallDetail: lazy(() => import('./malls/ShoppingMallDetail')),
 };

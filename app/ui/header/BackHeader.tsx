@@ -22,7 +22,12 @@ export interface BackHeaderProps {
 const PADDING_TOP = getPaddingTopBar();
 
 /** The back row shared by both headers; `title` is the middle area. */
-export function BackHeaderFrame(props: BackHeaderProps & { titleArea: React.ReactNode }) {
+export function BackHeaderFrame(
+  props: BackHeaderProps & {
+    titleArea: React.ReactNode /** In place of the empty square at the right. */;
+    rightArea?: React.ReactNode;
+  },
+) {
   const {
     backIcon = 'chevron_left_o',
     backIconColor = COLOR_TEXT_INACTIVE,
@@ -42,7 +47,7 @@ export function BackHeaderFrame(props: BackHeaderProps & { titleArea: React.Reac
           <AppIconV2 size={20} name={backIcon} color={backIconColor} />
         </TouchableOpacity>
         {titleArea}
-        <View style={{ width: AppConfig.headerHeight }} />
+        {props.rightArea ?? <View style={{ width: AppConfig.headerHeight }} />}
       </View>
     </View>
   );

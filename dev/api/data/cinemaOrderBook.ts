@@ -21,6 +21,12 @@ export interface CinemaOrderEntry {
   expiresMs: number;
   store: { id: string; address: string };
   status: 'held' | 'cancelled' | 'paid';
+  /** Who pays, once the buyer's details are given. */
+  buyer?: { user_name: string; phone_number: string; email: string };
+  /** Where the payment page has got to. */
+  payment?: 'open' | 'paid' | 'refused';
+  /** The extra code applied to the order. */
+  promo?: { code: string; description: string; price: number };
 }
 
 type State = Record<string, any>;
@@ -106,7 +112,31 @@ export function createOrder(
   return entry;
 }
 
+export function findOrderById(state: State, id: unknown): CinemaOrderEntry | null {
+  return book(state)[String(id)] ?? null;
+}
+
 export function findOrder(state: State, id: unknown, userSessionId: unknown): CinemaOrderEntry | null {
   const order = book(state)[String(id)];
   return order && order.userSessionId === userSessionId ? order : null;
+}
+
+/** Paid orders as the deal page lists booked tickets, newest first. */
+export function paidTickets(state: State) {
+  return Object.values(book(state))
+    .filter((order) => order.status === 'paid')
+    .reverse()
+    .map((order) => ({
+      coupon_id: `C${order.id}`,
+      slots: order.count,
+      seats: order.labels,
+      check_in_time: order.checkInTime,
+      cinema: order.store.address,
+      cinema_id: order.store.id,
+      booking_schedule: order.scheduleId,
+      booking_highlight: 'Phim 2D – Phụ đề tiếng Việt',
+      min_slot: 1,
+      max_slot_per_voucher: 4,
+      slot_available: 30,
+    }));
 }

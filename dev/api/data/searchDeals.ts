@@ -397,5 +397,7 @@ export const SEARCH_DEAL_SEEDS = ROWS.map(
     condition:
       'Áp dụng cả tuần trong giờ mở cửa, đặt bàn trước 1 tiếng, không dùng chung với chương trình khác.',
     sale_days: saleDays,
+    // the search lists read the rating by these names
+    extra: { rating: String(rate), rate_count: rated },
   }),
 );

@@ -1,5 +1,6 @@
 /** The sample user's booked cinema tickets of a deal, and a cinema order left unpaid (set by a test). */
 import { bookedTickets, CINEMA_DEAL_ID, pendingCinemaOrder } from '../data/bookedTickets';
+import { paidTickets } from '../data/cinemaOrderBook';
 import { sampleNow } from '../sampleClock';
 import type { SampleRoute } from '../types';
 import { isSignedIn, NOT_SIGNED_IN, page } from './sampleOrigin';
@@ -12,7 +13,11 @@ export const cinemaOrderRoutes: SampleRoute[] = [
     path: 'v4/bhdcheckgetcode',
     handler(req) {
       if (!isSignedIn(req)) return NOT_SIGNED_IN;
-      const tickets = req.query.deal_id === CINEMA_DEAL_ID ? bookedTickets(sampleNow(req.state)) : [];
+      // orders paid in this run come first, newest first
+      const tickets =
+        req.query.deal_id === CINEMA_DEAL_ID
+          ? [...paidTickets(req.state), ...bookedTickets(sampleNow(req.state))]
+          : [];
       const { items, total, offset, limit } = page(tickets, req.query, TICKET_PAGE);
       const next =
         offset + limit < total

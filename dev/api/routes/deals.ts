@@ -3,6 +3,7 @@ import { CTA_BRANDS, heldCodeFields } from '../data/ctaDeals';
 import { allDeals } from '../data/dealCatalogue';
 import { buildDeals, type SampleDeal } from '../data/deals';
 import { HOME_BRANDS } from '../data/homeBrands';
+import { dealInMall } from '../data/malls';
 import { applyDetailTags, filterGroupsFor } from '../data/searchFilters';
 import { foldAccents } from '../data/searchKeywords';
 import { BRANDS } from '../data/places';
@@ -55,6 +56,7 @@ function searchDeals(req: SampleRequest): { matched: SampleDeal[]; filtered: Sam
   );
   if (query.segment) deals = deals.filter((d) => d.segment === query.segment);
   if (query.deal_type) deals = deals.filter((d) => d.deal_type === query.deal_type);
+  if (query.shopping_mall_slug) deals = deals.filter((d) => dealInMall(d, query.shopping_mall_slug));
   if (query.keyword)
     deals = deals.filter((d) => matchesKeyword(d, query.keyword, query.search_type === 'matching'));
   const filtered = [...applyDetailTags(deals, query.detail_tags, province)];

@@ -1,10 +1,13 @@
 import type { SampleRoute } from '../types';
 import { accountRoutes } from './accounts';
 import { bookingScheduleRoutes } from './bookingSchedules';
+import { brandPageRoutes } from './brandPages';
 import { cinemaOrderRoutes } from './cinemaOrders';
+import { cinemaPaymentRoutes } from './cinemaPayment';
 import { cinemaSeatRoutes } from './cinemaSeats';
 import { commonRoutes } from './common';
-import { communityRoutes } from './community';
+import { communityFeedRoutes, communityRoutes } from './community';
+import { communityReplyRoutes } from './communityReplies';
 import { couponRoutes } from './coupons';
 import { dealPageRoutes } from './dealPage';
 import { dealRoutes } from './deals';
@@ -13,9 +16,11 @@ import { deliveryRoutes } from './delivery';
 import { exclusiveCodeRoutes } from './exclusiveCodes';
 import { geocodeRoutes } from './geocode';
 import { homeRoutes } from './home';
+import { listRoutes } from './lists';
 import { mapsRoutes } from './maps';
 import { preorderRoutes } from './preorder';
 import { promoCodeRoutes } from './promoCodes';
+import { teamBuyRoutes } from './teamBuys';
 import { searchRoutes } from './search';
 import { toggleRoutes } from './toggles';
 import { walletRoutes } from './wallet';
@@ -23,8 +28,11 @@ import { WEB_PAGE_ROUTES } from './webPages';
 
 /** Every sample route; each area of the app adds its own module here. */
 export const ROUTES: SampleRoute[] = [
+  ...brandPageRoutes,
   ...commonRoutes,
   ...communityRoutes,
+  ...communityFeedRoutes,
+  ...communityReplyRoutes,
   ...accountRoutes,
   ...couponRoutes,
   ...walletRoutes,
@@ -33,10 +41,13 @@ export const ROUTES: SampleRoute[] = [
   ...dealPageRoutes,
   ...homeRoutes,
   ...searchRoutes,
+  ...listRoutes,
   ...bookingScheduleRoutes,
   ...cinemaOrderRoutes,
   ...promoCodeRoutes,
   ...cinemaSeatRoutes,
+  ...cinemaPaymentRoutes,
+  ...teamBuyRoutes,
   ...WEB_PAGE_ROUTES,
   ...toggleRoutes,
   ...geocodeRoutes,

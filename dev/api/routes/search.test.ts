@@ -68,3 +68,25 @@ describe('deal search of the sample API', () => {
     ).toBeGreaterThan(24);
   });
 });
+
+describe('store search of the sample API', () => {
+  async function stores(query: string) {
+    const answer = await fetch(`${server.origin}/api/store/v5/search-stores?${query}`);
+    return (await answer.json()) as {
+      data: { name: string; address: string; distance?: number; logo: string }[];
+      meta: { total_count: number };
+    };
+  }
+
+  it('finds the stores of the province without regard to accents, with distances from the position', async () => {
+    const hcm = await stores('q=lau&offset=0&limit=10&province=tp-hcm&lat=10.7769&lon=106.7009');
+    expect(hcm.meta.total_count).toBeGreaterThan(10);
+    expect(hcm.data).toHaveLength(10);
+    expect(hcm.data.every((s) => s.address.endsWith('TP. Hồ Chí Minh'))).toBe(true);
+    expect(hcm.data.every((s) => typeof s.distance === 'number' && s.distance > 0)).toBe(true);
+    const hanoi = await stores('q=l%E1%BA%A9u&offset=0&limit=10&province=ha-noi');
+    expect(hanoi.data.every((s) => s.address.endsWith('Hà Nội') && s.distance === undefined)).toBe(true);
+    const everywhere = await stores('q=lau&offset=0&limit=100&province=ha-noi&all_provinces=1');
+    expect(everywhere.meta.total_count).toBe(hcm.meta.total_count + hanoi.meta.total_count);
+  });
+});

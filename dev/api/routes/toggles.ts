@@ -1,5 +1,9 @@
+import { ALL_SAMPLE_BRANDS } from '../data/brandPages';
 /** Votes, shares, saved deals, check-ins, followed brands and saved collections of the sample user. */
 import { buildDeals } from '../data/deals';
+import { followedBrandsOf, savedCollectionsOf, savedDealsOf } from '../data/savedLists';
+import { CTA_BRANDS } from '../data/ctaDeals';
+import { SEARCH_BRANDS } from '../data/searchBrands';
 import { sampleNow } from '../sampleClock';
 import type { SampleRequest, SampleRoute } from '../types';
 import { isSignedIn, NOT_SIGNED_IN, originOf } from './sampleOrigin';
@@ -8,12 +12,6 @@ type Body = Record<string, unknown>;
 
 function bodyOf(req: SampleRequest): Body {
   return req.body && typeof req.body === 'object' ? (req.body as Body) : {};
-}
-
-/** A set kept in the server's state under `name`, created on first use. */
-function setOf(req: SampleRequest, name: string): Set<string> {
-  req.state[name] ??= new Set<string>();
-  return req.state[name] as Set<string>;
 }
 
 /** Adds the member when absent, removes it when present; true when it is now in the set. */
@@ -55,7 +53,7 @@ export const toggleRoutes: SampleRoute[] = [
       const did = String(bodyOf(req).did ?? '');
       const deal = buildDeals(originOf(req), sampleNow(req.state)).find((d) => d.id === did);
       if (!deal) return { body: { error_message: 'Không tìm thấy ưu đãi' } };
-      const saved = toggle(setOf(req, 'savedDeals'), did);
+      const saved = toggle(savedDealsOf(req), did);
       return { body: { deal: { ...deal, is_saved: saved, save_count: deal.save_count + (saved ? 1 : 0) } } };
     },
   },
@@ -91,10 +89,13 @@ export const toggleRoutes: SampleRoute[] = [
     handler(req) {
       if (!isSignedIn(req)) return NOT_SIGNED_IN;
       const brand = String(bodyOf(req).brand ?? '');
-      if (!buildDeals(originOf(req), sampleNow(req.state)).some((d) => d.brand.id === brand)) {
+      const known =
+        [...ALL_SAMPLE_BRANDS, ...SEARCH_BRANDS, ...CTA_BRANDS].some((b) => b.id === brand) ||
+        buildDeals(originOf(req), sampleNow(req.state)).some((d) => d.brand.id === brand);
+      if (!known) {
         return { body: { error_message: 'Không tìm thấy thương hiệu' } };
       }
-      return { body: { brand, following: toggle(setOf(req, 'followedBrands'), brand) } };
+      return { body: { brand, status: toggle(followedBrandsOf(req), brand) } };
     },
   },
   {
@@ -104,7 +105,7 @@ export const toggleRoutes: SampleRoute[] = [
       if (!isSignedIn(req)) return NOT_SIGNED_IN;
       const cslug = String(bodyOf(req).cslug ?? '');
       if (cslug === '') return { body: { error: 'Thiếu bộ sưu tập' } };
-      return { body: { cslug, is_save: toggle(setOf(req, 'savedCollections'), cslug) } };
+      return { body: { cslug, is_save: toggle(savedCollectionsOf(req), cslug) } };
     },
   },
 ];

@@ -25,3 +25,17 @@ export function readCollection(value: unknown): CollectionRecord {
     save_count: num(raw.save_count),
   };
 }
+
+/** An entry of the saved collections: the collection under `collection`, with its `thumb`. */
+export interface SavedCollectionEntry {
+  collection: CollectionRecord & { thumb: string };
+}
+
+/** Entries without a collection slug cannot be matched again and are dropped. */
+export function readSavedCollectionEntries(value: unknown): SavedCollectionEntry[] {
+  return (Array.isArray(value) ? value : []).flatMap((item) => {
+    const raw = asRecord(asRecord(item).collection);
+    const collection = { ...readCollection(raw), thumb: text(raw.thumb) };
+    return collection.slug === '' ? [] : [{ collection }];
+  });
+}

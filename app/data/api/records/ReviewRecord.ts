@@ -18,10 +18,21 @@ export interface LinkPreview {
   images: string[];
 }
 
+/** A store of a post: a coupon review's store or a check-in place. */
+export interface ReviewPlace {
+  id: string;
+  latitude: number;
+  longitude: number;
+  address: string;
+  name: string;
+}
+
 /** A community post: a coupon rating, a text-and-pictures post or a top list. */
 export interface ReviewRecord {
   id: string;
   type: string;
+  /** The media grid's layout, as the server chose it. */
+  grid: string;
   title: string;
   content: string;
   rich_text_content: string;
@@ -29,8 +40,8 @@ export interface ReviewRecord {
   link_preview: LinkPreview;
   top_list_items: Array<{ media: ReviewMedia[] } & Record<string, unknown>>;
   user_for_read: { id: string; full_name: string; avatar: string };
-  store_for_read: { latitude: number; longitude: number; address: string; name: string };
-  check_in_location: { latitude: number; longitude: number; address: string; name: string };
+  store_for_read: ReviewPlace;
+  check_in_location: ReviewPlace;
   brand_for_read: { brand_name: string; slug: string; logo: string };
   rate_value: number;
   rate_value_text: string;
@@ -60,9 +71,10 @@ export function readReviewMedia(value: unknown): ReviewMedia {
   };
 }
 
-function readPlace(value: unknown) {
+function readPlace(value: unknown): ReviewPlace {
   const raw = asRecord(value);
   return {
+    id: text(raw.id),
     latitude: num(raw.latitude),
     longitude: num(raw.longitude),
     address: text(raw.address),
@@ -79,6 +91,7 @@ export function readReview(value: unknown): ReviewRecord {
   return {
     id: text(raw.id),
     type: text(raw.type),
+    grid: text(raw.grid),
     title: text(raw.title),
     content: text(raw.content),
     rich_text_content: text(raw.rich_text_content),

@@ -16,3 +16,5 @@ export * from './SignInRecord';
 export * from './NotificationRecord';
 export * from './GameRecord';
 export * from './FilterGroupRecord';
+export * from './StoreSearchRecord';
+export * from './ShoppingMallRecord';

@@ -23,14 +23,25 @@ describe('the cinema price block', () => {
     ]);
   });
 
+  it('a code that makes the order free pays nothing', () => {
+    const rows = plain(
+      priceSummaryRows({ originalValue: 220000, discountValue: 138000, promoValue: 0, promoCode: 'BHDFREE' }),
+    );
+    expect(rows.slice(2)).toEqual([
+      ['Mã giảm thêm:', 'BHDFREE', '-138.000'],
+      ['Tổng tiền thanh toán', '', '0'],
+    ]);
+  });
+
   it.each([
-    [{ promoValue: 0, promoCode: 'PHIMHAY20' }],
     [{ promoValue: 118000, promoCode: '' }],
+    [{ promoValue: undefined, promoCode: 'PHIMHAY20' }],
+    [{ promoValue: null, promoCode: 'PHIMHAY20' }],
     [{ promoValue: undefined, promoCode: undefined }],
   ])('without a code amount and a code name (%j) the total is the discounted price', (promo) => {
     const rows = plain(priceSummaryRows({ originalValue: 220000, discountValue: 138000, ...promo }));
     expect(rows.map((r) => r[0])).toEqual(['Giá gốc', 'Khuyến mãi ZELVO', 'Tổng tiền thanh toán']);
-    expect(rows[2][2]).toBe(promo.promoValue ? '118.000' : '138.000');
+    expect(rows[2][2]).toBe('138.000');
   });
 
   it.each([

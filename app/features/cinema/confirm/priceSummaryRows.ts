@@ -1,9 +1,13 @@
-/** The rows of a cinema order's price block, worked out without drawing. */
+/**
+ * The rows of a cinema order's price block, worked out without drawing. An order carrying an extra code
+ * whose amount the server gave shows the code row and pays that amount, 0 included (a free order pays
+ * nothing); without an amount it pays its total after the deal's offer.
+ */
 
 export interface PriceSummaryValues {
   originalValue?: number;
   discountValue?: number;
-  /** The amount with an extra code; 0 or none when no code applies. */
+  /** The amount with an extra code, when the server gave one; none when no code applies. */
   promoValue?: number | null;
   promoCode?: string | null;
 }
@@ -38,14 +42,22 @@ export function priceSummaryRows({
 }: PriceSummaryValues): PriceRow[] {
   const original = amount(originalValue);
   const discount = amount(discountValue);
-  const promo = amount(promoValue);
+  const withCode = !!promoCode && typeof promoValue === 'number' && Number.isFinite(promoValue);
   const rows: PriceRow[] = [
     { label: 'Giá gốc', value: priceText(original) },
     { label: 'Khuyến mãi ZELVO', value: priceText(discount - original) },
   ];
-  if (promo !== 0 && promoCode) {
-    rows.push({ label: 'Mã giảm thêm:', subLabel: promoCode, value: priceText(promo - discount) });
+  if (withCode) {
+    rows.push({
+      label: 'Mã giảm thêm:',
+      subLabel: promoCode,
+      value: priceText((promoValue as number) - discount),
+    });
   }
-  rows.push({ label: 'Tổng tiền thanh toán', value: priceText(promo !== 0 ? promo : discount), total: true });
+  rows.push({
+    label: 'Tổng tiền thanh toán',
+    value: priceText(withCode ? (promoValue as number) : discount),
+    total: true,
+  });
   return rows;
 }

@@ -8,12 +8,13 @@ import { COLOR_GREEN, COLOR_TEXT_INACTIVE } from '../../../ui/theme/ColorPalette
 import { cardFrame } from './cardFrame';
 import { placeDistance, useUserPosition } from './userPosition';
 
+/** A store as a card reads it; any further fields are handed on to the brand page unchanged. */
 export interface CheckInStore {
+  id?: string;
   name?: string;
   address?: string;
   latitude?: number;
   longitude?: number;
-  [field: string]: unknown;
 }
 
 export interface StoreCheckInItem {

@@ -32,7 +32,8 @@ function startTab(value: unknown): number {
 
 /** The user's wallet: buying teams, requests, usable bookings and their history, each a tab. */
 export function MyCoupon() {
-  const navigation = useNavigation() as unknown as WalletNavigation & LinkNavigation;
+  const navigation = useNavigation() as unknown as WalletNavigation &
+    LinkNavigation & { navigate(name: string, params?: Record<string, unknown>): void };
   const dispatch = useDispatch();
   const count = useSelector((state: RootState) => selectListMyCoupon(state).size);
   const selected = useSelector((state: RootState) => selectTabMyCouponSelected(state));

@@ -13,7 +13,12 @@ export const MY_TEAM_BUY_SCREEN_NAME = 'MyTeamBuy';
 const CANCELED = 'canceled';
 
 /** The buying teams the user belongs to. */
-export function MyTeamBuy({ navigation }: { navigation: WalletNavigation & LinkNavigation }) {
+export function MyTeamBuy({
+  navigation,
+}: {
+  navigation: WalletNavigation &
+    LinkNavigation & { navigate(name: string, params?: Record<string, unknown>): void };
+}) {
   const dispatch = useDispatch();
   const list = useRef<WalletTabList>(null);
   const onRefresh = () => list.current?.refresh(true);

@@ -1,0 +1,47 @@
+/** The team-buy deal's teams and packages: lists by deal, package and invitation, and the user's own teams. */
+import { avatarSvg, PACKAGES, SAMPLE_USER, sampleTeams, TEAMBUY_DEALS } from '../data/teamBuys';
+import { sampleNow } from '../sampleClock';
+import type { SampleRoute } from '../types';
+import { isSignedIn, NOT_SIGNED_IN, originOf, page } from './sampleOrigin';
+
+export const teamBuyRoutes: SampleRoute[] = [
+  {
+    method: 'GET',
+    path: 'teambuy/v5/teambuys',
+    handler(req) {
+      const signedIn = isSignedIn(req);
+      const { deal, sale_package: salePackage, invited_ids: invited } = req.query;
+      if (!deal && !signedIn) return NOT_SIGNED_IN;
+      const invitedIds = new Set((invited ?? '').split(',').filter(Boolean));
+      const me = signedIn ? SAMPLE_USER : '';
+      const teams = sampleTeams(originOf(req), sampleNow(req.state))
+        .filter((t) => (deal ? t.deal === deal : t.members.some((m) => m.user === me)))
+        .filter((t) => !salePackage || t.sale_package === salePackage)
+        .filter((t) => !deal || t.status !== 'deleted')
+        .map((t) => ({ ...t, joined: t.members.some((m) => m.user === me), invited: invitedIds.has(t.id) }))
+        // the user's own team first, then the invited ones, then the open ones
+        .sort((a, b) => Number(b.joined) - Number(a.joined) || Number(b.invited) - Number(a.invited));
+      const { items, total } = page(teams, req.query, 10);
+      return { body: { data: items, meta: { total_count: total } } };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'sale-package/v5/sale-package',
+    handler(req) {
+      const packages = TEAMBUY_DEALS[req.query.deal_id ?? '']
+        ? (PACKAGES[req.query.store_id ?? ''] ?? [])
+        : [];
+      return { body: { data: packages } };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'sample-pages/avatar/:name',
+    handler: (req) => ({
+      status: 200,
+      body: avatarSvg(decodeURIComponent(req.params.name)),
+      headers: { 'content-type': 'image/svg+xml' },
+    }),
+  },
+];
