@@ -1,7 +1,7 @@
 /**
  * The lists of the sample user's wallet: codes still usable or not any more (over the coupons the
- * server keeps, so codes taken, cancelled or redeemed through the app show), support-booking requests
- * and buying teams.
+ * server keeps, so codes taken, cancelled or redeemed through the app show) and support-booking requests;
+ * the buying teams come from the group-buying routes.
  */
 import { couponAnswer, type SampleCoupon, sampleCoupons } from '../data/coupons';
 import type { SampleRoute } from '../types';
@@ -37,23 +37,6 @@ const REQUESTS = [
   },
 ];
 
-const TEAMS = [
-  {
-    id: '7701',
-    status: 'completed',
-    deal_slug: 'nuong-ngoi-buffet-giam-25',
-    deal: { title: 'Combo buffet 2 người - Nướng Ngói' },
-    member_count: 2,
-  },
-  {
-    id: '7702',
-    status: 'canceled',
-    deal_slug: 'lau-thai-tomyum-giam-30',
-    deal: { title: 'Lẩu Thái Tomyum cho nhóm 4 người' },
-    member_count: 1,
-  },
-];
-
 export const walletRoutes: SampleRoute[] = [
   {
     method: 'GET',
@@ -75,15 +58,6 @@ export const walletRoutes: SampleRoute[] = [
     handler(req) {
       if (!isSignedIn(req)) return NOT_SIGNED_IN;
       const { items } = page(REQUESTS, req.query);
-      return { body: { data: items, meta: { next: null } } };
-    },
-  },
-  {
-    method: 'GET',
-    path: 'teambuy/v5/teambuys/',
-    handler(req) {
-      if (!isSignedIn(req)) return NOT_SIGNED_IN;
-      const { items } = page(TEAMS, req.query);
       return { body: { data: items, meta: { next: null } } };
     },
   },
