@@ -50,7 +50,7 @@ describe('what assistive technology and the keyboard reach on Home', () => {
   });
 
   it('keeps the closed drawer and the hidden top message out of the focus order and the accessibility tree', async () => {
-    const walk = await focusWalk(page, 60, (step) => step === 'tab-TabDiscovery');
+    const walk = await focusWalk(page, 150, (step) => step === 'tab-TabDiscovery');
     expect(walk.filter((step) => step.startsWith('menu-drawer'))).toEqual([]);
     expect(walk).not.toContain('noti-center-close');
     expect(walk).toContain('tab-TabDiscovery');
@@ -68,7 +68,7 @@ describe('what assistive technology and the keyboard reach on Home', () => {
     await page.waitForFunction(
       () => document.querySelector('[data-testid="menu-drawer"]')?.closest('[inert]') !== null,
     );
-    const walk = await focusWalk(page, 60, (step) => step === 'tab-TabDiscovery');
+    const walk = await focusWalk(page, 150, (step) => step === 'tab-TabDiscovery');
     expect(walk.filter((step) => step.startsWith('menu-drawer'))).toEqual([]);
     expect(await page.getByText('Bộ sưu tập').count()).toBe(1);
     expect(await page.getByRole('button', { name: /Bộ sưu tập/ }).count()).toBe(0);

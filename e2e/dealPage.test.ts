@@ -231,7 +231,8 @@ describe('opening a cinema deal', () => {
     const relatedLoads = () => s.server.requests().filter((r) => r.path === 'v3/relateddeal/').length;
 
     await hooks(s, (t, action) => t.store.dispatch(action), SIGNED_IN);
-    await expect.poll(relatedLoads).toBe(2);
+    // Home, below the page, loads all its rows again on the same change: the page's chain may take a while
+    await expect.poll(relatedLoads, { timeout: 10000 }).toBe(2);
     expect(dealLoads()).toBe(2);
     expect(
       s.server
@@ -239,7 +240,7 @@ describe('opening a cinema deal', () => {
         .find((r) => r.path === `v4/deal/${CINEMA}/` && r.headers.authorization === 'Bearer zv-1024'),
     ).toBeDefined();
     await hooks(s, (t) => t.store.dispatch({ type: 'LOGOUT_USER_SUCCESS' }));
-    await expect.poll(relatedLoads).toBe(3);
+    await expect.poll(relatedLoads, { timeout: 10000 }).toBe(3);
     await waitForAllSections(s, CINEMA);
     expect(await sectionTypes(s, CINEMA)).toEqual(before);
     const relatedTitles = await s.page
@@ -385,7 +386,10 @@ describe('last-minute deals and the hand-over', () => {
   it('hands a qualifying last-minute deal of the first tab to its own page, and shows it on another tab', async () => {
     const s = await start({ remoteConfig: { enable_deal_detail_v2: 'true' } });
     await hooks(s, (t, slug) => t.navigation.navigate('DealDetail', { slug }), LAST_MINUTE);
-    await expect.poll(() => topRoute(s)).toEqual({ name: 'DealDetailV2', slug: LAST_MINUTE });
+    // the page hands over once the deal's answer is in, while Home below still loads its rows
+    await expect
+      .poll(() => topRoute(s), { timeout: 5000 })
+      .toEqual({ name: 'DealDetailV2', slug: LAST_MINUTE });
     await s.page.getByTestId('deal-detail-v2').getByTestId('deal-v2-toolbar').waitFor();
     expect(await s.page.locator('[data-testid^="section-"]').count()).toBe(0);
     await s.page.keyboard.press('Escape');

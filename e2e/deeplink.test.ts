@@ -235,7 +235,22 @@ describe('pushes', () => {
         },
       });
     });
-    await app.page.getByTestId('placeholder-DeliveryStatus').waitFor();
+    await app.page.getByTestId('delivery-status').waitFor();
+    // the screen installs its own reload as `onAction` once mounted: count the calls in its place
+    await hooks(app)((t) => {
+      const route = t.navigation.state().routes.at(-1);
+      t.navigation.dispatch({
+        type: 'SET_PARAMS',
+        payload: {
+          params: {
+            onAction: () => {
+              (window as any).__refreshes += 1;
+            },
+          },
+        },
+        source: route.key,
+      });
+    });
     const push = { type: 'coupon', coupon_id: '9', deal_type: 'LAST_MINUTE_DEAL', shipping_order_id: 's1' };
     const before = await stackNames(app);
     await hooks(app)((t, data) => t.localNotifications.emitNotificationOpened({ data }), push);
@@ -243,7 +258,7 @@ describe('pushes', () => {
     expect(await stackNames(app)).toEqual(before);
 
     await hooks(app)((t) => t.navigation.dispatch({ type: 'PUSH', payload: { name: 'Collections' } }));
-    await app.page.getByTestId('placeholder-Collections').waitFor();
+    await app.page.getByTestId('collections-screen').waitFor();
     await hooks(app)((t, data) => t.localNotifications.emitNotificationOpened({ data }), push);
     await app.page.waitForFunction(
       () => (window as any).__ZELVO_TEST__.navigation.state().routes.at(-1).name === 'DeliveryStatus',

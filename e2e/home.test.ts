@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, type LaunchOptions, launchApp } from './harness/app';
+import { scrollHomeTo } from './harness/homeList';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -47,7 +48,21 @@ const itemEvents = (page: Page, name: 'item_interactions' | 'item_impressions') 
 const route = (page: Page) =>
   hooks<{ name: string; params?: Params } | undefined>(page, 't.navigation.currentRoute()');
 
-const SECTIONS = ['doc-quyen', 'nha-hang', 'top-tuan', 'dat-nhieu'];
+const SECTIONS = ['doc-quyen', 'nha-hang', 'top-tuan', 'gio-vang', 'dat-nhieu', 'goi-y'];
+
+/** The deal strip titled `title`, as the user finds it on Home. */
+const stripTitled = (page: Page, title: string) =>
+  page.locator('[data-testid^="deal-strip-"]', { hasText: title });
+
+/** Waits until no row has asked for its deals for a while. */
+async function rowRequestsSettled() {
+  const count = () => app!.requests().filter((r) => r.path.startsWith('homepage/v5/section/')).length;
+  let before = -1;
+  for (let i = 0; i < 20 && count() !== before; i++) {
+    before = count();
+    await new Promise((r) => setTimeout(r, 400));
+  }
+}
 
 describe('home tab', () => {
   it('shows the hero banners, the category grid and the server rows, each row asking once', async () => {
@@ -78,20 +93,17 @@ describe('home tab', () => {
 
   it('opens a strip deal with its click logged and logs the strip again on coming back', async () => {
     const { page } = await startHome();
-    const card = page.getByTestId('deal-card-12001').first();
-    await card.waitFor();
-    await expect
-      .poll(
-        async () =>
-          (await itemEvents(page, 'item_impressions')).some((e) => e.item_id === 'lau-thai-tomyum-giam-30'),
-        {
-          timeout: 5000,
-        },
-      )
-      .toBe(true);
-    const before = (await itemEvents(page, 'item_impressions')).filter(
-      (e) => e.item_id === 'lau-thai-tomyum-giam-30',
+    // the same deal may stand in other rows too: this is the one of the exclusive row
+    const card = await scrollHomeTo(
+      page,
+      stripTitled(page, 'Ưu đãi độc quyền').getByTestId('deal-card-12001'),
     );
+    const shown = async () =>
+      (await itemEvents(page, 'item_impressions')).filter(
+        (e) => e.item_id === 'lau-thai-tomyum-giam-30' && e.section === 'Ưu đãi độc quyền',
+      );
+    await expect.poll(async () => (await shown()).length > 0, { timeout: 5000 }).toBe(true);
+    const before = await shown();
     await card.click();
     // an exclusive deal: the last-minute page it opens hands it on to the deal page
     await expect.poll(async () => (await route(page))?.name).toBe('DealDetail');
@@ -113,14 +125,7 @@ describe('home tab', () => {
     });
     await page.keyboard.press('Escape');
     await expect.poll(async () => (await route(page))?.name).toBe('TabDiscovery');
-    await expect
-      .poll(
-        async () =>
-          (await itemEvents(page, 'item_impressions')).filter((e) => e.item_id === 'lau-thai-tomyum-giam-30')
-            .length,
-        { timeout: 5000 },
-      )
-      .toBe(before.length + 1);
+    await expect.poll(async () => (await shown()).length, { timeout: 5000 }).toBe(before.length + 1);
   });
 
   it('logs the grid and the ranked cells once each as they come into view', async () => {
@@ -131,15 +136,11 @@ describe('home tab', () => {
         (e) => e.section === section && e.action === 'deal_item_impression',
       );
     expect(await seen('Đặt nhiều nhất tuần')).toEqual([]);
-    await page.getByTestId('home-list').evaluate((el) => {
-      el.scrollTop = 900;
-    });
+    await scrollHomeTo(page, page.getByTestId('ranked-cell-0'));
     await expect
       .poll(async () => (await seen('Top đặt chỗ tuần này')).length, { timeout: 5000 })
       .toBeGreaterThan(0);
-    await page.getByTestId('home-list').evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
+    await scrollHomeTo(page, page.getByText('Đặt nhiều nhất tuần', { exact: true }));
     await expect
       .poll(async () => (await seen('Đặt nhiều nhất tuần')).length, { timeout: 5000 })
       .toBeGreaterThan(1);
@@ -152,11 +153,7 @@ describe('home tab', () => {
 
   it('opens the cinema page for a cinema deal of the ranked list', async () => {
     const { page } = await startHome();
-    await page.getByTestId('home-list').evaluate((el) => {
-      el.scrollTop = 900;
-    });
-    const cell = page.getByTestId('ranked-cell-0');
-    await cell.waitFor();
+    const cell = await scrollHomeTo(page, 'ranked-cell-0');
     await cell.click();
     await expect.poll(async () => (await route(page))?.name).toBe('DealDetail');
   });
@@ -226,18 +223,27 @@ describe('home tab', () => {
     await expect
       .poll(() => hooks<boolean>(page, 't.store.getState().homeReducer.isHomePagesLoading'))
       .toBe(false);
+    const rowsAsked = () =>
+      app!
+        .requests()
+        .filter((r) => r.path.startsWith('homepage/v5/section/'))
+        .map((r) => r.path.split('/')[3]);
+    await rowRequestsSettled();
+    // the rows drawn at the top, each of which reloads on the refresh
+    const drawn = [...new Set(rowsAsked())].sort();
+    expect(drawn).toContain('doc-quyen');
     server.reset();
     server.fail({ path: 'homepage/v5/section/doc-quyen/', status: 500, body: { error: 'Máy chủ bận' } });
     expect(await hooks<boolean>(page, "t.pullToRefresh.pull('home-list')")).toBe(true);
-    await expect
-      .poll(() => app!.requests().filter((r) => r.path.startsWith('homepage/v5/section/')).length)
-      .toBe(4);
+    await expect.poll(() => drawn.every((row) => rowsAsked().includes(row))).toBe(true);
     const paths = app!.requests().map((r) => r.path);
     expect(paths.indexOf('banner/v5/banner-image')).toBeLessThan(paths.indexOf('v4/brandday/'));
     expect(paths.indexOf('v4/brandday/')).toBeLessThan(paths.indexOf('homepage/v5/config/'));
     await page.waitForTimeout(500);
-    // once per row, and the row whose load failed still shows its deals
-    expect(app!.requests().filter((r) => r.path.startsWith('homepage/v5/section/'))).toHaveLength(4);
+    // each row drawn before asked again once (a row the list draws only now loads on its own), and the
+    // row whose load failed still shows its deals
+    const asked = rowsAsked();
+    for (const row of drawn) expect(asked.filter((r) => r === row)).toHaveLength(1);
     expect(await page.getByTestId('deal-card-12001').count()).toBeGreaterThan(0);
   });
 
@@ -251,7 +257,8 @@ describe('home tab', () => {
     await list.evaluate((el) => {
       el.scrollTop = 900;
     });
-    await page.waitForTimeout(200);
+    // the rows that came into view have asked for their deals before the change
+    await rowRequestsSettled();
     app!.server.reset();
     await hooks(
       page,
@@ -289,7 +296,8 @@ describe('home tab', () => {
     await list.evaluate((el) => {
       el.scrollTop = 900;
     });
-    await page.waitForTimeout(200);
+    // the rows that came into view have asked for their deals before the change
+    await rowRequestsSettled();
     app!.server.reset();
     await hooks(
       page,

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, launchApp } from './harness/app';
+import { scrollHomeTo as scrollTo } from './harness/homeList';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -43,19 +44,6 @@ async function startHome(): Promise<Page> {
   app = await launchApp({ storage: returning() });
   await app.page.getByTestId('tab-discovery').waitFor({ timeout: 15000 });
   return app.page;
-}
-
-/** Scrolls the home list down until `testId` is drawn, then brings it into view. */
-async function scrollTo(page: Page, testId: string) {
-  const target = page.getByTestId(testId).first();
-  for (let step = 0; step < 30 && (await target.count()) === 0; step++) {
-    await page.getByTestId('home-list').evaluate((el) => {
-      el.scrollTop += 400;
-    });
-    await page.waitForTimeout(150);
-  }
-  await target.scrollIntoViewIfNeeded();
-  return target;
 }
 
 describe('home brand, collection and sub-category rows', () => {

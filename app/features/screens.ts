@@ -5,6 +5,7 @@ import { screens as account, tabScreens as accountTabs } from './account/screens
 import { screens as booking } from './booking/screens';
 import { screens as brand } from './brand/screens';
 import { screens as cinema } from './cinema/screens';
+import { screens as collection } from './collection/screens';
 import { screens as community, tabScreens as communityTabs } from './community/screens';
 import { screens as coupon } from './coupon/screens';
 import { screens as deal } from './deal/screens';
@@ -24,6 +25,7 @@ export const FEATURE_SCREENS: ScreenTable = {
   ...coupon,
   ...booking,
   ...brand,
+  ...collection,
   ...search,
   ...delivery,
   ...cinema,

@@ -3,6 +3,7 @@ import {
   CommonManagerLayer,
   CommonManagerTestControl,
   type HostEvent,
+  OutsideLinks,
   outsideAddress,
   ownLinkEvent,
 } from './CommonManager';
@@ -124,6 +125,21 @@ describe('opening outside', () => {
     sub.remove();
     CommonManagerTestControl.emitLink({ action: 'payment_result', status: 'success' });
     expect(received).toHaveLength(1);
+  });
+
+  it('gets its own scheme back from the system opener, as the phone routes it to the app', async () => {
+    const received: HostEvent[] = [];
+    const sub = CommonManagerLayer.addLinkListener((e) => received.push(e));
+    expect(await OutsideLinks.canOpenURL('zelvolinks://brand/lau-thai-tomyum')).toBe(true);
+    await OutsideLinks.openURL('zelvolinks://brand/lau-thai-tomyum');
+    // an own link naming nothing the app knows opens nothing
+    await OutsideLinks.openURL('zelvolinks://no-such-screen');
+    await Promise.resolve();
+    sub.remove();
+    expect(received).toEqual([
+      { action: 'open_brand_detail', url: 'zelvolinks://brand/lau-thai-tomyum', slug: 'lau-thai-tomyum' },
+    ]);
+    expect(CommonManagerTestControl.opened()).toEqual([]);
   });
 });
 

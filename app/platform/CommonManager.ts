@@ -11,6 +11,8 @@
  * `OutsideLinks` is the system's link opener (what a phone hands to another
  * app). It only ever opens web, phone, mail, SMS and store links: anything
  * else (`javascript:`, `data:`, `file:`, `intent:`, unknown schemes) opens nothing.
+ * The app's own scheme is registered to the app itself, so the system hands such
+ * a link back to it, where it becomes the link event it names.
  */
 import {
   APP_SCHEME,
@@ -113,12 +115,21 @@ function openInNewTab(address: string) {
   }
 }
 
+function isOwnSchemeLink(url: unknown): url is string {
+  return typeof url === 'string' && url.trim().toLowerCase().startsWith(OWN_SCHEME);
+}
+
 export const OutsideLinks: OutsideLinksModule = {
   async canOpenURL(url) {
-    return outsideAddress(url) !== null;
+    return isOwnSchemeLink(url) || outsideAddress(url) !== null;
   },
   async openURL(url) {
     record('openURL', url);
+    if (isOwnSchemeLink(url)) {
+      const event = ownLinkEvent(url);
+      if (event) Promise.resolve().then(() => deliver(event));
+      return;
+    }
     const address = outsideAddress(url);
     if (address === null) throw new Error('Không thể mở liên kết này');
     openInNewTab(address);

@@ -65,6 +65,7 @@ const KEYS = [
   'stampUsed',
   'stampUnused',
   'rendDeal',
+  'delivery2',
   'icPlay',
   'resizeCollapse',
   'resizeExpand',

@@ -61,6 +61,7 @@ import stampCancelledUrl from './images/supportBooking/stamp-cancelled.png';
 import stampUsedUrl from './images/supportBooking/stamp-used.png';
 import stampUnusedUrl from './images/supportBooking/stamp-unused.png';
 import playUrl from './images/deal/ic_play.png';
+import delivery2Url from './images/deal/ic_delivery_2.png';
 import rendDealUrl from './images/deal/ic_rend_deal.png';
 import resizeCollapseUrl from './images/deal/ic_resize_collapse.png';
 import resizeExpandUrl from './images/deal/ic_resize_expand.png';
@@ -151,6 +152,7 @@ export const ImageAssets = {
   stampUsed: picture(stampUsedUrl),
   stampUnused: picture(stampUnusedUrl),
   rendDeal: picture(rendDealUrl),
+  delivery2: picture(delivery2Url),
   icPlay: picture(playUrl),
   resizeCollapse: picture(resizeCollapseUrl),
   resizeExpand: picture(resizeExpandUrl),

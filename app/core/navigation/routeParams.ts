@@ -10,7 +10,9 @@ type Extra = { [field: string]: unknown };
 interface KnownRouteParams {
   DealDetailV2: { slug: Id; deal?: unknown; invited_query?: Record<string, string> } & Extra;
   DealDetail: { slug: Id; deal?: unknown } & Extra;
-  CollectionDetail: { cslug: Id } & Extra;
+  /** By its slug (links, the home row) or with the record itself (the collection list). */
+  CollectionDetail: ({ cslug: Id; collection?: unknown } | { collection: unknown; cslug?: Id }) & Extra;
+  Collections: { name?: string; tags?: string } & Extra;
   BrandDetail: { slug: Id } & Extra;
   SubCategory: { screenType: string; title?: string; detailTag?: unknown } & Extra;
   InAppWebView: { url: string } & Extra;

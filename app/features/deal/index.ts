@@ -4,4 +4,9 @@ export { belongsToLastMinutePage } from './page/dealRules';
 export { DATA, type DealDetailPageState } from './page/pageStateKeys';
 // The navigator reads the routes from ./screens itself: through the index they would bring the page,
 // which draws booking's widgets, into every import of booking's records.
+export {
+  SaveCollectionButton,
+  type SaveCollectionButtonProps,
+  type SavableCollection,
+} from './sections/collection/SaveCollectionButton';
 export { conditionPage } from './promoCode/conditionPage';

@@ -5,4 +5,6 @@ import type { ScreenTable } from '../../shell/navigation/screenTable';
 export const screens: ScreenTable = {
   DeliveryConfirm: lazy(() => import('./setup/DeliveryConfirm')),
   DeliveryPickMenu: lazy(() => import('./menu/DeliveryPickMenu')),
+  DeliveryOrderConfirmation: lazy(() => import('./order/DeliveryOrderConfirmation')),
+  DeliveryStatus: lazy(() => import('./status/DeliveryStatus')),
 };

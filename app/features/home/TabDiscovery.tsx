@@ -35,13 +35,18 @@ import { CategoryGrid } from './header/CategoryGrid';
 import { HomeHeader } from './header/HomeHeader';
 import { HomeHeaderBackground } from './header/HomeHeaderBackground';
 import { HomeHeroBannerSlider } from './header/HomeHeroBannerSlider';
+import { FloatBanner } from './floatBanner/FloatBanner';
+import { NewUserRow, RecentRow, TutorialRow } from './personal/PersonalRows';
 import { type HomePageSegment, readSegment, segmentKey } from './segments';
+import { BrandDayBlock } from './brandDay/BrandDayBlock';
 import { CollectionSection } from './sections/CollectionSection';
 import { HighlightBrandSection } from './sections/HighlightBrandSection';
 import { SubCategoryChips } from './sections/SubCategoryChips';
 
 export const SCREEN_NAME = 'TabDiscovery';
 const ON_RESELECT_TAB = 'on_reselect_tab';
+/** A scroll step of more than this many points moves the float banner. */
+const FLOAT_BANNER_SCROLL_STEP = 3;
 
 interface TabNavigation extends NavigationParent {
   navigate(name: string, params?: object): void;
@@ -109,6 +114,11 @@ function field(record: unknown, key: string): unknown {
   return record && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
 }
 
+/** A text field of the brand day, or its default when absent or empty. */
+function textOr(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
 const AnimatedList = Animated.FlatList;
 
 /**
@@ -134,6 +144,7 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
   private tabBarSubscription: { unsubscribe(): void } | null = null;
   private list: ScrollableList | null = null;
   private backgroundBannerRef: HomeHeaderBackground | null = null;
+  private floatBanner: FloatBanner | null = null;
   private readonly onScrollEvent: (...args: unknown[]) => void;
 
   constructor(props: TabDiscoveryProps) {
@@ -222,10 +233,23 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
       const y = event?.nativeEvent?.contentOffset?.y;
       if (typeof y !== 'number') return;
       this.impressions.onScroll(event);
+      this.moveFloatBanner(y - this.scrollYPosition);
       this.scrollYPosition = y;
     } catch {
       // scrolling never fails
     }
+  };
+
+  /** Toward the end the float banner slides out of the way, toward the top back in. */
+  private moveFloatBanner(step: number) {
+    const banner = this.floatBanner;
+    if (!banner?.didInit) return;
+    if (step > FLOAT_BANNER_SCROLL_STEP) banner._startHide();
+    else if (step < -FLOAT_BANNER_SCROLL_STEP) banner._startShow();
+  }
+
+  private onFloatBannerRef = (banner: FloatBanner | null) => {
+    this.floatBanner = banner;
   };
 
   navigateToDealDetail = (segment: HomePageSegment) => (deal: DealRecord, position: number | undefined) => {
@@ -279,6 +303,24 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
           navigation={navigation as never}
           onSnapToItem={this.onBannerSnapToItem}
         />
+        {brandDayData ? (
+          <BrandDayBlock
+            navigation={navigation}
+            screen_name={SCREEN_NAME}
+            section="brand_day"
+            section_type="fixed_grid"
+            deals={field(brandDayData, 'deals')}
+            isBrandDay
+            newDesign
+            backgroundColor={textOr(field(brandDayData, 'background_color'), '#fff')}
+            detailButtonTextColor={textOr(field(brandDayData, 'button_text_color'), '#fff')}
+            detailButtonColor={textOr(field(brandDayData, 'button_color'), '#fff')}
+            detailButtonText={textOr(field(brandDayData, 'button_text'), 'Chi tiết')}
+            brandDetailDeeplink={textOr(field(brandDayData, 'deeplink'), '')}
+            brandDetailUrl={textOr(field(brandDayData, 'target_url'), '')}
+            controllers={this.controllers}
+          />
+        ) : null}
         <CategoryGrid
           navigation={navigation}
           selectedProvinceName={selectedProvinceName}
@@ -291,6 +333,37 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
   private renderItem = ({ item, index }: ListRenderItemInfo<unknown>) => {
     const segment = readSegment(item);
     const { navigation, isRefreshing } = this.props;
+    if (segment.type === 'new_user')
+      return (
+        <NewUserRow
+          title={segment.title}
+          icon={segment.icon}
+          apiUrl={segment.api_url}
+          targetUrl={segment.target_url}
+          onPressItem={this.navigateToDealDetail(segment)}
+          isRefreshing={isRefreshing}
+          index={index}
+          screen_name={SCREEN_NAME}
+          section={segment.title}
+          sectionType={segment.type}
+          controllers={this.controllers}
+        />
+      );
+    if (segment.type === 'recent')
+      return (
+        <RecentRow
+          title={segment.title}
+          icon={segment.icon}
+          onPressItem={this.navigateToDealDetail(segment)}
+          screen_name={SCREEN_NAME}
+          section={segment.title}
+          sectionType={segment.type}
+          index={index}
+          controllers={this.controllers}
+          navigation={navigation}
+        />
+      );
+    if (segment.type === 'tutorial') return <TutorialRow item={item} />;
     if (segment.type === 'brand')
       return (
         <HighlightBrandSection
@@ -369,7 +442,7 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
   };
 
   render() {
-    const { brandDayData, navigation, isRefreshing } = this.props;
+    const { brandDayData, navigation, isRefreshing, banner50 } = this.props;
     const headerColor = brandDayData
       ? String(field(brandDayData, 'background_color') ?? 'transparent')
       : 'transparent';
@@ -418,6 +491,13 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
           onScroll={this.onScrollEvent}
           viewabilityConfig={SCREEN_VIEWABILITY_CONFIG}
           onViewableItemsChanged={this.impressions.onViewableItemsChanged}
+        />
+        <FloatBanner
+          ref={this.onFloatBannerRef}
+          banner={banner50}
+          navigation={navigation}
+          controllers={this.controllers}
+          screen_name={SCREEN_NAME}
         />
       </View>
     );

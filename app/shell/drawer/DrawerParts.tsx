@@ -9,6 +9,7 @@ import {
 import { BaseComponent, BasePureComponent } from '../../ui/base/BaseComponent';
 import { AppIcon } from '../../ui/icons/AppIcon';
 import { SeparatorLine } from '../../ui/primitives/SeparatorLine';
+import { GradientProgressRing } from '../../ui/progress/GradientProgressRing';
 import { AppText } from '../../ui/text/AppText';
 import { COLOR_PRIMARY, COLOR_TEXT_GRAY } from '../../ui/theme/ColorPalette';
 import { buildAvatarImageSource, IMAGE_INTERNET } from '../../core/utils/imageSources';
@@ -100,29 +101,6 @@ const HEADER_KEYS: ReadonlyArray<keyof DrawerUserHeaderProps> = [
 
 const AVATAR = 56;
 
-/** A ring around the avatar showing how complete the profile is. */
-function ProgressRing({ percent }: { percent: number }) {
-  // two half-discs would need clipping; a border per quarter is enough at this size
-  const quarters = Math.ceil(percent / 25);
-  const side = (q: number) => (quarters >= q ? COLOR_PRIMARY : 'rgba(255,255,255,0.5)');
-  return (
-    <View
-      pointerEvents="none"
-      testID="profile-progress-ring"
-      style={[
-        styles.ring,
-        {
-          borderTopColor: side(1),
-          borderRightColor: side(2),
-          borderBottomColor: side(3),
-          borderLeftColor: side(4),
-          transform: [{ rotate: '45deg' }],
-        },
-      ]}
-    />
-  );
-}
-
 export class DrawerUserHeader extends BaseComponent<DrawerUserHeaderProps> {
   shouldComponentUpdate(next: DrawerUserHeaderProps) {
     return HEADER_KEYS.some((key) => next[key] !== this.props[key]);
@@ -156,7 +134,9 @@ export class DrawerUserHeader extends BaseComponent<DrawerUserHeaderProps> {
                 <AppIcon name="camera_o" size={20} color="#ffffff" />
               </View>
             )}
-            {partial ? <ProgressRing percent={percentComplete} /> : null}
+            {partial ? (
+              <GradientProgressRing size={AVATAR + 8} width={3} percentComplete={percentComplete} />
+            ) : null}
             {full ? <View style={[styles.ring, styles.ringFull]} pointerEvents="none" /> : null}
           </View>
           <View style={styles.userText}>

@@ -36,6 +36,8 @@ export interface SampleCoupon {
   order_data?: Record<string, unknown>;
   /** The store never answers this booking. */
   held?: boolean;
+  /** The buy-for-me order of the booking, while it has one. */
+  shipping_order_id?: string;
   store: Omit<SampleStore, 'province'>;
   deal: SampleDeal & { redeem_url: string; is_display_as_alias: boolean };
   redeem_url: string;

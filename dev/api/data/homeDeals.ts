@@ -621,6 +621,8 @@ export const HOME_ROWS: Record<string, string[]> = {
   'top-tuan': ['12008', '12004', '13007', '12001', '13301', '12005', '13103'],
   // a large first deal with several pictures, then the grid
   'dat-nhieu': ['12001', '13106', '12004', '13302', '13203'],
+  // the new-user gifts
+  'thanh-vien-moi': ['12001', '12005', '13005', '13008'],
 };
 
 const ALL_BRANDS = [...BRANDS, ...HOME_BRANDS];
@@ -678,6 +680,38 @@ export function homeRowDeals(origin: string, row: string, province: string, now 
     .map((id) => S.find((seed) => seed.id === id))
     .filter((seed): seed is HomeDealSeed => !!seed && servesProvince(seed, where))
     .map((seed) => homeDeal(origin, seed, where, now));
+}
+
+/** Distance in kilometres between two positions (haversine). */
+export function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  const rad = Math.PI / 180;
+  const dLat = (lat2 - lat1) * rad;
+  const dLon = (lon2 - lon1) * rad;
+  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLon / 2) ** 2;
+  return 6371 * 2 * Math.asin(Math.sqrt(a));
+}
+
+/** The deals with a store within `radiusKm` of a position, nearest first, each showing that store. */
+export function nearbyDeals(
+  origin: string,
+  latitude: number,
+  longitude: number,
+  now = Date.now(),
+  radiusKm = 5,
+) {
+  const found: Array<{ km: number; deal: ReturnType<typeof homeDeal> }> = [];
+  for (const seed of S) {
+    if (seed.expired) continue;
+    const stores = brandOf(seed.brand).stores.map((s) => ({
+      s,
+      km: distanceKm(latitude, longitude, s.latitude, s.longitude),
+    }));
+    const nearest = stores.sort((a, b) => a.km - b.km)[0];
+    if (!nearest || nearest.km > radiusKm) continue;
+    const deal = homeDeal(origin, seed, nearest.s.province, now);
+    found.push({ km: nearest.km, deal: { ...deal, store: nearest.s.address } });
+  }
+  return found.sort((a, b) => a.km - b.km).map((f) => f.deal);
 }
 
 /** Every home deal, for checks of the sample data itself. */

@@ -1,5 +1,6 @@
 /** The brands and collections of the home rows "brand" and "collection". */
 import { brandOf, HOME_DEAL_SEEDS } from './homeDeals';
+import { COLLECTION_SEEDS, collectionRecord } from './collections';
 import { sampleImageUrl } from './images';
 
 /** The highlighted brands, in the order the row shows them. */
@@ -29,64 +30,8 @@ export function highlightBrands(origin: string) {
   });
 }
 
-interface CollectionSeed {
-  id: string;
-  slug: string;
-  title: string;
-  desc: string;
-  picture: string;
-  deals: string[];
-  save_count: number;
-}
-
-const COLLECTIONS: CollectionSeed[] = [
-  {
-    id: '701',
-    slug: 'lau-ngon-ngay-mua',
-    title: 'Lẩu ngon ngày mưa Sài Gòn',
-    desc: 'Những nồi lẩu nóng hổi cho chiều mưa: lẩu Thái chua cay, lẩu nấm và lẩu bò nhúng giấm.',
-    picture: 'lau',
-    deals: ['12001', '12005', '13005'],
-    save_count: 1240,
-  },
-  {
-    id: '702',
-    slug: 'cafe-lam-viec-yen-tinh',
-    title: 'Cà phê yên tĩnh để làm việc',
-    desc: 'Quán rộng, ổ cắm đủ, wifi mạnh và cà phê rang xay từ 35.000đ một ly.',
-    picture: 'ca-phe',
-    deals: ['13001', '13002'],
-    save_count: 860,
-  },
-  {
-    id: '703',
-    slug: 'hen-ho-cuoi-tuan',
-    title: 'Hẹn hò cuối tuần ở Hà Nội',
-    desc: 'Nhà hàng ấm cúng, phòng thoát hiểm và rạp phim cho một buổi tối cuối tuần trọn vẹn.',
-    picture: 'hen-ho',
-    deals: ['12002', '13106', '13203', '13302'],
-    save_count: 512,
-  },
-  {
-    id: '704',
-    slug: 'lam-dep-don-tet',
-    title: 'Làm đẹp đón Tết',
-    desc: 'Làm tóc, làm móng và chăm sóc da giảm đến 50% trước Tết Nguyên Đán.',
-    picture: 'lam-dep',
-    deals: ['13101', '13104', '13107'],
-    save_count: 2045,
-  },
-];
-
+/** The home row's collections: the first four of the catalogue, as the collection screens serve them. */
 export function sampleCollections(origin: string) {
-  return COLLECTIONS.map((c) => ({
-    id: c.id,
-    slug: c.slug,
-    title: c.title,
-    desc: c.desc,
-    image: sampleImageUrl(origin, `g-${c.picture}-0`),
-    deal_count: c.deals.length,
-    is_save: false,
-    save_count: c.save_count,
-  }));
+  const now = Date.now();
+  return COLLECTION_SEEDS.slice(0, 4).map((seed) => collectionRecord(origin, seed, new Set(), now));
 }

@@ -7,6 +7,7 @@ import { BRANDS } from '../data/places';
 import { SEARCH_BRANDS } from '../data/searchBrands';
 import { sampleNow } from '../sampleClock';
 import type { SampleRequest, SampleRoute } from '../types';
+import { collectionListPage } from './collections';
 import { originOf, page } from './sampleOrigin';
 
 const listPage = <T>(items: T[], req: SampleRequest, defaultLimit: number) => {
@@ -79,6 +80,8 @@ export const dealPageRoutes: SampleRoute[] = [
     method: 'GET',
     path: 'v3/collection',
     handler: (req) => {
+      // without a deal: the catalogue of the collection screens
+      if (!req.query.dslug) return collectionListPage(req);
       const deal = req.query.dslug
         ? allDeals(originOf(req), sampleNow(req.state)).find((d) => d.slug === req.query.dslug)
         : undefined;

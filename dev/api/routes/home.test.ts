@@ -26,10 +26,12 @@ describe('home rows of the sample API', () => {
       'less_horizontal',
       'small_grid',
       'small_horizontal',
+      'small_horizontal',
     ]);
     for (const row of rows) {
       const path = new URL(row.api_url).pathname.replace(/^\/api\//, '');
-      const answer = await get(`${path}?province=tp-hcm`);
+      // the near-by row needs a position: one in District 1
+      const answer = await get(`${path}?province=tp-hcm&lat=10.7769&lon=106.7009`);
       expect(answer.status).toBe(200);
       expect(answer.body.data.length).toBeGreaterThan(0);
     }
@@ -66,5 +68,29 @@ describe('home rows of the sample API', () => {
     expect(picture.headers.get('content-type')).toContain('svg');
     expect(await picture.text()).toContain('<svg');
     expect((await fetch(`${server.origin}/sample-images/g-khong-co-0.svg`)).status).toBe(404);
+  });
+
+  it('answers the near-by row nearest first, and says which parameter is missing without a position', async () => {
+    const missing = await get('homepage/v5/nearby/?province=tp-hcm');
+    expect(missing).toEqual({ status: 400, body: { error: { message: 'missing param: lat' } } });
+    const near = await get('homepage/v5/nearby/?province=tp-hcm&lat=10.7769&lon=106.7009');
+    expect(near.body.data.length).toBeGreaterThan(2);
+    for (const deal of near.body.data) expect(deal.store).toContain('Hồ Chí Minh');
+    // far from both cities nothing is near
+    const far = await get('homepage/v5/nearby/?province=tp-hcm&lat=16.0544&lon=108.2022');
+    expect(far.body.data).toEqual([]);
+  });
+
+  it('gives the signed-in user the start of the new-user period and a visitor none', async () => {
+    const visitor = await get('homepage/v5/new-user/?province=tp-hcm');
+    expect(visitor.body.data.start_time).toBe('');
+    expect(visitor.body.data.deals.length).toBeGreaterThan(0);
+    const answer = await fetch(`${server.origin}/api/homepage/v5/new-user/?province=tp-hcm`, {
+      headers: { authorization: 'Bearer zv-sample-token-1024' },
+    });
+    const { data } = (await answer.json()) as { data: { start_time: string } };
+    const started = Date.parse(`${data.start_time}Z`);
+    expect(Date.now() - started).toBeGreaterThan(2.9 * 3600_000);
+    expect(Date.now() - started).toBeLessThan(3.1 * 3600_000);
   });
 });

@@ -15,6 +15,7 @@ import { gameRoutes } from './game';
 import { deliveryRoutes } from './delivery';
 import { exclusiveCodeRoutes } from './exclusiveCodes';
 import { geocodeRoutes } from './geocode';
+import { collectionRoutes } from './collections';
 import { homeRoutes } from './home';
 import { listRoutes } from './lists';
 import { mapsRoutes } from './maps';
@@ -22,6 +23,7 @@ import { preorderRoutes } from './preorder';
 import { promoCodeRoutes } from './promoCodes';
 import { teamBuyRoutes } from './teamBuys';
 import { searchRoutes } from './search';
+import { shippingOrderRoutes } from './shippingOrders';
 import { toggleRoutes } from './toggles';
 import { walletRoutes } from './wallet';
 import { WEB_PAGE_ROUTES } from './webPages';
@@ -40,6 +42,7 @@ export const ROUTES: SampleRoute[] = [
   ...dealRoutes,
   ...dealPageRoutes,
   ...homeRoutes,
+  ...collectionRoutes,
   ...searchRoutes,
   ...listRoutes,
   ...bookingScheduleRoutes,
@@ -55,4 +58,5 @@ export const ROUTES: SampleRoute[] = [
   ...mapsRoutes,
   ...deliveryRoutes,
   ...preorderRoutes,
+  ...shippingOrderRoutes,
 ];

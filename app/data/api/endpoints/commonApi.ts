@@ -71,6 +71,21 @@ export const commonApi = {
     return answerOf<DataEnvelope<DealRecord[]>>(fetcher.get((apiUrl as string).slice(at + 'api/'.length)));
   },
 
+  /**
+   * The new-user row's gifts from its configured address, with the stored position when both
+   * coordinates are known (joined with "?" when the address has no query yet).
+   */
+  getNewUserGifts: (apiUrl: unknown, latitude?: unknown, longitude?: unknown) => {
+    const at = typeof apiUrl === 'string' ? apiUrl.indexOf('api/') : -1;
+    if (at < 0) return Promise.reject(new TypeError('section address without api/'));
+    const path = (apiUrl as string).slice(at + 'api/'.length);
+    const known = (value: unknown) => value !== undefined && value !== null && value !== '';
+    const position =
+      known(latitude) && known(longitude) ? `lat=${enc(String(latitude))}&lon=${enc(String(longitude))}` : '';
+    const joined = position === '' ? path : `${path}${path.includes('?') ? '&' : '?'}${position}`;
+    return answerOf<Raw>(fetcher.get(joined));
+  },
+
   /** The brand-day theme: the first of the answer's `objects`; an answer without `objects` fails. */
   getBrandDays: (position?: string) =>
     answerOf<Raw>(

@@ -14,6 +14,7 @@ export * from './StoreRecord';
 export { asList, asRecord, type ImageRecord, type Raw, readImage } from './read';
 export * from './SignInRecord';
 export * from './NotificationRecord';
+export * from './NewUserGiftsRecord';
 export * from './GameRecord';
 export * from './FilterGroupRecord';
 export * from './StoreSearchRecord';

@@ -4,6 +4,7 @@ import { GridDealList } from './GridDealList';
 import { HorizontalDealList } from './HorizontalDealList';
 import type { DealListProps } from './listProps';
 import { SmallGridDealList } from './SmallGridDealList';
+import { SmallHorizontalDealList } from './SmallHorizontalDealList';
 
 export interface DealListForTypeProps extends DealListProps {
   /** The segment's `view_type_app_mobile`. */
@@ -18,6 +19,10 @@ export function DealListForType({ type, listRef, ...props }: DealListForTypeProp
       return <HorizontalDealList ref={listRef as never} {...props} isLessHorizontalItem={false} />;
     case 'less_horizontal':
       return <HorizontalDealList ref={listRef as never} {...props} isLessHorizontalItem />;
+    case 'small_horizontal':
+      return <SmallHorizontalDealList {...props} />;
+    case 'injection_small_horizontal':
+      return <SmallHorizontalDealList {...props} shouldHaveBackground />;
     case 'small_grid':
       return <SmallGridDealList ref={listRef as never} {...props} />;
     case 'grid':

@@ -5,7 +5,7 @@ import type { DealListForTypeProps } from './DealListForType';
 
 export type HomeDealListSectionProps = DealListForTypeProps;
 
-/** The view types a deal segment may name; the small strips draw nothing until they are built. */
+/** The view types a deal segment may name. */
 export const DEAL_LIST_VIEW_TYPES = [
   'horizontal',
   'less_horizontal',
@@ -16,7 +16,7 @@ export const DEAL_LIST_VIEW_TYPES = [
 ] as const;
 
 /** The view types drawn as a list; the others are an empty view. */
-const DRAWN_TYPES: ReadonlySet<string> = new Set(['horizontal', 'less_horizontal', 'small_grid', 'grid']);
+const DRAWN_TYPES: ReadonlySet<string> = new Set(DEAL_LIST_VIEW_TYPES);
 
 // A row draws nothing until its own data are in, and they come after the first screen: the rows'
 // code is fetched once that screen is drawn, so the start does not carry it.

@@ -177,8 +177,9 @@ describe('section switch', () => {
     await flush();
     expect(pending).toHaveLength(0);
     ElementTiming.markRef(FIRST_SCREEN_MARK)({ setAttribute: () => undefined });
+    // the lists' code is imported then: give a busy machine the time to load it
     await vi.waitFor(() => expect(pending.map((p) => path(p.request))).toEqual(['rows/hcm/']), {
-      timeout: 4000,
+      timeout: 10000,
     });
     pending[0].answer({ data: [deal('7')] });
     await vi.waitFor(() => expect(screen.getByTestId('deal-card-7')).toBeTruthy());

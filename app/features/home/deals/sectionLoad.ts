@@ -23,15 +23,21 @@ export class SectionLoader {
 
   /**
    * Loads the raw answer of a section whose items are not deals; `settle` runs once the
-   * latest load ended, answered or failed.
+   * latest load ended, answered or failed, and `fail` gets the latest load's failure.
    */
-  loadAnswer(apiUrl: unknown, apply: (answer: unknown) => void, settle?: () => void): void {
+  loadAnswer(
+    apiUrl: unknown,
+    apply: (answer: unknown) => void,
+    settle?: () => void,
+    fail?: (failure: unknown) => void,
+  ): void {
     const mine = ++this.latest;
     let request: Promise<unknown>;
     try {
       request = commonApi.getSectionItems(apiUrl);
-    } catch {
+    } catch (failure) {
       if (settle) settle();
+      fail?.(failure);
       return;
     }
     request.then(
@@ -44,8 +50,10 @@ export class SectionLoader {
         }
         settle?.();
       },
-      () => {
-        if (mine === this.latest) settle?.();
+      (failure) => {
+        if (mine !== this.latest) return;
+        settle?.();
+        fail?.(failure);
       },
     );
   }

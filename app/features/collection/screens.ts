@@ -1,0 +1,6 @@
+import { lazy } from 'react';
+import type { ScreenTable } from '../../shell/navigation/screenTable';
+
+export const screens: ScreenTable = {
+  Collections: lazy(() => import('./list/Collections')),
+};

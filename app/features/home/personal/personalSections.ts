@@ -1,0 +1,3 @@
+export { NewUserSection } from './NewUserSection';
+export { RecentSection } from './RecentSection';
+export { TutorialCard } from './TutorialCard';

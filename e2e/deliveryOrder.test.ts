@@ -1,0 +1,281 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { SampleCoupon } from '../dev/api/data/coupons';
+import type { SampleShippingOrder } from '../dev/api/routes/shippingOrders';
+import type { RecordedRequest } from '../dev/api/types';
+import { type AppSession, launchApp } from './harness/app';
+import { returningUserStorage } from './harness/returningUser';
+
+let app: AppSession | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const TOKEN = 'zv-sample-token-1024';
+const USER = { id: '1024', full_name: 'Nguyễn Thị Lan', token_type: 'Bearer', access_token: TOKEN };
+const COUPON = '9009';
+const NEAR = '12 Nguyễn Huệ, Phường Bến Nghé, Quận 1, Thành phố Hồ Chí Minh';
+const HISTORY = JSON.stringify([{ address: NEAR, lat: 10.774, long: 106.7036 }]);
+const HOLDING =
+  'Để đảm bảo chất lượng đơn hàng được giao tới bạn, ZELVO sẽ bắt đầu tìm người mua hộ trước giờ đặt chỗ của bạn 1 tiếng.';
+
+function hooks<T>(page: Page, run: string): Promise<T> {
+  return page.evaluate(`(() => { const t = window.__ZELVO_TEST__; return ${run}; })()`) as Promise<T>;
+}
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+const posts = (session: AppSession, path: string): RecordedRequest[] =>
+  session.server.requests().filter((r) => r.method === 'POST' && r.path === path);
+const calls = (session: AppSession, method: string, pattern: RegExp) =>
+  session.server.requests().filter((r) => r.method === method && pattern.test(r.path));
+const routeNames = (page: Page) => hooks<string[]>(page, 't.navigation.state().routes.map((r) => r.name)');
+const couponOf = (session: AppSession) =>
+  (session.server.state.coupons as Map<string, SampleCoupon>).get(COUPON);
+const ordersOf = (session: AppSession) =>
+  session.server.state.shippingOrders as Map<string, SampleShippingOrder>;
+
+async function launch(): Promise<AppSession> {
+  const session = await launchApp({ storage: { ...returningUserStorage(USER), LocationHistory: HISTORY } });
+  app = session;
+  await session.page.getByTestId('main-tab-bar').waitFor();
+  return session;
+}
+
+async function openReservation(page: Page) {
+  await hooks(
+    page,
+    `t.commonManager.emitLink({ action: 'open_coupon_detail', url: 'zelvolinks://coupon?coupon_id=${COUPON}&deal_type=LAST_MINUTE_DEAL' })`,
+  );
+  await page.getByTestId('last-min-reservation').waitFor();
+}
+
+const row = (page: Page, title: string) => page.getByTestId('menu-row').filter({ hasText: title });
+
+async function pick(page: Page, title: string, options: string[] = []) {
+  await row(page, title).getByTestId('menu-row-plus').click();
+  const dialog = page.getByTestId('menu-item-dialog');
+  for (const option of options) await dialog.getByTestId('option-row').filter({ hasText: option }).click();
+  await dialog.getByTestId('menu-item-submit').click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Reservation → set-up with a code → menu with two lines → the review. */
+async function openReview(session: AppSession, code = '') {
+  const { page } = session;
+  await openReservation(page);
+  await page.getByTestId('reservation-delivery').getByText('NHỜ MUA HỘ').click();
+  await page.getByTestId('delivery-address-box').click();
+  await page.getByTestId('address-history-row').getByText(NEAR).click();
+  await page.getByTestId('delivery-address-picker').waitFor({ state: 'detached' });
+  if (code) {
+    await page.waitForTimeout(700);
+    await page.getByTestId('delivery-code-input').fill(code);
+    await page.getByTestId('delivery-code-apply').click();
+    await text(page, `${code} đã kích hoạt`).waitFor();
+  }
+  await page.getByTestId('delivery-pick-menu').click();
+  await pick(page, 'Cơm tấm sườn bì chả', ['Chả trứng']);
+  await pick(page, 'Canh khổ qua nhồi thịt');
+  await text(page, 'XEM ĐƠN MUA HỘ').click();
+  await page.getByTestId('delivery-order-confirmation').waitFor();
+}
+
+describe('buy-for-me order', () => {
+  it('prices the lines on the server, edits them and the contact, and sends the order to its tracking', async () => {
+    const session = await launch();
+    const { page } = session;
+    // a booking within the hour: the search for a courier starts at once
+    await openReservation(page);
+    const coupon = couponOf(session);
+    if (!coupon) throw new Error('no coupon');
+    coupon.check_in_time = Math.round(Date.now() / 1000) + 30 * 60;
+    await page.keyboard.press('Escape');
+    await openReview(session, 'FREESHIP');
+
+    await text(page, 'ĐƠN NHỜ MUA HỘ').waitFor();
+    await expect.poll(() => posts(session, 'v4/calculatepreorderprice/').length).toBe(1);
+    expect(posts(session, 'v4/calculatepreorderprice/')[0].body).toEqual({
+      coupon_id: COUPON,
+      products: [
+        { product_code: 'SP7001', count: 1, options: ['OPT-COM-TAM', 'OPT-CHA'] },
+        { product_code: 'SP7013', count: 1, options: [] },
+      ],
+    });
+    const summary = page.getByTestId('order-summary');
+    // 75.000 less the deal's 20 % on the dish (60.000) and the soup at 25.000
+    await expect.poll(() => summary.getByTestId('summary-goods-amount').innerText()).toBe('100.000đ');
+    expect(await summary.getByTestId('summary-offer-amount').innerText()).toBe('-15.000đ');
+    expect(await summary.getByTestId('summary-fee-amount').innerText()).toBe('20.500đ');
+    expect(await summary.getByTestId('summary-code-amount').innerText()).toBe('-20.500đ');
+    // a free delivery adds nothing to the goods
+    expect(await summary.getByTestId('summary-final').innerText()).toBe('85.000đ');
+    await page.getByText(/Tổng cộng - 2\s+người/).waitFor();
+
+    // one more soup: the lines change, so the prices are asked again
+    await page.getByTestId('order-item').filter({ hasText: 'Canh khổ qua' }).click();
+    const dialog = page.getByTestId('menu-item-dialog');
+    await text(page, 'CẬP NHẬT ĐƠN HÀNG').first().waitFor();
+    await dialog.getByTestId('quantity-plus').click();
+    await dialog.getByTestId('menu-item-submit').click();
+    await expect.poll(() => posts(session, 'v4/calculatepreorderprice/').length).toBe(2);
+    await expect.poll(() => summary.getByTestId('summary-goods-amount').innerText()).toBe('125.000đ');
+
+    await page.getByTestId('order-contact').click();
+    await page.getByTestId('contact-name').fill('');
+    await page.getByTestId('contact-phone').fill('09012345');
+    await page.getByTestId('contact-submit').click();
+    await text(page, ' Vui lòng không để trống').waitFor();
+    await text(page, ' Vui lòng nhập đúng số điện thoại').waitFor();
+    await page.getByTestId('contact-name').fill('Trần Minh Anh');
+    await page.getByTestId('contact-phone').fill('0987654321');
+    await page.getByTestId('contact-submit').click();
+    await text(page, 'Trần Minh Anh - 0987654321').waitFor();
+
+    await page.getByTestId('order-send').click();
+    await page.getByTestId('delivery-status').waitFor();
+    const [create] = posts(session, 'v4/shippingorder/');
+    expect(create.body).toEqual({
+      partner: 'ahamove',
+      coupon_id: COUPON,
+      address: NEAR,
+      address_note: '',
+      note: '',
+      latitude: 10.774,
+      longitude: 106.7036,
+      shipping_promocode_id: 'spc-2',
+      user_name: 'Trần Minh Anh',
+      phone_number: '0987654321',
+      products: [
+        { product_code: 'SP7001', count: 1, options: ['OPT-COM-TAM', 'OPT-CHA'] },
+        { product_code: 'SP7013', count: 2, options: [] },
+      ],
+    });
+    expect(await routeNames(page)).toEqual(['Home', 'LastMinReservationInfo', 'DeliveryStatus']);
+    await text(page, 'TÌNH TRẠNG MUA HỘ').waitFor();
+    await page
+      .getByTestId('delivery-status-banner')
+      .getByText('Đang tìm người mua hộ', { exact: false })
+      .waitFor();
+    await expect.poll(() => page.getByTestId('delivery-countdown').innerText()).toMatch(/^\s?(9|10):\d\d$/);
+    await text(page, 'HUỶ MUA HỘ').waitFor();
+    await page.getByTestId('delivery-hotline').getByText('1900636465', { exact: false }).waitFor();
+
+    // cancelling: confirm, delete, a toast, and the reservation offers the flow again
+    await text(page, 'HUỶ MUA HỘ').click();
+    await text(page, 'Bạn chắc chắn muốn huỷ mua hộ?').waitFor();
+    await text(page, 'Đồng ý').click();
+    await page.getByTestId('last-min-reservation').waitFor();
+    expect(calls(session, 'DELETE', /^v4\/shippingorder\/\d+\/$/)).toHaveLength(1);
+    await expect
+      .poll(() => hooks<string[]>(page, 't.toasts.messages()'))
+      .toContain('Huỷ đơn hàng thành công!');
+    await page.getByTestId('reservation-delivery').getByText('NHỜ MUA HỘ').waitFor();
+  });
+
+  it('asks about an order held until an hour before the booking, and never sends a second one', async () => {
+    const session = await launch();
+    const { page } = session;
+    await openReview(session);
+    await page.getByTestId('order-send').click();
+    await text(page, 'LƯU Ý').waitFor();
+    await text(page, HOLDING).waitFor();
+
+    // a failed drop keeps the held order and asks again
+    session.server.fail({
+      method: 'DELETE',
+      path: 'v4/shippingorder/:id',
+      status: 500,
+      body: { error: 'Máy chủ bận' },
+      times: 1,
+    });
+    await text(page, 'Huỷ').click();
+    await text(page, 'Máy chủ bận').waitFor();
+    await text(page, 'OK').click();
+    await text(page, HOLDING).waitFor();
+    await text(page, 'OK').click();
+    expect(posts(session, 'v4/shippingorder/')).toHaveLength(1);
+    await page.getByTestId('delivery-holding').waitFor();
+    const held = [...ordersOf(session).values()][0];
+    const broadcast = new Date(held.broadcast_at);
+    const two = (n: number) => String(n).padStart(2, '0');
+    const local = new Date(broadcast.getTime() + 7 * 3600_000);
+    const shown = `${two(local.getUTCHours())}:${two(local.getUTCMinutes())} ${local.getUTCHours() < 12 ? 'SA' : 'CH'}, ${two(local.getUTCDate())}/${two(local.getUTCMonth() + 1)}/${local.getUTCFullYear()}`;
+    expect(await page.getByTestId('delivery-holding-time').innerText()).toBe(shown);
+    // a held order ahead is not loaded until its time
+    expect(calls(session, 'GET', /^v4\/shippingorder\/\d+\/$/)).toHaveLength(0);
+    await page.getByTestId('delivery-holding-detail').click();
+    await text(page, 'CHI TIẾT ĐƠN MUA HỘ').waitFor();
+    await page
+      .getByTestId('delivery-order-detail')
+      .getByText('Cơm tấm sườn bì chả', { exact: true })
+      .waitFor();
+
+    // the reservation under it follows the order's news
+    await page.getByTestId('delivery-order-detail').getByTestId('dialog-close').click();
+    await page.waitForTimeout(400);
+    await page.getByTestId('delivery-status').getByTestId('app-header-back').click();
+    await page.getByTestId('delivery-status').waitFor({ state: 'detached' });
+    await page.getByTestId('reservation-delivery').getByText('XEM THÔNG TIN MUA HỘ').waitFor();
+  });
+
+  it('follows the order: courier, reloads on its own pushes and countdown, and the cancelled statuses', async () => {
+    const session = await launch();
+    const { page } = session;
+    await openReservation(page);
+    const coupon = couponOf(session);
+    if (!coupon) throw new Error('no coupon');
+    coupon.check_in_time = Math.round(Date.now() / 1000) + 30 * 60;
+    await page.keyboard.press('Escape');
+    await openReview(session);
+    await page.getByTestId('order-send').click();
+    await page.getByTestId('delivery-status').waitFor();
+    const order = [...ordersOf(session).values()][0];
+    const gets = () => calls(session, 'GET', new RegExp(`^v4/shippingorder/${order.id}/$`)).length;
+    await expect.poll(gets).toBe(1);
+
+    // a courier took it; shipping starts in 3 s, when the countdown reloads
+    Object.assign(order, {
+      auto: false,
+      status: 'accepted',
+      accept_at: Date.now() - 60_000,
+      estimate_start_shipping_at: Date.now() + 3000,
+      shipper: { name: 'Trần Văn Minh', phone_number: '+84 909 123 456' },
+    });
+    await hooks(
+      page,
+      `t.subjects.NotificationSubject.dispatch('receive_notification', { shipping_order_id: '99999' })`,
+    );
+    await page.waitForTimeout(300);
+    expect(gets()).toBe(1);
+    await hooks(
+      page,
+      `t.subjects.NotificationSubject.dispatch('receive_notification', { shipping_order_id: '${order.id}' })`,
+    );
+    await expect.poll(gets).toBe(2);
+    await page.getByTestId('delivery-courier').getByText('Trần Văn Minh').waitFor();
+    await page.getByTestId('delivery-call-courier').click();
+    await expect
+      .poll(() => hooks<string[]>(page, 't.commonManager.calls("openURL").map((c) => c.args[0])'))
+      .toContain('tel:+84909123456');
+    await expect.poll(gets, { timeout: 8000 }).toBe(3);
+    await text(page, 'ĐANG ĐẾN LẤY HÀNG').waitFor();
+
+    // the search gave up: retry sends the order again
+    Object.assign(order, { status: 'auto_cancel', shipper: undefined });
+    await hooks(page, `t.navigation.currentRoute().params.onAction('refresh')`);
+    await text(page, 'Chưa có người nhận đơn mua hộ. Bạn muốn thử tìm lại không?').waitFor();
+    await text(page, 'OK').click();
+    await expect.poll(() => posts(session, `v4/shippingorder/rebroadcast/${order.id}/`).length).toBe(1);
+    // searching again: the countdown to the new give-up time is back
+    await page.getByTestId('delivery-countdown').waitFor();
+
+    // cancelled elsewhere: the news goes out at once and "OK" leaves
+    Object.assign(order, { auto: false, status: 'user_cancel' });
+    await hooks(page, `t.navigation.currentRoute().params.onAction('refresh')`);
+    await text(page, 'Bạn đã huỷ đơn mua hộ này!').waitFor();
+    expect(await text(page, 'HUỶ MUA HỘ').count()).toBe(0);
+    await text(page, 'OK').click();
+    await page.getByTestId('last-min-reservation').waitFor();
+  });
+});
