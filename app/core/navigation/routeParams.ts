@@ -19,7 +19,7 @@ interface KnownRouteParams {
   ImageSlider: { images: ReadonlyArray<{ link: string }>; position: number };
   AllComments: { did: Id; nofData: { pid: Id; did: Id; deal_slug?: string } } & Extra;
   InAppNotification: { config: Record<string, unknown> };
-  TeamBuyDetail: { data: { id: Id } & Extra; fromScreen: string };
+  TeamBuyDetail: { data: { id: Id } & Extra; fromScreen: string; onRefresh?: () => void; itemSlug?: unknown };
   SBReservationInfo: { id: Id };
   SupportBooking: { data: Record<string, unknown> };
   ReviewDetail: { id: Id } & Extra;

@@ -12,6 +12,7 @@ export const screens: ScreenTable = {
   NotificationCenter: lazy(loadNotificationCenter),
   InAppNotification: lazy(() => import('./inApp/InAppNotification')),
   NPSDialog: lazy(() => import('./survey/NPSDialog')),
+  UserProfile: lazy(() => import('./profile/UserProfile')),
 };
 
 /** The notification tab, loaded when it is first shown. */

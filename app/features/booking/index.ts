@@ -2,6 +2,7 @@ export * from './form';
 export * from './schedule';
 export { screens } from './screens';
 export * from './widget';
+export * from './supportBooking';
 export * from './support';
 export * from './pickers';
 export { SalePackageCard, type SalePackageCardProps } from './salePackage/SalePackageCard';

@@ -1,16 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Map as IMap } from 'immutable';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AnalyticsHelper } from '../../analytics/AnalyticsHelper';
 import { AnalyticsUtil } from '../../analytics/AnalyticsUtil';
@@ -19,12 +10,10 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { DEAL_SUBJECT_ACTION } from '../../core/events/DealSubjectAction';
 import { DealSubject, NotificationSubject } from '../../core/events/subjects';
 import { Alert } from '../../core/feedback/Alert';
-import { Toast } from '../../core/feedback/Toast';
 import { formatFullDateFromUnix } from '../../core/utils/DateUtil';
 import dayjs from '../../core/utils/dayjs';
 import { isNetworkConnectionError } from '../../core/utils/isNetworkConnectionError';
 import { handleError, showMessage } from '../../core/utils/NativeCommon';
-import { mapCouponToDeal } from '../../core/utils/ObjectUtil';
 import { couponApi } from '../../data/api/endpoints/couponApi';
 import { supportBookingApi } from '../../data/api/endpoints/supportBookingApi';
 import { teamBuyApi } from '../../data/api/endpoints/teamBuyApi';
@@ -32,9 +21,7 @@ import { asRecord } from '../../data/api/records/read';
 import { DeliveryDraffDb } from '../../data/db/DeliveryDraffDb';
 import { couponChangeAction } from '../../data/store/actions/couponActions';
 import type { RootState } from '../../data/store/rootReducer';
-import { selectCouponDataChange } from '../../data/store/selectors/couponDataChangeSelectors';
 import { selectLocation } from '../../data/store/selectors/locationSelectors';
-import { Clipboard } from '../../platform/Clipboard';
 import { ImageAssets } from '../../resources/ImageAssets';
 import { openDealDetail } from '../../shell/navigation/NavigationUtils';
 import { useBackPress } from '../../shell/navigation/useBackPress';
@@ -46,27 +33,28 @@ import { AppIcon } from '../../ui/icons/AppIcon';
 import { FadeInView } from '../../ui/layout/FadeInView';
 import { AppText } from '../../ui/text/AppText';
 import { COLOR_GRAY_BG, COLOR_PRIMARY, COLOR_TEXT_INACTIVE } from '../../ui/theme/ColorPalette';
-import { NPSManager } from '../account';
 import { applyDeliveryMessage, cancelFailureText, readCancelAnswer } from './bookingSuccessLogic';
-import { checkInDate, couponItemParams } from './couponAnalytics';
-import { CouponQRImage } from './CouponQRImage';
+import { checkInDate, couponItemParams, logOpenRedeemGateway } from './couponAnalytics';
 import { RedeemByLocation } from './redeemByLocation/RedeemByLocation';
 import { RedeemGatewayModal } from './RedeemGatewayModal';
 import { BookerInfoSection } from './reservation/BookerInfoSection';
+import { CouponCodeBlock } from './reservation/CouponCodeBlock';
+import { CouponDetailEmpty } from './reservation/CouponDetailEmpty';
 import { HotlineNote } from './reservation/HotlineNote';
 import { OutlinedSubTextButton } from './reservation/OutlinedSubTextButton';
 import { PaidPackageInfo } from './reservation/PaidPackageInfo';
+import { redeemDealOf } from './reservation/redeemDeal';
 import { ReservationTimeSlotCard } from './reservation/ReservationTimeSlotCard';
 import {
   bookingStatusLook,
   deliveryButtonTitle,
   hasOrder,
-  isSameCoupon,
   isTeamBuy,
   isUsable,
   isWithinDay,
   redeemWindowText,
 } from './reservation/reservationRules';
+import { useReportedRedeem } from './reservation/useReportedRedeem';
 import { UsageConditionSection } from './reservation/UsageConditionSection';
 import { type AnyMap, textOf, toMap } from './routeMaps';
 
@@ -105,7 +93,6 @@ export function LastMinReservationInfo({ route }: Props) {
   const location = useSelector((state: RootState) => selectLocation(state));
   const latitude = Number(location?.get?.('latitude')) || 0;
   const longitude = Number(location?.get?.('longitude')) || 0;
-  const couponDataChange = useSelector((state: RootState) => selectCouponDataChange(state));
 
   const [coupon, setCouponState] = useState<AnyMap | null>(() =>
     route.params?.coupon ? toMap(route.params.coupon) : null,
@@ -120,10 +107,7 @@ export function LastMinReservationInfo({ route }: Props) {
   const couponRef = useRef(coupon);
   const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const waitingForShowNPSDialog = useRef(false);
   const redeemByLocation = useRef<RedeemByLocation>(null);
-  const latest = useRef(navigation);
-  latest.current = navigation;
 
   const setCoupon = useCallback((next: AnyMap) => {
     couponRef.current = next;
@@ -144,21 +128,6 @@ export function LastMinReservationInfo({ route }: Props) {
     const current = couponRef.current ?? IMap<string, unknown>();
     return couponItemParams((current.get('deal') as AnyMap) ?? IMap(), textOf(current, ['id']));
   };
-
-  const checkSurvey = useCallback(() => {
-    if (!waitingForShowNPSDialog.current || !mounted.current || !couponRef.current) return;
-    if (!latest.current.isFocused()) return;
-    const slug = textOf(couponRef.current, ['deal', 'slug']);
-    NPSManager.checkRedeemConfig()
-      .then((show) => {
-        waitingForShowNPSDialog.current = false;
-        if (show && mounted.current)
-          latest.current.navigate('NPSDialog', { npsType: 'redeem', dealSlug: slug });
-      })
-      .catch(() => {
-        waitingForShowNPSDialog.current = false;
-      });
-  }, []);
 
   const load = useCallback(async () => {
     const [configAnswer, couponAnswer] = await Promise.allSettled([
@@ -213,31 +182,16 @@ export function LastMinReservationInfo({ route }: Props) {
         setCoupon(current.set('code', message.data?.code));
       }
     });
-    const focus = navigation.addListener('focus', checkSurvey);
     return () => {
       mounted.current = false;
       delivery.unsubscribe();
       alias.unsubscribe();
-      focus();
       // a scheduled message must not show over whatever screen comes next
       clearLater();
     };
   }, []);
 
-  // the store's one-shot coupon change: a redeem reported elsewhere
-  useEffect(() => {
-    const current = couponRef.current;
-    const changed = couponDataChange?.get?.('coupon');
-    if (!current || !isSameCoupon(current, changed)) return;
-    const status = (changed as AnyMap).get('status');
-    if (current.get('status') !== status || current.getIn(['deal', 'code_status']) !== status) {
-      setCoupon(current.set('status', status).setIn(['deal', 'code_status'], status));
-    }
-    if (Number(status) === 4) {
-      waitingForShowNPSDialog.current = true;
-      checkSurvey();
-    }
-  }, [couponDataChange, checkSurvey, setCoupon]);
+  useReportedRedeem(navigation, couponRef, setCoupon, mounted);
 
   const cancel = async (done?: (ok: boolean) => void) => {
     const current = couponRef.current;
@@ -355,11 +309,7 @@ export function LastMinReservationInfo({ route }: Props) {
       return;
     }
     setModalVisible(true);
-    AnalyticsUtil.logNormalEvent(
-      'open_redeem_gateway',
-      { action_location: LOCATION, action_name: 'click_redeem_button', coupon: textOf(current, ['id']) },
-      CATEGORY,
-    );
+    logOpenRedeemGateway(LOCATION, textOf(current, ['id']));
   };
 
   const onNotUsed = () => {
@@ -418,11 +368,6 @@ export function LastMinReservationInfo({ route }: Props) {
     else navigation.navigate('DeliveryConfirm', { deal, from: TAG, coupon: current });
   };
 
-  const onCopy = (code: string) => {
-    Clipboard.setString(code);
-    Toast.showToast('Đã Copy');
-  };
-
   useBackPress(() => {
     if (!showButtonCheckStatus) return false;
     setShowCheck(false);
@@ -431,20 +376,8 @@ export function LastMinReservationInfo({ route }: Props) {
 
   const header = <AppHeader navigation={navigation as never} title="THÔNG TIN ĐẶT CHỖ" />;
 
-  if (!coupon) {
-    return (
-      <View style={styles.screen} testID="last-min-reservation">
-        {header}
-        <View style={styles.centre}>
-          {isLoading ? (
-            <ActivityIndicator color={COLOR_PRIMARY} />
-          ) : (
-            <AppText color={COLOR_TEXT_INACTIVE}>Không có thông tin</AppText>
-          )}
-        </View>
-      </View>
-    );
-  }
+  if (!coupon)
+    return <CouponDetailEmpty header={header} isLoading={isLoading} testID="last-min-reservation" />;
 
   const deal = (coupon.get('deal') as AnyMap) ?? IMap<string, unknown>();
   const code = textOf(coupon, ['code']);
@@ -461,9 +394,7 @@ export function LastMinReservationInfo({ route }: Props) {
   const hint = code.includes('*')
     ? `Vui lòng đến cửa hàng trong ${redeemWindowText(coupon.get('start_redeem_time'), checkIn)} trước giờ đặt chỗ và bấm nút "Sử Dụng Mã", hệ thống sẽ hiển thị mã dựa trên vị trí của bạn`
     : 'Đừng quên cung cấp mã đặt chỗ khi tới cửa hàng để được áp dụng khuyến mãi.';
-  const redeemDeal = mapCouponToDeal(deal, coupon)
-    .set('redeem_url', deal.get('redeem_url') ?? coupon.get('redeem_url'))
-    .set('coupon', coupon);
+  const redeemDeal = redeemDealOf(coupon);
   const actionDisabled = !usable || buttonLoading || withinDay;
 
   return (
@@ -481,22 +412,12 @@ export function LastMinReservationInfo({ route }: Props) {
           <AppText bold style={styles.title}>
             {textOf(deal, ['title'])}
           </AppText>
-          <CouponQRImage
+          <CouponCodeBlock
+            qrCode={code}
             code={code}
-            size={144}
-            side={72}
-            onPress={() => navigation.navigate('QRCodePreview', { qrCode: code })}
-            testID="reservation-qr"
+            caption="Mã đặt chỗ"
+            onPreview={(qrCode) => navigation.navigate('QRCodePreview', { qrCode })}
           />
-          <AppText color={COLOR_TEXT_INACTIVE} style={styles.caption}>
-            Mã đặt chỗ
-          </AppText>
-          <TouchableOpacity onPress={() => onCopy(code)} style={styles.codeRow} testID="reservation-copy">
-            <AppText bold size="large" color={COLOR_PRIMARY}>
-              {code}
-            </AppText>
-            <AppIcon name="copy_o" size={10} color={COLOR_PRIMARY} style={styles.copyIcon} />
-          </TouchableOpacity>
           {status === 1 ? (
             <>
               <TooltipBubble message={hint} style={styles.bubble} />
@@ -638,14 +559,10 @@ export default LastMinReservationInfo;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_GRAY_BG },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
   top: { backgroundColor: 'white', alignItems: 'center', padding: 16 },
   stamp: { position: 'absolute', top: 0, right: 0, width: 80, height: 80 },
   title: { fontSize: 16, textAlign: 'center', marginHorizontal: 64, marginBottom: 12 },
-  caption: { marginTop: 8 },
-  codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  copyIcon: { marginLeft: 6 },
   bubble: { marginTop: 8, marginBottom: 8 },
   delivery: { marginHorizontal: 16, marginTop: 16 },
   sectionTitle: { marginHorizontal: 16, marginTop: 24, marginBottom: 8, fontSize: 16 },

@@ -1,4 +1,5 @@
 /** The item parameters the coupon screens log with their events. */
+import { AnalyticsUtil } from '../../analytics/AnalyticsUtil';
 import { textOf, type AnyMap } from './routeMaps';
 
 export function couponItemParams(deal: AnyMap, couponId: string): Record<string, string> {
@@ -16,4 +17,13 @@ export function couponItemParams(deal: AnyMap, couponId: string): Record<string,
 export function checkInDate(seconds: unknown): Date | undefined {
   const value = Number(seconds);
   return Number.isFinite(value) && value > 0 ? new Date(value * 1000) : undefined;
+}
+
+/** The redeem gateway opened from a code's detail screen. */
+export function logOpenRedeemGateway(location: string, couponId: string): void {
+  AnalyticsUtil.logNormalEvent(
+    'open_redeem_gateway',
+    { action_location: location, action_name: 'click_redeem_button', coupon: couponId },
+    'action_coupon',
+  );
 }

@@ -9,5 +9,11 @@ export const screens: ScreenTable = {
   RedeemCode: lazy(() => import('./RedeemCode')),
   LastMinReservationInfo: lazy(() => import('./LastMinReservationInfo')),
   ReasonUnuseV2: lazy(() => import('./ReasonUnuseV2')),
+  MyCoupon: lazy(() => import('./wallet/MyCoupon')),
+  ExclusiveReservationInfo: lazy(() => import('./ExclusiveReservationInfo')),
+  MovieReservationInfo: lazy(() => import('./MovieReservationInfo')),
+  AliasBookingSuccess: lazy(() => import('./aliasSuccess/AliasBookingSuccess')),
+  ExclusiveGetCode: lazy(() => import('./exclusive/ExclusiveGetCode')),
+  ExclusiveGetCodeSuccess: lazy(() => import('./exclusive/ExclusiveGetCodeSuccess')),
   PromoCodeDetailDialog: lazy(() => import('./PromoCodeDetailDialog')),
 };

@@ -4,3 +4,4 @@ export { DealSectionHeader, type DealSectionHeaderProps } from './kit/DealSectio
 export { ViewAllButton, type ViewAllButtonProps } from './kit/ViewAllButton';
 export { screens } from './screens';
 export { DEAL_DETAIL } from './sections';
+export { sortStores } from './storeOrder';

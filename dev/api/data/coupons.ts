@@ -82,6 +82,10 @@ interface CouponSeed {
   redeemWindow?: [number, number];
   teamBuy?: { team: string; count: number; price: number; packageName: string };
   held?: boolean;
+  /** Fields only some coupons carry (a cinema ticket's seats and prices…). */
+  extra?: Record<string, unknown>;
+  /** Fields added to the coupon's copy of its deal. */
+  dealExtra?: Record<string, unknown>;
   /** The booked time this many minutes from now (on the minute), instead of `day`, `hour`, `minute`. */
   inMinutes?: number;
 }
@@ -197,6 +201,124 @@ const SEEDS: CouponSeed[] = [
     highlight: 'Giảm 30% tổng hóa đơn',
     note: '',
   },
+  // exclusive codes: taken once, used at the store before the sale ends
+  {
+    id: '9201',
+    code: 'EXTM3021',
+    dealId: '12001',
+    storeId: '5101',
+    status: 1,
+    slot: 1,
+    hour: 0,
+    minute: 0,
+    highlight: 'Giảm 30% tổng hóa đơn',
+    note: 'Sinh nhật bạn thân, xin bàn yên tĩnh',
+  },
+  {
+    id: '9202',
+    code: 'EXNN5514',
+    dealId: '12005',
+    storeId: '5502',
+    status: 1,
+    slot: 1,
+    hour: 0,
+    minute: 0,
+    highlight: 'Giảm 25% buffet nướng ngói',
+    note: '',
+  },
+  {
+    id: '9203',
+    code: 'EXSK7730',
+    dealId: '12007',
+    storeId: '5701',
+    status: 1,
+    slot: 1,
+    hour: 0,
+    minute: 0,
+    highlight: 'Massage 90 phút 390.000đ',
+    note: 'Gọi trước khi đến',
+  },
+  {
+    id: '9204',
+    code: 'EXTM1188',
+    dealId: '12001',
+    storeId: '5102',
+    status: 4,
+    slot: 1,
+    day: -5,
+    hour: 0,
+    minute: 0,
+    highlight: 'Giảm 30% tổng hóa đơn',
+    note: '',
+  },
+  // cinema tickets: one for a showtime ahead, one whose showtime has passed
+  {
+    id: '9301',
+    code: 'GX20A56',
+    dealId: '12008',
+    storeId: '5801',
+    status: 1,
+    slot: 2,
+    day: 1,
+    hour: 19,
+    minute: 45,
+    hint: 'Số vé',
+    highlight: 'Vé 2D chỉ 69.000đ',
+    note: '',
+    extra: {
+      qr_code: 'GXQR-20-A5A6-7431',
+      seats: { Tickets: [{ SeatData: 'A5' }, { SeatData: 'A6' }] },
+      original_price: 220000,
+      total_price: 138000,
+      price_with_promocode: 118000,
+      promocode: {
+        id: '31',
+        code_name: 'PHIMHAY20',
+        description: 'Giảm thêm 20.000đ',
+        type_promocode: 'upgrade',
+      },
+    },
+    dealExtra: { booking_schedule_id: '880021', slot_available: 48 },
+  },
+  {
+    id: '9302',
+    code: 'GX17C03',
+    dealId: '12008',
+    storeId: '5802',
+    status: 3,
+    slot: 1,
+    day: -4,
+    hour: 17,
+    minute: 15,
+    hint: 'Số vé',
+    highlight: 'Vé 2D chỉ 69.000đ',
+    note: '',
+    extra: {
+      qr_code: 'GXQR-17-C03-1190',
+      seats: { Tickets: [{ SeatData: 'C3' }] },
+      original_price: 110000,
+      total_price: 69000,
+    },
+    dealExtra: { booking_schedule_id: '880007', slot_available: 0 },
+  },
+  // more bookings of the coming two weeks, so the wallet pages
+  ...Array.from({ length: 13 }, (_, i): CouponSeed => {
+    const hanoi = i % 2 === 0;
+    return {
+      id: String(9101 + i),
+      code: `ZV${(7310 + i * 37).toString(36).toUpperCase()}`,
+      dealId: hanoi ? '12010' : '12003',
+      storeId: hanoi ? (i % 4 === 0 ? '5201' : '5202') : i % 3 === 0 ? '5301' : '5302',
+      status: 1,
+      slot: 2 + (i % 4),
+      day: 1 + i,
+      hour: 18 + (i % 3),
+      minute: i % 2 === 0 ? 0 : 30,
+      hint: 'Số người',
+      highlight: hanoi ? 'Giảm 20% bún chả và nem rán' : 'Cơm tấm sườn bì chả 49.000đ',
+      note: '',
+    };
+  }),
   {
     // a booking at a store that delivers: the buy-for-me flow starts from it
     id: '9009',
@@ -262,6 +384,7 @@ function build(origin: string, now: number): SampleCoupon[] {
           }
         : {}),
       held: seed.held,
+      ...seed.extra,
       coupon_highlight: seed.highlight,
       booking_note: seed.note,
       store: storeOf(seed.storeId),
@@ -270,6 +393,7 @@ function build(origin: string, now: number): SampleCoupon[] {
         hint_text: seed.hint ?? deal.hint_text,
         is_display_as_alias: seed.real_code !== undefined,
         redeem_url: redeemUrl,
+        ...seed.dealExtra,
       },
       redeem_url: redeemUrl,
       created_at: now,
@@ -283,6 +407,54 @@ export function sampleCoupons(state: Record<string, unknown>, origin: string): M
     state.coupons = new Map(build(origin, sampleNow(state)).map((c) => [c.id, c]));
   }
   return state.coupons as Map<string, SampleCoupon>;
+}
+
+/** The next id of a code taken through the app. */
+function nextCouponId(coupons: Map<string, SampleCoupon>): string {
+  return String(Math.max(9900, ...[...coupons.keys()].map(Number).filter(Number.isFinite)) + 1);
+}
+
+export interface ExclusiveCodeRequest {
+  deal: SampleDeal;
+  store: Omit<SampleStore, 'province'>;
+  user_name: string;
+  phone_number: string;
+  email: string;
+  booking_note: string;
+}
+
+/** A code of an exclusive deal taken now: kept in the server's state, so the wallet lists it. */
+export function takeExclusiveCode(
+  state: Record<string, unknown>,
+  origin: string,
+  request: ExclusiveCodeRequest,
+): SampleCoupon {
+  const coupons = sampleCoupons(state, origin);
+  const id = nextCouponId(coupons);
+  const code = `EX${id}${request.deal.id.slice(-2)}`;
+  const redeemUrl = `${origin}/redeem/${encodeURIComponent(code)}`;
+  const coupon: SampleCoupon = {
+    id,
+    code,
+    status: 1,
+    user: SAMPLE_USER_ID,
+    user_name: request.user_name,
+    phone_number: request.phone_number,
+    email: request.email,
+    slot: 1,
+    slot_count: 1,
+    check_in_time: 0,
+    cancel_time: '',
+    status_detail: '',
+    coupon_highlight: request.deal.highlight_title,
+    booking_note: request.booking_note,
+    store: request.store,
+    deal: { ...request.deal, is_display_as_alias: false, redeem_url: redeemUrl },
+    redeem_url: redeemUrl,
+    created_at: sampleNow(state),
+  };
+  coupons.set(id, coupon);
+  return coupon;
 }
 
 /** A coupon as the API sends it: without the server's own bookkeeping. */

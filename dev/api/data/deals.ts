@@ -186,6 +186,8 @@ const BASE_SEEDS: DealSeed[] = [
     hint_text: 'Số khách',
     condition: 'Đặt lịch trước 1 ngày. Áp dụng cả cuối tuần.',
     segment: 'exclusive',
+    // codes of this deal are used only at the store chosen when taking them
+    extra: { limit_by_store: true },
   },
   {
     id: '12008',

@@ -45,7 +45,7 @@ function couponOf(req: SampleRequest): SampleCoupon | undefined {
 }
 
 /** A waiting booking is accepted by its store once its time has come. */
-function settle(req: SampleRequest, coupon: SampleCoupon): SampleCoupon {
+export function settle(req: SampleRequest, coupon: SampleCoupon): SampleCoupon {
   if (
     coupon.status === WAITING &&
     !coupon.held &&

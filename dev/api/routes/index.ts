@@ -13,6 +13,7 @@ import { dealPageRoutes } from './dealPage';
 import { dealRoutes } from './deals';
 import { gameRoutes } from './game';
 import { deliveryRoutes } from './delivery';
+import { exclusiveCodeRoutes } from './exclusiveCodes';
 import { geocodeRoutes } from './geocode';
 import { collectionRoutes } from './collections';
 import { homeRoutes } from './home';
@@ -24,6 +25,7 @@ import { teamBuyRoutes } from './teamBuys';
 import { searchRoutes } from './search';
 import { shippingOrderRoutes } from './shippingOrders';
 import { toggleRoutes } from './toggles';
+import { walletRoutes } from './wallet';
 import { WEB_PAGE_ROUTES } from './webPages';
 
 /** Every sample route; each area of the app adds its own module here. */
@@ -35,6 +37,8 @@ export const ROUTES: SampleRoute[] = [
   ...communityReplyRoutes,
   ...accountRoutes,
   ...couponRoutes,
+  ...walletRoutes,
+  ...exclusiveCodeRoutes,
   ...dealRoutes,
   ...dealPageRoutes,
   ...homeRoutes,

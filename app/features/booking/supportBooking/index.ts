@@ -1,0 +1,3 @@
+export { SupportBookingRequestCard, type SupportBookingRequestCardProps } from './SupportBookingRequestCard';
+export { TICKET_PICTURE_HEIGHT, TICKET_PICTURE_WIDTH, ticketCardStyles } from './ticketCardStyles';
+export { TicketDashedRule, TicketSeam } from './TicketSeam';
