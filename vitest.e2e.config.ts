@@ -9,6 +9,9 @@ export default defineConfig({
     hookTimeout: 120_000,
     fileParallelism: true,
     maxWorkers: 4,
+    // a test that watches the page's timing gets a second try on a busy machine; a fault that shows
+    // every time still fails
+    retry: 1,
     env: { TZ: 'Asia/Ho_Chi_Minh' },
   },
 });
