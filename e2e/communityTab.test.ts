@@ -189,7 +189,8 @@ describe('the list of cards', () => {
       (await itemEvents(s, 'item_impressions')).filter(
         (e) => e.action === 'review_item_impression' && e.item_id === id,
       );
-    await expect.poll(async () => (await impressions('rv-1001')).length).toBe(1);
+    // the tracking back-ends load once the first screen is drawn: the first impressions wait for them
+    await expect.poll(async () => (await impressions('rv-1001')).length, { timeout: 10_000 }).toBe(1);
     await hooks(s, (t) => {
       (window as any).__review = [];
       t.subjects.ReviewSubject.subscribe((m: unknown) => (window as any).__review.push(m));
