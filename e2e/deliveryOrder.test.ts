@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { SampleCoupon } from '../dev/api/data/coupons';
 import type { SampleShippingOrder } from '../dev/api/routes/shippingOrders';
 import type { RecordedRequest } from '../dev/api/types';
-import { type AppSession, launchApp } from './harness/app';
+import { type AppSession, launchApp, waitForHooks } from './harness/app';
 import { returningUserStorage } from './harness/returningUser';
 
 let app: AppSession | undefined;
@@ -17,6 +17,10 @@ const USER = { id: '1024', full_name: 'Nguyễn Thị Lan', token_type: 'Bearer'
 const COUPON = '9009';
 const NEAR = '12 Nguyễn Huệ, Phường Bến Nghé, Quận 1, Thành phố Hồ Chí Minh';
 const HISTORY = JSON.stringify([{ address: NEAR, lat: 10.774, long: 106.7036 }]);
+const PRICE_NOTE =
+  'Lưu ý: Đây là giá tiền tạm tính. Giá trị đơn hàng có thể thay đổi tuỳ theo mặt hàng bạn gọi thêm (topping,...) hoặc có sự thay đổi giữa người mua và người bán trong quá trình thực hiện mua hộ.';
+const DELAY_NOTE =
+  'Thời gian dự kiến giao hàng có thể kéo dài do thời tiết xấu, tắc đường, ... Vui lòng liên hệ hotline ZELVO để được hỗ trợ thêm';
 const HOLDING =
   'Để đảm bảo chất lượng đơn hàng được giao tới bạn, ZELVO sẽ bắt đầu tìm người mua hộ trước giờ đặt chỗ của bạn 1 tiếng.';
 
@@ -35,12 +39,29 @@ const couponOf = (session: AppSession) =>
 const ordersOf = (session: AppSession) =>
   session.server.state.shippingOrders as Map<string, SampleShippingOrder>;
 
-async function launch(): Promise<AppSession> {
-  const session = await launchApp({ storage: { ...returningUserStorage(USER), LocationHistory: HISTORY } });
+/** The app signed in, on Home; `withClock` installs the page clock first (it runs on from now). */
+async function launch(withClock = false): Promise<AppSession> {
+  const session = await launchApp({
+    storage: { ...returningUserStorage(USER), LocationHistory: HISTORY },
+    noNavigate: withClock,
+  });
   app = session;
+  if (withClock) {
+    await session.page.clock.install({ time: Date.now() });
+    await session.page.goto(session.server.origin);
+    await waitForHooks(session.page);
+  }
   await session.page.getByTestId('main-tab-bar').waitFor();
   return session;
 }
+
+/** The text's box lies within the phone's width. */
+async function onScreen(page: Page, value: string): Promise<boolean> {
+  const box = await text(page, value).boundingBox();
+  return !!box && box.x >= 0 && box.x + box.width <= 390;
+}
+
+const stateOfSheet = (page: Page) => page.getByTestId('bottom-sheet-backdrop').count();
 
 async function openReservation(page: Page) {
   await hooks(
@@ -111,6 +132,12 @@ describe('buy-for-me order', () => {
     // a free delivery adds nothing to the goods
     expect(await summary.getByTestId('summary-final').innerText()).toBe('85.000đ');
     await page.getByText(/Tổng cộng - 2\s+người/).waitFor();
+    // the estimate's note opens by its glyph and closes on a tap elsewhere
+    await page.getByTestId('summary-info').click();
+    await text(page, PRICE_NOTE).waitFor();
+    await expect.poll(() => onScreen(page, PRICE_NOTE)).toBe(true);
+    await text(page, 'ĐƠN NHỜ MUA HỘ').click();
+    await text(page, PRICE_NOTE).waitFor({ state: 'detached' });
 
     // one more soup: the lines change, so the prices are asked again
     await page.getByTestId('order-item').filter({ hasText: 'Canh khổ qua' }).click();
@@ -121,6 +148,12 @@ describe('buy-for-me order', () => {
     await expect.poll(() => posts(session, 'v4/calculatepreorderprice/').length).toBe(2);
     await expect.poll(() => summary.getByTestId('summary-goods-amount').innerText()).toBe('125.000đ');
 
+    // the contact dialog closes on the system back, and the screen stays
+    await page.getByTestId('order-contact').click();
+    await page.getByTestId('contact-dialog').waitFor();
+    await page.goBack();
+    await page.getByTestId('contact-dialog').waitFor({ state: 'detached' });
+    expect((await routeNames(page)).at(-1)).toBe('DeliveryOrderConfirmation');
     await page.getByTestId('order-contact').click();
     await page.getByTestId('contact-name').fill('');
     await page.getByTestId('contact-phone').fill('09012345');
@@ -258,12 +291,30 @@ describe('buy-for-me order', () => {
     await expect
       .poll(() => hooks<string[]>(page, 't.commonManager.calls("openURL").map((c) => c.args[0])'))
       .toContain('tel:+84909123456');
+    await page.getByTestId('delivery-status-info').click();
+    await text(page, DELAY_NOTE).waitFor();
+    await expect.poll(() => onScreen(page, DELAY_NOTE)).toBe(true);
+    await page.getByTestId('delivery-hotline').click({ position: { x: 4, y: 4 } });
+    await text(page, DELAY_NOTE).waitFor({ state: 'detached' });
+    // over the detail sheet the back key closes the sheet, then the screen
+    await page.getByTestId('delivery-contact').click();
+    await text(page, 'CHI TIẾT ĐƠN MUA HỘ').waitFor();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => stateOfSheet(page)).toBe(0);
+    expect((await routeNames(page)).at(-1)).toBe('DeliveryStatus');
     await expect.poll(gets, { timeout: 8000 }).toBe(3);
     await text(page, 'ĐANG ĐẾN LẤY HÀNG').waitFor();
 
     // the search gave up: retry sends the order again
+    // an order push while the screen is on top reloads it, with no second screen
     Object.assign(order, { status: 'auto_cancel', shipper: undefined });
-    await hooks(page, `t.navigation.currentRoute().params.onAction('refresh')`);
+    const stack = await routeNames(page);
+    await hooks(
+      page,
+      `t.localNotifications.emitNotificationOpened({ data: { type: 'coupon', coupon_id: '${COUPON}', deal_type: 'LAST_MINUTE_DEAL', shipping_order_id: '${order.id}' } })`,
+    );
+    await expect.poll(gets).toBe(4);
+    expect(await routeNames(page)).toEqual(stack);
     await text(page, 'Chưa có người nhận đơn mua hộ. Bạn muốn thử tìm lại không?').waitFor();
     await text(page, 'OK').click();
     await expect.poll(() => posts(session, `v4/shippingorder/rebroadcast/${order.id}/`).length).toBe(1);
@@ -277,5 +328,37 @@ describe('buy-for-me order', () => {
     expect(await text(page, 'HUỶ MUA HỘ').count()).toBe(0);
     await text(page, 'OK').click();
     await page.getByTestId('last-min-reservation').waitFor();
+  });
+
+  it('reloads a held order from its waiting view 11 s after the search starts', async () => {
+    const session = await launch(true);
+    const { page } = session;
+    await openReservation(page);
+    const coupon = couponOf(session);
+    if (!coupon) throw new Error('no coupon');
+    // held: the search starts 30 s from now
+    coupon.check_in_time = Math.round(Date.now() / 1000) + 3600 + 30;
+    await page.keyboard.press('Escape');
+    await openReview(session);
+    await page.getByTestId('order-send').click();
+    await text(page, HOLDING).waitFor();
+    await text(page, 'OK').click();
+    await page.getByTestId('delivery-holding').waitFor();
+    const order = [...ordersOf(session).values()][0];
+    const gets = () => calls(session, 'GET', new RegExp(`^v4/shippingorder/${order.id}/$`)).length;
+    expect(gets()).toBe(0);
+
+    // the search has started on the server; the view waits 11 s past it before asking
+    session.server.state.sampleClockAt = order.broadcast_at + 12_000;
+    const left = order.broadcast_at - Date.now();
+    await page.clock.runFor(left + 5000);
+    expect(gets()).toBe(0);
+    await page.clock.runFor(7000);
+    await expect.poll(gets).toBe(1);
+    await page.getByTestId('delivery-holding').waitFor({ state: 'detached' });
+    await page
+      .getByTestId('delivery-status-banner')
+      .getByText('Đang tìm người mua hộ', { exact: false })
+      .waitFor();
   });
 });

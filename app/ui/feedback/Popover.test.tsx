@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { Popover } from './Popover';
+import { onScreenShift, Popover } from './Popover';
 
 function bubble(props: Partial<Parameters<typeof Popover>[0]> = {}) {
   const onRequestClose = vi.fn();
@@ -50,5 +50,14 @@ describe('Popover', () => {
     const { view } = bubble({ isVisible: false });
     expect(view.queryByTestId('bubble')).toBeNull();
     expect(view.getByText('Còn 3 ngày')).toBeTruthy();
+  });
+
+  it.each([
+    ['fits: stays', 100, 200, 390, 0],
+    ['past the right edge: moves left to the margin', 300, 200, 390, -118],
+    ['left of the screen: moves right to the margin', -20, 200, 390, 28],
+    ['wider than the screen: starts at the left margin', 150, 500, 390, -142],
+  ])('keeps the bubble on the screen sideways (%s)', (_case, x, width, screen, shift) => {
+    expect(onScreenShift(x, width, screen)).toBe(shift);
   });
 });

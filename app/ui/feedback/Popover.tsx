@@ -64,6 +64,17 @@ export function Popover({
   const closeRef = useRef(onRequestClose);
   closeRef.current = onRequestClose;
   const [box, setBox] = useState<OverlayBox | null>(null);
+  // how far the bubble is moved sideways to stay on the screen
+  const [shift, setShift] = useState(0);
+  const shiftRef = useRef(0);
+  shiftRef.current = shift;
+
+  const keepOnScreen = useCallback(() => {
+    const rect = measureOnScreen(bubble.current);
+    if (!rect) return;
+    const next = onScreenShift(rect.x - shiftRef.current, rect.width, Dimensions.get('window').width);
+    if (next !== shiftRef.current) setShift(next);
+  }, []);
 
   const measure = useCallback(() => {
     const next = measureOnScreen(holder.current);
@@ -136,7 +147,14 @@ export function Popover({
             >
               <Animated.View
                 ref={bubble}
-                style={[styles.bubble, side, { opacity }, popoverStyle]}
+                style={[
+                  styles.bubble,
+                  side,
+                  { opacity },
+                  popoverStyle,
+                  shift ? { transform: [{ translateX: shift }] } : null,
+                ]}
+                onLayout={keepOnScreen}
                 testID={testID}
               >
                 {children}
@@ -147,6 +165,21 @@ export function Popover({
       ) : null}
     </View>
   );
+}
+
+const SCREEN_MARGIN = 8;
+
+/**
+ * The sideways move that keeps a bubble starting at `x` and `width` wide inside a screen
+ * `screenWidth` wide, with a small margin; a bubble wider than the screen starts at its margin.
+ */
+export function onScreenShift(x: number, width: number, screenWidth: number): number {
+  if (x + width > screenWidth - SCREEN_MARGIN) {
+    const moved = screenWidth - SCREEN_MARGIN - width - x;
+    return Math.max(moved, SCREEN_MARGIN - x);
+  }
+  if (x < SCREEN_MARGIN) return SCREEN_MARGIN - x;
+  return 0;
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import { Component, createRef } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { nativeDriverAvailable } from '../../../platform/Animation';
+import { BackHandlerLayer } from '../../../platform/BackHandler';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import { AppText } from '../../../ui/text/AppText';
 import { COLOR_GREEN_1 } from '../../../ui/theme/ColorPalette';
@@ -27,13 +28,20 @@ export class DeliveryContactDialog extends Component<DeliveryContactDialogProps,
   state: State = { visible: false, name: '', phone: '', nameError: false, phoneError: false };
   private opacity = new Animated.Value(0);
   private phoneField = createRef<TextInput>();
+  private backSubscription: { remove(): void } | null = null;
 
   componentDidMount() {
     this.props.onRef?.(this);
   }
 
   componentWillUnmount() {
+    this.stopHearingBack();
     this.props.onRef?.(null);
+  }
+
+  private stopHearingBack() {
+    this.backSubscription?.remove();
+    this.backSubscription = null;
   }
 
   isOpen = () => this.state.visible;
@@ -46,6 +54,13 @@ export class DeliveryContactDialog extends Component<DeliveryContactDialogProps,
       nameError: false,
       phoneError: false,
     });
+    // while open, the back key closes the dialog before the screen under it hears it
+    if (!this.backSubscription) {
+      this.backSubscription = BackHandlerLayer.addEventListener('hardwareBackPress', () => {
+        this.close();
+        return true;
+      });
+    }
     this.opacity.setValue(0);
     Animated.timing(this.opacity, {
       toValue: 1,
@@ -54,7 +69,10 @@ export class DeliveryContactDialog extends Component<DeliveryContactDialogProps,
     }).start();
   }
 
-  close = () => this.setState({ visible: false });
+  close = () => {
+    this.stopHearingBack();
+    this.setState({ visible: false });
+  };
 
   private submit = () => {
     const { name, phone } = this.state;

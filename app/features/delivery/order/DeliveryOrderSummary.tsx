@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { beautyNumber } from '../../../core/utils/StringUtil';
+import { AppConfig } from '../../../core/config/AppConfig';
 import { Popover } from '../../../ui/feedback/Popover';
 import { AppIconV2 } from '../../../ui/icons/AppIcon';
 import { AppText } from '../../../ui/text/AppText';
@@ -132,5 +133,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   info: { marginLeft: 6 },
   divider: { marginVertical: 8 },
-  bubble: { backgroundColor: '#3399ff', width: '90%', padding: 12, borderRadius: 4 },
+  bubble: { backgroundColor: '#3399ff', width: AppConfig.windowWidth * 0.9, padding: 12, borderRadius: 4 },
 });
