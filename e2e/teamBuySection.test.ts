@@ -116,4 +116,36 @@ describe('the team-buy section of a deal page', () => {
       itemSlug: 'nuong-ngoi',
     });
   });
+
+  it("asks again on a later return to the page and then shows the user's own team alone", async () => {
+    const s = await openDeal();
+    const section = s.page.getByTestId('teambuy-section');
+    await section.getByTestId('sale-package-section').waitFor();
+    const lists = () => s.requests('teambuy/v5/teambuys/').length;
+    // the page's first focus asks nothing more
+    await s.page.waitForTimeout(500);
+    expect(lists()).toBe(1);
+
+    // meanwhile the user joins a team elsewhere
+    const joined = await s.page.evaluate(async () => {
+      const response = await fetch('/api/teambuy/v5/teambuys', {
+        method: 'PUT',
+        headers: { authorization: 'Bearer zv-1024', 'content-type': 'application/json' },
+        body: JSON.stringify({ action: 'join', id: '702' }),
+      });
+      return response.status;
+    });
+    expect(joined).toBe(200);
+    await section.getByTestId('teambuy-see-all').click();
+    await expect.poll(() => currentRoute(s).then((r) => r.name)).toBe('TeamBuy');
+    await s.page.keyboard.press('Escape');
+    await expect.poll(() => currentRoute(s).then((r) => r.name)).toBe('DealDetailV2');
+    await expect.poll(lists).toBe(2);
+
+    const teams = section.getByTestId('teambuy-list-section');
+    await teams.getByText('Nhóm của bạn', { exact: true }).waitFor();
+    await teams.getByTestId('team-card-702').waitFor();
+    expect(await teams.locator('[data-testid^="team-card-7"]').count()).toBe(1);
+    await section.getByTestId('sale-package-section').waitFor({ state: 'detached' });
+  });
 });

@@ -369,4 +369,26 @@ describe('the accepted masked-code booking', () => {
     expect(await routeNames(page)).toEqual(['Home', 'DealDetailV2', 'LastMinReservationInfo']);
     expect((await topRoute(page)).params).toMatchObject({ couponId: '9003' });
   });
+
+  it("shows the user's buying teams as full cards on the team-buy tab", async () => {
+    const session = await start();
+    const { page } = session;
+    await openWallet(page);
+    await page.getByTestId('wallet-tab-teambuy').click();
+    const card = page.getByTestId('wallet-list-teambuy').getByTestId('team-card-613');
+    await card.waitFor();
+    const shown = await card.innerText();
+    expect(shown).toContain('Buffet nướng ngói 60 món giảm 25%');
+    expect(shown).toMatch(/Cùng /);
+    expect(shown).toContain('Đã thanh toán');
+    const teamCards = page.getByTestId('wallet-list-teambuy').locator('[data-testid^="team-card-"]');
+    expect(await teamCards.evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')))).toEqual([
+      'team-card-613',
+      'team-card-button',
+    ]);
+    const asked = session.server
+      .requests()
+      .filter((r) => r.method === 'GET' && r.path === 'teambuy/v5/teambuys/');
+    expect(asked[0].query).not.toHaveProperty('deal');
+  });
 });

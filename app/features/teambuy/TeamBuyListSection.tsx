@@ -23,6 +23,7 @@ export interface TeamBuyListSectionHandle {
 interface SectionNavigation {
   navigate(name: string, params?: Record<string, unknown>): void;
   addListener(event: 'focus', listener: () => void): () => void;
+  isFocused?(): boolean;
 }
 
 export interface TeamBuyListSectionProps {
@@ -94,10 +95,11 @@ export function TeamBuyListSection(props: TeamBuyListSectionProps) {
     fetchTeams();
   }, [dealId, invitationKey]);
 
-  // the first focus after mounting only arms the later ones
+  // the first focus after mounting only arms the later ones; a section drawn once its page is
+  // already shown (after the page's data came) has missed that first focus, and the next one counts
   useEffect(() => {
     mounted.current = true;
-    let shouldRefresh = false;
+    let shouldRefresh = navigation.isFocused?.() === true;
     const unsubscribe = navigation.addListener('focus', () => {
       if (shouldRefresh) fetchTeams();
       shouldRefresh = true;

@@ -138,6 +138,8 @@ interface Seed {
   isPrivate?: boolean;
   /** Minutes until the team's deadline. */
   endIn: number;
+  /** Only on this deal (by default every team-buy deal has the team). */
+  onlyDeal?: string;
 }
 
 const pkg = (store: string, index: number) => PACKAGES[store][index];
@@ -229,15 +231,65 @@ const SEEDS: Seed[] = [
     orders: ['paid', 'paid', 'paid', 'draft'],
     endIn: -30,
   },
+  // the sample user's own team, on the buffet only
+  {
+    id: 613,
+    pkg: pkg('5501', 1),
+    size: 3,
+    status: 'draft',
+    people: [0, 4],
+    orders: ['paid', 'draft'],
+    endIn: 180,
+    onlyDeal: '12005',
+  },
 ];
 
 const utc = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
 
-/** Every sample team of the team-buy deals, the sample user in some of them. */
-export function sampleTeams(origin: string, nowMs: number): SampleTeam[] {
+/**
+ * Every sample team of the team-buy deals, the sample user in some of them; `joined` are the ids of
+ * the teams the sample user has joined since (as the last member, with an order still to pay).
+ */
+export function sampleTeams(
+  origin: string,
+  nowMs: number,
+  joined: ReadonlySet<string> = new Set(),
+): SampleTeam[] {
   return Object.entries(TEAMBUY_DEALS).flatMap(([dealId, deal]) =>
-    SEEDS.map((seed) => teamOf(origin, nowMs, dealId, deal, seed)),
+    SEEDS.filter((seed) => !seed.onlyDeal || seed.onlyDeal === dealId).map((seed) => {
+      const team = teamOf(origin, nowMs, dealId, deal, seed);
+      return joined.has(team.id) ? withSampleUser(origin, team) : team;
+    }),
   );
+}
+
+/** Whether the sample user may join: an open team with a free place that does not hold them yet. */
+export function canJoin(team: SampleTeam): boolean {
+  return (
+    (team.status === 'draft' || team.status === 'inited') &&
+    team.members.length < team.size &&
+    !team.members.some((m) => m.user === SAMPLE_USER)
+  );
+}
+
+function withSampleUser(origin: string, team: SampleTeam): SampleTeam {
+  if (!canJoin(team)) return team;
+  const members = [...team.members, memberOf(origin, team.id, 0, team.members.length, 'draft')];
+  return { ...team, members, current_size: members.length };
+}
+
+function memberOf(origin: string, teamId: string, person: number, n: number, status: string): SampleMember {
+  const [user, name] = PEOPLE[person];
+  const order = `${teamId}${n + 1}`;
+  return {
+    user,
+    user_name: name,
+    user_avatar: `${origin}/api/sample-pages/avatar/${encodeURIComponent(name)}`,
+    order,
+    order_status: status,
+    payment_url: `${origin}/api/sample-pages/thanh-toan-goi/${order}`,
+    invite_dynamic_link: `https://zelvo.page.link/nhom-${teamId}-${user}`,
+  };
 }
 
 function teamOf(
@@ -249,19 +301,9 @@ function teamOf(
 ): SampleTeam {
   const seed = { ...base, id: deal.firstTeam + (base.id % 100) };
   {
-    const members = seed.people.map((index, n): SampleMember => {
-      const [user, name] = PEOPLE[index];
-      const order = `${seed.id}${n + 1}`;
-      return {
-        user,
-        user_name: name,
-        user_avatar: `${origin}/api/sample-pages/avatar/${encodeURIComponent(name)}`,
-        order,
-        order_status: seed.orders[n],
-        payment_url: `${origin}/api/sample-pages/thanh-toan-goi/${order}`,
-        invite_dynamic_link: `https://zelvo.page.link/nhom-${seed.id}-${user}`,
-      };
-    });
+    const members = seed.people.map((index, n) =>
+      memberOf(origin, String(seed.id), index, n, seed.orders[n]),
+    );
     const end = nowMs + seed.endIn * MINUTE;
     return {
       id: String(seed.id),

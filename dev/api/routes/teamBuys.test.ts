@@ -1,0 +1,45 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type SampleServer, startSampleServer } from '../server';
+
+let server: SampleServer;
+beforeEach(async () => {
+  server = await startSampleServer({ quiet: true });
+});
+afterEach(async () => {
+  await server.close();
+});
+
+async function call(method: string, path: string, body?: unknown) {
+  const response = await fetch(`${server.origin}/api/${path}`, {
+    method,
+    headers: { authorization: 'Bearer zv-sample-token-1024', 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+const mine = async () =>
+  (await call('GET', 'teambuy/v5/teambuys/?offset=0&limit=10')).body.data.map((t: { id: string }) => t.id);
+
+describe('the sample buying teams', () => {
+  it('holds the sample user in a buffet team and lets them join an open team with a free place', async () => {
+    expect(await mine()).toEqual(['613']);
+    const joined = await call('PUT', 'teambuy/v5/teambuys', { action: 'join', id: '702' });
+    expect(joined.status).toBe(200);
+    expect(joined.body).toMatchObject({ id: '702', joined: true, current_size: 3 });
+    const list = (await call('GET', 'teambuy/v5/teambuys/?offset=0&limit=10&deal=14001')).body.data;
+    expect(list[0]).toMatchObject({ id: '702', joined: true });
+    expect(await mine()).toEqual(['613', '702']);
+    await call('PUT', 'teambuy/v5/teambuys', { action: 'leave', id: '702' });
+    expect(await mine()).toEqual(['613']);
+  });
+
+  it.each([
+    ['a team already holding the user', '613', 400],
+    ['a full team', '705', 400],
+    ['a finished team', '707', 400],
+    ['an unknown team', '999', 404],
+  ])('refuses to join %s', async (_case, id, status) => {
+    expect((await call('PUT', 'teambuy/v5/teambuys', { action: 'join', id })).status).toBe(status);
+  });
+});
