@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppSession, LaunchOptions } from './harness/app';
 import { launchWithCommunity, openCommunityList } from './harness/community';
@@ -26,7 +27,87 @@ async function openComposer(s: AppSession) {
   await expect.poll(() => topRoute(s)).toBe('CreatePost');
 }
 
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+const CLIP = readFileSync('dev/api/public/sample-videos/com-tam.webm');
+
 describe('the post composer', () => {
+  it('picks photos and a clip, checks in at a searched place and publishes all of it', async () => {
+    const s = await start();
+    const { page } = s;
+    // the prompt opens the composer with the picker open and the keyboard closed
+    const chooser = page.waitForEvent('filechooser');
+    await openComposer(s);
+    await (await chooser).setFiles([
+      { name: 'com-tam-1.png', mimeType: 'image/png', buffer: PNG },
+      { name: 'com-tam-2.png', mimeType: 'image/png', buffer: Buffer.concat([PNG, Buffer.from([0])]) },
+      { name: 'com-tam.webm', mimeType: 'video/webm', buffer: CLIP },
+    ]);
+    expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('TEXTAREA');
+    const thumbs = page.getByTestId('review-media-list').getByTestId('media-upload-thumb');
+    await expect.poll(() => thumbs.count(), { timeout: 15_000 }).toBe(3);
+    await expect.poll(() => page.getByTestId('media-upload-done').count(), { timeout: 15_000 }).toBe(3);
+    const uploads = s.requests('media/v5/media');
+    expect(uploads).toHaveLength(3);
+    const video = uploads.find((u) => (u.body as any).file.type === 'video/webm');
+    // the clip goes with its still, a PNG made from its first frame
+    expect(((video?.body ?? {}) as any).thumbnail).toMatchObject({ type: 'image/png' });
+
+    await page
+      .getByTestId('create-post-input')
+      .fill('Cơm tấm ngon, xem thêm https://zelvo.vn/uu-dai/com-tam');
+    await page.getByTestId('link-preview-card').waitFor();
+    expect(s.requests('review/v5/link-preview/')).toHaveLength(1);
+
+    await page.getByTestId('review-media-checkin').click();
+    await page.getByTestId('check-in-review').waitFor();
+    await page.getByText('Gợi ý địa điểm', { exact: true }).waitFor();
+    const searches = () => s.requests('store/v5/search-stores');
+    const before = searches().length;
+    await page.getByTestId('check-in-search').pressSequentially('lau bo', { delay: 40 });
+    await expect.poll(() => searches().length).toBe(before + 1);
+    await page.waitForTimeout(400);
+    expect(searches()).toHaveLength(before + 1);
+    expect(searches().at(-1)?.query).toMatchObject({ q: 'lau bo', offset: '0', limit: '10', all_provinces: '1' });
+    await page.getByTestId('check-in-list').getByText('Lẩu Bò Bà Sáu').first().click();
+    await expect.poll(() => topRoute(s)).toBe('CreatePost');
+    await page.getByTestId('create-post').getByText('Lẩu Bò Bà Sáu').waitFor();
+
+    await page.getByTestId('create-post-submit').click();
+    await expect.poll(() => sent(s, 'POST').length).toBe(1);
+    const body = sent(s, 'POST')[0].body as Record<string, any>;
+    expect(body).toMatchObject({
+      content: 'Cơm tấm ngon, xem thêm https://zelvo.vn/uu-dai/com-tam',
+      link_preview: { url: 'https://zelvo.vn/uu-dai/com-tam' },
+      store: '4101',
+    });
+    // in the order shown: the clip first
+    expect(body.media.map((m: { type: string }) => m.type)).toEqual(['video', 'image', 'image']);
+    await expect.poll(() => topRoute(s)).not.toBe('CreatePost');
+    await expect
+      .poll(() => page.getByTestId('review-feed-item').first().innerText())
+      .toContain('Cơm tấm ngon');
+  });
+
+  it('refuses a clip whose length cannot be read and keeps what was picked', async () => {
+    const s = await start();
+    const { page } = s;
+    const chooser = page.waitForEvent('filechooser');
+    await openComposer(s);
+    await (await chooser).setFiles([{ name: 'a.png', mimeType: 'image/png', buffer: PNG }]);
+    await page.getByTestId('media-upload-done').waitFor();
+    await hooks(s, (t) => t.mediaMeta.failNext());
+    const again = page.waitForEvent('filechooser');
+    await page.getByTestId('review-media-photo').click();
+    await (await again).setFiles([{ name: 'b.webm', mimeType: 'video/webm', buffer: CLIP }]);
+    await alert(s).getByText('Có lỗi xảy ra trong quá trình xử lý. Vui lòng thử lại sau!').waitFor();
+    await alert(s).getByText('OK').click();
+    expect(await page.getByTestId('media-upload-thumb').count()).toBe(1);
+    expect(s.requests('media/v5/media')).toHaveLength(1);
+  });
+
   it('publishes a text with a previewed link; the list reloads with the new post first', async () => {
     const s = await start();
     await openComposer(s);

@@ -1,8 +1,11 @@
 /**
- * The photo picker and the storage-read permission it needs on Android.
+ * The photo and video picker and the storage-read permission it needs on Android.
  * The browser grants the permission by itself and picks files through a file
- * input; a cancelled choice fails with the picker's cancel text. Tests set the
- * permission answer and the next pick's outcome through the control.
+ * input; a cancelled choice fails with the picker's cancel text. Photos come with
+ * their size in pixels, made smaller on a canvas when taller than asked. Each file
+ * keeps one address (also its gallery identifier), so a file picked again is the
+ * same item. Tests set the permission answer and the next pick's outcome through
+ * the control.
  */
 import { testRecord } from './testRecord';
 
@@ -10,6 +13,8 @@ export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 
 export interface PickedMedia {
   path: string;
+  /** The gallery's identifier of the file. */
+  localIdentifier?: string;
   mime: string;
   size: number;
   filename?: string;
@@ -22,6 +27,8 @@ export interface ImagePickerOptions {
   maxFiles?: number;
   includeBase64?: boolean;
   compressImageMaxHeight?: number;
+  /** What may be picked: photos (the default), videos, or both. */
+  mediaType?: 'photo' | 'video' | 'any';
   [option: string]: unknown;
 }
 
@@ -38,16 +45,101 @@ let permission: PermissionAnswer | null = null;
 let nextOutcome: Outcome | null = null;
 const calls = testRecord<{ op: string; options?: ImagePickerOptions }>();
 
+const fileKey = (file: File) => `${file.name}|${file.size}|${file.lastModified}|${file.type}`;
+
 /** One address per file, so picking the same file again gives the same identity (a duplicate). */
 const addresses = new Map<string, string>();
 function addressOf(file: File): string {
-  const key = `${file.name}|${file.size}|${file.lastModified}|${file.type}`;
+  const key = fileKey(file);
   let address = addresses.get(key);
   if (!address) {
     address = URL.createObjectURL(file);
     addresses.set(key, address);
   }
   return address;
+}
+
+const ACCEPT: Record<NonNullable<ImagePickerOptions['mediaType']>, string> = {
+  photo: 'image/*',
+  video: 'video/*',
+  any: 'image/*,video/*',
+};
+
+function loadImage(address: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error('Image unreadable'));
+    image.src = address;
+  });
+}
+
+/** A photo no taller than `maxHeight`, drawn smaller on a canvas when it is (kept per file and height). */
+const photos = new Map<string, Promise<PickedMedia>>();
+function photoOf(file: File, maxHeight: number | undefined): Promise<PickedMedia> {
+  const key = `${fileKey(file)}|${maxHeight ?? ''}`;
+  let photo = photos.get(key);
+  if (!photo) {
+    photo = makePhoto(file, maxHeight);
+    photos.set(key, photo);
+    // a failure is not kept: the next pick tries again
+    photo.catch(() => photos.delete(key));
+  }
+  return photo;
+}
+
+async function makePhoto(file: File, maxHeight: number | undefined): Promise<PickedMedia> {
+  const original = addressOf(file);
+  const plain: PickedMedia = {
+    path: original,
+    localIdentifier: original,
+    mime: file.type,
+    size: file.size,
+    filename: file.name,
+  };
+  let image: HTMLImageElement;
+  try {
+    image = await loadImage(original);
+  } catch {
+    return plain;
+  }
+  const width = image.naturalWidth;
+  const height = image.naturalHeight;
+  // an animated picture would lose its frames on a canvas
+  const shrink = maxHeight !== undefined && maxHeight > 0 && height > maxHeight && file.type !== 'image/gif';
+  if (!shrink) return { ...plain, width, height };
+  const scale = maxHeight / height;
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.round(width * scale));
+  canvas.height = Math.round(maxHeight);
+  const context = canvas.getContext('2d');
+  if (!context) return { ...plain, width, height };
+  context.drawImage(image, 0, 0, canvas.width, canvas.height);
+  const type = file.type === 'image/png' || file.type === 'image/webp' ? file.type : 'image/jpeg';
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, type, 0.85));
+  if (!blob) return { ...plain, width, height };
+  const address = URL.createObjectURL(blob);
+  return {
+    path: address,
+    localIdentifier: address,
+    mime: type,
+    size: blob.size,
+    filename: file.name,
+    width: canvas.width,
+    height: canvas.height,
+  };
+}
+
+function mediaOf(file: File, options: ImagePickerOptions): Promise<PickedMedia> {
+  if (file.type.startsWith('image/')) return photoOf(file, options.compressImageMaxHeight);
+  const address = addressOf(file);
+  return Promise.resolve({
+    path: address,
+    localIdentifier: address,
+    mime: file.type,
+    size: file.size,
+    filename: file.name,
+  });
 }
 
 function pickFiles(options: ImagePickerOptions): Promise<PickedMedia[]> {
@@ -58,7 +150,7 @@ function pickFiles(options: ImagePickerOptions): Promise<PickedMedia[]> {
     }
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = ACCEPT[options.mediaType ?? 'photo'] ?? ACCEPT.photo;
     input.multiple = Boolean(options.multiple);
     input.style.display = 'none';
     const done = () => input.remove();
@@ -70,14 +162,7 @@ function pickFiles(options: ImagePickerOptions): Promise<PickedMedia[]> {
         reject(new Error(PICKER_CANCELLED));
         return;
       }
-      resolve(
-        files.map((file) => ({
-          path: addressOf(file),
-          mime: file.type,
-          size: file.size,
-          filename: file.name,
-        })),
-      );
+      Promise.all(files.map((file) => mediaOf(file, options))).then(resolve, reject);
     });
     input.addEventListener('cancel', () => {
       done();

@@ -12,6 +12,7 @@ import { CloudMessagingTestControl } from '../../platform/CloudMessaging';
 import { CommonManagerTestControl } from '../../platform/CommonManager';
 import { ConnectivityTestControl } from '../../platform/Connectivity';
 import { ImagePickerTestControl } from '../../platform/ImagePicker';
+import { RNMediaMetaTestControl } from '../../platform/RNMediaMeta';
 import { EmbeddedDatabaseTestControl } from '../../platform/EmbeddedDatabase';
 import { NotificationPermissionTestControl } from '../../platform/NotificationPermission';
 import { OrientationTestControl } from '../../platform/Orientation';
@@ -135,6 +136,8 @@ registerTestHooks({
   connectivity: ConnectivityTestControl,
   crashes: CrashTestControl,
   imagePicker: ImagePickerTestControl,
+  // calls(), answerNext({duration, thumb}), failNext(): the video length reader
+  mediaMeta: RNMediaMetaTestControl,
   database: EmbeddedDatabaseTestControl,
   orientation: OrientationTestControl,
   statusBar: StatusBarTestControl,

@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
 import { Animated, Dimensions, Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { type LinkNavigation, navigateRoute } from '../../../core/navigation/navigationActions';
-import { handleError } from '../../../core/utils/NativeCommon';
+import { handleError, showMessage } from '../../../core/utils/NativeCommon';
 import { reviewApi } from '../../../data/api/endpoints/reviewApi';
 import { asRecord, type Raw, text } from '../../../data/api/records/read';
 import { updateNotiCenterMessage } from '../../../data/store/actions/configActions';
@@ -14,6 +14,7 @@ import { CreatePostContext, type CreatePostContextValue, type LinkPreviewData } 
 import { CloseBadge } from '../media/CloseBadge';
 import { REVIEW_POST_SUBJECT_ACTION, ReviewSubject } from '../reviewSubjectActions';
 import { CreatePostHeader } from './CreatePostHeader';
+import { ReviewMediaPicker } from './media/ReviewMediaPicker';
 import { type LinkState, nextLink } from './linkRule';
 
 /** A chosen check-in place: the store's id, the store and its brand. */
@@ -55,6 +56,7 @@ export class CreatePost extends Component<Props, State> {
   private previewData: LinkPreviewData | null = null;
   private link: LinkState = { url: undefined, isLinkPreviewed: false };
   private input = createRef<TextInput>();
+  private actionButtonRef: ReviewMediaPicker | null = null;
   private mounted = false;
   private composerContext: CreatePostContextValue = {
     setPreviewData: (data) => {
@@ -91,6 +93,13 @@ export class CreatePost extends Component<Props, State> {
     if (this.link.url !== this.state.url) this.setState({ url: this.link.url });
   };
 
+  private onMediaChange = (list: Raw[]) => {
+    this.arrMedia = list;
+    const { submitEnable } = this.state;
+    if (list.length === 0 && submitEnable && this.postValue === '') this.setState({ submitEnable: false });
+    else if (list.length > 0 && !submitEnable) this.setState({ submitEnable: true });
+  };
+
   private closePreview = () => {
     this.link = { ...this.link, url: undefined };
     this.setState({ url: undefined });
@@ -107,6 +116,17 @@ export class CreatePost extends Component<Props, State> {
   }
 
   private onSubmit = (done: () => void) => {
+    if (this.params().isEdit || !this.actionButtonRef || this.actionButtonRef.isReady()) {
+      this.send(done);
+      return;
+    }
+    showMessage('Dữ liệu đang được xử lý, bạn vẫn muốn gửi không kèm dữ liệu đang xử lý?', 'Thông báo', [
+      { text: 'Đợi', style: 'cancel' },
+      { text: 'Gửi', onPress: () => this.send(done) },
+    ]);
+  };
+
+  private send(done: () => void) {
     if (this.state.isSubmitting) return;
     this.setState({ isSubmitting: true });
     const params = this.params();
@@ -129,7 +149,7 @@ export class CreatePost extends Component<Props, State> {
         if (this.mounted) this.setState({ isSubmitting: false });
       },
     );
-  };
+  }
 
   private openPlacePicker = () => {
     Keyboard.dismiss();
@@ -187,6 +207,17 @@ export class CreatePost extends Component<Props, State> {
               }}
             />
           </ScrollView>
+          {params.isEdit ? null : (
+            <ReviewMediaPicker
+              navigation={this.props.navigation}
+              onRef={(picker) => {
+                this.actionButtonRef = picker;
+              }}
+              onMediaChange={this.onMediaChange}
+              shouldOpenPicker={params.shouldOpenPicker}
+              title="Trải nghiệm"
+            />
+          )}
           <KeyboardSpacer />
         </Animated.View>
       </CreatePostContext.Provider>
