@@ -4,7 +4,7 @@ import { asRecord } from '../records/read';
 import { answerOf, type EndpointTable } from './typedAnswer';
 import type { DataEnvelope, DealRecord, ListPage, PromoCodeRecord, Raw } from '../records';
 import { fetcher, fetcherConfig } from '../fetcher';
-import { enc, isGiven, objectsOf, optional } from './pathParts';
+import { enc, firstOfObjects, isGiven, objectsOf, optional } from './pathParts';
 
 type Body = Record<string, unknown>;
 
@@ -91,11 +91,7 @@ export const commonApi = {
     answerOf<Raw>(
       fetcher
         .get(`v4/brandday/?position_appear=${enc(isGiven(position) ? position : 'home')}`)
-        .then((answer) => {
-          const objects = asRecord(answer).objects;
-          if (!Array.isArray(objects)) throw new TypeError('brand-day answer without objects');
-          return objects[0];
-        }),
+        .then((answer) => firstOfObjects(answer, 'brand-day')),
     ),
 
   getBanner: (positions: string = BANNERS_POSITION) =>
