@@ -1,6 +1,5 @@
 import { BANNERS_POSITION } from '../../../core/config/AppConfig';
 import { CLIENT_ID } from '../../../core/config/apiSettings';
-import { asRecord } from '../records/read';
 import { answerOf, type EndpointTable } from './typedAnswer';
 import type { DataEnvelope, DealRecord, ListPage, PromoCodeRecord, Raw } from '../records';
 import { fetcher, fetcherConfig } from '../fetcher';
