@@ -1,4 +1,11 @@
-import { LayoutAnimation, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import {
+  LayoutAnimation,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { connect } from 'react-redux';
 import { AnalyticsHelper } from '../../../analytics/AnalyticsHelper';
 import { logCrash } from '../../../analytics/logCrash';
