@@ -152,7 +152,7 @@ describe('the Cơm tấm booking panel on the deal page', () => {
 
     await widget.getByTestId('slot-select-box').click();
     await s.page.getByTestId('bottom-sheet').getByText('2 phần', { exact: true }).click();
-    await expect.poll(() => applied.innerText()).toBe('NHOM4 - Không đủ điều kiện. Xem lại >');
+    await expect.poll(() => applied.innerText(), SHEET_CLOSES).toBe('NHOM4 - Không đủ điều kiện. Xem lại >');
     const name = applied.getByText('NHOM4', { exact: true });
     expect(await name.evaluate((el) => getComputedStyle(el).textDecorationLine)).toBe('line-through');
 
