@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { crc32, deflateSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppSession, LaunchOptions } from './harness/app';
 import { launchWithCommunity, openCommunityList } from './harness/community';
@@ -32,6 +33,30 @@ const PNG = Buffer.from(
   'base64',
 );
 const CLIP = readFileSync('dev/api/public/sample-videos/com-tam.webm');
+
+/** A plain orange PNG of the given size. */
+function pngOf(width: number, height: number): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const out = Buffer.alloc(body.length + 8);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc32(body), body.length + 4);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, Buffer.from([240, 120, 40]))]);
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
 
 describe('the post composer', () => {
   it('picks photos and a clip, checks in at a searched place and publishes all of it', async () => {
@@ -70,7 +95,12 @@ describe('the post composer', () => {
     await expect.poll(() => searches().length).toBe(before + 1);
     await page.waitForTimeout(400);
     expect(searches()).toHaveLength(before + 1);
-    expect(searches().at(-1)?.query).toMatchObject({ q: 'lau bo', offset: '0', limit: '10', all_provinces: '1' });
+    expect(searches().at(-1)?.query).toMatchObject({
+      q: 'lau bo',
+      offset: '0',
+      limit: '10',
+      all_provinces: '1',
+    });
     await page.getByTestId('check-in-list').getByText('Lẩu Bò Bà Sáu').first().click();
     await expect.poll(() => topRoute(s)).toBe('CreatePost');
     await page.getByTestId('create-post').getByText('Lẩu Bò Bà Sáu').waitFor();
@@ -193,5 +223,53 @@ describe('the post composer', () => {
       media: [],
     });
     await expect.poll(() => own.innerText()).toContain('sẽ quay lại!');
+  });
+
+  it('uploads a tall photo at most twice the window height', async () => {
+    const s = await start();
+    const chooser = s.page.waitForEvent('filechooser');
+    await openComposer(s);
+    await (await chooser).setFiles([{ name: 'menu.png', mimeType: 'image/png', buffer: pngOf(40, 3000) }]);
+    await s.page.getByTestId('media-upload-done').waitFor();
+    const file = (s.requests('media/v5/media')[0].body as any).file;
+    expect(file).toMatchObject({ filename: 'menu.png', type: 'image/png' });
+    // the phone-sized window is 844 high: 1688 at most, the width in proportion
+    const media = await s.page.evaluate(async (url) => {
+      const image = new Image();
+      image.src = url;
+      await image.decode();
+      return { width: image.naturalWidth, height: image.naturalHeight };
+    }, `${s.server.origin}/sample-media/m-1`);
+    expect(media).toEqual({ width: 23, height: 1688 });
+  });
+
+  it('opens the place picker on the chosen place, marked, and its back keeps that place', async () => {
+    const s = await start();
+    const { page } = s;
+    await openComposer(s);
+    await page.getByTestId('review-media-checkin').click();
+    await page.getByTestId('check-in-review').waitFor();
+    await page.getByTestId('check-in-search').fill('Lẩu Nấm');
+    await page.getByTestId('check-in-list').getByText('Lẩu Nấm Sơn Lâm').first().click();
+    await page.getByTestId('create-post').getByText('Lẩu Nấm Sơn Lâm').waitFor();
+
+    const searches = () => s.requests('store/v5/search-stores');
+    const before = searches().length;
+    await page.getByTestId('create-post').getByTestId('store-check-in-card').click();
+    await page.getByTestId('check-in-review').waitFor();
+    expect(await page.getByTestId('check-in-search').inputValue()).toBe('Lẩu Nấm Sơn Lâm');
+    await expect.poll(() => searches().length).toBe(before + 1);
+    expect(searches().at(-1)?.query.q).toBe('Lẩu Nấm Sơn Lâm');
+    const marked = page
+      .getByTestId('check-in-list')
+      .getByTestId('store-check-in-card')
+      .filter({
+        has: page.getByTestId('store-check-in-selected'),
+      });
+    await expect.poll(() => marked.count()).toBe(1);
+    await page.getByTestId('check-in-search').blur();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => topRoute(s)).toBe('CreatePost');
+    await page.getByTestId('create-post').getByText('Lẩu Nấm Sơn Lâm').waitFor();
   });
 });
