@@ -132,6 +132,16 @@ export default class VideoDetail extends Component<VideoDetailProps, State> {
     if (height > 0 && height !== this.state.height) this.setState({ height });
   };
 
+  /**
+   * Every row is one page high. The web's paging wraps each row in a box of its own, so the rows'
+   * measured places would all read 0: the list takes them from here instead.
+   */
+  private getItemLayout = (_data: ArrayLike<ReviewRecord> | null | undefined, index: number) => ({
+    length: this.state.height,
+    offset: this.state.height * index,
+    index,
+  });
+
   private renderItem = ({ item }: { item: ReviewRecord }) => (
     <View style={{ height: this.state.height }}>
       <VideoFeedPage data={item} maxHeight={this.state.height} navigation={this.props.navigation} />
@@ -145,6 +155,7 @@ export default class VideoDetail extends Component<VideoDetailProps, State> {
         <View style={StyleSheet.absoluteFill} pointerEvents="none" onLayout={this.onLayout} />
         <FlatList
           style={styles.list}
+          getItemLayout={this.getItemLayout}
           data={data}
           keyExtractor={(item) => item.id}
           renderItem={this.renderItem}
