@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppSession } from './harness/app';
 import { launchWithCommunity, openCommunityList } from './harness/community';
@@ -23,7 +23,7 @@ const played = (s: AppSession) =>
   s.page.evaluate(() =>
     (window as any).__review.filter((m: any) => m.action === 'play_video').map((m: any) => m.data.id),
   );
-const playing = (p: Page) =>
+const playing = (p: Page | Locator) =>
   p.locator('[data-testid="video-feed-player-element"]').evaluate((el: HTMLVideoElement) => !el.paused);
 
 /** Starts signed in with the community tab and records the post messages from then on. */

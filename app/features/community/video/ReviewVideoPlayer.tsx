@@ -218,7 +218,7 @@ export class ReviewVideoPlayer extends PureComponent<ReviewVideoPlayerProps, Sta
     const { width, height } = Dimensions.get('window');
     return (
       <TouchableWithoutFeedback onPress={this.onTap} testID="video-player-layer">
-        <View style={StyleSheet.absoluteFill} testID="review-video-player">
+        <View style={StyleSheet.absoluteFill}>
           {overlay ? <View style={styles.veil} pointerEvents="none" /> : null}
           <Animated.View
             style={[StyleSheet.absoluteFill, { opacity: this.opacityAni }]}

@@ -198,8 +198,8 @@ export class VideoFeedPage extends SafePureComponent<VideoFeedPageProps, State> 
         this.clearStallTimer();
         if (this.state.videoLoading) this.setState({ videoLoading: false });
       }
+      // the handle stays after it fires: the next progress report then clears the spinner
       this.stallTimer = setTimeout(() => {
-        this.stallTimer = null;
         if (!this.state.videoLoading && !this.state.paused) {
           this.setState({ videoLoading: true });
           this.player.current?.showControl();
