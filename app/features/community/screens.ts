@@ -11,6 +11,7 @@ export const screens: ScreenTable = {
   UserProfileDetail: lazy(() => import('./members/UserProfileDetail')),
   CreatePost: lazy(() => import('./compose/CreatePost')),
   CheckInReview: lazy(() => import('./compose/checkin/CheckInReview')),
+  VideoDetail: lazy(() => import('./video/VideoDetail')),
 };
 
 /** The community tab, loaded with its feeds on its first visit. */
