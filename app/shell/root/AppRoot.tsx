@@ -9,6 +9,7 @@ import { COLOR_TEXT_HINT } from '../../ui/theme/ColorPalette';
 import { defaultTextStyle } from '../../ui/theme/commonStyles';
 import { AppContainer } from '../navigation/AppNavigator';
 import { RootJobs } from '../startup/rootJobs';
+import { AccountKitHostView } from './AccountKitHostView';
 import { AlertHostView } from './AlertHostView';
 import { ShareDialogHostView } from './ShareDialogHostView';
 import { installDefaultTextInputStyle } from './installDefaultTextStyle';
@@ -112,6 +113,7 @@ export class AppRoot extends Component<Record<string, never>, State> {
         <NotiCenterMessagePopup message={notiCenterMessage} onClose={this.onNotiCenterClosed} />
         <ToastHostView />
         <ShareDialogHostView />
+        <AccountKitHostView />
         <AlertHostView />
       </View>
     );

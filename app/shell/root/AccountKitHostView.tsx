@@ -1,0 +1,33 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { Modal } from 'react-native';
+import { AccountKitSlot, type PendingPhoneLogin } from '../../platform/AccountKitSlot';
+import { BackHandlerLayer } from '../../platform/BackHandler';
+
+// drawn only while a phone verification runs: its code stays out of the start
+const AccountKitScreen = lazy(() => import('../../platform/AccountKitScreen'));
+
+/** The phone sign-in kit's screen, over everything while the kit's login is open. */
+export function AccountKitHostView() {
+  const [login, setLogin] = useState<PendingPhoneLogin | null>(null);
+
+  useEffect(() => AccountKitSlot.subscribe(setLogin), []);
+
+  useEffect(() => {
+    if (!login) return undefined;
+    const cancel = () => {
+      void import('../../platform/AccountKit').then((m) => m.AccountKitHost.cancel(login.id));
+      return true;
+    };
+    const sub = BackHandlerLayer.addEventListener('hardwareBackPress', cancel);
+    return () => sub.remove();
+  }, [login]);
+
+  if (!login) return null;
+  return (
+    <Modal visible animationType="none" onRequestClose={() => undefined}>
+      <Suspense fallback={null}>
+        <AccountKitScreen key={login.id} login={login} />
+      </Suspense>
+    </Modal>
+  );
+}
