@@ -6,6 +6,10 @@ import { BackHandlerLayer } from '../../platform/BackHandler';
 // drawn only while a phone verification runs: its code stays out of the start
 const AccountKitScreen = lazy(() => import('../../platform/AccountKitScreen'));
 
+function cancelLogin(id: number) {
+  void import('../../platform/AccountKit').then((m) => m.AccountKitHost.cancel(id));
+}
+
 /** The phone sign-in kit's screen, over everything while the kit's login is open. */
 export function AccountKitHostView() {
   const [login, setLogin] = useState<PendingPhoneLogin | null>(null);
@@ -14,17 +18,17 @@ export function AccountKitHostView() {
 
   useEffect(() => {
     if (!login) return undefined;
-    const cancel = () => {
-      void import('../../platform/AccountKit').then((m) => m.AccountKitHost.cancel(login.id));
+    const sub = BackHandlerLayer.addEventListener('hardwareBackPress', () => {
+      cancelLogin(login.id);
       return true;
-    };
-    const sub = BackHandlerLayer.addEventListener('hardwareBackPress', cancel);
+    });
     return () => sub.remove();
   }, [login]);
 
   if (!login) return null;
+  // the back key and Escape (which the window itself answers) close the kit as its own close does
   return (
-    <Modal visible animationType="none" onRequestClose={() => undefined}>
+    <Modal visible animationType="none" onRequestClose={() => cancelLogin(login.id)}>
       <Suspense fallback={null}>
         <AccountKitScreen key={login.id} login={login} />
       </Suspense>
