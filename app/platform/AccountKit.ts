@@ -12,28 +12,10 @@
  * the code nor the token is recorded.
  */
 import { askPhoneVerification, PhoneAuthError } from './FirebasePhoneAuth';
-import { AccountKitSlot, type PendingPhoneLogin } from './AccountKitSlot';
-import { testRecord } from './testRecord';
+import { type AccountKitTheme, AccountKitSlot, type PendingPhoneLogin } from './AccountKitSlot';
 
-export interface AccountKitTheme {
-  backgroundColor?: string;
-  headerBackgroundColor?: string;
-  headerTextColor?: string;
-  headerButtonTextColor?: string;
-  buttonBackgroundColor?: string;
-  buttonBorderColor?: string;
-  buttonTextColor?: string;
-  buttonDisabledBackgroundColor?: string;
-  buttonDisabledBorderColor?: string;
-  buttonDisabledTextColor?: string;
-  iconColor?: string;
-  inputBackgroundColor?: string;
-  inputBorderColor?: string;
-  inputTextColor?: string;
-  textColor?: string;
-  titleColor?: string;
-  statusBarStyle?: 'light' | 'dark';
-}
+export type { AccountKitTheme };
+import { testRecord } from './testRecord';
 
 export interface AccountKitConfig {
   responseType: 'token' | 'code';

@@ -3,7 +3,26 @@
  * open login here and the root draws the screen while one is set. Kept apart
  * from the kit so the root's watch adds nothing to the start-up but this.
  */
-import type { AccountKitTheme } from './AccountKit';
+/** The kit's colours, as its configuration gives them. */
+export interface AccountKitTheme {
+  backgroundColor?: string;
+  headerBackgroundColor?: string;
+  headerTextColor?: string;
+  headerButtonTextColor?: string;
+  buttonBackgroundColor?: string;
+  buttonBorderColor?: string;
+  buttonTextColor?: string;
+  buttonDisabledBackgroundColor?: string;
+  buttonDisabledBorderColor?: string;
+  buttonDisabledTextColor?: string;
+  iconColor?: string;
+  inputBackgroundColor?: string;
+  inputBorderColor?: string;
+  inputTextColor?: string;
+  textColor?: string;
+  titleColor?: string;
+  statusBarStyle?: 'light' | 'dark';
+}
 
 /** A phone login waiting on the kit's screen. */
 export interface PendingPhoneLogin {
