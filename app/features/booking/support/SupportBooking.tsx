@@ -7,6 +7,7 @@ import dayjs from '../../../core/utils/dayjs';
 import { handleError, showMessage } from '../../../core/utils/NativeCommon';
 import { supportBookingApi } from '../../../data/api/endpoints/supportBookingApi';
 import type { RootState } from '../../../data/store/rootReducer';
+import { selectLocation } from '../../../data/store/selectors/locationSelectors';
 import { selectUser } from '../../../data/store/selectors/loginSelectors';
 import { AlertHost } from '../../../platform/AlertHost';
 import { AppState, type AppStateStatus } from '../../../platform/AppState';
@@ -83,7 +84,7 @@ const PRODUCT = bold(' ZEL');
 
 /** One support-booking request, followed live over the socket service until staff have answered. */
 export class SupportBookingScreen extends BaseComponent<SupportBookingProps, State> {
-  private readonly socket: SocketClient;
+  private socket: SocketClient | null = null;
   private fetching = false;
   private fetchFailed = false;
   private appState: AppStateStatus = AppState.currentState;
@@ -102,11 +103,12 @@ export class SupportBookingScreen extends BaseComponent<SupportBookingProps, Sta
       checkingIn: false,
       showLocationPopup: false,
     };
-    this.socket = (props.socketFactory ?? createSocketClient)(SOCKET_URL);
   }
 
   componentDidMount() {
     super.componentDidMount();
+    // made at mount, not in the constructor: a render that is thrown away would leave its client connected
+    this.socket = (this.props.socketFactory ?? createSocketClient)(SOCKET_URL);
     this.loadConfig();
     if (this.state.record.socket_room) this.startSocket();
     else this.fetchRecord(() => this.startSocket());
@@ -130,15 +132,22 @@ export class SupportBookingScreen extends BaseComponent<SupportBookingProps, Sta
     this.socket.on('reconnect', this.onReconnect);
   }
 
+  private get client(): SocketClient {
+    if (!this.socket) throw new Error('the socket client is made at mount');
+    return this.socket;
+  }
+
   componentWillUnmount() {
     super.componentWillUnmount();
     for (const stop of this.stops) stop();
     this.stops = [];
-    this.socket.off('reconnect', this.onReconnect);
-    this.socket.off('request_updated', this.onRequestUpdated);
+    const socket = this.socket;
+    if (!socket) return;
+    socket.off('reconnect', this.onReconnect);
+    socket.off('request_updated', this.onRequestUpdated);
     const room = this.joinedRoom ?? this.state.record.socket_room;
-    if (room) this.socket.emit('leave_room', String(room));
-    this.socket.disconnect();
+    if (room) socket.emit('leave_room', String(room));
+    socket.disconnect();
   }
 
   private loadConfig() {
@@ -186,7 +195,7 @@ export class SupportBookingScreen extends BaseComponent<SupportBookingProps, Sta
     if (!this.mounted) return;
     const user = this.props.user;
     if (!user || typeof user !== 'object') return;
-    this.socket.connect();
+    this.client.connect();
     this.logIn();
   };
 
@@ -194,17 +203,18 @@ export class SupportBookingScreen extends BaseComponent<SupportBookingProps, Sta
     const user = this.props.user ?? {};
     this.loggedIn = false;
     this.joinedRoom = null;
-    this.socket.emit(
+    const socket = this.client;
+    socket.emit(
       'login',
       { full_name: user.full_name, id: user.id, avatar: user.avatar, href: SCREEN },
       (session: unknown) => {
         if (!this.mounted) return;
-        this.socket.emit('socket_logged_in', session);
+        socket.emit('socket_logged_in', session);
         this.loggedIn = true;
         this.joinRoomIfDue();
         if (!this.listening) {
           this.listening = true;
-          this.socket.on('request_updated', this.onRequestUpdated);
+          socket.on('request_updated', this.onRequestUpdated);
         }
       },
     );
@@ -215,7 +225,7 @@ export class SupportBookingScreen extends BaseComponent<SupportBookingProps, Sta
     const room = this.state.record.socket_room;
     if (!this.loggedIn || !room || this.joinedRoom === String(room)) return;
     this.joinedRoom = String(room);
-    this.socket.emit('join_room', String(room));
+    this.client.emit('join_room', String(room));
   }
 
   private onRequestUpdated = () => this.fetchRecord();
@@ -548,16 +558,18 @@ export class SupportBookingScreen extends BaseComponent<SupportBookingProps, Sta
 export function SupportBooking({ route }: { route: SupportBookingProps['route'] }) {
   const navigation = useNavigation() as unknown as SupportBookingNavigation;
   const user = useSelector((state: RootState) => selectUser(state)) as Record<string, unknown>;
-  const location = useSelector(
-    (state: RootState) => (state as { locationReducer?: any }).locationReducer?.location,
-  );
+  const location = useSelector((state: RootState) => selectLocation(state));
+  const coordinate = (key: string) => {
+    const value = location?.get(key);
+    return typeof value === 'number' && Number.isFinite(value) ? value : null;
+  };
   return (
     <SupportBookingScreen
       navigation={navigation}
       route={route}
       user={user}
-      latitude={location?.latitude ?? null}
-      longitude={location?.longitude ?? null}
+      latitude={coordinate('latitude')}
+      longitude={coordinate('longitude')}
     />
   );
 }
