@@ -78,8 +78,11 @@ function failureOf(body: unknown): PhoneAuthError {
   return new PhoneAuthError(code, message);
 }
 
-/** One request to the service: the answer's body on success, its failure otherwise. */
-async function ask(step: string, body: Record<string, unknown>): Promise<unknown> {
+/**
+ * One request to the verification service: the answer's body on success, its failure otherwise.
+ * The phone sign-in kit's browser form asks the same service.
+ */
+export async function askPhoneVerification(step: string, body: Record<string, unknown>): Promise<unknown> {
   const base = getSettings().phoneAuthUrl;
   if (typeof base !== 'string' || base === '') throw NETWORK_FAILURE();
   let response: Response;
@@ -139,7 +142,11 @@ export const FirebasePhoneAuth: FirebasePhoneAuthModule = {
 
   async signInWithPhoneNumber(phoneNumber: string, forceResend = false) {
     calls.add({ op: 'signInWithPhoneNumber', phoneNumber, forceResend });
-    const answer = (await ask('send-code', { phoneNumber, forceResend, languageCode: language })) as {
+    const answer = (await askPhoneVerification('send-code', {
+      phoneNumber,
+      forceResend,
+      languageCode: language,
+    })) as {
       sessionInfo?: unknown;
       autoVerified?: unknown;
     } | null;
@@ -151,7 +158,7 @@ export const FirebasePhoneAuth: FirebasePhoneAuthModule = {
     return {
       async confirm(code: string) {
         calls.add({ op: 'confirm', code });
-        return signedIn(await ask('verify', { sessionInfo: session, code }));
+        return signedIn(await askPhoneVerification('verify', { sessionInfo: session, code }));
       },
     };
   },

@@ -1,11 +1,13 @@
 /**
- * The photo and video picker and the storage-read permission it needs on Android.
- * The browser grants the permission by itself and picks files through a file
- * input; a cancelled choice fails with the picker's cancel text. Photos come with
- * their size in pixels, made smaller on a canvas when taller than asked. Each file
- * keeps one address (also its gallery identifier), so a file picked again is the
- * same item. Tests set the permission answer and the next pick's outcome through
- * the control.
+ * The photo and video picker and camera, and the permissions they need on Android.
+ * The browser grants the permissions by itself and picks files through a file
+ * input (the camera: the same input asking for a capture); a cancelled choice
+ * fails with the picker's cancel text. Photos come with their size in pixels,
+ * made smaller on a canvas when taller than asked. Each file keeps one address
+ * (also its gallery identifier), so a file picked again is the same item. With
+ * `cropping` the picture is cut to its centred square of `width` × `height` and
+ * given as JPEG, its base64 data in `data`. Tests set the permission answers and
+ * the next pick's outcome through the control.
  */
 import { testRecord } from './testRecord';
 
@@ -20,6 +22,8 @@ export interface PickedMedia {
   filename?: string;
   width?: number;
   height?: number;
+  /** Base64 data of the (cropped) picture, with `includeBase64`. */
+  data?: string;
 }
 
 export interface ImagePickerOptions {
@@ -29,12 +33,23 @@ export interface ImagePickerOptions {
   compressImageMaxHeight?: number;
   /** What may be picked: photos (the default), videos, or both. */
   mediaType?: 'photo' | 'video' | 'any';
+  cropping?: boolean;
+  width?: number;
+  height?: number;
   [option: string]: unknown;
+}
+
+export interface CameraPermissionAnswers {
+  storage: PermissionAnswer;
+  camera: PermissionAnswer;
 }
 
 export interface ImagePickerModule {
   requestStoragePermission(): Promise<PermissionAnswer>;
+  /** Storage reading and the camera, asked together. */
+  requestCameraPermissions(): Promise<CameraPermissionAnswers>;
   openPicker(options: ImagePickerOptions): Promise<PickedMedia | PickedMedia[]>;
+  openCamera(options: ImagePickerOptions): Promise<PickedMedia>;
 }
 
 export const PICKER_CANCELLED = 'User cancelled image selection';
@@ -42,6 +57,7 @@ export const PICKER_CANCELLED = 'User cancelled image selection';
 type Outcome = { media: PickedMedia[] } | { failure: string };
 
 let permission: PermissionAnswer | null = null;
+let cameraPermission: PermissionAnswer | null = null;
 let nextOutcome: Outcome | null = null;
 const calls = testRecord<{ op: string; options?: ImagePickerOptions }>();
 
@@ -130,6 +146,55 @@ async function makePhoto(file: File, maxHeight: number | undefined): Promise<Pic
   };
 }
 
+/** The picture's centred square, drawn at `width` × `height`, as JPEG. */
+async function cropCentre(file: File, width: number, height: number): Promise<PickedMedia> {
+  const address = URL.createObjectURL(file);
+  let image: HTMLImageElement;
+  try {
+    image = await loadImage(address);
+  } finally {
+    URL.revokeObjectURL(address);
+  }
+  const side = Math.min(image.naturalWidth, image.naturalHeight);
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  if (!context || side <= 0) throw new Error('Image unreadable');
+  // JPEG has no transparency: a transparent picture lies on white
+  context.fillStyle = '#ffffff';
+  context.fillRect(0, 0, width, height);
+  context.drawImage(
+    image,
+    (image.naturalWidth - side) / 2,
+    (image.naturalHeight - side) / 2,
+    side,
+    side,
+    0,
+    0,
+    width,
+    height,
+  );
+  const url = canvas.toDataURL('image/jpeg', 0.9);
+  const data = url.slice(url.indexOf(',') + 1);
+  return {
+    path: url,
+    mime: 'image/jpeg',
+    size: Math.floor((data.length * 3) / 4),
+    width,
+    height,
+    data,
+    filename: file.name,
+  };
+}
+
+async function cropped(files: File[], options: ImagePickerOptions): Promise<PickedMedia[]> {
+  const width = options.width && options.width > 0 ? options.width : 300;
+  const height = options.height && options.height > 0 ? options.height : width;
+  const media = await Promise.all(files.map((file) => cropCentre(file, width, height)));
+  return options.includeBase64 ? media : media.map(({ data: _data, ...rest }) => rest);
+}
+
 function mediaOf(file: File, options: ImagePickerOptions): Promise<PickedMedia> {
   if (file.type.startsWith('image/')) return photoOf(file, options.compressImageMaxHeight);
   const address = addressOf(file);
@@ -142,7 +207,7 @@ function mediaOf(file: File, options: ImagePickerOptions): Promise<PickedMedia> 
   });
 }
 
-function pickFiles(options: ImagePickerOptions): Promise<PickedMedia[]> {
+function pickFiles(options: ImagePickerOptions, capture = false): Promise<PickedMedia[]> {
   return new Promise((resolve, reject) => {
     if (typeof document === 'undefined') {
       reject(new Error(PICKER_CANCELLED));
@@ -152,6 +217,7 @@ function pickFiles(options: ImagePickerOptions): Promise<PickedMedia[]> {
     input.type = 'file';
     input.accept = ACCEPT[options.mediaType ?? 'photo'] ?? ACCEPT.photo;
     input.multiple = Boolean(options.multiple);
+    if (capture) input.setAttribute('capture', 'user');
     input.style.display = 'none';
     const done = () => input.remove();
     input.addEventListener('change', () => {
@@ -160,6 +226,10 @@ function pickFiles(options: ImagePickerOptions): Promise<PickedMedia[]> {
       done();
       if (files.length === 0) {
         reject(new Error(PICKER_CANCELLED));
+        return;
+      }
+      if (options.cropping) {
+        cropped(files, options).then(resolve, reject);
         return;
       }
       Promise.all(files.map((file) => mediaOf(file, options))).then(resolve, reject);
@@ -178,6 +248,10 @@ export const ImagePickerLayer: ImagePickerModule = {
     calls.add({ op: 'requestStoragePermission' });
     return permission ?? 'granted';
   },
+  async requestCameraPermissions() {
+    calls.add({ op: 'requestCameraPermissions' });
+    return { storage: permission ?? 'granted', camera: cameraPermission ?? 'granted' };
+  },
   async openPicker(options) {
     calls.add({ op: 'openPicker', options });
     const outcome = nextOutcome;
@@ -187,6 +261,14 @@ export const ImagePickerLayer: ImagePickerModule = {
     const media = await pickFiles(options);
     return options.multiple ? media : media[0];
   },
+  async openCamera(options) {
+    calls.add({ op: 'openCamera', options });
+    const outcome = nextOutcome;
+    nextOutcome = null;
+    if (outcome && 'failure' in outcome) throw new Error(outcome.failure);
+    if (outcome) return outcome.media[0];
+    return (await pickFiles({ ...options, multiple: false }, true))[0];
+  },
 };
 
 export const ImagePickerTestControl = {
@@ -194,6 +276,10 @@ export const ImagePickerTestControl = {
   /** The answer of the next permission requests (null: the browser's own, granted). */
   setPermission(answer: PermissionAnswer | null) {
     permission = answer;
+  },
+  /** The camera's answer of the next permission requests (null: granted). */
+  setCameraPermission(answer: PermissionAnswer | null) {
+    cameraPermission = answer;
   },
   /** The next pick gives these media instead of asking for files. */
   pickNext(media: PickedMedia[]) {
@@ -205,6 +291,7 @@ export const ImagePickerTestControl = {
   },
   reset() {
     permission = null;
+    cameraPermission = null;
     nextOutcome = null;
     calls.clear();
   },

@@ -5,7 +5,10 @@
  * longitude map linearly onto the area). A drag pans it and the wheel zooms it;
  * when either ends the new region is reported through `onRegionChangeComplete`.
  * The static ("lite") form takes no touches. `fitToCoordinates` moves the region
- * to hold every point.
+ * to hold every point, `fitToSuppliedMarkers` to hold the markers of the given
+ * identifiers. A marker with children is drawn as them, placed by its anchor
+ * (the centre of the drawing at (0.5, 0.5)); one without is a pin. The map is
+ * ready once it has a size.
  */
 import { Children, Component, createRef, isValidElement, type ReactNode } from 'react';
 import { type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -43,10 +46,20 @@ export interface MapViewProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** The map can be drawn on: it has its size. Once per map. */
+  onMapReady?: () => void;
+  /** Which map service draws it on the phone; the drawn map has one form. */
+  provider?: 'google' | null;
 }
 
 export interface MarkerProps {
   coordinate: LatLng;
+  /** The marker's name, for `fitToSuppliedMarkers`. */
+  identifier?: string;
+  /** Which point of the drawing lies on the coordinate, from (0, 0) top left to (1, 1); the pin's foot by default. */
+  anchor?: { x: number; y: number };
+  /** A drawing in place of the pin. */
+  children?: ReactNode;
   testID?: string;
 }
 
@@ -60,7 +73,12 @@ interface State {
   size: { width: number; height: number };
 }
 
-const fits = testRecord<{ coordinates: LatLng[]; edgePadding?: EdgePadding; animated?: boolean }>();
+const fits = testRecord<{
+  coordinates: LatLng[];
+  identifiers?: string[];
+  edgePadding?: EdgePadding;
+  animated?: boolean;
+}>();
 const settled = testRecord<Region>();
 /** The maps on screen, newest last: the test control moves the newest. */
 const mounted: MapView[] = [];
@@ -113,6 +131,7 @@ export class MapView extends Component<MapViewProps, State> {
   private drag?: { x: number; y: number; region: Region; moved: boolean };
   private wheelTimer?: ReturnType<typeof setTimeout>;
   private detach?: () => void;
+  private ready = false;
 
   constructor(props: MapViewProps) {
     super(props);
@@ -192,19 +211,42 @@ export class MapView extends Component<MapViewProps, State> {
     if (region) this.setState({ region });
   }
 
+  /** The markers of the last drawing. */
+  markers(): MarkerProps[] {
+    const markers: MarkerProps[] = [];
+    Children.forEach(this.props.children, (child) => {
+      if (isValidElement(child) && child.type === Marker) markers.push(child.props as MarkerProps);
+    });
+    return markers;
+  }
+
+  fitToSuppliedMarkers(
+    identifiers: string[],
+    options: { edgePadding?: EdgePadding; animated?: boolean } = {},
+  ) {
+    const coordinates = this.markers()
+      .filter((marker) => marker.identifier !== undefined && identifiers.includes(marker.identifier))
+      .map((marker) => marker.coordinate);
+    fits.add({ coordinates, identifiers: [...identifiers], ...options });
+    const region = regionFor(coordinates);
+    if (region) this.setState({ region });
+  }
+
   private onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    this.setState({ size: { width, height } });
+    this.setState({ size: { width, height } }, () => {
+      if (this.ready || width <= 0 || height <= 0) return;
+      this.ready = true;
+      this.props.onMapReady?.();
+    });
     this.props.onLayout?.(event);
   };
 
   render() {
     const { style, liteMode, pointerEvents, testID, children } = this.props;
     const { region, size } = this.state;
-    const markers: MarkerProps[] = [];
-    Children.forEach(children, (child) => {
-      if (isValidElement(child) && child.type === Marker) markers.push(child.props as MarkerProps);
-    });
+    const markers = this.markers();
+    void children;
     const grid: Array<{ key: string; vertical: boolean; at: number }> = [];
     if (region && size.width > 0 && size.height > 0) {
       const first = (from: number) => Math.ceil(from / GRID_STEP) * GRID_STEP;
@@ -252,10 +294,32 @@ export class MapView extends Component<MapViewProps, State> {
           const y = region
             ? (0.5 - (marker.coordinate.latitude - region.latitude) / region.latitudeDelta) * size.height
             : size.height / 2;
+          if (marker.children) {
+            const anchor = marker.anchor ?? { x: 0.5, y: 1 };
+            return (
+              <View
+                // biome-ignore lint/suspicious/noArrayIndexKey: markers need not have an identity
+                key={marker.identifier ?? index}
+                testID={marker.testID ?? 'map-marker'}
+                pointerEvents="none"
+                style={[styles.drawn, { left: x, top: y }]}
+              >
+                <View
+                  style={
+                    {
+                      transform: [{ translateX: '-50%' }, { translateY: `-${anchor.y * 100}%` }],
+                    } as ViewStyle
+                  }
+                >
+                  {marker.children}
+                </View>
+              </View>
+            );
+          }
           return (
             <View
-              // biome-ignore lint/suspicious/noArrayIndexKey: markers have no identity of their own
-              key={index}
+              // biome-ignore lint/suspicious/noArrayIndexKey: markers need not have an identity
+              key={marker.identifier ?? index}
               testID={marker.testID ?? 'map-marker'}
               style={[styles.marker, { left: x - 6, top: y - 12 }]}
             />
@@ -272,6 +336,9 @@ export const MapViewTestControl = {
   settled: () => settled.all(),
   /** The newest map's region, if it has one. */
   region: () => mounted.at(-1)?.state.region,
+  /** The newest map's markers: identifier and coordinate. */
+  markers: () =>
+    (mounted.at(-1)?.markers() ?? []).map((m) => ({ identifier: m.identifier, coordinate: m.coordinate })),
   /** Moves the newest map to a region and reports it as settled; false without a map. */
   setRegion(region: Region): boolean {
     const map = mounted.at(-1);
@@ -290,6 +357,7 @@ const styles = StyleSheet.create({
   street: { position: 'absolute', backgroundColor: '#ffffff' },
   vertical: { top: 0, bottom: 0, width: 2 },
   horizontal: { left: 0, right: 0, height: 2 },
+  drawn: { position: 'absolute', width: 0, height: 0, overflow: 'visible' },
   marker: {
     position: 'absolute',
     width: 12,

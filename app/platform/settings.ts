@@ -60,6 +60,8 @@ export interface ZelvoSettings {
   facebookLoginToken: string;
   /** Phone-number verification service (SMS codes and ID tokens); empty: unreachable. */
   phoneAuthUrl: string;
+  /** Scheme, host and port of the socket service in place of https:// + `socketHost`; empty: the host. */
+  socketOrigin: string;
   /** Where the store amenities' icons are; an icon's address is this followed by its name. */
   amenityIconBaseUrl: string;
   /** The campaign's community-group page, when the game server names none. */
@@ -105,6 +107,7 @@ export const DEFAULT_SETTINGS: ZelvoSettings = {
   requestTimeoutMs: 30000,
   facebookLoginToken: '',
   phoneAuthUrl: '',
+  socketOrigin: '',
   amenityIconBaseUrl: 'https://dev.zelvo.vn/static/amenities/',
   gameCommunityPage: 'https://www.facebook.com/groups/zelvo.congdong',
   gameCampaignTitle: 'Joy Fest',

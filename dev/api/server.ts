@@ -11,6 +11,8 @@ import { parseMultipart, type UploadedFile } from './multipart';
 import { qrChart } from './pages/qrChart';
 import { type PageAnswer, redeemPage } from './pages/redeemPages';
 import { ROUTES } from './routes/index';
+import { supportRequests } from './data/supportRequests';
+import { attachSocketService, type SampleSocketService } from './socketService';
 import { sampleNow, setSampleClock } from './sampleClock';
 import type { FailureRule, RecordedRequest, SampleRequest, SampleRoute } from './types';
 
@@ -210,6 +212,8 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
   let failures: FailureRule[] = [];
   let remoteConfig: Record<string, string> = { ...DEFAULT_REMOTE_CONFIG };
   const state: Record<string, any> = {};
+  // made with the HTTP server below; the controls reach it only once that runs
+  let sockets: SampleSocketService | null = null;
   // code requests age with the sample clock, so a test can let one expire
   const phoneAuth = createPhoneAuthStandIn(state, () => sampleNow(state));
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
@@ -226,6 +230,8 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       // the maps web services (place look-up, geocoding) are answered here too
       mapsOrigin: origin,
       phoneAuthUrl: `${origin}/phone-auth`,
+      // the socket service runs on this server too
+      socketOrigin: origin,
       // what the browser's Facebook Login answers with: the token user/login/ accepts
       facebookLoginToken: SAMPLE_FACEBOOK_TOKEN,
       qrCodeEndpoint: `${origin}/chart`,
@@ -362,6 +368,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
         return send(res, 200, record);
       case '/__sample/reset':
         record.length = 0;
+        sockets?.clear();
         failures = [];
         phoneAuth.reset();
         return send(res, 200, { ok: true });
@@ -380,6 +387,23 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       case '/__sample/rate-queue':
         // used coupons waiting for a rating: none unless a test asks, so other tests run undisturbed
         state.rateQueue = (body as { fill?: unknown }).fill === true;
+        return send(res, 200, { ok: true });
+      case '/__sample/socket/events':
+        return send(res, 200, sockets?.events() ?? []);
+      case '/__sample/socket/drop':
+        sockets?.drop();
+        return send(res, 200, { ok: true });
+      case '/__sample/support-booking': {
+        // staff's answer: the request's new status, announced to its room
+        const { id, ...changes } = body as Record<string, unknown>;
+        const request = supportRequests(state).get(String(id ?? ''));
+        if (!request) return send(res, 404, { error: 'no such request' });
+        Object.assign(request, changes);
+        if (request.socket_room) sockets?.announce(String(request.socket_room), { id: request.id });
+        return send(res, 200, { data: request });
+      }
+      case '/__sample/support-booking/config':
+        state.supportBookingConfig = body;
         return send(res, 200, { ok: true });
       case '/__sample/remote-config':
         remoteConfig = { ...remoteConfig, ...(body as Record<string, string>) };
@@ -432,6 +456,8 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     }
   });
 
+  sockets = attachSocketService(server);
+
   await new Promise<void>((ok) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', ok));
   const address = server.address() as AddressInfo;
   origin = `http://${options.host ?? '127.0.0.1'}:${address.port}`;
@@ -440,11 +466,15 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     origin,
     server,
     state,
-    close: () =>
-      new Promise<void>((ok) => {
+    close: async () => {
+      // the socket service's close ends the HTTP server as well
+      await sockets?.close();
+      await new Promise<void>((ok) => {
         server.closeAllConnections?.();
-        server.close(() => ok());
-      }),
+        if (server.listening) server.close(() => ok());
+        else ok();
+      });
+    },
     requests: () => [...record],
     phoneAuth,
     reset() {

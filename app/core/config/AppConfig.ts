@@ -75,7 +75,8 @@ export const IS_PUBLISH_BUILD = publish;
 
 export const PREFIX = publish ? '' : 'dev.';
 export const PREFIX_SOCKET = publish ? 'pro' : 'dev';
-export const SOCKET_URL = `https://${getSettings().socketHost}/${PREFIX_SOCKET}`;
+/** The socket service: its host over HTTPS, or the setting `socketOrigin` when set; the word is the namespace. */
+export const SOCKET_URL = `${getSettings().socketOrigin || `https://${getSettings().socketHost}`}/${PREFIX_SOCKET}`;
 /** The operator's web host, e.g. for brand icons: https:// + PREFIX + WEB_HOST + / + path. */
 export const WEB_HOST = getSettings().webHost;
 

@@ -14,21 +14,29 @@ const PICKER_NO_ACCESS =
 const PICKER_CANCELLED = 'Error: User cancelled image selection';
 const PICKER_NO_PERMISSION = 'Error: Required permission missing';
 
-function showPhotoSettingsAlert() {
-  AlertHost.alert(
-    'Thông báo',
+const REFUSED: Record<'library' | 'camera', string> = {
+  library:
     'Bạn đã từ chối cho phép ZELVO truy cập Thư viện hình ảnh. Vui lòng vào Cài đặt của điện thoại và cấp quyền cho ứng dụng.',
-    [
-      { text: 'Đóng', style: 'cancel' },
-      {
-        text: 'Mở cài đặt',
-        onPress: () => {
-          if (isIosFlavour()) void OutsideLinks.openURL('app-settings:').catch(() => undefined);
-          else NativeCommon.openAppSetting();
-        },
+  camera:
+    'Bạn đã từ chối cho phép ZELVO truy cập Camera. Vui lòng vào Cài đặt của điện thoại và cấp quyền cho ứng dụng.',
+};
+
+/** The alert after a refused permission of the photo library or the camera, offering the app's settings. */
+export function showPermissionSettingsAlert(source: 'library' | 'camera') {
+  AlertHost.alert('Thông báo', REFUSED[source], [
+    { text: 'Đóng', style: 'cancel' },
+    {
+      text: 'Mở cài đặt',
+      onPress: () => {
+        if (isIosFlavour()) void OutsideLinks.openURL('app-settings:').catch(() => undefined);
+        else NativeCommon.openAppSetting();
       },
-    ],
-  );
+    },
+  ]);
+}
+
+function showPhotoSettingsAlert() {
+  showPermissionSettingsAlert('library');
 }
 
 function pickerFailed(failure: unknown) {

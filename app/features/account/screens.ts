@@ -13,6 +13,7 @@ export const screens: ScreenTable = {
   InAppNotification: lazy(() => import('./inApp/InAppNotification')),
   NPSDialog: lazy(() => import('./survey/NPSDialog')),
   UserProfile: lazy(() => import('./profile/UserProfile')),
+  UpdateProfile: lazy(() => import('./profile/UpdateProfile')),
 };
 
 /** The notification tab, loaded when it is first shown. */

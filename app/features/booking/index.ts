@@ -1,6 +1,5 @@
 export * from './form';
 export * from './schedule';
-export { screens } from './screens';
 export * from './widget';
 export * from './supportBooking';
 export * from './support';

@@ -6,4 +6,6 @@ export const screens: ScreenTable = {
   DatePicker: lazy(() => import('./pickers/DatePicker')),
   SlotPicker: lazy(() => import('./pickers/SlotPicker')),
   StorePicker: lazy(() => import('./pickers/StorePicker')),
+  SupportBooking: lazy(() => import('./support/SupportBooking')),
+  OutOfLocationZone: lazy(() => import('./support/OutOfLocationZone')),
 };

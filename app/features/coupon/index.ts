@@ -3,3 +3,7 @@ export { couponInValidInfo, couponIsValid } from './couponValidity';
 export { RedeemGatewayModal } from './RedeemGatewayModal';
 export { screens } from './screens';
 export { OutlinedSubTextButton, type OutlinedSubTextButtonProps } from './reservation/OutlinedSubTextButton';
+export {
+  RequestLocationPopup,
+  type RequestLocationPopupProps,
+} from './redeemByLocation/RequestLocationPopup';

@@ -24,6 +24,12 @@ const ShareDialogHostView = lazy(() =>
     .then(() => import('./ShareDialogHostView'))
     .then((m) => ({ default: m.ShareDialogHostView })),
 );
+// no phone verification can start before the first screen either
+const AccountKitHostView = lazy(() =>
+  afterFirstScreen()
+    .then(() => import('./AccountKitHostView'))
+    .then((m) => ({ default: m.AccountKitHostView })),
+);
 // shown only when an update is waiting: its code stays out of the start
 const UpdateNoticePopup = lazy(() =>
   import('./UpdateNoticePopup').then((m) => ({ default: m.UpdateNoticePopup })),
@@ -119,6 +125,9 @@ export class AppRoot extends Component<Record<string, never>, State> {
         <ToastHostView />
         <Suspense fallback={null}>
           <ShareDialogHostView />
+        </Suspense>
+        <Suspense fallback={null}>
+          <AccountKitHostView />
         </Suspense>
         <AlertHostView />
       </View>

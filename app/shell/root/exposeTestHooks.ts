@@ -48,6 +48,8 @@ import { AccountKitTestControl } from '../../platform/AccountKit';
 import { FacebookLoginTestControl } from '../../platform/FacebookLogin';
 import { FirebasePhoneAuthTestControl } from '../../platform/FirebasePhoneAuth';
 import { ActionSheetIOSTestControl } from '../../platform/ActionSheetIOS';
+import { ActionSheetTestControl } from '../../platform/ActionSheet';
+import { DatePickerTestControl } from '../../platform/DatePicker';
 import { KeyboardTestControl } from '../../platform/Keyboard';
 import { requestLocationOnce } from '../location/requestLocationOnce';
 import {
@@ -98,6 +100,9 @@ registerTestHooks({
   },
   // shown() → the option lists the iOS action sheet was asked to show
   actionSheet: ActionSheetIOSTestControl,
+  // shown() → the option lists of the action sheet both flavours share
+  actionSheets: ActionSheetTestControl,
+  datePicker: DatePickerTestControl,
   keyboard: KeyboardTestControl,
   // the players load with their screens: their controls are reached once loaded
   video: () => import('../../platform/Video').then((m) => m.VideoTestControl),

@@ -6,6 +6,8 @@ export const SAMPLE_USER_ID = '1024';
 export const SAMPLE_FACEBOOK_TOKEN = 'EAAZelvoSampleFacebookAccessToken2026';
 /** The sample user's number as the verification service writes it. */
 export const SAMPLE_USER_PHONE = '+84901234567';
+/** A number that belongs to another account: verifying it asks to merge the two. */
+export const OTHER_ACCOUNT_PHONE = '0912345678';
 
 /** A number of the verification service (+84…) as the API keeps it (0…). */
 export function localPhoneNumber(international: string): string {
@@ -40,7 +42,7 @@ export function buildUser(origin: string) {
     email: 'lan.nguyen@example.vn',
     phone_number: '0901234567',
     gender: 'female',
-    birthday: '1995-08-17',
+    birthday: '17/08/1995',
     avatar: sampleImageUrl(origin, 'avatar'),
     // one state per profile field, as the app's completeness and its user record expect
     profile_updating_progress: {

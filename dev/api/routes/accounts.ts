@@ -3,11 +3,14 @@ import {
   buildPhoneUser,
   buildUser,
   buildUserInfo,
+  localPhoneNumber,
+  OTHER_ACCOUNT_PHONE,
   SAMPLE_FACEBOOK_TOKEN,
   SAMPLE_USER_ID,
   SAMPLE_USER_PHONE,
 } from '../data/users';
 import { phoneNumberOfIdToken } from '../phoneAuth';
+import type { UploadedFile } from '../multipart';
 import type { SampleRequest, SampleRoute } from '../types';
 import { isSignedIn, NOT_SIGNED_IN, originOf } from './sampleOrigin';
 
@@ -31,6 +34,50 @@ function profileOf(req: SampleRequest, id: string): Profile | null {
   if (id === SAMPLE_USER_ID) return { ...buildUser(originOf(req)), ...(req.state.profile ?? {}) };
   const user = phoneUsers(req).get(id);
   return user ? { ...user } : null;
+}
+
+/** The user a signed-in request speaks for: a phone user by its token, else the sample user. */
+function signedInId(req: SampleRequest): string {
+  const match = /zv-sample-token-(\d+)/.exec(req.headers.authorization ?? '');
+  return match && phoneUsers(req).has(match[1]) ? match[1] : SAMPLE_USER_ID;
+}
+
+function saveProfile(req: SampleRequest, id: string, changes: Profile) {
+  if (id === SAMPLE_USER_ID) req.state.profile = { ...(req.state.profile ?? {}), ...changes };
+  else phoneUsers(req).set(id, { ...phoneUsers(req).get(id), ...changes });
+}
+
+const filled = (value: unknown) => (typeof value === 'string' && value !== '' ? 'done' : 'none');
+
+/** Each field's progress after an edit; a changed number is unverified until it is verified again. */
+function progressAfterEdit(before: Profile, after: Profile): Record<string, string> {
+  const old = (before.profile_updating_progress ?? {}) as Record<string, string>;
+  const phone = String(after.phone_number ?? '');
+  return {
+    avatar: filled(after.avatar),
+    full_name: filled(after.full_name),
+    phone_number:
+      phone === ''
+        ? 'missing'
+        : phone === before.phone_number
+          ? (old.phone_number ?? 'unverified')
+          : 'unverified',
+    email: filled(after.email),
+    birthday: filled(after.birthday),
+    gender: after.gender === 'male' || after.gender === 'female' ? 'done' : 'none',
+  };
+}
+
+/** An avatar sent as base64 JPEG is kept with the uploads and answered as a picture address. */
+function keptAvatar(req: SampleRequest, data: unknown): string | null {
+  if (typeof data !== 'string' || data === '' || !/^[A-Za-z0-9+/=\s]+$/.test(data)) return null;
+  const bytes = Buffer.from(data, 'base64');
+  if (bytes.length === 0) return null;
+  req.state.uploadedMedia ??= new Map<string, UploadedFile>();
+  const store = req.state.uploadedMedia as Map<string, UploadedFile>;
+  const id = `avatar-${store.size + 1}.jpg`;
+  store.set(id, { filename: id, type: 'image/jpeg', bytes });
+  return `${originOf(req)}/sample-media/${id}`;
 }
 
 function withToken(profile: Profile) {
@@ -106,12 +153,53 @@ export const accountRoutes: SampleRoute[] = [
       if (!isSignedIn(req)) return NOT_SIGNED_IN;
       const id = req.params.id;
       if (!profileOf(req, id)) return NO_SUCH_USER;
-      const changes = Object.fromEntries(
-        Object.entries(bodyOf(req)).filter(([key]) => PROFILE_FIELDS.includes(key)),
+      const body = bodyOf(req);
+      const changes: Profile = Object.fromEntries(
+        Object.entries(body).filter(([key]) => PROFILE_FIELDS.includes(key) && key !== 'avatar'),
       );
-      if (id === SAMPLE_USER_ID) req.state.profile = { ...(req.state.profile ?? {}), ...changes };
-      else phoneUsers(req).set(id, { ...phoneUsers(req).get(id), ...changes });
+      if (body.avatar !== undefined) {
+        const avatar = keptAvatar(req, body.avatar);
+        if (!avatar) return { status: 400, body: { error_message: 'Ảnh đại diện không hợp lệ' } };
+        changes.avatar = avatar;
+      }
+      const before = profileOf(req, id) as Profile;
+      const after = { ...before, ...changes };
+      saveProfile(req, id, { ...changes, profile_updating_progress: progressAfterEdit(before, after) });
       return { body: profileOf(req, id) };
+    },
+  },
+  {
+    method: 'POST',
+    path: 'juser/v5/verify-phone-number/',
+    handler(req) {
+      if (!isSignedIn(req)) return NOT_SIGNED_IN;
+      const body = bodyOf(req);
+      const verified = phoneNumberOfIdToken(req.state, body.access_token);
+      if (!verified) {
+        return { status: 400, body: { error: { message: 'Phiên xác thực số điện thoại không hợp lệ.' } } };
+      }
+      const phone = localPhoneNumber(verified);
+      if (phone === OTHER_ACCOUNT_PHONE && body.confirm_synchronize !== true) {
+        return {
+          status: 400,
+          body: {
+            error: {
+              need_confirm_synchronize: true,
+              message: `Số điện thoại ${phone} đã được dùng cho một tài khoản ZELVO khác. Bạn có muốn gộp hai tài khoản?`,
+            },
+          },
+        };
+      }
+      const id = signedInId(req);
+      const before = profileOf(req, id) as Profile;
+      saveProfile(req, id, {
+        phone_number: phone,
+        profile_updating_progress: {
+          ...((before.profile_updating_progress ?? {}) as Record<string, string>),
+          phone_number: 'done',
+        },
+      });
+      return { body: { data: { phone_number: phone } } };
     },
   },
 ];

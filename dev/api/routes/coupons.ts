@@ -192,12 +192,20 @@ export const couponRoutes: SampleRoute[] = [
   {
     method: 'GET',
     path: 'support-booking/v5/config',
-    handler() {
+    handler(req) {
       return {
         body: {
           data: {
+            SB_START_WORKING_HOURS: 8,
+            SB_END_WORKING_HOURS: 22,
+            SB_CHECK_IN_WARNING_MINUTES: 30,
+            SB_CHECK_IN_ALLOW_MINUTES: 60,
+            SB_ASK_TO_REVIEW_MINUTES: 120,
+            SB_RISK_BOOKING_QUANTITY: 20,
+            SB_TIMEOUT_PROCESS_MINUTES: 30,
+            SB_TIMEOUT_REQUEST_MINUTES: 15,
             SB_USER_REASON_CANCELS: USER_REASON_CANCELS,
-            SB_WORKING_TIME: { start: '08:00', end: '22:00' },
+            ...(req.state.supportBookingConfig ?? {}),
           },
         },
       };

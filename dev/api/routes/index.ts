@@ -22,6 +22,7 @@ import { listRoutes } from './lists';
 import { mapsRoutes } from './maps';
 import { preorderRoutes } from './preorder';
 import { promoCodeRoutes } from './promoCodes';
+import { supportBookingRoutes } from './supportBooking';
 import { teamBuyRoutes } from './teamBuys';
 import { searchRoutes } from './search';
 import { shippingOrderRoutes } from './shippingOrders';
@@ -40,6 +41,7 @@ export const ROUTES: SampleRoute[] = [
   ...accountRoutes,
   ...couponRoutes,
   ...walletRoutes,
+  ...supportBookingRoutes,
   ...exclusiveCodeRoutes,
   ...dealRoutes,
   ...dealPageRoutes,

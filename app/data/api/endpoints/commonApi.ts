@@ -135,12 +135,13 @@ export const commonApi = {
       }),
     ),
 
-  verifyPhoneNumber: (accessToken: string, confirmSynchronize: boolean) =>
+  /** The merge flag goes only when given: a first verification sends none. */
+  verifyPhoneNumber: (accessToken: string, confirmSynchronize?: boolean) =>
     answerOf<Raw>(
       fetcher.post('juser/v5/verify-phone-number/', {
         access_token: accessToken,
         need_exchange: false,
-        confirm_synchronize: confirmSynchronize,
+        ...(confirmSynchronize === undefined ? {} : { confirm_synchronize: confirmSynchronize }),
       }),
     ),
 

@@ -228,6 +228,15 @@ const rows: Row[] = [
     false,
   ],
   [
+    'verifyPhoneNumber without the merge flag',
+    (a) => a.commonApi.verifyPhoneNumber('ak'),
+    'POST',
+    'juser/v5/verify-phone-number/',
+    { access_token: 'ak', need_exchange: false },
+    'answer',
+    false,
+  ],
+  [
     'logout',
     (a) => a.commonApi.logout({ uuid: 'u', player_id: 'p' }),
     'POST',
