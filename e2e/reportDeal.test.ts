@@ -53,7 +53,7 @@ describe('reporting wrong deal information', () => {
     await screen.getByText('GỬI').click();
     await alert(s).getByText('Lỗi', { exact: true }).waitFor();
     expect(await alert(s).innerText()).not.toContain('THÀNH CÔNG');
-    await alert(s).getByText('ĐÓNG').click();
+    await alert(s).getByText('ĐÓNG', { exact: true }).click();
     expect(await screen.getByTestId('report-description').inputValue()).toBe(
       'Quán đã đổi giờ mở cửa sang 7 giờ sáng',
     );
@@ -68,7 +68,7 @@ describe('reporting wrong deal information', () => {
       { error_id: '999', message: 'Quán đã đổi giờ mở cửa sang 7 giờ sáng', slug: 'pho-ha-thanh' },
       { error_id: '999', message: 'Quán đã đổi giờ mở cửa sang 7 giờ sáng', slug: 'pho-ha-thanh' },
     ]);
-    await alert(s).getByText('ĐÓNG').click();
+    await alert(s).getByText('ĐÓNG', { exact: true }).click();
     await expect.poll(() => topRoute(s)).not.toBe('ReportDeal');
   });
 });
