@@ -11,6 +11,7 @@ import { communityReplyRoutes } from './communityReplies';
 import { couponRoutes } from './coupons';
 import { relatedVideoRoutes } from './relatedVideos';
 import { dealPageRoutes } from './dealPage';
+import { dealReportRoutes } from './dealReports';
 import { dealRoutes } from './deals';
 import { gameRoutes } from './game';
 import { deliveryRoutes } from './delivery';
@@ -45,6 +46,7 @@ export const ROUTES: SampleRoute[] = [
   ...exclusiveCodeRoutes,
   ...dealRoutes,
   ...dealPageRoutes,
+  ...dealReportRoutes,
   ...homeRoutes,
   ...collectionRoutes,
   ...searchRoutes,
