@@ -302,16 +302,12 @@ export class PlatformWebView extends Component<PlatformWebViewProps, FrameState>
     const doc = this.sameOriginDocument();
     injections.add({ url: this.current, injected: doc !== null });
     if (!doc) return false;
-    const win = doc.defaultView as (Window & { ReactNativeWebView?: unknown }) | null;
-    if (win && !win.ReactNativeWebView) {
-      const origin = pageOrigin() ?? '*';
-      // the page's message channel, as the native view gives it
-      win.ReactNativeWebView = {
-        postMessage: (data: unknown) => win.parent.postMessage(String(data), origin),
-      };
-    }
+    // the page's message channel, as the native view gives it; the page defines it itself, so
+    // that its messages come from the page's own window
+    const origin = JSON.stringify(pageOrigin() ?? '*');
+    const channel = `if(!window.ReactNativeWebView){window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),${origin});}};}`;
     const element = doc.createElement('script');
-    element.textContent = script;
+    element.textContent = `${channel}\n${script}`;
     (doc.head ?? doc.documentElement).appendChild(element);
     element.remove();
     return true;

@@ -120,6 +120,7 @@ export class BrandDetailScreen extends BaseComponent<BrandDetailProps, State> {
   private stopFocus: (() => void) | null = null;
   private impressionTimer: ReturnType<typeof setTimeout> | null = null;
   private tabTapping = false;
+  private pendingScroll: { index: number; viewOffset: number } | null = null;
   private tabTapTimer: ReturnType<typeof setTimeout> | null = null;
   private storeSection: BrandStoresSectionView | null = null;
   private tabBar: BrandSectionTabBar | null = null;
@@ -229,13 +230,29 @@ export class BrandDetailScreen extends BaseComponent<BrandDetailProps, State> {
     this.tabBar?.setTabSelected(tabPositionFor(first));
   };
 
-  private scrollToSection(index: number, viewOffset: number) {
+  private scrollToSection(index: number, viewOffset: number, retry = true) {
+    this.pendingScroll = retry ? { index, viewOffset } : null;
     try {
       this.list?.scrollToIndex({ index, animated: true, viewOffset });
     } catch {
       // a section the list cannot reach yet is left where it is
     }
   }
+
+  /** A section not laid out yet: come near it first, then ask again once it is drawn. */
+  private onScrollToIndexFailed = (info: { index: number; averageItemLength: number }) => {
+    const pending = this.pendingScroll;
+    this.pendingScroll = null;
+    if (!pending || pending.index !== info.index) return;
+    try {
+      this.list?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: false });
+    } catch {
+      return;
+    }
+    setTimeout(() => {
+      if (this.mounted) this.scrollToSection(pending.index, pending.viewOffset, false);
+    }, 100);
+  };
 
   private onPressTabItem = (position: number) => {
     this.tabTapping = true;
@@ -498,6 +515,16 @@ export class BrandDetailScreen extends BaseComponent<BrandDetailProps, State> {
     }
   };
 
+  private lastSectionData: unknown[] = [];
+
+  /** The same list while the page's data is the same, so the sections redraw only when it changes. */
+  private sectionData(...parts: unknown[]): unknown[] {
+    const last = this.lastSectionData;
+    if (parts.length !== last.length || parts.some((part, i) => part !== last[i]))
+      this.lastSectionData = parts;
+    return this.lastSectionData;
+  }
+
   render() {
     const { detail, stores, store, storeDetail } = this.state;
     return (
@@ -508,17 +535,20 @@ export class BrandDetailScreen extends BaseComponent<BrandDetailProps, State> {
             this.list = list as SectionList | null;
           }}
           data={BRAND_SECTIONS}
-          extraData={[detail, stores, store, storeDetail]}
+          extraData={this.sectionData(detail, stores, store, storeDetail)}
           keyExtractor={(id: SectionId) => id}
           renderItem={this.renderSection}
-          initialNumToRender={4}
+          // every section is drawn from the start and never dropped: a section that was drawn keeps
+          // its data and its own loads (the list would otherwise unmount cells it thinks far away)
+          initialNumToRender={BRAND_SECTIONS.length}
           windowSize={21}
+          removeClippedSubviews={false}
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={this.onScrollEvent}
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={this.onViewableItemsChanged}
-          onScrollToIndexFailed={() => {}}
+          onScrollToIndexFailed={this.onScrollToIndexFailed}
           ListFooterComponent={<View style={styles.footer} />}
         />
         <SupportBookingPendingSection

@@ -27,7 +27,12 @@ export default class BrandMenuList extends PictureGridScreen<Raw> {
 
   protected renderEntry(menu: Raw, index: number) {
     return (
-      <ButtonImage source={text(menu.thumbnail)} style={styles.tile} onPress={() => this.openViewer(index)} />
+      <ButtonImage
+        testID={`menu-list-tile-${index}`}
+        source={text(menu.thumbnail)}
+        style={styles.tile}
+        onPress={() => this.openViewer(index)}
+      />
     );
   }
 }

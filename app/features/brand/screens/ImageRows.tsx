@@ -20,12 +20,13 @@ export interface ButtonImageProps {
   source: string;
   style: StyleProp<ImageStyle>;
   onPress(): void;
+  testID?: string;
 }
 
-export function ButtonImage({ source, style, onPress }: ButtonImageProps) {
+export function ButtonImage({ source, style, onPress, testID }: ButtonImageProps) {
   if (!source) return null;
   return (
-    <TouchableWithoutFeedback onPress={onPress}>
+    <TouchableWithoutFeedback onPress={onPress} testID={testID}>
       <View>
         <AppImage source={source} style={style} resizeMode="cover" />
       </View>
