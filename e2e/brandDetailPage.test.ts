@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, launchApp } from './harness/app';
+import { hooks } from './harness/pageHooks';
 import { returningUserStorage } from './harness/returningUser';
 
 let app: AppSession | undefined;
@@ -17,10 +18,6 @@ const USER = {
 };
 
 type Params = Record<string, unknown>;
-
-function hooks<T>(page: Page, run: string): Promise<T> {
-  return page.evaluate(`(() => { const t = window.__ZELVO_TEST__; return ${run}; })()`) as Promise<T>;
-}
 
 const firebase = (page: Page, event: string) =>
   hooks<Params[]>(
@@ -256,14 +253,20 @@ describe('the brand pictures', () => {
     const { page, requests } = await openBrand();
     await page.getByTestId('brand-tab-8').click();
     const images = page.getByTestId('show-more-image-section');
+    const listTop = (await list(page).boundingBox())!.y;
+    await expect.poll(async () => Math.round((await images.boundingBox())!.y - listTop)).toBe(110);
     await images.getByTestId('image-tile-3').click();
     const preview = await hooks<{ args: unknown[] }[]>(page, "t.commonManager.calls('openImagePreview')");
     expect(preview.at(-1)?.args[1]).toBe(3);
-    expect((preview.at(-1)?.args[0] as string[]).length).toBe(10);
+    expect(preview.at(-1)?.args[0]).toHaveLength(10);
+    // the browser's own viewer covers the page until it is closed
+    await page.keyboard.press('Escape');
+    await expect.poll(async () => (await route(page))?.name).toBe('BrandDetail');
     await images.getByText('Xem hết 10 hình ảnh').click();
     const grid = page.getByTestId('BrandImageList-screen');
     await grid.getByTestId('image-triple-row').first().waitFor();
-    expect(requests('brand/v5/store-image/').at(-1)?.query).toMatchObject({
+    const gridAsks = () => requests('brand/v5/store-image/').filter((r) => r.query.limit === '12');
+    expect(gridAsks()[0]?.query).toMatchObject({
       type: 'brand',
       offset: '0',
       limit: '12',
@@ -271,8 +274,10 @@ describe('the brand pictures', () => {
     });
     expect(await grid.getByTestId('image-mosaic-row').count()).toBeGreaterThan(0);
     // to the end of the list: the next page
-    await grid.locator('[data-testid="image-triple-row"]').last().scrollIntoViewIfNeeded();
-    await expect.poll(() => requests('brand/v5/store-image/').map((r) => r.query.offset)).toContain('12');
+    await page.getByTestId('BrandImageList-list').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await expect.poll(() => gridAsks().map((r) => r.query.offset)).toContain('12');
     await page.keyboard.press('Escape');
     await grid.waitFor({ state: 'detached' });
   });
@@ -294,7 +299,9 @@ describe('the brand pictures', () => {
       .toBeGreaterThan(1);
     await chooseStore(page, '5103', grid);
     await grid.getByText('Không có hình ảnh').waitFor();
-    const storeAsk = requests('brand/v5/store-menu/').at(-1);
-    expect(storeAsk?.query).toMatchObject({ type: 'store', store_id: '5103', offset: '0' });
+    const storeAsks = requests('brand/v5/store-menu/').filter((r) => r.query.type === 'store');
+    expect(storeAsks.map((r) => r.query)).toEqual([
+      expect.objectContaining({ store_id: '5103', offset: '0' }),
+    ]);
   });
 });

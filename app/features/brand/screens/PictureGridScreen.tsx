@@ -166,6 +166,8 @@ export abstract class PictureGridScreen<Entry> extends BaseComponent<
       <View style={styles.screen} testID={`${this.screenName}-screen`}>
         <AppHeader title={this.title} navigation={this.props.navigation} hideBanner />
         <FlatList
+          testID={`${this.screenName}-list`}
+          style={styles.list}
           data={data}
           numColumns={this.numColumns}
           showsVerticalScrollIndicator={false}
@@ -191,4 +193,5 @@ export abstract class PictureGridScreen<Entry> extends BaseComponent<
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_GRAY_BG_2 },
   header: { paddingTop: 16 },
+  list: { flex: 1 },
 });
