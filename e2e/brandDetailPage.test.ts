@@ -39,6 +39,27 @@ const scrollListTo = (page: Page, y: number) =>
 const opacity = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((el) => Number(getComputedStyle(el).opacity));
 
+async function sectionsDrawn(page: Page) {
+  for (const id of [
+    'sale-package-list',
+    'brand-deal-section',
+    'related-brand-section',
+    'rate-teasing-section',
+    'slide-menu-section',
+    'show-more-image-section',
+  ])
+    await page.getByTestId(id).waitFor();
+  await page.getByTestId('brand-deal-section').locator('img').first().waitFor();
+  await page.getByTestId('related-brand-section').locator('img').first().waitFor();
+}
+
+/** How far the support-booking card is slid down. */
+const cardShift = (page: Page) =>
+  page.getByTestId('support-booking-pending').evaluate((el) => {
+    const transform = getComputedStyle(el).transform;
+    return transform === 'none' ? 0 : new DOMMatrix(transform).m42;
+  });
+
 /** Home's brand-day "Chi tiết" follows the brand's app link. */
 async function openThroughLink(signedIn = false) {
   app = await launchApp({ storage: returningUserStorage(signedIn ? USER : undefined) });
@@ -79,6 +100,11 @@ describe('the brand page through its link', () => {
     expect(await opacity(page, 'brand-section-tabs')).toBe(0);
     const toolbar = page.getByTestId('brand-toolbar');
     await toolbar.getByText('Hệ thống 3 cửa hàng').waitFor({ state: 'attached' });
+    // the store line opens the store picker, even while the bar is still transparent
+    await page.getByTestId('brand-toolbar-store').click();
+    await page.getByTestId('store-option-5102').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('store-option-5102').waitFor({ state: 'detached' });
     await scrollListTo(page, 844 * 0.3);
     await expect.poll(() => opacity(page, 'brand-section-tabs')).toBe(1);
 
@@ -95,6 +121,8 @@ describe('the brand page through its link', () => {
     ])
       await tabs.getByText(title, { exact: true }).waitFor();
 
+    // the sections above the photos have drawn their data, so the list's length holds still
+    await sectionsDrawn(page);
     await page.getByTestId('brand-tab-8').click();
     const images = page.getByTestId('show-more-image-section');
     const listTop = (await list(page).boundingBox())!.y;
@@ -103,11 +131,14 @@ describe('the brand page through its link', () => {
     await page.waitForTimeout(800);
     expect(await page.getByTestId('brand-tab-8').getAttribute('aria-selected')).toBe('true');
 
-    // past a window's height the scroll-to-top button has come in; it takes the list back up
+    // past a window's height the support-booking card has slid out and the scroll-to-top button
+    // has come in; the button takes the list back up and the card comes back
+    await expect.poll(() => cardShift(page)).toBe(375);
     await expect.poll(() => opacity(page, 'brand-scroll-to-top')).toBe(1);
     await page.getByTestId('brand-scroll-to-top').getByRole('button').click();
     await expect.poll(() => list(page).evaluate((el) => el.scrollTop)).toBe(0);
     await expect.poll(() => opacity(page, 'brand-scroll-to-top')).toBe(0);
+    await expect.poll(() => cardShift(page)).toBe(0);
     await expect
       .poll(async () => await page.getByTestId('brand-tab-0').getAttribute('aria-selected'))
       .toBe('true');
@@ -251,6 +282,8 @@ describe('the brand introduction', () => {
 describe('the brand pictures', () => {
   it('opens a photo in the viewer, and all photos in rows of three with their pages', async () => {
     const { page, requests } = await openBrand();
+    // the sections above the photos have drawn their data, so the list's length holds still
+    await sectionsDrawn(page);
     await page.getByTestId('brand-tab-8').click();
     const images = page.getByTestId('show-more-image-section');
     const listTop = (await list(page).boundingBox())!.y;

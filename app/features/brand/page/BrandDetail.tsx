@@ -1,4 +1,4 @@
-import { Animated, Dimensions, StyleSheet, View, type ViewToken } from 'react-native';
+import { Animated, Dimensions, type LayoutChangeEvent, StyleSheet, View, type ViewToken } from 'react-native';
 import { connect } from 'react-redux';
 import { AnalyticsHelper } from '../../../analytics/AnalyticsHelper';
 import { logCrash } from '../../../analytics/logCrash';
@@ -120,7 +120,8 @@ export class BrandDetailScreen extends BaseComponent<BrandDetailProps, State> {
   private stopFocus: (() => void) | null = null;
   private impressionTimer: ReturnType<typeof setTimeout> | null = null;
   private tabTapping = false;
-  private pendingScroll: { index: number; viewOffset: number } | null = null;
+  /** Each section's drawn height, by its place in the list. */
+  private readonly sectionHeights: number[] = [];
   private tabTapTimer: ReturnType<typeof setTimeout> | null = null;
   private storeSection: BrandStoresSectionView | null = null;
   private tabBar: BrandSectionTabBar | null = null;
@@ -230,29 +231,21 @@ export class BrandDetailScreen extends BaseComponent<BrandDetailProps, State> {
     this.tabBar?.setTabSelected(tabPositionFor(first));
   };
 
-  private scrollToSection(index: number, viewOffset: number, retry = true) {
-    this.pendingScroll = retry ? { index, viewOffset } : null;
+  /**
+   * Scrolls so that the section's top stops `viewOffset` below the list's top. The place is summed
+   * from the sections' own heights: a section above that grows or shrinks moves the ones below it
+   * without their being measured again.
+   */
+  private scrollToSection(index: number, viewOffset: number) {
+    const above = this.sectionHeights.slice(0, index);
+    if (above.length < index || above.some((height) => height === undefined)) return;
+    const top = above.reduce((sum, height) => sum + height, 0);
     try {
-      this.list?.scrollToIndex({ index, animated: true, viewOffset });
+      this.list?.scrollToOffset({ offset: Math.max(0, top - viewOffset), animated: true });
     } catch {
-      // a section the list cannot reach yet is left where it is
+      // a list that cannot scroll there stays where it is
     }
   }
-
-  /** A section not laid out yet: come near it first, then ask again once it is drawn. */
-  private onScrollToIndexFailed = (info: { index: number; averageItemLength: number }) => {
-    const pending = this.pendingScroll;
-    this.pendingScroll = null;
-    if (!pending || pending.index !== info.index) return;
-    try {
-      this.list?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: false });
-    } catch {
-      return;
-    }
-    setTimeout(() => {
-      if (this.mounted) this.scrollToSection(pending.index, pending.viewOffset, false);
-    }, 100);
-  };
 
   private onPressTabItem = (position: number) => {
     this.tabTapping = true;
@@ -387,7 +380,17 @@ export class BrandDetailScreen extends BaseComponent<BrandDetailProps, State> {
     (_id, position) => (hasData?: unknown) => this.tabBar?.hideItemByIndex(position, hasData),
   );
 
-  private renderSection = ({ item, index }: { item: SectionId; index: number }) => {
+  private renderSection = ({ item, index }: { item: SectionId; index: number }) => (
+    <View
+      onLayout={(event: LayoutChangeEvent) => {
+        this.sectionHeights[index] = event.nativeEvent.layout.height;
+      }}
+    >
+      {this.renderSectionContent(item, index)}
+    </View>
+  );
+
+  private renderSectionContent(item: SectionId, index: number) {
     const { detail, stores, store, storeDetail } = this.state;
     const { navigation } = this.props;
     const slug = text(detail.slug);
@@ -513,7 +516,7 @@ export class BrandDetailScreen extends BaseComponent<BrandDetailProps, State> {
           />
         );
     }
-  };
+  }
 
   private lastSectionData: unknown[] = [];
 
@@ -548,7 +551,6 @@ export class BrandDetailScreen extends BaseComponent<BrandDetailProps, State> {
           onScroll={this.onScrollEvent}
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={this.onViewableItemsChanged}
-          onScrollToIndexFailed={this.onScrollToIndexFailed}
           ListFooterComponent={<View style={styles.footer} />}
         />
         <SupportBookingPendingSection
