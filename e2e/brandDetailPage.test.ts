@@ -279,6 +279,36 @@ describe('the brand introduction', () => {
   });
 });
 
+describe('an introduction on a site the app does not own', () => {
+  it('gets no script of the app, and a link followed inside it is undone', async () => {
+    const { page, server } = await openBrand();
+    // the same sample server under another name is another origin to the browser
+    const article = `${server.origin.replace('127.0.0.1', 'localhost')}/api/sample-pages/thuong-hieu/lau-thai-tomyum`;
+    await hooks(
+      page,
+      `t.navigation.navigate('BrandIntroducing', { article: '${article}', brandName: 'Lẩu Thái Tomyum', brandSlug: 'lau-thai-tomyum', socialNetworks: [] })`,
+    );
+    const full = page.getByTestId('brand-introducing');
+    await full.getByText('Lẩu Thái Tomyum').waitFor();
+    await expect
+      .poll(async () =>
+        (await hooks<{ url: string; injected: boolean }[]>(page, 't.webViews.injections()')).filter(
+          (i) => i.url === article,
+        ),
+      )
+      .toEqual([{ url: article, injected: false }]);
+    const frame = page.frameLocator('[data-testid="brand-introducing-article"] iframe');
+    await frame.locator('#article-link').click();
+    await expect
+      .poll(() => hooks<unknown[]>(page, 't.webViews.refusedLoads()').then((r) => r.length))
+      .toBe(1);
+    // the frame is back on the article
+    await expect.poll(() => page.frames().map((f) => f.url())).toContain(article);
+    expect(page.frames().some((f) => f.url().includes('pho-ha-thanh'))).toBe(false);
+    await frame.locator('#article-link').waitFor();
+  });
+});
+
 describe('the brand pictures', () => {
   it('opens a photo in the viewer, and all photos in rows of three with their pages', async () => {
     const { page, requests } = await openBrand();
