@@ -114,6 +114,17 @@ export const BRANDS: SampleBrand[] = [
         average_rating_value: 4.6,
         rate_count: 215,
       }),
+      store({
+        id: '5204',
+        name: 'Phở Hà Thành – Lý Quốc Sư',
+        address: '18 Lý Quốc Sư, Hàng Trống, Hoàn Kiếm, Hà Nội',
+        latitude: 21.0312,
+        longitude: 105.8489,
+        phone_number: '02439281234',
+        province: 'ha-noi',
+        average_rating_value: 4.7,
+        rate_count: 176,
+      }),
     ],
   },
   {
