@@ -73,7 +73,7 @@ describe('the booking form', () => {
   it('shows the first store’s schedule and asks for it alone', async () => {
     const s = await openDeal(BUN_CHA);
     await availableTime(s).waitFor();
-    await section(s).getByText('Chọn cửa hàng áp dụng (2)').waitFor();
+    await section(s).getByText('Chọn cửa hàng áp dụng (4)').waitFor();
     expect(await section(s).getByText('Số lượng').count()).toBe(1);
     expect(await section(s).getByText('(SL≥2)').count()).toBe(1);
     expect(await section(s).getByTestId('booking-form-date').textContent()).toMatch(/Ngày mai|Hôm nay/);
