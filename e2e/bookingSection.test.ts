@@ -100,7 +100,7 @@ describe('the booking form', () => {
     await section(s).getByTestId('booking-form-store').click();
     await s.page.getByText('Chọn cửa hàng', { exact: true }).waitFor();
     const rows = s.page.getByTestId('modal-screen').locator('[data-testid^="picker-option-"]');
-    await poll(() => rows.count()).toBe(2);
+    await poll(() => rows.count()).toBe(4);
     expect(await rows.nth(0).getAttribute('aria-selected')).toBe('true');
     const other = (await rows.nth(1).textContent()) ?? '';
     await rows.nth(1).click();
@@ -127,7 +127,7 @@ describe('the booking form', () => {
     await section(s).getByText('Hệ thống đặt chỗ đang bận').waitFor();
     await section(s).getByTestId('booking-form-store').click();
     const rows = s.page.getByTestId('modal-screen').locator('[data-testid^="picker-option-"]');
-    await poll(() => rows.count()).toBe(2);
+    await poll(() => rows.count()).toBe(4);
     await rows.nth(0).click();
     await availableTime(s).waitFor();
     expect(await section(s).getByText('Hệ thống đặt chỗ đang bận').count()).toBe(0);

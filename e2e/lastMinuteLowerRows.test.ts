@@ -69,24 +69,29 @@ async function scrollTo(s: AppSession, testID: string) {
 }
 
 describe('the store row', () => {
-  it('shows the nearest store with its distance, calls it, and opens the direction and the four stores', async () => {
+  it('shows the nearest store with its distance, calls it and opens the direction', async () => {
     const s = await openDeal({ inHoChiMinhCity: true });
     await scrollTo(s, 'store-address');
     const row = page(s).getByTestId('store-address');
     await row.getByText('Địa chỉ cửa hàng').waitFor();
     await poll(() => row.getByTestId('store-address-distance').textContent()).toMatch(/^ \d+\.\dkm$/);
-    expect(await row.getByText('112 Lê Thánh Tôn, Phường Bến Thành, Quận 1, TP. Hồ Chí Minh').count()).toBe(1);
+    expect(await row.getByText('112 Lê Thánh Tôn, Phường Bến Thành, Quận 1, TP. Hồ Chí Minh').count()).toBe(
+      1,
+    );
     // the map is a still tile: its label is the store's position and it takes no touches of its own
     expect(await row.getByLabel(/^10\.\d+, 106\.\d+$/).count()).toBe(1);
 
-    expect(await row.getByTestId('store-address-more').textContent()).toBe('Xem thêm 3 cửa hàng');
     await row.getByText('Gọi cửa hàng').click();
     await poll(() => hooks(s, (t) => t.phoneCall.calls())).toEqual([{ number: '02838221234', prompt: true }]);
     await row.getByText('Chỉ đường').click();
     await poll(() => topRoute(s).then((r) => r.name)).toBe('StoreDirection');
     expect((await topRoute(s)).params.store.phone_number).toBe('02838221234');
-    await back(s);
-    await row.getByText('Xem thêm 3 cửa hàng').click();
+  });
+
+  it('opens the list of the four stores', async () => {
+    const s = await openDeal();
+    await scrollTo(s, 'store-address');
+    await page(s).getByTestId('store-address').getByText('Xem thêm 3 cửa hàng').click();
     await poll(() => topRoute(s).then((r) => r.name)).toBe('ListStores');
   });
 });

@@ -122,9 +122,16 @@ describe('the pictures', () => {
     await s.page.clock.runFor(2000);
     await expect.poll(() => page(s).getByTestId('deal-image-single').count(), { timeout: 1000 }).toBe(0);
 
+    // each turn is due 6000 ms after the last; the little time its slide takes comes off the next wait
+    let settling = 0;
     for (const shown of ['2/5', '3/5', '4/5', '5/5', '1/5', '2/5', '3/5']) {
-      await s.page.clock.runFor(6000);
-      await poll(count).toBe(shown);
+      await s.page.clock.runFor(6000 - settling);
+      settling = 0;
+      while ((await count()) !== shown && settling < 2000) {
+        await s.page.clock.runFor(100);
+        settling += 100;
+      }
+      expect(await count()).toBe(shown);
     }
     await page(s).getByTestId('deal-image-page-2').click();
     await poll(() => topRoute(s).then((r) => r.name)).toBe('ImageSlider');
