@@ -57,6 +57,8 @@ export class BrandInfoSection extends BaseComponent<BrandInfoSectionProps> {
   shouldComponentUpdate(next: BrandInfoSectionProps): boolean {
     const now = this.props;
     return (
+      // the first brand to arrive is drawn; later ones wait for the flag
+      (!now.brand && !!next.brand) ||
       next.isFollowing !== now.isFollowing ||
       next.article !== now.article ||
       next.price !== now.price ||

@@ -224,6 +224,17 @@ describe('BrandInfoSection', () => {
     expect(pushed(navigation).map(([name]) => name)).toEqual([route]);
   });
 
+  it('draws the brand that arrives after the page opened without one', () => {
+    const navigation = navigator();
+    const props = { screen_name: 'DealDetailV2', isFollowing: false, onFollowPress: vi.fn(), navigation };
+    const view = render(<BrandInfoSection {...props} />);
+    expect(screen.queryByTestId('brand-info')).toBeNull();
+    view.rerender(
+      <BrandInfoSection {...props} brand={map({ brand_name: 'Phở Hà Thành', follow_count: 3 })} />,
+    );
+    expect(screen.getByText('Theo dõi (3)')).toBeTruthy();
+  });
+
   it('shows the description and no "Xem thêm" without an article', () => {
     draw({});
     expect(screen.getByText('Phở bò gia truyền')).toBeTruthy();
