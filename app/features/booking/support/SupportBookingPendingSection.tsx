@@ -27,7 +27,7 @@ type Raw = Record<string, unknown>;
 
 /** What the card needs of its host's navigator: opening routes and the host's focus. */
 export interface PendingSectionNavigation extends LinkNavigation {
-  addListener?(event: 'focus', listener: () => void): () => void;
+  addListener?(event: 'focus', listener: () => void): (() => void) | undefined;
   isFocused?(): boolean;
 }
 
