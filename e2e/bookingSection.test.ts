@@ -73,7 +73,7 @@ describe('the booking form', () => {
   it('shows the first store’s schedule and asks for it alone', async () => {
     const s = await openDeal(BUN_CHA);
     await availableTime(s).waitFor();
-    await section(s).getByText('Chọn cửa hàng áp dụng (2)').waitFor();
+    await section(s).getByText('Chọn cửa hàng áp dụng (4)').waitFor();
     expect(await section(s).getByText('Số lượng').count()).toBe(1);
     expect(await section(s).getByText('(SL≥2)').count()).toBe(1);
     expect(await section(s).getByTestId('booking-form-date').textContent()).toMatch(/Ngày mai|Hôm nay/);
@@ -100,7 +100,7 @@ describe('the booking form', () => {
     await section(s).getByTestId('booking-form-store').click();
     await s.page.getByText('Chọn cửa hàng', { exact: true }).waitFor();
     const rows = s.page.getByTestId('modal-screen').locator('[data-testid^="picker-option-"]');
-    await poll(() => rows.count()).toBe(2);
+    await poll(() => rows.count()).toBe(4);
     expect(await rows.nth(0).getAttribute('aria-selected')).toBe('true');
     const other = (await rows.nth(1).textContent()) ?? '';
     await rows.nth(1).click();
@@ -127,7 +127,7 @@ describe('the booking form', () => {
     await section(s).getByText('Hệ thống đặt chỗ đang bận').waitFor();
     await section(s).getByTestId('booking-form-store').click();
     const rows = s.page.getByTestId('modal-screen').locator('[data-testid^="picker-option-"]');
-    await poll(() => rows.count()).toBe(2);
+    await poll(() => rows.count()).toBe(4);
     await rows.nth(0).click();
     await availableTime(s).waitFor();
     expect(await section(s).getByText('Hệ thống đặt chỗ đang bận').count()).toBe(0);

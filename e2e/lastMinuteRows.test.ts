@@ -95,6 +95,59 @@ describe('the pictures', () => {
     ]);
   });
 
+  it('open from a one-picture list record, turn every 6 s with the clock and wrap to the first', async () => {
+    app = await launchApp({ storage: returningUserStorage(), settings: { flavour: 'ios' } });
+    const s = app;
+    await s.page.waitForFunction(() =>
+      (window as any).__ZELVO_TEST__?.navigation?.state()?.routes?.some((r: any) => r.name === 'Home'),
+    );
+    await s.page.clock.install();
+    // what a deal list hands over: the summary with its one picture
+    const listRecord = {
+      id: '12010',
+      slug: BUN_CHA,
+      title: 'Bún chả Hà Nội kèm nem rán giảm 20%',
+      deal_type: 'LAST_MINUTE_DEAL',
+      images: [{ link: `${s.server.origin}/sample-images/bun-cha.svg` }],
+    };
+    await hooks(s, (t, a) => t.navigation.navigate('DealDetailV2', { slug: a.slug, deal: a }), listRecord);
+    await page(s).getByTestId('deal-image-single').waitFor();
+    await poll(() => page(s).locator('[data-testid^="deal-image-bar-"]').count()).toBe(5);
+    const count = () => page(s).getByTestId('deal-image-count').textContent();
+    expect(await count()).toBe('1/5');
+    const [barWidth, windowWidth] = await page(s)
+      .getByTestId('deal-image-bar-1')
+      .evaluate((bar) => [bar.getBoundingClientRect().width, window.innerWidth]);
+    expect(Math.abs(barWidth - (windowWidth / 5 - 4))).toBeLessThan(1);
+    await s.page.clock.runFor(2000);
+    await expect.poll(() => page(s).getByTestId('deal-image-single').count(), { timeout: 1000 }).toBe(0);
+
+    // each turn is due 6000 ms after the last; the little time its slide takes comes off the next wait
+    let settling = 0;
+    for (const shown of ['2/5', '3/5', '4/5', '5/5', '1/5', '2/5', '3/5']) {
+      await s.page.clock.runFor(6000 - settling);
+      settling = 0;
+      while ((await count()) !== shown && settling < 2000) {
+        await s.page.clock.runFor(100);
+        settling += 100;
+      }
+      expect(await count()).toBe(shown);
+    }
+    await page(s).getByTestId('deal-image-page-2').click();
+    await poll(() => topRoute(s).then((r) => r.name)).toBe('ImageSlider');
+    expect((await topRoute(s)).params.position).toBe(2);
+    expect(await interactions(s, 'deal_image_slider')).toEqual([
+      { type: 'image_click', value: 'open_image_preview', item: BUN_CHA, position: 2 },
+    ]);
+    await s.page.keyboard.press('Escape');
+    await poll(() => topRoute(s).then((r) => r.name)).toBe('DealDetailV2');
+
+    // the best-price badge of the full record opens its page
+    await page(s).getByTestId('short-info-badge').click();
+    await poll(() => topRoute(s).then((r) => r.name)).toBe('InAppWebView');
+    expect((await topRoute(s)).params.url).toBe(`${s.server.origin}/api/sample-pages/dam-bao-gia-tot`);
+  });
+
   it('lay "ĐÃ HẾT HẠN" over a past deal', async () => {
     const s = await openDeal(EXPIRED);
     await page(s).getByTestId('deal-image-slider').getByText('ĐÃ HẾT HẠN').waitFor();

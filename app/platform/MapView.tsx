@@ -368,3 +368,43 @@ const styles = StyleSheet.create({
     backgroundColor: '#e73948',
   },
 });
+
+export interface StaticMapProps {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The lite form of the map: a still tile centred on one point with its marker, taking no touches.
+ * Its accessible label is the point's coordinates, since the drawn tile says nothing of its own.
+ */
+export function StaticMap({
+  latitude,
+  longitude,
+  latitudeDelta,
+  longitudeDelta,
+  style,
+  testID,
+}: StaticMapProps) {
+  const label = `${latitude}, ${longitude}`;
+  return (
+    <View style={style} pointerEvents="none" accessible accessibilityLabel={label} testID={testID}>
+      <MapView
+        // a new point is a new tile
+        key={label}
+        liteMode
+        loadingEnabled
+        scrollEnabled={false}
+        zoomEnabled={false}
+        initialRegion={{ latitude, longitude, latitudeDelta, longitudeDelta }}
+        style={StyleSheet.absoluteFill}
+      >
+        <Marker coordinate={{ latitude, longitude }} />
+      </MapView>
+    </View>
+  );
+}

@@ -1,4 +1,4 @@
-import { List, type Map as IMap } from 'immutable';
+import { List, Map as IMap } from 'immutable';
 import { StyleSheet } from 'react-native';
 import type { LinkNavigation } from '../../core/navigation/navigationActions';
 import type { ImpressionControllers } from '../../ui/impression/ImpressionController';
@@ -6,24 +6,34 @@ import { BookingSection } from '../booking';
 import { TeamBuySection, type TeamBuySectionHandle } from '../teambuy';
 import { DealSectionHeader } from './kit/DealSectionHeader';
 import { ApplyConditionSection } from './rows/ApplyConditionSection';
+import { BrandInfoSection } from './rows/BrandInfoSection';
 import { MenuSection } from './rows/MenuSection';
 import { PromoCodeSection } from './rows/PromoCodeSection';
+import { QAndASection } from './rows/QAndASection';
+import { RatingSection } from './rows/RatingSection';
 import { RelatedDealItem } from './rows/RelatedDealItem';
 import { SameBrandSection } from './rows/SameBrandSection';
+import { SameCollectionSection } from './rows/SameCollectionSection';
 import { ShareSection } from './rows/ShareSection';
 import { ShortInfoSection } from './rows/ShortInfoSection';
+import { StoreAddressSection } from './rows/StoreAddressSection';
 import { DealImageSlider } from './slider/DealImageSlider';
 import {
   BOOKING_SECTION,
+  BRAND_INFO_SECTION,
   DEAL_DETAIL,
   APPLY_CONDITION,
   DEAL_IMAGE_SLIDER,
   MENU_SECTION,
   PROMO_CODE,
+  Q_AND_A_SECTION,
+  RATING_SECTION,
   RELATED_DEAL,
   SAME_BRAND_SECTION,
+  SAME_COLLECTION_SECTION,
   SHARE_SECTION,
   SHORT_INFO_SECTION,
+  STORE_ADDRESS_SECTION,
   type DealDetailV2Section,
   RELATED_HEADER,
   rowType,
@@ -34,6 +44,8 @@ type DealMap = IMap<string, unknown>;
 
 const EMPTY = List<DealMap>();
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const listOf = (value: unknown) => (List.isList(value) ? (value as List<unknown>) : undefined);
+const mapOf = (value: unknown) => (IMap.isMap(value) ? (value as DealMap) : undefined);
 const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** What the rows are given by the page. */
@@ -168,6 +180,65 @@ export function DealDetailV2Row({ row, context }: { row: DealDetailV2Section; co
           dealSlug={text(deal?.get('slug'))}
           brand={deal?.get('brand') as DealMap | undefined}
           data={context.data.get('dealSameBrand') as DealMap | undefined}
+          navigation={context.navigation}
+          controllers={context.controllers}
+        />
+      );
+    case RATING_SECTION:
+      return deal ? (
+        <RatingSection
+          screen_name={DEAL_DETAIL}
+          average_rate_value={num(deal.get('average_rate_value'))}
+          total_rated_count={num(deal.get('total_rated_count'))}
+          unique_rated_count={num(deal.get('unique_rated_count'))}
+          teasing_rate_comments={listOf(deal.get('teasing_rate_comments'))}
+          deal={deal}
+          navigation={context.navigation}
+        />
+      ) : null;
+    case STORE_ADDRESS_SECTION:
+      return (
+        <StoreAddressSection
+          screen_name={DEAL_DETAIL}
+          storeCount={listOf(deal?.get('stores'))?.size ?? 0}
+          store={mapOf(context.data.get('store'))}
+          deal={deal}
+          navigation={context.navigation}
+        />
+      );
+    case Q_AND_A_SECTION:
+      return deal ? (
+        <QAndASection
+          screen_name={DEAL_DETAIL}
+          comment={mapOf(context.data.get('q_and_a'))}
+          dealId={text(deal.get('id'))}
+          dealSlug={text(deal.get('slug'))}
+          navigation={context.navigation}
+        />
+      ) : null;
+    case BRAND_INFO_SECTION:
+      return deal ? (
+        <BrandInfoSection
+          screen_name={DEAL_DETAIL}
+          dealTitle={text(deal.get('title'))}
+          dealSlug={text(deal.get('slug'))}
+          brand={mapOf(deal.get('brand'))}
+          cat1={deal.get('cat1')}
+          cat2={deal.get('cat2')}
+          isFollowing={deal.get('is_following') === true}
+          price={text(deal.get('price'))}
+          article={text(deal.get('article')) || undefined}
+          related_article={text(deal.get('related_article'))}
+          onFollowPress={context.onFollowPress}
+          navigation={context.navigation}
+        />
+      ) : null;
+    case SAME_COLLECTION_SECTION:
+      return (
+        <SameCollectionSection
+          screen_name={DEAL_DETAIL}
+          dealSlug={text(deal?.get('slug'))}
+          data={mapOf(context.data.get('sameCollection'))}
           navigation={context.navigation}
           controllers={context.controllers}
         />

@@ -180,6 +180,14 @@ const ANSWERS = [
   'Dạ được ạ, mỗi mã dùng cho số vé đã chọn khi đặt.',
 ];
 
+/** Questions of the deals that are not about the cinema. */
+const QUESTIONS_BY_DEAL: Record<string, string[]> = {
+  '12010': [
+    'Quán có chỗ để xe ô tô không ạ? Mình đi 6 người, muốn ngồi tầng trên cho thoáng.',
+    'Đặt chỗ lúc 20:30 thì có kịp dùng ưu đãi không ạ?',
+  ],
+};
+
 function utcText(ms: number): string {
   return new Date(ms).toISOString().slice(0, 19);
 }
@@ -192,7 +200,9 @@ function commentAt(index: number, dealId: string) {
   return {
     id: `${dealId}${String(index + 1).padStart(3, '0')}`,
     user: { id: String(7000 + (index % PEOPLE.length)), full_name: author, avatar: '' },
-    content: QUESTIONS[index % QUESTIONS.length],
+    content: (QUESTIONS_BY_DEAL[dealId] ?? QUESTIONS)[
+      index % (QUESTIONS_BY_DEAL[dealId] ?? QUESTIONS).length
+    ],
     created: utcText(created),
     replied_comment_count: answered ? 1 : 0,
     replied_comment: answered
@@ -207,7 +217,7 @@ function commentAt(index: number, dealId: string) {
   };
 }
 
-const COMMENT_COUNTS: Record<string, number> = { '12008': 25, '12001': 3, '12101': 2 };
+const COMMENT_COUNTS: Record<string, number> = { '12008': 25, '12001': 3, '12101': 2, '12010': 2 };
 
 /** Comments of a deal, newest first. */
 export function commentsOf(dealId: string) {
@@ -269,6 +279,7 @@ export function collectionsOf(origin: string, dealId?: string) {
     slug: c.slug,
     title: c.title,
     image: sampleImage(origin, c.image).link,
+    thumb: sampleImage(origin, c.image).link,
     desc: `${c.deals.length} ưu đãi chọn lọc`,
     deal_count: c.deals.length,
     is_save: false,

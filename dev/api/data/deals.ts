@@ -2,6 +2,7 @@
 import { CINEMA_SEEDS, commentsOf, morePictures, productsOf } from './dealPage';
 import { sampleImage, sampleImageUrl } from './images';
 import { BRANDS, type SampleBrand } from './places';
+import { rateTeasing } from './rateTeasing';
 import { SEARCH_BRANDS } from './searchBrands';
 import { SEARCH_DEAL_SEEDS } from './searchDeals';
 
@@ -35,6 +36,8 @@ export interface DealSeed {
   sale_days?: number;
   /** Fields only some deals carry: a film's details, a notice. */
   extra?: Record<string, unknown>;
+  /** The deal carries the best-price badge and its page. */
+  best_price?: boolean;
   /** A clip of dev/api/public/sample-videos/ (its name without ".webm"): the film's trailer. */
   trailer?: string;
   /** A page of the sample pages about the deal, for the page's "Chi tiết". */
@@ -261,7 +264,11 @@ const BASE_SEEDS: DealSeed[] = [
         condition: '<p>Áp dụng cho hóa đơn từ <b>150.000đ</b>.</p><p>Mỗi khách dùng một lần.</p>',
       },
       share_count: 1500,
+      related_article:
+        '<h2>Phở Hà Thành: sáu mươi năm giữ lửa</h2><p>Từ gánh phở nhỏ trên phố Hàng Bạc năm 1965, ba thế hệ gia đình đã giữ nguyên công thức nước dùng ninh xương bò mười hai tiếng.</p><p>Bún chả được nướng trên than hoa mỗi sáng, ăn kèm nem rán giòn và nước chấm pha theo vị Hà Nội.</p><script>window.parent.postMessage("article-script-ran", "*")</script>',
     },
+    article: 'thuong-hieu/pho-ha-thanh',
+    best_price: true,
   },
   ...CINEMA_SEEDS,
 ];
@@ -312,6 +319,7 @@ export function dealFromSeed(
       follow_count: brand.follow_count,
       average_rating_value: brand.average_rating_value,
       tags: [{ type: 'Danh mục', label: brand.category }],
+      cover_img: sampleImageUrl(origin, 'khong-gian-quan'),
       price: seed.brand_price ?? '$',
     },
     foody_review: { point: seed.foody_point ?? 0 },
@@ -352,6 +360,16 @@ export function dealFromSeed(
     is_get: false,
     ...(seed.trailer ? { trailer_url: `${origin}/sample-videos/${seed.trailer}.webm` } : {}),
     ...(seed.article ? { article: `${origin}/api/sample-pages/${seed.article}` } : {}),
+    // the last-minute page shows two of the brand's ratings under its summary
+    ...(seed.deal_type === 'LAST_MINUTE_DEAL'
+      ? { teasing_rate_comments: rateTeasing(now, brand.stores).teasing_rate_comments.slice(0, 2) }
+      : {}),
+    ...(seed.best_price
+      ? {
+          best_price_guarantee: `${origin}/api/sample-pages/dam-bao-gia-tot`,
+          best_price_guarantee_image: sampleImageUrl(origin, 'dam-bao-gia-tot'),
+        }
+      : {}),
     ...seed.extra,
   };
 }

@@ -1,11 +1,17 @@
 /** The collection screens' catalogue: the list by sort and tags, and one collection by slug. */
-import { collectionBySlug, collectionCatalogue, collectionRecord, subCollections } from '../data/collections';
+import {
+  COLLECTION_SEEDS,
+  collectionBySlug,
+  collectionCatalogue,
+  collectionRecord,
+  subCollections,
+} from '../data/collections';
 import { sampleNow } from '../sampleClock';
 import type { SampleRequest, SampleResponse, SampleRoute } from '../types';
 import { isSignedIn, originOf, page } from './sampleOrigin';
 
 /** The collections the asking user saved (the save toggle keeps them). */
-function savedOf(req: SampleRequest): ReadonlySet<string> {
+export function savedOf(req: SampleRequest): ReadonlySet<string> {
   if (!isSignedIn(req)) return new Set();
   const saved = req.state.savedCollections;
   return saved instanceof Set ? (saved as Set<string>) : new Set();
@@ -26,6 +32,13 @@ export function collectionListPage(req: SampleRequest): SampleResponse {
       meta: { total_count: all.length, sub_categories: subCollections(originOf(req)) },
     },
   };
+}
+
+/** The catalogue's collections that hold the deal, with the asking user's saved state. */
+export function catalogueHolding(req: SampleRequest, dealId: string) {
+  return COLLECTION_SEEDS.filter((seed) => seed.deals.includes(dealId)).map((seed) =>
+    collectionRecord(originOf(req), seed, savedOf(req), sampleNow(req.state)),
+  );
 }
 
 export const collectionRoutes: SampleRoute[] = [

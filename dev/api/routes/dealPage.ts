@@ -7,7 +7,7 @@ import { BRANDS } from '../data/places';
 import { SEARCH_BRANDS } from '../data/searchBrands';
 import { sampleNow } from '../sampleClock';
 import type { SampleRequest, SampleRoute } from '../types';
-import { collectionListPage } from './collections';
+import { catalogueHolding, collectionListPage } from './collections';
 import { originOf, page } from './sampleOrigin';
 
 const listPage = <T>(items: T[], req: SampleRequest, defaultLimit: number) => {
@@ -86,7 +86,9 @@ export const dealPageRoutes: SampleRoute[] = [
         ? allDeals(originOf(req), sampleNow(req.state)).find((d) => d.slug === req.query.dslug)
         : undefined;
       if (req.query.dslug && !deal) return listPage([], req, 20);
-      return listPage(collectionsOf(originOf(req), deal?.id), req, 20);
+      const own: object[] = collectionsOf(originOf(req), deal?.id);
+      // deals outside the deal page's own collections are found in the catalogue
+      return listPage(own.length > 0 ? own : catalogueHolding(req, deal?.id ?? ''), req, 20);
     },
   },
   { method: 'GET', path: 'v3/relateddeal', handler: (req) => listPage(relatedDeals(req), req, 10) },

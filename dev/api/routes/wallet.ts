@@ -6,6 +6,7 @@
 import { couponAnswer, type SampleCoupon, sampleCoupons } from '../data/coupons';
 import type { SampleRoute } from '../types';
 import { settle } from './coupons';
+import { sampleNow } from '../sampleClock';
 import { isSignedIn, NOT_SIGNED_IN, originOf, page } from './sampleOrigin';
 
 /** Deleted, invalid, expired, redeemed and every kind of cancel or refusal. */
@@ -16,26 +17,79 @@ function newestFirst(a: SampleCoupon, b: SampleCoupon): number {
   return b.created_at - a.created_at || Number(b.id) - Number(a.id);
 }
 
-const REQUESTS = [
-  {
-    id: '6101',
-    status: 'confirmed',
-    coupon: '9102',
-    slot: 4,
-    check_in_time: 0,
-    brand: { brand_name: 'Phở Hà Thành', brand_slug: 'pho-ha-thanh' },
-    deal: { title: 'Bún chả Hà Nội kèm nem rán giảm 20%', slug: 'pho-ha-thanh-bun-cha-ha-noi' },
-  },
-  {
-    id: '6102',
-    status: 'pending',
-    coupon: null,
-    slot: 6,
-    check_in_time: 0,
-    brand: { brand_name: 'Nướng Ngói', brand_slug: 'nuong-ngoi' },
-    deal: { title: 'Giảm 25% buffet nướng ngói', slug: 'nuong-ngoi-buffet-giam-25' },
-  },
-];
+/** When a sample request's party arrives: days from today at a local hour (Ho Chi Minh City). */
+function checkInAt(now: number, days: number, hour: number): string {
+  const day = new Date(now + 7 * 3600000);
+  const utc = Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate() + days, hour - 7, 30, 0);
+  return new Date(utc).toISOString().slice(0, 19);
+}
+
+/** The sample user's support-booking requests, newest first. */
+function sampleRequests(origin: string, now: number) {
+  const read = (brand: string, slug: string, picture: string, highlight: string) => ({
+    brand_name: brand,
+    brand_slug: slug,
+    sale_package_image: `${origin}/sample-images/${picture}.svg`,
+    sale_package_highlight_title: highlight,
+  });
+  return [
+    {
+      id: '6104',
+      human_id: 'SB6104',
+      status: 'pending',
+      brand_id: '307',
+      coupon: null,
+      sale_package: 'goi-dau-duong-sinh-60-phut',
+      slot: 2,
+      slot_children: 1,
+      check_in_time: checkInAt(now, 1, 10),
+      socket_room: 'support-booking-6104',
+      data_for_read: read('Spa An Nhiên', 'spa-an-nhien', 'spa', 'Giảm 40% gội đầu dưỡng sinh'),
+    },
+    {
+      id: '6103',
+      human_id: 'SB6103',
+      status: 'pending',
+      brand_id: '301',
+      coupon: null,
+      sale_package: 'lau-thai-nhom-4-nguoi',
+      slot: 4,
+      slot_children: 0,
+      check_in_time: checkInAt(now, 2, 19),
+      socket_room: 'support-booking-6103',
+      data_for_read: read('Lẩu Thái Tomyum', 'lau-thai-tomyum', 'lau-thai', 'Giảm 30% tổng hoá đơn'),
+    },
+    {
+      id: '6101',
+      human_id: 'SB6101',
+      status: 'valid',
+      brand_id: '302',
+      coupon: '9102',
+      redeem: '88102',
+      sale_package: 'bun-cha-kem-nem',
+      slot: 4,
+      slot_children: 1,
+      check_in_time: checkInAt(now, 0, 19),
+      brand: { brand_name: 'Phở Hà Thành', brand_slug: 'pho-ha-thanh' },
+      deal: { title: 'Bún chả Hà Nội kèm nem rán giảm 20%', slug: 'pho-ha-thanh-bun-cha-ha-noi' },
+      data_for_read: read('Phở Hà Thành', 'pho-ha-thanh', 'bun-cha', 'Giảm 20% bún chả kèm nem rán'),
+    },
+    {
+      id: '6102',
+      human_id: 'SB6102',
+      status: 'pending',
+      brand_id: '305',
+      coupon: null,
+      sale_package: 'buffet-nuong-ngoi',
+      slot: 6,
+      slot_children: 0,
+      check_in_time: checkInAt(now, 3, 18),
+      brand: { brand_name: 'Nướng Ngói', brand_slug: 'nuong-ngoi' },
+      deal: { title: 'Giảm 25% buffet nướng ngói', slug: 'nuong-ngoi-buffet-giam-25' },
+      data_for_read: read('Nướng Ngói', 'nuong-ngoi', 'buffet-nuong', 'Giảm 25% buffet nướng'),
+    },
+  ];
+}
 
 export const walletRoutes: SampleRoute[] = [
   {
@@ -57,8 +111,28 @@ export const walletRoutes: SampleRoute[] = [
     path: 'support-booking/v5/request',
     handler(req) {
       if (!isSignedIn(req)) return NOT_SIGNED_IN;
-      const { items } = page(REQUESTS, req.query);
+      const brand = req.query.brand_id;
+      const all = sampleRequests(originOf(req), sampleNow(req.state)).filter(
+        (request) => !brand || request.brand_id === brand,
+      );
+      const { items } = page(all, req.query);
       return { body: { data: items, meta: { next: null } } };
+    },
+  },
+  {
+    // the answers to a request: cancel, check-in, used or not used (with its reason)
+    method: 'PUT',
+    path: 'support-booking/v5/request',
+    handler(req) {
+      if (!isSignedIn(req)) return NOT_SIGNED_IN;
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const found = sampleRequests(originOf(req), sampleNow(req.state)).find((r) => r.id === String(body.id));
+      if (!found) return { status: 404, body: { error: 'Không tìm thấy yêu cầu đặt chỗ.' } };
+      const status = { cancel: 'canceled', use: 'used', unuse: 'unused', check_in: found.status }[
+        String(body.action)
+      ];
+      if (!status) return { status: 400, body: { error: 'Thao tác không hợp lệ.' } };
+      return { body: { ...found, status } };
     },
   },
 ];

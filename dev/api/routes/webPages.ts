@@ -75,6 +75,19 @@ export const WEB_PAGE_ROUTES: SampleRoute[] = [
       ),
   },
   {
+    // the page behind the best-price badge of the last-minute deals
+    method: '*',
+    path: 'sample-pages/dam-bao-gia-tot',
+    handler: () =>
+      html(
+        page(
+          'Đảm bảo giá tốt',
+          `<h1>Đảm bảo giá tốt</h1>
+<p>Nếu bạn tìm thấy giá thấp hơn cho cùng ưu đãi trong vòng 24 giờ sau khi đặt chỗ, ZELVO hoàn lại phần chênh lệch.</p>`,
+        ),
+      ),
+  },
+  {
     method: '*',
     path: 'sample-pages/huong-dan',
     handler: () => html(page('Hướng dẫn sử dụng', '<h1>Hướng dẫn sử dụng</h1><p>Đưa mã cho nhân viên.</p>')),

@@ -2,3 +2,8 @@ export {
   SupportBookingPendingSection,
   type SupportBookingPendingSectionProps,
 } from './SupportBookingPendingSection';
+export {
+  getDealInfoOfLastMinDeal,
+  getSupportBookingStyleByStatus,
+  type SupportBookingStatusStyle,
+} from './supportBookingTexts';

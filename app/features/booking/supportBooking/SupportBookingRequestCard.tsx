@@ -1,10 +1,17 @@
 import { PureComponent } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 import { type LinkNavigation, navigateRoute, pushRoute } from '../../../core/navigation/navigationActions';
+import { addSizeToImageUrl } from '../../../core/utils/StringUtil';
+import { asRecord, text } from '../../../data/api/records/read';
 import { updateDealDetailRouteKey } from '../../../data/store/actions/dealRouteActions';
 import type { StoreDispatch } from '../../../data/store/StoreAction';
+import { BookingHighlightText } from '../../../ui/buttons/BookingHighlightText';
+import { AppIcon } from '../../../ui/icons/AppIcon';
+import { AppImage } from '../../../ui/image/AppImage';
 import { AppText } from '../../../ui/text/AppText';
-import { ticketCardStyles as styles } from './ticketCardStyles';
+import { getDealInfoOfLastMinDeal, getSupportBookingStyleByStatus } from '../support/supportBookingTexts';
+import { TICKET_PICTURE_WIDTH, ticketCardStyles as styles } from './ticketCardStyles';
+import { TicketDashedRule, TicketSeam } from './TicketSeam';
 
 export interface SupportBookingRequestCardProps {
   /** A support-booking request; `coupon` is set once a booking came of it. */
@@ -13,38 +20,66 @@ export interface SupportBookingRequestCardProps {
   dispatch?: StoreDispatch;
 }
 
-function nameOf(item: Record<string, unknown>): string {
-  const deal = item.deal as Record<string, unknown> | undefined;
-  const brand = (item.brand ?? deal?.brand) as Record<string, unknown> | undefined;
-  const name = deal?.title ?? brand?.brand_name ?? item.brand_name;
-  return typeof name === 'string' ? name : '';
-}
+const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** A support-booking request in the wallet: its deal or brand, opening the booking or the request. */
+/** A support-booking request as a ticket: the package picture, the brand, the party and its status. */
 export class SupportBookingRequestCard extends PureComponent<SupportBookingRequestCardProps> {
   private onPress = () => {
     const { item, navigation, dispatch } = this.props;
-    const id = typeof item.id === 'number' || typeof item.id === 'string' ? item.id : '';
-    if (item.coupon !== undefined && item.coupon !== null && item.coupon !== '') {
-      pushRoute(navigation, 'SBReservationInfo', { id });
+    if (given(item.coupon)) {
+      pushRoute(navigation, 'SBReservationInfo', { id: text(item.id) });
       return;
     }
     dispatch?.(updateDealDetailRouteKey(null));
+    // the room is kept: the status screen joins it at once
     navigateRoute(navigation, 'SupportBooking', { data: item });
   };
 
   render() {
+    const { item } = this.props;
+    // a request without its reading fields shows empty texts
+    const read = asRecord(item.data_for_read);
+    const status = getSupportBookingStyleByStatus(item.status);
     return (
       <TouchableOpacity
         activeOpacity={0.8}
         onPress={this.onPress}
-        style={[styles.card, styles.column]}
+        style={styles.card}
         accessibilityRole="button"
         testID="support-booking-request-card"
       >
-        <AppText numberOfLines={1} style={styles.brandName}>
-          {nameOf(this.props.item)}
-        </AppText>
+        <AppImage
+          source={addSizeToImageUrl(text(read.sale_package_image), TICKET_PICTURE_WIDTH)}
+          style={styles.picture}
+          resizeMode="cover"
+        />
+        <View style={styles.column}>
+          <AppText numberOfLines={1} style={styles.brandName}>
+            {text(read.brand_name)}
+          </AppText>
+          <BookingHighlightText bookingHighlight={text(read.sale_package_highlight_title)} />
+          <TicketDashedRule />
+          <AppText style={styles.timeInfo}>
+            <AppText style={styles.timeLabel}>Đặt chỗ:</AppText>
+            {getDealInfoOfLastMinDeal(item)}
+          </AppText>
+          <View style={styles.statusRow}>
+            <View
+              style={[
+                status.borderColor === 'transparent' ? styles.badgeFilled : styles.badgeOutlined,
+                { backgroundColor: status.bgColor, borderColor: status.borderColor, width: undefined },
+              ]}
+              testID="support-booking-status"
+            >
+              <AppText style={[styles.badgeText, { color: status.color }]}>{status.label}</AppText>
+            </View>
+          </View>
+          <AppIcon name="chevron_right_o" size={8} color="#bababa" style={styles.chevron} />
+        </View>
+        <TicketSeam />
+        {status.imageRenderPath ? (
+          <Image source={status.imageRenderPath} style={styles.stamp} resizeMode="cover" />
+        ) : null}
       </TouchableOpacity>
     );
   }
