@@ -2,6 +2,7 @@
 import { SUPPORT_STORE, supportRequests } from '../data/supportRequests';
 import type { SampleRequest, SampleRoute } from '../types';
 import { isSignedIn, NOT_SIGNED_IN } from './sampleOrigin';
+import { walletRequest } from './wallet';
 
 const NOT_FOUND = {
   status: 404,
@@ -37,7 +38,8 @@ export const supportBookingRoutes: SampleRoute[] = [
     path: 'support-booking/v5/request-detail',
     handler(req) {
       if (!isSignedIn(req)) return NOT_SIGNED_IN;
-      const request = supportRequests(req.state).get(String(req.query.id ?? ''));
+      const id = String(req.query.id ?? '');
+      const request = supportRequests(req.state).get(id) ?? walletRequest(req, id);
       return request ? { body: { data: request } } : NOT_FOUND;
     },
   },
@@ -47,7 +49,9 @@ export const supportBookingRoutes: SampleRoute[] = [
     handler(req) {
       if (!isSignedIn(req)) return NOT_SIGNED_IN;
       const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
-      const request = supportRequests(req.state).get(String(body.id ?? ''));
+      const id = String(body.id ?? '');
+      // the wallet's sample requests answer the action without keeping it
+      const request = supportRequests(req.state).get(id) ?? walletRequest(req, id);
       if (!request) return NOT_FOUND;
       switch (body.action) {
         case 'cancel':

@@ -4,7 +4,7 @@
  * the buying teams come from the group-buying routes.
  */
 import { couponAnswer, type SampleCoupon, sampleCoupons } from '../data/coupons';
-import type { SampleRoute } from '../types';
+import type { SampleRequest, SampleRoute } from '../types';
 import { settle } from './coupons';
 import { sampleNow } from '../sampleClock';
 import { isSignedIn, NOT_SIGNED_IN, originOf, page } from './sampleOrigin';
@@ -91,6 +91,11 @@ function sampleRequests(origin: string, now: number) {
   ];
 }
 
+/** One of the wallet's sample requests, answered afresh each time (not kept in server state). */
+export function walletRequest(req: SampleRequest, id: string): Record<string, unknown> | undefined {
+  return sampleRequests(originOf(req), sampleNow(req.state)).find((r) => r.id === id);
+}
+
 export const walletRoutes: SampleRoute[] = [
   {
     method: 'GET',
@@ -117,22 +122,6 @@ export const walletRoutes: SampleRoute[] = [
       );
       const { items } = page(all, req.query);
       return { body: { data: items, meta: { next: null } } };
-    },
-  },
-  {
-    // the answers to a request: cancel, check-in, used or not used (with its reason)
-    method: 'PUT',
-    path: 'support-booking/v5/request',
-    handler(req) {
-      if (!isSignedIn(req)) return NOT_SIGNED_IN;
-      const body = (req.body ?? {}) as Record<string, unknown>;
-      const found = sampleRequests(originOf(req), sampleNow(req.state)).find((r) => r.id === String(body.id));
-      if (!found) return { status: 404, body: { error: 'Không tìm thấy yêu cầu đặt chỗ.' } };
-      const status = { cancel: 'canceled', use: 'used', unuse: 'unused', check_in: found.status }[
-        String(body.action)
-      ];
-      if (!status) return { status: 400, body: { error: 'Thao tác không hợp lệ.' } };
-      return { body: { ...found, status } };
     },
   },
 ];
