@@ -12,6 +12,7 @@ import { couponRoutes } from './coupons';
 import { dealPageRoutes } from './dealPage';
 import { dealRoutes } from './deals';
 import { gameRoutes } from './game';
+import { instantBookingRoutes } from './instantBookings';
 import { deliveryRoutes } from './delivery';
 import { exclusiveCodeRoutes } from './exclusiveCodes';
 import { geocodeRoutes } from './geocode';
@@ -46,6 +47,7 @@ export const ROUTES: SampleRoute[] = [
   ...searchRoutes,
   ...listRoutes,
   ...bookingScheduleRoutes,
+  ...instantBookingRoutes,
   ...cinemaOrderRoutes,
   ...promoCodeRoutes,
   ...cinemaSeatRoutes,
