@@ -97,7 +97,26 @@ const storeAnswers = (s: AppSession, body: Record<string, unknown>) =>
 
 const submit = (s: AppSession) => s.page.getByTestId('confirm-booking-submit').click();
 const field = (s: AppSession, id: string) => s.page.getByTestId(id);
-const alertLines = (s: AppSession) => lines(s.page.getByRole('dialog').last());
+const alertRoute = (s: AppSession) => s.page.getByTestId('alert-route');
+const systemAlert = (s: AppSession) => s.page.getByTestId('system-alert');
+/** The lines of an open alert, then its button pressed. */
+async function closeAlert(alert: ReturnType<typeof alertRoute>, button: string) {
+  await alert.waitFor();
+  const shown = await lines(alert);
+  await alert.getByText(button, { exact: true }).click();
+  await poll(() => alert.count()).toBe(0);
+  return shown;
+}
+const submitClicks = (s: AppSession) =>
+  hooks<number>(
+    s,
+    (t) =>
+      t.analytics
+        .log('firebase')
+        .filter(
+          (e: any) => e.op === 'logEvent' && e.args[1]?.interaction_type === 'booking_submit_button_click',
+        ).length,
+  );
 
 describe('an instant booking', () => {
   it('runs from Home’s golden-hour row through the deal page’s panel to the success screen, and the wallet lists it', async () => {
@@ -193,5 +212,178 @@ describe('an instant booking', () => {
         store: booking.store,
         booking_schedule_id: booking.time,
       });
+  });
+
+  it('checks the booker before the countdown and again after it, and "HUỶ" sends nothing', async () => {
+    const s = await start();
+    await confirmFromLastMinutePage(s, BUN_CHA);
+    const cases: Array<[string, string, string[]]> = [
+      ['booker-name', ' ', ['Thiếu thông tin', 'Vui lòng nhập họ tên', 'Đóng']],
+      ['booker-phone', '', ['Thiếu thông tin', 'Vui lòng nhập số điện thoại liên hệ', 'Đóng']],
+      ['booker-email', '', ['Thiếu thông tin', 'Vui lòng nhập địa chỉ email', 'Đóng']],
+      [
+        'booker-phone',
+        '09012345',
+        ['Số điện thoại không hợp lệ', 'Vui lòng nhập số điện thoại hợp lệ', 'Đóng'],
+      ],
+      ['booker-email', 'lan@', ['Email không hợp lệ', 'Vui lòng nhập địa chỉ email hợp lệ', 'Đóng']],
+    ];
+    for (const [id, value, shown] of cases) {
+      const before = await field(s, id).inputValue();
+      await field(s, id).fill(value);
+      await submit(s);
+      expect(await closeAlert(alertRoute(s), 'Đóng')).toEqual(shown);
+      await field(s, id).fill(before);
+    }
+    expect(await s.page.getByTestId('booking-processing-popup').count()).toBe(0);
+
+    // a name of full stops is blank once formatted: refused after the countdown
+    await field(s, 'booker-name').fill('...');
+    await submit(s);
+    await s.page.getByTestId('booking-processing-popup').waitFor();
+    expect(await closeAlert(alertRoute(s), 'Đóng')).toEqual([
+      'Thiếu thông tin',
+      'Vui lòng nhập họ tên',
+      'Đóng',
+    ]);
+    expect(bookings(s)).toHaveLength(0);
+    expect(await submitClicks(s)).toBe(1);
+
+    await field(s, 'booker-name').fill('Nguyễn Thị Lan');
+    await field(s, 'booking-note').fill('Cho mình bàn ngoài trời');
+    await submit(s);
+    await s.page.getByTestId('booking-processing-cancel').click();
+    await poll(() => s.page.getByTestId('booking-processing-popup').count()).toBe(0);
+    await s.page.waitForTimeout(6000);
+    expect(bookings(s)).toHaveLength(0);
+    expect(await submitClicks(s)).toBe(1);
+    expect(await field(s, 'booking-note').inputValue()).toBe('Cho mình bàn ngoài trời');
+    expect(await routeName(s)).toBe('ConfirmBookingV2');
+  });
+
+  it('says why a booking failed and keeps every field for another try', async () => {
+    const s = await start();
+    await confirmFromLastMinutePage(s, BUN_CHA);
+    await field(s, 'booking-note').fill('Có trẻ em');
+    const tries: Array<[Record<string, unknown>, string]> = [
+      [{ status: 400, body: { error_message: 'Hết chỗ', error: 'full' } }, 'Hết chỗ'],
+      [{ status: 500, body: { error: 'Hệ thống đặt chỗ đang bận' } }, 'Hệ thống đặt chỗ đang bận'],
+      [
+        { status: 200, body: '<html>bảo trì</html>' },
+        'Có lỗi xảy ra trong quá trình xử lý. Vui lòng thử lại sau!',
+      ],
+      [
+        { status: 401, body: { detail: 'Hết phiên' } },
+        'Bạn chưa đăng nhập hoặc phiên đăng nhập đã hết hạn! Vui lòng đăng nhập.',
+      ],
+    ];
+    for (const [rule, message] of tries) {
+      s.server.fail({ method: 'POST', path: 'v5/coupon', times: 1, ...rule });
+      await submit(s);
+      expect(await closeAlert(systemAlert(s), 'OK')).toEqual(['Lỗi', message, 'OK']);
+      expect(await routeName(s)).toBe('ConfirmBookingV2');
+      expect(await field(s, 'booking-note').inputValue()).toBe('Có trẻ em');
+      expect(await field(s, 'booker-phone').inputValue()).toBe(USER.phone_number);
+    }
+    expect(bookings(s)).toHaveLength(4);
+  });
+
+  it('holds the back key while waiting, and a refusal goes back from "ĐÓNG"', async () => {
+    const s = await start();
+    await confirmFromLastMinutePage(s, BUN_CHA);
+    storeAnswers(s, { status: 8, reject_reason: 'Hết bàn' });
+    await submit(s);
+    await s.page.getByTestId('booking-count-down-v2').waitFor({ timeout: 10_000 });
+    await s.page.keyboard.press('Escape');
+    await s.page.waitForTimeout(300);
+    expect(await routeName(s)).toBe('BookingCountDownV2');
+    expect(await closeAlert(systemAlert(s), 'ĐÓNG')).toEqual([
+      'Thông báo',
+      'Yêu cầu đặt bàn của bạn đã bị từ chối với lý do: Hết bàn',
+      'ĐÓNG',
+    ]);
+    await poll(() => routeName(s)).toBe('DealDetailV2');
+  });
+
+  it('opens the masked-code success screen for a deal shown by alias', async () => {
+    const s = await start();
+    await confirmFromLastMinutePage(s, BUN_CHA);
+    s.server.fail({
+      method: 'POST',
+      path: 'v5/coupon',
+      times: 1,
+      status: 201,
+      body: {
+        id: '9990',
+        status: 7,
+        code: 'ZV***90',
+        slot: 2,
+        check_in_time: Math.round(MORNING / 1000) + 7200,
+        coupon_highlight: 'Giảm 20%',
+        deal: { id: '12010', slug: BUN_CHA, is_display_as_alias: true, coupon_highlight: '' },
+        store: { id: '5201' },
+      },
+    });
+    storeAnswers(s, { status: 1, slot_count: 2 });
+    await submit(s);
+    await poll(() => routeName(s)).toBe('AliasBookingSuccess');
+    expect(
+      await hooks(s, (t) => t.navigation.currentRoute().params.coupon.getIn(['deal', 'coupon_highlight'])),
+    ).toBe('Giảm 20%');
+  });
+});
+
+describe('promo codes on the confirmation', () => {
+  it('refuses a code with a hyphen, applies a good one, and sends the deal page code over it', async () => {
+    const s = await start();
+    await hooks(s, (t, sl) => t.navigation.navigate('DealDetail', { slug: sl }), COM_TAM);
+    await confirmFromPanel(s, '10:15 SA');
+    const extra = s.page.getByTestId('extra-promo-code');
+    const apply = async (code: string) => {
+      await extra.getByTestId('extra-promo-code-field').fill(code);
+      await extra.getByTestId('extra-promo-code-apply').click();
+    };
+    await apply('COM-TAM');
+    expect(await closeAlert(alertRoute(s), 'Đóng')).toEqual(['Lỗi', 'Mã giảm thêm không tồn tại', 'Đóng']);
+    expect(s.requests().filter((r) => r.path.startsWith('v4/promocode/'))).toHaveLength(0);
+
+    await apply('KHONGCO');
+    expect(await closeAlert(alertRoute(s), 'Đóng')).toEqual(['Lỗi', 'Mã giảm thêm không tồn tại.', 'Đóng']);
+
+    await apply('NUOCMIA');
+    await poll(() =>
+      extra
+        .getByTestId('extra-promo-code-applied')
+        .innerText()
+        .catch(() => ''),
+    ).toBe('NUOCMIA - Tặng ly nước mía cho mỗi phần đã được kích hoạt >');
+    expect(await s.page.getByTestId('booking-offer').innerText()).toBe(
+      'Giảm 25% & Tặng ly nước mía cho mỗi phần',
+    );
+    await submit(s);
+    await poll(() => bookings(s).length).toBe(1);
+    expect(bookings(s)[0].body).toMatchObject({ did: '12003', store: '5301', promocode_id: '7702' });
+  });
+
+  it('sends the code applied on the deal page rather than one applied here', async () => {
+    const s = await start();
+    await hooks(s, (t, sl) => t.navigation.navigate('DealDetail', { slug: sl }), COM_TAM);
+    const widget = s.page.getByTestId(`deal-page-${COM_TAM}`).getByTestId('timebase-booking-widget');
+    await widget.getByTestId('time-item').filter({ hasText: '10:15 SA' }).first().click();
+    await widget.getByTestId('promo-code-field').fill('COMTAM20');
+    await widget.getByTestId('promo-code-apply').click();
+    await widget.getByTestId('promo-code-applied').waitFor();
+    await confirmFromPanel(s, '10:15 SA');
+    const extra = s.page.getByTestId('extra-promo-code');
+    await extra.getByTestId('extra-promo-code-field').fill('NUOCMIA');
+    await extra.getByTestId('extra-promo-code-apply').click();
+    await extra.getByTestId('extra-promo-code-applied').waitFor();
+    const offer = s.page.getByTestId('booking-offer');
+    expect(await offer.innerText()).toBe('Giảm 25% Giảm thêm 20.000đ cho mỗi phần');
+    const struck = offer.getByText('Giảm 25%', { exact: true });
+    expect(await struck.evaluate((el) => getComputedStyle(el).textDecorationLine)).toBe('line-through');
+    await submit(s);
+    await poll(() => bookings(s).length).toBe(1);
+    expect(bookings(s)[0].body).toMatchObject({ promocode_id: '7701' });
   });
 });
