@@ -1,3 +1,5 @@
+// The navigator reads the routes from ./screens itself: through the index the confirmation screens,
+// which draw other features' pieces, would import this feature's own index in a circle.
 export * from './form';
 export * from './schedule';
 export * from './widget';

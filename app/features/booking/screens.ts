@@ -9,4 +9,6 @@ export const screens: ScreenTable = {
   StorePicker: lazy(() => import('./pickers/StorePicker')),
   SupportBooking: lazy(() => import('./support/SupportBooking')),
   OutOfLocationZone: lazy(() => import('./support/OutOfLocationZone')),
+  ConfirmBookingV2: lazy(() => import('./confirm/ConfirmBookingV2')),
+  BookingCountDownV2: lazy(() => import('./confirm/BookingCountDownV2')),
 };

@@ -7,3 +7,6 @@ export {
   RequestLocationPopup,
   type RequestLocationPopupProps,
 } from './redeemByLocation/RequestLocationPopup';
+export { couponItemParams } from './couponAnalytics';
+export { applyMerchantOutcome, type MerchantOutcome } from './merchantOutcome';
+export { readMerchantAnswer, type MerchantAnswer } from './merchantWait';

@@ -12,3 +12,4 @@ export {
 } from './sections/collection/SaveCollectionButton';
 export { conditionPage } from './promoCode/conditionPage';
 export { CommentItem, type CommentItemProps } from './sections/comment/CommentItem';
+export { HighlightMessage, type HighlightMessageProps } from './sections/social/HighlightMessage';
