@@ -11,3 +11,4 @@ export {
 } from './sections/collection/SaveCollectionButton';
 export { conditionPage } from './promoCode/conditionPage';
 export { HighlightMessage, type HighlightMessageProps } from './sections/social/HighlightMessage';
+export { HighlightTag, type HighlightTagProps } from './sections/related/HighlightTag';

@@ -24,3 +24,5 @@ export type { DealListProps } from './deals/listProps';
 export { SortBar, type SortBarProps, type SortOption } from './sort/SortBar';
 export { LocatingOverlay, type LocatingOverlayProps } from './sort/LocatingOverlay';
 export { CollectionSection, type CollectionSectionProps } from './sections/CollectionSection';
+export { DeliveryFlag, type DeliveryFlagProps } from './brandDay/DeliveryFlag';
+export { dealTypeLabel, type DealTypeLabel } from './brandDay/dealTypeLabel';
