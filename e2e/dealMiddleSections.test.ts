@@ -315,7 +315,8 @@ describe('the related deals', () => {
     await poll(() => count.innerText()).toBe(String(before + 1));
     expect(await count.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(231, 57, 72)');
     const follow = first.getByTestId('deal-follow-brand');
-    const glyph = () => follow.evaluate((el) => el.querySelector('path')?.getAttribute('fill')?.toLowerCase());
+    const glyph = () =>
+      follow.evaluate((el) => el.querySelector('path')?.getAttribute('fill')?.toLowerCase());
     expect(await glyph()).toBe('#2b2b2b');
     await follow.click();
     await poll(glyph).toBe('#e73948');
