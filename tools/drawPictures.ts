@@ -208,6 +208,15 @@ const pictures: Picture[] = [
       <rect x="180" y="20" width="60" height="60" rx="12" transform="rotate(20 210 50)"/></g>`,
   },
   {
+    // the deal page's best-price card: a red rosette with a check mark
+    file: 'deal/best_price_guarantee.png',
+    width: 96,
+    height: 96,
+    svg: `<g fill="${RED}"><circle cx="48" cy="42" r="34"/><path d="M30 66l-8 24 14-6 8 12 6-22zM66 66l8 24-14-6-8 12-6-22z"/></g>
+      <circle cx="48" cy="42" r="26" fill="none" stroke="#fff" stroke-width="3"/>
+      <path d="M36 42l8 8 16-16" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  {
     // the merchant wait and the booking success header: a dark table scene
     file: 'background/bg_contacting.png',
     width: 375,

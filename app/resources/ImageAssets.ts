@@ -44,6 +44,7 @@ import bgProductUrl from './images/background/products.png';
 import rounderBackgroundUrl from './images/background/rounder_background.png';
 import iconRingUrl from './images/deal/icon_ring_contacting.png';
 import bgContactingUrl from './images/background/bg_contacting.png';
+import bestPriceUrl from './images/deal/best_price_guarantee.png';
 import folderUrl from './images/collection/folder.png';
 import facebookUrl from './images/share/facebook-logo.png';
 import messengerUrl from './images/share/messenger-logo.png';
@@ -135,6 +136,7 @@ export const ImageAssets = {
   bgProduct: picture(bgProductUrl),
   iconRing: picture(iconRingUrl),
   bgContacting: picture(bgContactingUrl),
+  bestPrice: picture(bestPriceUrl),
   folder: picture(folderUrl),
   facebook: picture(facebookUrl),
   messenger: picture(messengerUrl),

@@ -13,3 +13,4 @@ export {
 export { conditionPage } from './promoCode/conditionPage';
 export { CommentItem, type CommentItemProps } from './sections/comment/CommentItem';
 export { HighlightMessage, type HighlightMessageProps } from './sections/social/HighlightMessage';
+export { HighlightTag, type HighlightTagProps } from './sections/related/HighlightTag';

@@ -25,3 +25,5 @@ export { SortBar, type SortBarProps, type SortOption } from './sort/SortBar';
 export { BASE_SORTS } from './sort/baseSorts';
 export { LocatingOverlay, type LocatingOverlayProps } from './sort/LocatingOverlay';
 export { CollectionSection, type CollectionSectionProps } from './sections/CollectionSection';
+export { DeliveryFlag, type DeliveryFlagProps } from './brandDay/DeliveryFlag';
+export { dealTypeLabel, type DealTypeLabel } from './brandDay/dealTypeLabel';

@@ -6,3 +6,4 @@ export { screens } from './screens';
 export { DEAL_DETAIL } from './sections';
 export { sortStores } from './storeOrder';
 export { PromoCodeSection, type PromoCodeSectionProps } from './rows/PromoCodeSection';
+export { ShareChannelButton, type ShareChannelButtonProps } from './rows/ShareChannelButton';

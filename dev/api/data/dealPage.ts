@@ -110,10 +110,18 @@ export function morePictures(origin: string, slug: string, cinema: boolean) {
 
 /** The Lê Thánh Tôn store of the phở brand shows its whole menu, twelve pages. */
 const FULL_MENU_STORES = ['5203'];
+/** The Lẩu Thái stores of Hồ Chí Minh City: one more picture than the deal page shows, and exactly as many. */
+const MENU_COUNTS: Record<string, number> = { '5101': 6, '5102': 5 };
 const MENU_PAGES = ['thuc-don-1', 'thuc-don-2', 'bun-cha', 'pho-bo', 'khong-gian-quan', 'banh-mi'];
 
 /** Menu pictures of a store; the cinemas show their snack counter's board. */
 export function menuImages(origin: string, brandSlug: string, storeId = '') {
+  const counted = MENU_COUNTS[storeId];
+  if (counted !== undefined) {
+    return Array.from({ length: counted }, (_, page) =>
+      sampleImage(origin, MENU_PAGES[page % MENU_PAGES.length]),
+    );
+  }
   if (FULL_MENU_STORES.includes(storeId)) {
     return Array.from({ length: 12 }, (_, page) => sampleImage(origin, MENU_PAGES[page % MENU_PAGES.length]));
   }
@@ -139,8 +147,31 @@ const COMBOS: Array<[string, number, number]> = [
   ['Combo sinh viên 1 bắp + 1 nước nhỏ', 69000, 49000],
 ];
 
-/** Sale products by deal slug: the cinema's snack combos. */
+const HOTPOTS: Array<[string, number, number]> = [
+  ['Lẩu Thái hải sản cỡ lớn', 200000, 150000],
+  ['Lẩu Thái gà ta nấm rơm', 180000, 139000],
+  ['Lẩu Thái chay nấm tổng hợp', 150000, 119000],
+  ['Tôm sú nướng muối ớt', 220000, 179000],
+  ['Gỏi xoài khô cá sặc', 95000, 75000],
+  ['Chả cá thác lác chiên', 89000, 69000],
+  ['Cơm chiên dứa hải sản', 120000, 95000],
+  ['Pad Thái tôm', 110000, 89000],
+  ['Chè khúc bạch', 45000, 35000],
+  ['Trà chanh sả tắc', 39000, 29000],
+];
+
+/** Sale products by deal slug: the cinema's snack combos and the Lẩu Thái dishes. */
 export function productsOf(origin: string, slug: string) {
+  if (slug === 'lau-thai-tomyum-giam-30') {
+    return HOTPOTS.map(([title, original, discounted], index) => ({
+      id: String(8200 + index),
+      title,
+      description: 'Áp dụng khi dùng tại nhà hàng.',
+      images: [sampleImage(origin, 'lau-thai')],
+      original_price: original,
+      discounted_price: discounted,
+    }));
+  }
   if (slug !== 'galaxy-star-ve-2d-69k') return [];
   return COMBOS.map(([title, original, discounted], index) => ({
     id: String(8100 + index),

@@ -38,6 +38,8 @@ export interface DealSeed {
   extra?: Record<string, unknown>;
   /** The deal carries the best-price badge and its page. */
   best_price?: boolean;
+  /** The deal page links the operator's best-price and redeem-guide pages. */
+  operatorPages?: boolean;
   /** A clip of dev/api/public/sample-videos/ (its name without ".webm"): the film's trailer. */
   trailer?: string;
   /** A page of the sample pages about the deal, for the page's "Chi tiết". */
@@ -66,6 +68,12 @@ const BASE_SEEDS: DealSeed[] = [
     apply_days: [0, 1, 2, 3, 4],
     brand_price: '$$$',
     foody_point: 5.4,
+    article: 'lau-thai-tomyum-thuc-don',
+    operatorPages: true,
+    extra: {
+      online_store: 'https://tomyum.vn/dat-mon',
+      share_count: 96,
+    },
   },
   {
     id: '12002',
@@ -371,6 +379,12 @@ export function dealFromSeed(
         }
       : {}),
     ...seed.extra,
+    ...(seed.operatorPages
+      ? {
+          bestpriceguarantee: `${origin}/api/sample-pages/bao-dam-gia-tot`,
+          getredeemcodeinstruction: `${origin}/api/sample-pages/huong-dan-lay-ma`,
+        }
+      : {}),
   };
 }
 

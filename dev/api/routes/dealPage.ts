@@ -39,8 +39,37 @@ const dataPage = <T>(items: T[], req: SampleRequest, defaultLimit: number) => {
   return { body: { data, meta: { next, total_count: total } } };
 };
 
+/**
+ * The Lẩu Thái deal's related deals, chosen for their kinds: a booking that delivers, an online code,
+ * a film, the editors' pick and one whose validity has just ended among them.
+ */
+const TOMYUM_RELATED: Array<[id: string, fields: Record<string, unknown>]> = [
+  ['12003', {}],
+  ['12004', {}],
+  ['12008', {}],
+  ['12006', { is_cm_choice: true }],
+  ['12005', {}],
+  ['12009', { ended: true }],
+  ['12002', {}],
+  ['13103', {}],
+  ['13203', {}],
+  ['13302', {}],
+];
+
+function tomyumRelated(req: SampleRequest) {
+  const now = sampleNow(req.state);
+  const deals = allDeals(originOf(req), now);
+  return TOMYUM_RELATED.flatMap(([id, { ended, ...fields }]) => {
+    const deal = deals.find((d) => d.id === id);
+    if (!deal) return [];
+    const end = ended ? { end_valid_time: new Date(now - 3600_000).toISOString().slice(0, 19) } : {};
+    return [{ ...deal, ...fields, ...end }];
+  });
+}
+
 /** Other brands' deals here, those of the same category first. */
 function relatedDeals(req: SampleRequest) {
+  if (req.query.deal === '12001') return tomyumRelated(req);
   const deal = allDeals(originOf(req), sampleNow(req.state)).find((d) => d.id === req.query.deal);
   const others = deal ? dealsHere(req).filter((d) => d.brand.id !== deal.brand.id) : [];
   return [

@@ -29,6 +29,42 @@ const html = (body: string) => ({
 
 export const WEB_PAGE_ROUTES: SampleRoute[] = [
   {
+    method: '*',
+    path: 'sample-pages/bao-dam-gia-tot',
+    handler: () =>
+      html(
+        page(
+          'Giá tốt nhất',
+          `<h1>Khuyến mãi được ZELVO đảm bảo giá tốt nhất</h1>
+<p>Nếu bạn tìm thấy cùng ưu đãi với giá thấp hơn ở nơi khác, ZELVO hoàn lại phần chênh lệch.</p>`,
+        ),
+      ),
+  },
+  {
+    method: '*',
+    path: 'sample-pages/huong-dan-lay-ma',
+    handler: () =>
+      html(
+        page(
+          'Lấy mã đặt chỗ và đổi mã',
+          `<h1>Lấy mã đặt chỗ &amp; đổi mã</h1>
+<ol><li>Chọn ưu đãi và bấm lấy mã.</li><li>Đưa mã cho nhân viên khi thanh toán.</li></ol>`,
+        ),
+      ),
+  },
+  {
+    method: '*',
+    path: 'sample-pages/lau-thai-tomyum-thuc-don',
+    handler: () =>
+      html(
+        page(
+          'Lẩu Thái Tomyum',
+          `<h1>Lẩu Thái Tomyum</h1>
+<p>Giảm 30% tổng hóa đơn từ thứ Hai đến thứ Sáu tại 74 Lê Thánh Tôn, Quận 1 và 152 Phan Xích Long, Phú Nhuận.</p>`,
+        ),
+      ),
+  },
+  {
     // the article of the cinema deal: the film's details
     method: '*',
     path: 'sample-pages/phim-mua-he-ruc-ro',

@@ -8,6 +8,12 @@ import { DealApplyConditionSection } from '../sections/condition';
 import { DealCtaSection } from '../sections/cta';
 import { DealImageSection } from '../sections/image';
 import { DealSocialSection } from '../sections/social';
+import { DealArticleSection } from '../sections/article/DealArticleSection';
+import { DealLocationSection } from '../sections/location/DealLocationSection';
+import { DealMenuSection } from '../sections/menu/DealMenuSection';
+import { DealProductSection } from '../sections/product/DealProductSection';
+import { LargeDealCard } from '../sections/related/LargeDealCard';
+import { DealShareSection } from '../sections/share/DealShareSection';
 import { VIEW_TYPE } from './pageData';
 import type { SectionProps } from './sectionProps';
 
@@ -32,6 +38,12 @@ const SECTION_COMPONENTS: Record<string, SectionComponent> = {
   [VIEW_TYPE.CTA]: DealCtaSection as unknown as SectionComponent,
   [VIEW_TYPE.BRAND_INFO]: DealBrandInfoSection as unknown as SectionComponent,
   [VIEW_TYPE.APPLY_CONDITION]: DealApplyConditionSection as unknown as SectionComponent,
+  [VIEW_TYPE.SHARE]: DealShareSection as unknown as SectionComponent,
+  [VIEW_TYPE.MENU]: DealMenuSection as unknown as SectionComponent,
+  [VIEW_TYPE.PRODUCT]: DealProductSection as unknown as SectionComponent,
+  [VIEW_TYPE.LOCATION]: DealLocationSection as unknown as SectionComponent,
+  [VIEW_TYPE.ARTICLE]: DealArticleSection as unknown as SectionComponent,
+  [VIEW_TYPE.DEAL]: LargeDealCard as unknown as SectionComponent,
 };
 
 /** One row of the deal page; a type without a component draws nothing. */

@@ -107,7 +107,7 @@ export function sectionProps(type: string, row: IMap<string, unknown>, page: Sec
     case VIEW_TYPE.SHARE:
       return withNavigation({ deal, onSharePressed: h._onShareDealPressed });
     case VIEW_TYPE.MENU:
-      return withNavigation({ deal, images: getValue(data, undefined, [DATA.NEAREST_STORE, 'menu_images']) });
+      return withNavigation({ deal, images: data.getIn([DATA.NEAREST_STORE, 'menu_images']) });
     case VIEW_TYPE.PRODUCT:
       return withNavigation({ deal, dealSlug: page.slug, product: data.get(DATA.PRODUCT) });
     case VIEW_TYPE.LOCATION:
