@@ -211,7 +211,7 @@ describe('category page', () => {
     const configs = () => s.requests('homepage/v5/category-config/').length;
     await screen.getByTestId('filter-button').click();
     await poll(() => route(s).then((r) => r.name)).toBe('SearchFilter');
-    await s.page.getByTestId('filter-group-am-thuc').getByText('lẩu', { exact: true }).click();
+    await s.page.getByTestId('filter-group-am-thuc').getByText('Lẩu', { exact: true }).click();
     await s.page.getByText('XEM KẾT QUẢ').click();
     await poll(() => deals.at(-1)).toBe(
       FIRST.replace(encodeURIComponent('[]'), encodeURIComponent('[{"tag_type":"am-thuc","tags":"lẩu"}]')),
@@ -225,7 +225,7 @@ describe('category page', () => {
 
     // a second tick that nothing matches
     await page.getByTestId('filter-button').click();
-    await s.page.getByTestId('filter-group-muc-gia').getByText('Trên 500.000đ', { exact: true }).click();
+    await s.page.getByTestId('filter-group-muc-gia').getByText('Dưới 100.000đ', { exact: true }).click();
     await s.page.getByText('XEM KẾT QUẢ').click();
     await page.getByText('XEM LẠI 2 BỘ LỌC').waitFor({ timeout: 10_000 });
 
@@ -233,8 +233,8 @@ describe('category page', () => {
     const before = configs();
     await page.getByText('XEM LẠI 2 BỘ LỌC').click();
     await poll(() => route(s).then((r) => r.name)).toBe('SearchFilter');
-    await s.page.getByTestId('filter-group-am-thuc').getByText('lẩu', { exact: true }).click();
-    await s.page.getByTestId('filter-group-muc-gia').getByText('Trên 500.000đ', { exact: true }).click();
+    await s.page.getByTestId('filter-group-am-thuc').getByText('Lẩu', { exact: true }).click();
+    await s.page.getByTestId('filter-group-muc-gia').getByText('Dưới 100.000đ', { exact: true }).click();
     await s.page.getByText('XEM KẾT QUẢ').click();
     await poll(() => configs()).toBe(before + 1);
     await page.getByTestId('home-hero').waitFor({ timeout: 10_000 });

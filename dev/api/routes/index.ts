@@ -15,6 +15,7 @@ import { gameRoutes } from './game';
 import { deliveryRoutes } from './delivery';
 import { exclusiveCodeRoutes } from './exclusiveCodes';
 import { geocodeRoutes } from './geocode';
+import { categoryRoutes } from './categories';
 import { collectionRoutes } from './collections';
 import { homeRoutes } from './home';
 import { listRoutes } from './lists';
@@ -42,6 +43,7 @@ export const ROUTES: SampleRoute[] = [
   ...dealRoutes,
   ...dealPageRoutes,
   ...homeRoutes,
+  ...categoryRoutes,
   ...collectionRoutes,
   ...searchRoutes,
   ...listRoutes,

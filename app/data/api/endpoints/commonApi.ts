@@ -67,10 +67,7 @@ export const commonApi = {
   getSectionItems: (apiUrl: unknown) => {
     const at = typeof apiUrl === 'string' ? apiUrl.indexOf('api/') : -1;
     if (at < 0) return Promise.reject(new TypeError('section address without api/'));
-    // a further "api/" ends the path: what follows it is no part of our address
-    const rest = (apiUrl as string).slice(at + 'api/'.length);
-    const further = rest.indexOf('api/');
-    return answerOf<DataEnvelope<DealRecord[]>>(fetcher.get(further < 0 ? rest : rest.slice(0, further)));
+    return answerOf<DataEnvelope<DealRecord[]>>(fetcher.get((apiUrl as string).slice(at + 'api/'.length)));
   },
 
   /**

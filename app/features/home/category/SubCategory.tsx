@@ -41,6 +41,7 @@ import {
   allDealClickRow,
   allDealRows,
   allDealUrl,
+  apiPath,
   type CategoryRow,
   type CategorySegment,
   categoryRowKey,
@@ -126,6 +127,12 @@ const textOr = (value: unknown, fallback: string) =>
 const initialFilters = (value: unknown): FilterList => {
   const plain = List.isList(value) ? (value as List<unknown>).toJS() : value;
   return Array.isArray(plain) ? readFilterGroups(plain) : [];
+};
+
+/** A row's address as the rows read it: the path after its first "api/", up to any further "api/". */
+const rowAddress = (address: string) => {
+  const path = apiPath(address);
+  return path === '' ? '' : `api/${path}`;
 };
 
 const AnimatedList = Animated.FlatList;
@@ -609,7 +616,7 @@ export class SubCategoryView extends BaseComponent<SubCategoryProps, State> {
       default:
         break;
     }
-    const { segment } = item;
+    const segment = { ...item.segment, api_url: rowAddress(item.segment.api_url) };
     const rowProps = { ...common, section: segment.title, sectionType: segment.type, title: segment.title };
     const onLoadEnd = () => this._onRowLoadEnd(index);
     switch (segment.type) {
