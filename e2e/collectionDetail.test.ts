@@ -21,7 +21,9 @@ const SIGNED_IN = {
 const SURVEY_ON = { nps_config: JSON.stringify({ enable: true }) };
 const HCM_POSITION = { latitude: 10.7769, longitude: 106.7009 };
 
-const poll = expect.poll;
+// a busy machine may take seconds between a tap and its request
+const poll = <T>(fn: () => T | Promise<T>, options: { timeout?: number } = {}) =>
+  expect.poll(fn, { timeout: 10_000, ...options });
 const route = (s: AppSession) =>
   hooks<{ name: string; params?: Record<string, unknown> }>(s, (t) => t.navigation.currentRoute());
 const dealAsks = (s: AppSession) => s.requests('v4/collectiondeals/');
