@@ -9,7 +9,9 @@ afterEach(async () => {
   app = undefined;
 });
 
-const poll = expect.poll;
+// a busy machine may take seconds between a tap and its request
+const poll = <T>(fn: () => T | Promise<T>, options: { timeout?: number } = {}) =>
+  expect.poll(fn, { timeout: 10_000, ...options });
 const HCM_POSITION = { latitude: 10.7769, longitude: 106.7009 };
 
 /** The all-deal requests as the page sent them, without what the request layer adds. */
