@@ -16,7 +16,14 @@ interface KnownRouteParams {
   /** The collections a deal belongs to; opened without them, the screen is empty. */
   AllSameCollections: { collections?: ReadonlyArray<unknown> } & Extra;
   BrandDetail: { slug: Id } & Extra;
-  SubCategory: { screenType: string; title?: string; detailTag?: unknown } & Extra;
+  /** A category page; `fromSubCate` opens its plain sub-category form. */
+  SubCategory: {
+    screenType: string;
+    title?: string;
+    detailTag?: unknown;
+    fromSubCate?: boolean;
+    lastFilters?: unknown;
+  } & Extra;
   InAppWebView: { url: string } & Extra;
   ImageSlider: { images: ReadonlyArray<{ link: string }>; position: number };
   AllComments: { did: Id; nofData: { pid: Id; did: Id; deal_slug?: string } } & Extra;

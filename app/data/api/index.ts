@@ -1,6 +1,7 @@
 export { getCommonHeaders } from './commonHeaders';
 export { brandApi } from './endpoints/brandApi';
 export { bookingApi } from './endpoints/bookingApi';
+export { categoryApi } from './endpoints/categoryApi';
 export { collectionApi } from './endpoints/collectionApi';
 export { commentApi } from './endpoints/commentApi';
 export { commonApi } from './endpoints/commonApi';

@@ -1,4 +1,3 @@
-export { screens, tabScreens } from './screens';
 export { ZINDEX } from './zIndex';
 export {
   BG_IMG_HEIGHT,

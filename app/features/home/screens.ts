@@ -2,7 +2,9 @@ import { lazy } from 'react';
 import type { ScreenTable, TabScreenTable } from '../../shell/navigation/screenTable';
 
 /** This feature's routes, each loaded when first opened. */
-export const screens: ScreenTable = {};
+export const screens: ScreenTable = {
+  SubCategory: lazy(() => import('./category/SubCategory')),
+};
 
 const loadTabDiscovery = () => import('./TabDiscovery');
 

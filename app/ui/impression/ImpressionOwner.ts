@@ -12,6 +12,8 @@ export interface VisibleToken {
   key: string;
   index: number | null;
   isViewable: boolean;
+  /** The row's own id, for owners that match rows by it. */
+  id?: string;
 }
 
 interface ReportedToken {
@@ -40,10 +42,13 @@ export const FIXED_BANNER_SECTIONS = ['search_banner', 'float_banner'] as const;
 export type RowMatcher = (
   token: VisibleToken,
   entries: ImpressionControllers,
-) => ImpressionController | undefined;
+) => ImpressionController | readonly ImpressionController[] | undefined;
 
 /** The home tab's rule: the first entry whose `sectionType` occurs in the row key, at the row's index. */
-export const matchRowBySectionType: RowMatcher = (token, entries) =>
+export const matchRowBySectionType = (
+  token: VisibleToken,
+  entries: ImpressionControllers,
+): ImpressionController | undefined =>
   entries.find(
     (e) =>
       !!e &&
@@ -60,6 +65,8 @@ export interface ImpressionOwnerOptions {
   matchRow?: RowMatcher;
   /** Sections whose entries are tracked after the rows by every check (the home tab's "brand_day"). */
   alsoTrackSections?: readonly string[];
+  /** The id a visible row's item carries, kept with the row for `matchRow`. */
+  idOf?: (item: unknown) => string | undefined;
 }
 
 interface FocusSource {
@@ -96,11 +103,16 @@ export class ImpressionOwner {
     const tokens = Array.isArray(info?.viewableItems) ? info.viewableItems : [];
     const visible = tokens.filter((t) => t?.isViewable);
     if (visible.length === 0) return;
-    this.itemsVisibility = visible.map((t) => ({
-      key: String(t.key ?? ''),
-      index: typeof t.index === 'number' ? t.index : null,
-      isViewable: true,
-    }));
+    const idOf = this.options.idOf;
+    this.itemsVisibility = visible.map((t) => {
+      const id = idOf?.(t.item);
+      return {
+        key: String(t.key ?? ''),
+        index: typeof t.index === 'number' ? t.index : null,
+        isViewable: true,
+        ...(id === undefined ? {} : { id }),
+      };
+    });
     this.checkToTrackViewImpression();
   };
 
@@ -108,7 +120,8 @@ export class ImpressionOwner {
   checkToTrackViewImpression = (): void => {
     const match = this.options.matchRow ?? matchRowBySectionType;
     for (const token of this.itemsVisibility) {
-      runCommand(match(token, this.controllers), TRACK_IMPRESSION);
+      const matched = match(token, this.controllers);
+      for (const entry of Array.isArray(matched) ? matched : [matched]) runCommand(entry, TRACK_IMPRESSION);
     }
     const extra = this.options.alsoTrackSections;
     if (extra && extra.length > 0) {

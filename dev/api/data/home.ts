@@ -131,6 +131,22 @@ export function buildBanners(origin: string) {
     ),
     banner('b3', 58, 'banner-thanh-vien-moi', 'Thành viên mới – tặng 100.000đ', 'zelvolinks://exclusive'),
     banner('b46', 46, 'banner-cuoi-tuan', 'Tìm ưu đãi ăn uống quanh bạn', 'zelvolinks://exclusive'),
+    // the category pages' hero slider and float banner
+    banner(
+      'b59a',
+      59,
+      'banner-tet',
+      'Tuần lễ lẩu nướng – giảm đến 40%',
+      'zelvolinks://deal/lau-thai-tomyum-giam-30',
+    ),
+    banner(
+      'b59b',
+      59,
+      'banner-cuoi-tuan',
+      'Đặt bàn nhóm, tặng món tráng miệng',
+      'zelvolinks://deal/nuong-ngoi-buffet-giam-25',
+    ),
+    banner('b63', 63, 'tra-sua', 'Trà sữa nửa giá sau 14 giờ', 'zelvolinks://deal/tra-sua-may-mua-1-tang-1'),
     banner('b4', 50, 'tra-sua', 'Mua 1 tặng 1 trà sữa', 'zelvolinks://deal/tra-sua-may-mua-1-tang-1'),
     banner(
       'b5',

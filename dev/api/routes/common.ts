@@ -1,4 +1,5 @@
 /** What the app asks at start-up: device, provinces, banners, home page and notifications. */
+import { BRAND_DAY_CATEGORY } from '../data/categories';
 import { buildDeals } from '../data/deals';
 import { buildBanners, buildBrandDay, buildHomePage } from '../data/home';
 import { PROVINCES } from '../data/provinces';
@@ -65,8 +66,11 @@ export const commonRoutes: SampleRoute[] = [
     path: 'v4/brandday/',
     handler(req) {
       const position = req.query.position_appear || 'home';
+      // the home tab's brand day, which the eating category also runs
       const objects =
-        position === 'home' ? [buildBrandDay(buildDeals(originOf(req), sampleNow(req.state)))] : [];
+        position === 'home' || position === BRAND_DAY_CATEGORY
+          ? [buildBrandDay(buildDeals(originOf(req), sampleNow(req.state)))]
+          : [];
       return { body: { objects, meta: { total_count: objects.length } } };
     },
   },

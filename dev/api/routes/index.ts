@@ -18,6 +18,7 @@ import { instantBookingRoutes } from './instantBookings';
 import { deliveryRoutes } from './delivery';
 import { exclusiveCodeRoutes } from './exclusiveCodes';
 import { geocodeRoutes } from './geocode';
+import { categoryRoutes } from './categories';
 import { collectionRoutes } from './collections';
 import { homeRoutes } from './home';
 import { listRoutes } from './lists';
@@ -49,6 +50,7 @@ export const ROUTES: SampleRoute[] = [
   ...dealPageRoutes,
   ...dealReportRoutes,
   ...homeRoutes,
+  ...categoryRoutes,
   ...collectionRoutes,
   ...searchRoutes,
   ...listRoutes,

@@ -15,7 +15,7 @@ import { BasePureComponent } from '../../../ui/base/BaseComponent';
 import { NPSManager } from '../../account';
 import type { SortOption } from '../../home';
 import { type CollectionItem, readCollectionItem } from '../list/collectionItem';
-import { CollectionPaging, type PageTicket } from '../list/collectionPaging';
+import { PagingTickets, type PageTicket } from '../../../core/utils/pagingTickets';
 import {
   appendedRows,
   DETAIL_PAGE_SIZE,
@@ -85,7 +85,7 @@ export class CollectionDetailContainer<P extends CollectionDetailContainerProps>
   CollectionDetailState
 > {
   showUpCount: number | undefined;
-  private readonly paging = new CollectionPaging();
+  private readonly paging = new PagingTickets();
   private screenLogged = false;
   private hasMoreTimer: ReturnType<typeof setTimeout> | null = null;
   private npsSubscription: { unsubscribe(): void } | null = null;

@@ -14,7 +14,7 @@ import {
   readSubCollection,
   type SubCollection,
 } from './collectionItem';
-import { CollectionPaging, type PageTicket } from './collectionPaging';
+import { PagingTickets, type PageTicket } from '../../../core/utils/pagingTickets';
 import type { CollectionSort } from './CollectionSortBar';
 import {
   buildSections,
@@ -69,7 +69,7 @@ export class CollectionsContainer<P extends CollectionsContainerProps> extends B
   /** The list offered sub-collections once; never set back. */
   isCategory = false;
   showUpCount = 0;
-  private readonly paging = new CollectionPaging();
+  private readonly paging = new PagingTickets();
   private hasMoreTimer: ReturnType<typeof setTimeout> | null = null;
   private npsSubscription: { unsubscribe(): void } | null = null;
 

@@ -75,9 +75,15 @@ export class GridDealListView extends BaseComponent<GridDealListProps, State> {
 
   private load() {
     if (!this.props.apiUrl) return;
-    this.loader.load(this.props.apiUrl, (deals) => {
-      if (this.mounted) this.setState({ data: deals ?? undefined });
-    });
+    this.loader.load(
+      this.props.apiUrl,
+      (deals) => {
+        if (!this.mounted) return;
+        if (deals && deals.length > 0) this.props.onSetData?.(this.props.title);
+        this.setState({ data: deals ?? undefined });
+      },
+      () => this.props.onLoadEnd?.(),
+    );
   }
 
   private onCommand = (command: string) => {

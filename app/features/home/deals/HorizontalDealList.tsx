@@ -99,13 +99,17 @@ export class HorizontalDealList extends BaseComponent<HorizontalDealListProps, S
   }
 
   private load() {
-    this.loader.load(this.props.apiUrl, (deals) => {
-      if (!this.mounted) return;
-      this.firstPassDone = false;
-      this.props.onSetData?.();
-      this.setState({ data: deals ?? [] });
-      this.startFirstPass();
-    });
+    this.loader.load(
+      this.props.apiUrl,
+      (deals) => {
+        if (!this.mounted) return;
+        this.firstPassDone = false;
+        this.props.onSetData?.();
+        this.setState({ data: deals ?? [] });
+        this.startFirstPass();
+      },
+      () => this.props.onLoadEnd?.(),
+    );
   }
 
   private startFirstPass() {

@@ -87,16 +87,20 @@ export class SmallGridDealList extends BaseComponent<DealListProps, State> {
   }
 
   private load() {
-    this.loader.load(this.props.apiUrl, (deals) => {
-      if (!this.mounted || !deals) return;
-      this.props.onSetData?.(this.props.title);
-      this.setState({ data: smallGridColumns(deals) });
-      if (this.firstPassTimer !== null) clearTimeout(this.firstPassTimer);
-      this.firstPassTimer = setTimeout(() => {
-        this.firstPassTimer = null;
-        this.onCommand(TRACK_IMPRESSION);
-      }, FIRST_IMPRESSION_MS);
-    });
+    this.loader.load(
+      this.props.apiUrl,
+      (deals) => {
+        if (!this.mounted || !deals) return;
+        this.props.onSetData?.(this.props.title);
+        this.setState({ data: smallGridColumns(deals) });
+        if (this.firstPassTimer !== null) clearTimeout(this.firstPassTimer);
+        this.firstPassTimer = setTimeout(() => {
+          this.firstPassTimer = null;
+          this.onCommand(TRACK_IMPRESSION);
+        }, FIRST_IMPRESSION_MS);
+      },
+      () => this.props.onLoadEnd?.(),
+    );
   }
 
   private onCommand = (command: string) => {

@@ -183,10 +183,12 @@ export class SmallHorizontalDealListView extends BaseComponent<Props, State> {
     const stored = position ?? knownPosition(this.props.latitude, this.props.longitude, this.props.address);
     if (requireLocation && !stored) {
       this.settle({ shouldRequestLocation: true, loading: false });
+      this.props.onLoadEnd?.();
       return;
     }
     if (!apiUrl) {
       this.settle({ loading: false });
+      this.props.onLoadEnd?.();
       return;
     }
     this.loader.loadAnswer(
@@ -206,7 +208,7 @@ export class SmallHorizontalDealListView extends BaseComponent<Props, State> {
         });
         this.startFirstPass();
       },
-      undefined,
+      () => this.props.onLoadEnd?.(),
       (failure) => {
         if (!this.mounted) return;
         if (isMissingPositionAnswer(failure)) this.settle({ shouldRequestLocation: true, loading: false });

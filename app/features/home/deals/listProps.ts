@@ -12,6 +12,8 @@ export interface DealListProps {
   onPressViewMore?: () => void;
   onRef?: (list: { forceRefresh(): void }) => void;
   onSetData?: (title?: string) => void;
+  /** A load of the list ended, whatever it brought (the category page waits for its rows). */
+  onLoadEnd?: () => void;
   bannerPosition?: number;
   multipleImages?: boolean;
   showInfo?: boolean;

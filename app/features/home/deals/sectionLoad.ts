@@ -17,8 +17,9 @@ export function readSectionDeals(answer: unknown): DealRecord[] | null {
 export class SectionLoader {
   private latest = 0;
 
-  load(apiUrl: unknown, apply: (deals: DealRecord[] | null) => void): void {
-    this.loadAnswer(apiUrl, (answer) => apply(readSectionDeals(answer)));
+  /** `settle` runs once the latest load ended, answered or failed. */
+  load(apiUrl: unknown, apply: (deals: DealRecord[] | null) => void, settle?: () => void): void {
+    this.loadAnswer(apiUrl, (answer) => apply(readSectionDeals(answer)), settle);
   }
 
   /**

@@ -33,6 +33,10 @@ export interface CollectionSectionProps {
   apiUrl?: string;
   data?: CollectionRecord[];
   isSmall?: boolean;
+  /** The row brought collections (the category page counts it as content). */
+  onSetData?: (title?: string) => void;
+  /** A load of the row ended, whatever it brought. */
+  onLoadEnd?: () => void;
   style?: StyleProp<ViewStyle>;
   navigation: PushNavigation;
   isRefreshing?: boolean;
@@ -95,10 +99,12 @@ export class CollectionSection extends BaseComponent<CollectionSectionProps, Sta
       (answer) => {
         if (!this.mounted || answer === undefined || answer === null) return;
         const data = asRecord(answer).data;
+        if (Array.isArray(data) && data.length > 0) this.props.onSetData?.(this.props.title);
         this.setState({ data: Array.isArray(data) ? data.map(readCollection) : [] });
       },
       () => {
         if (this.mounted) this.setState({ loading: false });
+        this.props.onLoadEnd?.();
       },
     );
   }

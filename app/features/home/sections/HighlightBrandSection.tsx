@@ -39,6 +39,8 @@ export interface HighlightBrandSectionProps {
   /** One brand per column (the category page) instead of two. */
   isOneRow?: boolean;
   onSetData?: (title?: string) => void;
+  /** A load of the row ended, whatever it brought. */
+  onLoadEnd?: () => void;
 }
 
 interface State {
@@ -86,6 +88,7 @@ export class HighlightBrandSection extends BaseComponent<HighlightBrandSectionPr
       },
       () => {
         if (this.mounted) this.setState({ loading: false });
+        this.props.onLoadEnd?.();
       },
     );
   }

@@ -11,7 +11,7 @@ export interface PageTicket {
   readonly base: number;
 }
 
-export class CollectionPaging {
+export class PagingTickets {
   private seq = 0;
   private shownFirst = 0;
   private latestFirst = 0;
