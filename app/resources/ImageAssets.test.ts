@@ -48,6 +48,7 @@ const KEYS = [
   'bgProduct',
   'iconRing',
   'bgContacting',
+  'bestPrice',
   'folder',
   'facebook',
   'messenger',
@@ -87,7 +88,7 @@ const IMAGES = resolve(import.meta.dirname, 'images');
 const fileOf = (uri: string) => join(resolve(import.meta.dirname, '..', '..'), uri.replace(/^\//, ''));
 
 describe('ImageAssets', () => {
-  it('has the 74 keys in order', () => {
+  it('has its keys in order', () => {
     expect(Object.keys(ImageAssets)).toEqual(KEYS);
   });
 
