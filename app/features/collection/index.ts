@@ -1,1 +1,2 @@
 export { screens } from './screens';
+export { CollectionRow, type CollectionRowProps } from './same/CollectionRow';

@@ -3,4 +3,5 @@ import type { ScreenTable } from '../../shell/navigation/screenTable';
 
 export const screens: ScreenTable = {
   Collections: lazy(() => import('./list/Collections')),
+  AllSameCollections: lazy(() => import('./same/AllSameCollections')),
 };

@@ -6,4 +6,5 @@ import type { ScreenTable } from '../../shell/navigation/screenTable';
 export const screens: ScreenTable = {
   DealDetail: preloadableScreen(() => import('./page/DealDetail'), { ahead: true }),
   PromoCodeDetail: lazy(() => import('./promoCode/PromoCodeDetail')),
+  AllComments: lazy(() => import('./comments/AllComments')),
 };

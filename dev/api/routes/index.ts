@@ -5,6 +5,7 @@ import { brandPageRoutes } from './brandPages';
 import { cinemaOrderRoutes } from './cinemaOrders';
 import { cinemaPaymentRoutes } from './cinemaPayment';
 import { cinemaSeatRoutes } from './cinemaSeats';
+import { commentRoutes } from './comments';
 import { commonRoutes } from './common';
 import { communityFeedRoutes, communityRoutes } from './community';
 import { communityReplyRoutes } from './communityReplies';
@@ -41,6 +42,7 @@ export const ROUTES: SampleRoute[] = [
   ...exclusiveCodeRoutes,
   ...dealRoutes,
   ...dealPageRoutes,
+  ...commentRoutes,
   ...homeRoutes,
   ...collectionRoutes,
   ...searchRoutes,
