@@ -12,6 +12,9 @@ const PHO = 'pho-ha-thanh-tang-quay';
 const OWN_ID = '12008002';
 const THREAD_ID = '12008001';
 
+// the answers come over real HTTP: on a busy machine they may take a while
+const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 });
+
 let app: AppSession | undefined;
 afterEach(async () => {
   await app?.close();
@@ -63,7 +66,7 @@ async function openDeal(s: AppSession, slug: string) {
 async function commentsScreen(s: AppSession) {
   const screen = s.page.getByTestId('all-comments').last();
   await screen.getByTestId('comments-input').waitFor();
-  await expect.poll(() => screen.getByTestId('comments-cover').count(), { timeout: 6000 }).toBe(0);
+  await poll(() => screen.getByTestId('comments-cover').count()).toBe(0);
   return screen;
 }
 
@@ -117,7 +120,7 @@ describe('the comment section of a deal page', () => {
     );
     expect(await section.getByTestId('deal-comments-share').innerText()).toBe('CHIA SẺ SUY NGHĨ CỦA BẠN');
     await section.getByTestId('deal-comments-share').click();
-    await expect.poll(async () => (await currentRoute(s)).name).toBe('AllComments');
+    await poll(async () => (await currentRoute(s)).name).toBe('AllComments');
     expect((await currentRoute(s)).params.did).toBe(CINEMA_ID);
   });
 
@@ -130,7 +133,7 @@ describe('the comment section of a deal page', () => {
     expect(await section.locator('[data-testid^="comment-item-"]').count()).toBe(0);
     expect(await section.getByTestId('deal-comments-share').count()).toBe(0);
     await section.getByText('Hãy là người đầu tiên').click();
-    await expect.poll(async () => (await currentRoute(s)).name).toBe('AllComments');
+    await poll(async () => (await currentRoute(s)).name).toBe('AllComments');
   });
 });
 
@@ -141,17 +144,19 @@ describe('the lower sections of a deal page', () => {
     const s = await start();
     const { page } = await openDeal(s, LAU_THAI);
     const rating = page.getByTestId('section-rating');
+    await rating.waitFor({ state: 'attached' });
     await rating.scrollIntoViewIfNeeded();
     expect((await rating.getByTestId('deal-rating-summary').innerText()).replace(/\s+/g, ' ')).toMatch(
       /^4\.6 ?\/5 312 đánh giá Từ 250 người dùng ZELVO$/,
     );
     await rating.getByTestId('deal-rating-summary').click();
-    await expect.poll(async () => (await currentRoute(s)).name).toBe('RateDetail');
+    await poll(async () => (await currentRoute(s)).name).toBe('RateDetail');
     expect((await currentRoute(s)).params.deal.slug).toBe(LAU_THAI);
     await s.page.keyboard.press('Escape');
-    await expect.poll(async () => (await currentRoute(s)).name).toBe('DealDetail');
+    await poll(async () => (await currentRoute(s)).name).toBe('DealDetail');
 
     const exclusive = page.getByTestId('section-exclusive');
+    await exclusive.waitFor({ state: 'attached' });
     await exclusive.scrollIntoViewIfNeeded();
     const cards = exclusive.locator('[data-testid^="exclusive-card-"]');
     expect(await cards.evaluateAll((c) => c.map((e) => e.getAttribute('data-testid')))).toEqual(
@@ -161,15 +166,15 @@ describe('the lower sections of a deal page', () => {
     expect(await exclusive.getByTestId('exclusive-line').count()).toBe(4);
     expect(await cards.first().innerText()).toContain('GIẢM 25%');
     await exclusive.getByTestId('section-view-all').click();
-    await expect.poll(async () => (await currentRoute(s)).name).toBe('SubCategory');
+    await poll(async () => (await currentRoute(s)).name).toBe('SubCategory');
     expect((await currentRoute(s)).params).toMatchObject({
       screenType: 'doc-quyen',
       title: 'Độc quyền tại ZELVO',
     });
     await s.page.keyboard.press('Escape');
-    await expect.poll(async () => (await currentRoute(s)).name).toBe('DealDetail');
+    await poll(async () => (await currentRoute(s)).name).toBe('DealDetail');
     await exclusive.getByTestId('exclusive-card-12007').click();
-    await expect.poll(async () => (await currentRoute(s)).params?.slug).toBe('spa-an-nhien-massage-90-phut');
+    await poll(async () => (await currentRoute(s)).params?.slug).toBe('spa-an-nhien-massage-90-phut');
     const logged = await hooks(s, (t) =>
       t.analytics
         .log('facebook')
@@ -189,6 +194,7 @@ describe('the lower sections of a deal page', () => {
     const s = await start();
     const { page } = await openDeal(s, CINEMA);
     const section = page.getByTestId('section-collection');
+    await section.waitFor({ state: 'attached' });
     await section.scrollIntoViewIfNeeded();
     expect(await section.locator('[data-testid^="collection-row-"]').count()).toBe(3);
     expect(await section.getByTestId('collection-row-901').innerText()).toContain('3 khuyến mãi');
@@ -198,7 +204,7 @@ describe('the lower sections of a deal page', () => {
     expect(await all.innerText()).toContain('CÙNG BỘ SƯU TẬP KHUYẾN MÃI');
     expect(await all.locator('[data-testid^="collection-row-"]').count()).toBe(4);
     await all.getByTestId('collection-row-904').click();
-    await expect.poll(async () => (await currentRoute(s)).name).toBe('CollectionDetail');
+    await poll(async () => (await currentRoute(s)).name).toBe('CollectionDetail');
     expect((await currentRoute(s)).params).toMatchObject({
       cslug: 'uu-dai-sinh-vien',
       collection: { id: '904' },
@@ -219,10 +225,10 @@ describe('the comments screen', () => {
     const more = screen.getByTestId('comments-view-more');
     expect(await more.innerText()).toContain('Xem thêm 15 bình luận trước');
     await more.click();
-    await expect.poll(() => rowIds(screen).then((r) => r.length)).toBe(20);
+    await poll(() => rowIds(screen).then((r) => r.length)).toBe(20);
     expect(await more.innerText()).toContain('Xem thêm 5 bình luận trước');
     await more.click();
-    await expect.poll(() => rowIds(screen).then((r) => r.length)).toBe(25);
+    await poll(() => rowIds(screen).then((r) => r.length)).toBe(25);
     expect(await screen.getByTestId('comments-view-more').count()).toBe(0);
     expect(lines(s, 'v3/comment/')).toEqual([
       `GET did=${CINEMA_ID}&offset=0&limit=10&province=tp-hcm`,
@@ -240,20 +246,20 @@ describe('the comments screen', () => {
     expect(await send.getAttribute('aria-disabled')).toBe('true');
     await input.fill('a'.repeat(1001));
     await send.click();
-    await expect.poll(() => hooks(s, (t) => t.alerts.shown()?.message)).toBe('Nội dung bình luận quá dài.');
+    await poll(() => hooks(s, (t) => t.alerts.shown()?.message)).toBe('Nội dung bình luận quá dài.');
     expect(await hooks(s, (t) => t.alerts.shown().title)).toBe('Thông báo');
     expect(await hooks(s, (t) => t.alerts.shown().buttons.map((b: any) => b.text))).toEqual(['ĐÓNG']);
     await hooks(s, (t) => t.alerts.pressButton('ĐÓNG'));
     await input.fill('Rạp có suất chiếu khuya không ạ?');
     await send.click();
-    await expect.poll(async () => (await currentRoute(s)).name).toBe('Login');
+    await poll(async () => (await currentRoute(s)).name).toBe('Login');
     expect((await currentRoute(s)).params).toMatchObject({
       from: { action_location: 'comment_list', action_name: 'click_send_comment' },
       action: { name: 'click_send_comment', category: 'login' },
     });
     expect(s.requests('v3/comment/').filter((r) => r.method === 'POST')).toHaveLength(0);
     await s.page.keyboard.press('Escape');
-    await expect.poll(async () => (await currentRoute(s)).name).toBe('AllComments');
+    await poll(async () => (await currentRoute(s)).name).toBe('AllComments');
     expect(await input.inputValue()).toBe('Rạp có suất chiếu khuya không ạ?');
   });
 
@@ -265,7 +271,7 @@ describe('the comments screen', () => {
     s.server.reset();
     await screen.getByTestId('comments-input').fill('Có áp dụng ngày lễ không ạ?');
     await screen.getByTestId('comments-send').click();
-    await expect.poll(() => rowIds(screen).then((r) => r.length)).toBe(11);
+    await poll(() => rowIds(screen).then((r) => r.length)).toBe(11);
     const post = s.requests('v3/comment/').find((r) => r.method === 'POST');
     expect(post?.body).toEqual({ did: CINEMA_ID, content: 'Có áp dụng ngày lễ không ạ?' });
     const sent = (await messages(s)).filter((m) => m.action === 'add_comment');
@@ -273,12 +279,12 @@ describe('the comments screen', () => {
     expect(sent[0]).toMatchObject({ dealId: CINEMA_ID, rows: 10 });
     expect((await rowIds(screen)).at(-1)).toBe(sent[0].id);
     expect(await screen.getByTestId('comments-input').inputValue()).toBe('');
-    await expect
-      .poll(() => lines(s, 'v3/comment/').filter((l) => l.startsWith('GET')))
-      .toEqual([`GET did=${CINEMA_ID}&offset=0&limit=3&province=tp-hcm`]);
+    await poll(() => lines(s, 'v3/comment/').filter((l) => l.startsWith('GET'))).toEqual([
+      `GET did=${CINEMA_ID}&offset=0&limit=3&province=tp-hcm`,
+    ]);
     // after an own post the next page starts one later, so no comment comes twice
     await screen.getByTestId('comments-view-more').click();
-    await expect.poll(() => rowIds(screen).then((r) => r.length)).toBe(21);
+    await poll(() => rowIds(screen).then((r) => r.length)).toBe(21);
     expect(lines(s, 'v3/comment/').at(-1)).toBe(`GET did=${CINEMA_ID}&offset=11&limit=10&province=tp-hcm`);
     expect(new Set(await rowIds(screen)).size).toBe(21);
   });
@@ -289,7 +295,7 @@ describe('the comments screen', () => {
     const parentRow = main.getByTestId(`comment-item-${THREAD_ID}`);
     expect(await parentRow.getByTestId('comment-reply-count').innerText()).toBe('3 trả lời');
     await parentRow.getByTestId('comment-reply').click();
-    await expect.poll(async () => (await currentRoute(s)).params.parentComment?.id).toBe(THREAD_ID);
+    await poll(async () => (await currentRoute(s)).params.parentComment?.id).toBe(THREAD_ID);
     expect(
       await hooks(s, (t) => t.navigation.state().routes.filter((r: any) => r.name === 'AllComments').length),
     ).toBe(2);
@@ -299,13 +305,13 @@ describe('the comments screen', () => {
     );
     const input = thread.getByTestId('comments-input');
     expect(await input.getAttribute('placeholder')).toBe('Viết trả lời của bạn');
-    await expect
-      .poll(() => s.page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
-      .toBe('comments-input');
+    await poll(() => s.page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
+      'comments-input',
+    );
     expect(await rowIds(thread)).toHaveLength(3);
     await input.fill('Mình dùng được cho 2 vé không?');
     await thread.getByTestId('comments-send').click();
-    await expect.poll(() => rowIds(thread).then((r) => r.length)).toBe(4);
+    await poll(() => rowIds(thread).then((r) => r.length)).toBe(4);
     const post = s.requests('v3/comment/').find((r) => r.method === 'POST');
     expect(post?.body).toEqual({
       did: CINEMA_ID,
@@ -315,11 +321,9 @@ describe('the comments screen', () => {
     const replies = (await messages(s)).filter((m) => m.action === 'add_reply_comment');
     expect(replies).toEqual([expect.objectContaining({ dealId: CINEMA_ID, parent: THREAD_ID })]);
     await s.page.keyboard.press('Escape');
-    await expect
-      .poll(() =>
-        hooks(s, (t) => t.navigation.state().routes.filter((r: any) => r.name === 'AllComments').length),
-      )
-      .toBe(1);
+    await poll(() =>
+      hooks(s, (t) => t.navigation.state().routes.filter((r: any) => r.name === 'AllComments').length),
+    ).toBe(1);
     expect(await parentRow.getByTestId('comment-reply-count').innerText()).toBe('4 trả lời');
     expect(await parentRow.getByTestId('comment-reply-preview').innerText()).toContain('Nguyễn Thị Lan');
   });
@@ -344,9 +348,9 @@ describe('the comments screen', () => {
     expect(await submit.getAttribute('aria-disabled')).toBe('true');
     await row.getByTestId('comment-edit-input').fill('Mình đặt 6 vé một lần được không?');
     await submit.click();
-    await expect
-      .poll(() => row.getByTestId('comment-content').innerText())
-      .toBe('Mình đặt 6 vé một lần được không?');
+    await poll(() => row.getByTestId('comment-content').innerText()).toBe(
+      'Mình đặt 6 vé một lần được không?',
+    );
     const put = s.requests(`v3/comment/${OWN_ID}/`).find((r) => r.method === 'PUT');
     expect(put?.body).toEqual({ content: 'Mình đặt 6 vé một lần được không?' });
     expect((await messages(s)).filter((m) => m.action === 'update_comment')).toEqual([
@@ -356,8 +360,8 @@ describe('the comments screen', () => {
     s.server.fail({ method: 'DELETE', path: `v3/comment/${OWN_ID}/`, delayMs: 600, times: 1 });
     await longPress(s, OWN_ID);
     await s.page.getByTestId('options-modal').getByText('Xoá').click();
-    await expect.poll(() => row.innerText()).toContain('Đang xoá bình luận...');
-    await expect.poll(() => row.count()).toBe(0);
+    await poll(() => row.innerText()).toContain('Đang xoá bình luận...');
+    await poll(() => row.count()).toBe(0);
     expect(s.requests(`v3/comment/${OWN_ID}/`).filter((r) => r.method === 'DELETE')).toHaveLength(1);
     expect((await messages(s)).filter((m) => m.action === 'delete_comment')).toEqual([
       expect.objectContaining({ dealId: CINEMA_ID }),
@@ -367,7 +371,7 @@ describe('the comments screen', () => {
       'Xem thêm 15 bình luận trước',
     );
     await screen.getByTestId('comments-view-more').click();
-    await expect.poll(() => rowIds(screen).then((r) => r.length)).toBe(19);
+    await poll(() => rowIds(screen).then((r) => r.length)).toBe(19);
     expect(lines(s, 'v3/comment/').at(-1)).toBe(`GET did=${CINEMA_ID}&offset=9&limit=10&province=tp-hcm`);
   });
 

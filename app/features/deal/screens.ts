@@ -7,4 +7,6 @@ export const screens: ScreenTable = {
   DealDetail: preloadableScreen(() => import('./page/DealDetail'), { ahead: true }),
   PromoCodeDetail: lazy(() => import('./promoCode/PromoCodeDetail')),
   AllComments: lazy(() => import('./comments/AllComments')),
+  RateDetail: lazy(() => import('./ratings/RateDetail')),
+  FoodyReview: lazy(() => import('./ratings/FoodyReview')),
 };

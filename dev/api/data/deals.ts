@@ -63,7 +63,7 @@ const BASE_SEEDS: DealSeed[] = [
     segment: 'exclusive',
     apply_days: [0, 1, 2, 3, 4],
     brand_price: '$$$',
-    foody_point: 5.4,
+    foody_point: 5.96,
   },
   {
     id: '12002',

@@ -22,6 +22,7 @@ import { listRoutes } from './lists';
 import { mapsRoutes } from './maps';
 import { preorderRoutes } from './preorder';
 import { promoCodeRoutes } from './promoCodes';
+import { ratingRoutes } from './ratings';
 import { teamBuyRoutes } from './teamBuys';
 import { searchRoutes } from './search';
 import { shippingOrderRoutes } from './shippingOrders';
@@ -43,6 +44,7 @@ export const ROUTES: SampleRoute[] = [
   ...dealRoutes,
   ...dealPageRoutes,
   ...commentRoutes,
+  ...ratingRoutes,
   ...homeRoutes,
   ...collectionRoutes,
   ...searchRoutes,
