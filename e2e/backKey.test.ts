@@ -2,12 +2,9 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type AppSession, launchApp } from './harness/app';
 import { returningUserStorage } from './harness/returningUser';
+import { hooks } from './harness/pageHooks';
 
 const returningUser = returningUserStorage();
-
-function hooks<T>(page: Page, run: string): Promise<T> {
-  return page.evaluate(`(() => { const t = window.__ZELVO_TEST__; return ${run}; })()`) as Promise<T>;
-}
 
 const stackNames = (page: Page) => hooks<string[]>(page, 't.navigation.state().routes.map((r) => r.name)');
 const waitForTop = (page: Page, name: string) =>

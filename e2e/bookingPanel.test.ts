@@ -2,6 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, launchApp } from './harness/app';
 import { returningUserStorage } from './harness/returningUser';
 
+/** A sheet slides down for half a second, reports its choice and only then leaves the stack. */
+const SHEET_CLOSES = { timeout: 5000 };
+
 const COM_TAM = 'com-tam-sai-gon-suon-bi-cha';
 const CINEMA = 'galaxy-star-ve-2d-69k';
 // 08:00 in Hồ Chí Minh City: lunch ahead, and a flash sale running from 07:00 to 10:00
@@ -88,7 +91,7 @@ describe('the Cơm tấm booking panel on the deal page', () => {
     const sheet = s.page.getByTestId('bottom-sheet');
     await sheet.getByText('CHỌN SỐ LƯỢNG ĐẶT CHỖ').waitFor();
     await sheet.getByText('2 phần', { exact: true }).click();
-    await expect.poll(() => sheet.count()).toBe(0);
+    await expect.poll(() => sheet.count(), SHEET_CLOSES).toBe(0);
     await expect.poll(() => lines(widget).then((l) => l[4])).toBe('2 phần');
     // the sale's times need 4: at 2 they are not bookable
     await expect.poll(() => lines(widget)).toContain('Giảm 50% SL≥(4)');
@@ -99,7 +102,7 @@ describe('the Cơm tấm booking panel on the deal page', () => {
     const days = await lines(sheet);
     expect(days.filter((day) => day.endsWith(' ⚡')).length).toBeGreaterThan(0);
     await sheet.getByText('17/05/2026', { exact: false }).click();
-    await expect.poll(() => sheet.count()).toBe(0);
+    await expect.poll(() => sheet.count(), SHEET_CLOSES).toBe(0);
     await expect.poll(() => lines(widget).then((l) => l[5])).not.toBe('Hôm nay');
 
     const chip = widget.getByTestId('time-item').filter({ hasText: '10:30 SA' }).first();
@@ -143,13 +146,13 @@ describe('the Cơm tấm booking panel on the deal page', () => {
       'Mã: NHOM4 - Giảm thêm 15% cho nhóm từ 4 người',
     );
     await detail.getByText('OK', { exact: true }).click();
-    await expect.poll(() => detail.count()).toBe(0);
+    await expect.poll(() => detail.count(), SHEET_CLOSES).toBe(0);
     const applied = widget.getByTestId('promo-code-applied');
     expect(await applied.innerText()).toBe('NHOM4 - Giảm thêm 15% cho nhóm từ 4 người đã kích hoạt >');
 
     await widget.getByTestId('slot-select-box').click();
     await s.page.getByTestId('bottom-sheet').getByText('2 phần', { exact: true }).click();
-    await expect.poll(() => applied.innerText()).toBe('NHOM4 - Không đủ điều kiện. Xem lại >');
+    await expect.poll(() => applied.innerText(), SHEET_CLOSES).toBe('NHOM4 - Không đủ điều kiện. Xem lại >');
     const name = applied.getByText('NHOM4', { exact: true });
     expect(await name.evaluate((el) => getComputedStyle(el).textDecorationLine)).toBe('line-through');
 

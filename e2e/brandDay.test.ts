@@ -2,16 +2,13 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, launchApp } from './harness/app';
 import { returningUserStorage } from './harness/returningUser';
+import { hooks } from './harness/pageHooks';
 
 let app: AppSession | undefined;
 afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-function hooks<T>(page: Page, run: string): Promise<T> {
-  return page.evaluate(`(() => { const t = window.__ZELVO_TEST__; return ${run}; })()`) as Promise<T>;
-}
 
 type Params = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, launchApp } from './harness/app';
 import { returningUserStorage } from './harness/returningUser';
+import { hooks } from './harness/pageHooks';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -15,10 +15,6 @@ const USER = {
   token_type: 'Bearer',
   access_token: 'zv-sample-token-1024',
 };
-
-function hooks<T>(page: Page, run: string): Promise<T> {
-  return page.evaluate(`(() => { const t = window.__ZELVO_TEST__; return ${run}; })()`) as Promise<T>;
-}
 
 async function openBrand(signedIn: boolean) {
   app = await launchApp({ storage: returningUserStorage(signedIn ? USER : undefined) });

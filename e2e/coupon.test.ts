@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { RecordedRequest } from '../dev/api/types';
 import { type AppSession, launchApp } from './harness/app';
+import { hooks } from './harness/pageHooks';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -28,10 +29,6 @@ function signedIn(tables: Record<string, unknown[]> = {}): Record<string, string
   };
   const all = { Config: [settings], User: [SAMPLE_USER], ...tables };
   return { 'zelvo.realm': JSON.stringify({ format: 'zelvo-objects', schemaVersion: 40, tables: all }) };
-}
-
-function hooks<T>(page: Page, run: string): Promise<T> {
-  return page.evaluate(`(() => { const t = window.__ZELVO_TEST__; return ${run}; })()`) as Promise<T>;
 }
 
 async function start(

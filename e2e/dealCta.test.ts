@@ -52,8 +52,8 @@ const events = (session: AppSession) =>
   hooks(session, (t) =>
     t.analytics
       .log('firebase')
-      // screen views carry the deal's parameters too
-      .filter((e: any) => e.op === 'logEvent' && !/^(open|close)_screen$/.test(e.args[0]))
+      // screen views carry the deal's parameters too; impressions come whenever the page is shown again
+      .filter((e: any) => e.op === 'logEvent' && !/^((open|close)_screen|item_impressions)$/.test(e.args[0]))
       .map((e: any) => e.args[0] as string),
   );
 

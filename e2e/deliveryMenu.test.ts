@@ -4,6 +4,7 @@ import type { MenuProductRecord } from '../dev/api/data/preorderMenu';
 import type { RecordedRequest } from '../dev/api/types';
 import { type AppSession, launchApp } from './harness/app';
 import { returningUserStorage } from './harness/returningUser';
+import { hooks } from './harness/pageHooks';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -21,10 +22,6 @@ const COUPON = '9009';
 const NEAR = '12 Nguyễn Huệ, Phường Bến Nghé, Quận 1, Thành phố Hồ Chí Minh';
 const HISTORY = JSON.stringify([{ address: NEAR, lat: 10.774, long: 106.7036 }]);
 const CHANGED = 'Đơn mua hộ của bạn có sự thay đổi về sản phẩm. Bấm OK để xem chi tiết đơn.';
-
-function hooks<T>(page: Page, run: string): Promise<T> {
-  return page.evaluate(`(() => { const t = window.__ZELVO_TEST__; return ${run}; })()`) as Promise<T>;
-}
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const menuRequests = (session: AppSession): RecordedRequest[] =>

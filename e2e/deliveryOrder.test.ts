@@ -5,6 +5,7 @@ import type { SampleShippingOrder } from '../dev/api/routes/shippingOrders';
 import type { RecordedRequest } from '../dev/api/types';
 import { type AppSession, launchApp } from './harness/app';
 import { returningUserStorage } from './harness/returningUser';
+import { hooks } from './harness/pageHooks';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -19,10 +20,6 @@ const NEAR = '12 Nguyễn Huệ, Phường Bến Nghé, Quận 1, Thành phố H
 const HISTORY = JSON.stringify([{ address: NEAR, lat: 10.774, long: 106.7036 }]);
 const HOLDING =
   'Để đảm bảo chất lượng đơn hàng được giao tới bạn, ZELVO sẽ bắt đầu tìm người mua hộ trước giờ đặt chỗ của bạn 1 tiếng.';
-
-function hooks<T>(page: Page, run: string): Promise<T> {
-  return page.evaluate(`(() => { const t = window.__ZELVO_TEST__; return ${run}; })()`) as Promise<T>;
-}
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const posts = (session: AppSession, path: string): RecordedRequest[] =>

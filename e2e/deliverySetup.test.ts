@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { RecordedRequest } from '../dev/api/types';
 import { type AppSession, launchApp } from './harness/app';
 import { returningUserStorage } from './harness/returningUser';
+import { hooks } from './harness/pageHooks';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -18,10 +19,6 @@ const NEAR = '12 Nguyễn Huệ, Phường Bến Nghé, Quận 1, Thành phố H
 /** Within the courier's reach but beyond the lowering code's. */
 const FARTHER = '68 Nguyễn Văn Linh, Phường Tân Phong, Quận 7, Thành phố Hồ Chí Minh';
 const OUT_OF_REACH = '1 Võ Văn Ngân, Phường Linh Chiểu, Thành phố Thủ Đức, Thành phố Hồ Chí Minh';
-
-function hooks<T>(page: Page, run: string): Promise<T> {
-  return page.evaluate(`(() => { const t = window.__ZELVO_TEST__; return ${run}; })()`) as Promise<T>;
-}
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 

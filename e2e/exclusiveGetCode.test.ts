@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { RecordedRequest } from '../dev/api/types';
 import { type AppSession, launchApp } from './harness/app';
 import { returningUserStorage } from './harness/returningUser';
+import { hooks } from './harness/pageHooks';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -20,10 +21,6 @@ const USER = {
   contact_info_phone_number: '0901234567',
   contact_info_email: 'lan.nguyen@example.vn',
 };
-
-function hooks<T>(page: Page, run: string): Promise<T> {
-  return page.evaluate(`(() => { const t = window.__ZELVO_TEST__; return ${run}; })()`) as Promise<T>;
-}
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const routeNames = (page: Page) => hooks<string[]>(page, 't.navigation.state().routes.map((r) => r.name)');

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, launchApp } from './harness/app';
 import { returningUserStorage } from './harness/returningUser';
+import { hooks } from './harness/pageHooks';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -18,10 +19,6 @@ const USER = {
 
 const GAME_LINK = `/?deeplink=${encodeURIComponent('zelvolinks://game?action=play&player_id=ZV-20417')}`;
 const ERROR_AUTH_MESSAGE = 'Bạn chưa đăng nhập hoặc phiên đăng nhập đã hết hạn! Vui lòng đăng nhập.';
-
-function hooks<T>(page: Page, run: string): Promise<T> {
-  return page.evaluate(`(() => { const t = window.__ZELVO_TEST__; return ${run}; })()`) as Promise<T>;
-}
 
 async function start(options: { signedIn?: boolean; gameState?: Record<string, unknown> } = {}) {
   const session = await launchApp({

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, launchApp } from './harness/app';
 import { returningUserStorage } from './harness/returningUser';
+import { hooks } from './harness/pageHooks';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -17,10 +18,6 @@ const INVITE =
   '&utm_medium=invite&utm_source=mobile&utm_term=invite_game';
 const MESSAGE =
   'Chăm chỉ lắc là vận may sẽ tới. iPhone chưa thấy đâu, chỉ thấy mỗi cỏ. Anh chị em vào lắc cùng mình đi';
-
-function hooks<T>(page: Page, run: string): Promise<T> {
-  return page.evaluate(`(() => { const t = window.__ZELVO_TEST__; return ${run}; })()`) as Promise<T>;
-}
 
 async function start(settings: Record<string, unknown> = {}) {
   const session = await launchApp({ storage: returningUserStorage(USER), settings, noNavigate: true });

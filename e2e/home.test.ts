@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, type LaunchOptions, launchApp } from './harness/app';
 import { scrollHomeTo } from './harness/homeList';
+import { hooks } from './harness/pageHooks';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -30,10 +31,6 @@ async function startHome(options: LaunchOptions = {}): Promise<AppSession> {
   app = await launchApp({ storage: returning(), ...options });
   await app.page.getByTestId('tab-discovery').waitFor({ timeout: 15000 });
   return app;
-}
-
-function hooks<T>(page: Page, run: string): Promise<T> {
-  return page.evaluate(`(() => { const t = window.__ZELVO_TEST__; return ${run}; })()`) as Promise<T>;
 }
 
 type Params = Record<string, unknown>;

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, launchApp } from './harness/app';
+import { hooks } from './harness/pageHooks';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -26,10 +27,6 @@ function returning(history?: string[]): Record<string, string> {
   };
   if (history) storage[HISTORY_KEY] = JSON.stringify(history.map((keyword) => ({ keyword })));
   return storage;
-}
-
-function hooks<T>(page: Page, run: string): Promise<T> {
-  return page.evaluate(`(() => { const t = window.__ZELVO_TEST__; return ${run}; })()`) as Promise<T>;
 }
 
 const route = (page: Page) =>

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, type LaunchOptions, launchApp } from './harness/app';
+import { hooks } from './harness/pageHooks';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -40,10 +41,6 @@ async function start(options: StartOptions = {}): Promise<AppSession> {
   await before?.(session);
   await session.page.goto(session.server.origin + (launch.path ?? '/'));
   return session;
-}
-
-function hooks<T>(page: Page, run: string): Promise<T> {
-  return page.evaluate(`(() => { const t = window.__ZELVO_TEST__; return ${run}; })()`) as Promise<T>;
 }
 
 const currentRoute = (page: Page) => hooks<string | undefined>(page, 't.navigation.currentRoute()?.name');

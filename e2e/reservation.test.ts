@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { RecordedRequest } from '../dev/api/types';
 import { type AppSession, launchApp } from './harness/app';
+import { hooks } from './harness/pageHooks';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -27,10 +28,6 @@ function signedIn(): Record<string, string> {
   };
   const tables = { Config: [settings], User: [user] };
   return { 'zelvo.realm': JSON.stringify({ format: 'zelvo-objects', schemaVersion: 40, tables }) };
-}
-
-function hooks<T>(page: Page, run: string): Promise<T> {
-  return page.evaluate(`(() => { const t = window.__ZELVO_TEST__; return ${run}; })()`) as Promise<T>;
 }
 
 async function sampleCoupon(session: AppSession, id: string): Promise<Record<string, any>> {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SAMPLE_FACEBOOK_TOKEN } from '../dev/api/data/users';
 import { type AppSession, type LaunchOptions, launchApp } from './harness/app';
+import { hooks } from './harness/pageHooks';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -32,10 +33,6 @@ async function start(options: StartOptions = {}): Promise<AppSession> {
   await before?.(session);
   await session.page.goto(session.server.origin + (launch.path ?? '/'));
   return session;
-}
-
-function hooks<T>(page: Page, run: string): Promise<T> {
-  return page.evaluate(`(() => { const t = window.__ZELVO_TEST__; return ${run}; })()`) as Promise<T>;
 }
 
 const stackNames = (page: Page) => hooks<string[]>(page, 't.navigation.state().routes.map((r) => r.name)');

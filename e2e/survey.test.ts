@@ -2,6 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, type LaunchOptions, launchApp } from './harness/app';
 import { returningUserStorage } from './harness/returningUser';
 
+// the dialog moves the cursor after its slide, later still on a busy machine
+const FOCUS_MOVES = { timeout: 5000 };
+
 const USER = { id: '1024', full_name: 'Nguyễn Thu Hà', token_type: 'Bearer', access_token: 'zv-1024' };
 const SURVEY_ON = { nps_config: JSON.stringify({ enable: true }) };
 const PLACEHOLDER_7_8 =
@@ -74,7 +77,7 @@ describe('the survey at start-up', () => {
     const comment = s.page.getByTestId('nps-dialog-comment');
     expect(await comment.getAttribute('placeholder')).toBe(PLACEHOLDER_7_8);
     expect(await focusedIsComment(s)).toBe(false);
-    await expect.poll(() => focusedIsComment(s)).toBe(true);
+    await expect.poll(() => focusedIsComment(s), FOCUS_MOVES).toBe(true);
     await comment.fill('Nhiều ưu đãi ở Quận 1, mong có thêm ở Hà Nội');
     s.server.reset();
     await s.page.getByText('GỬI ĐÁNH GIÁ').click();
@@ -135,7 +138,7 @@ describe('the survey dialog', () => {
     await s.page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
     expect(await s.page.getByTestId('nps-thumb').textContent()).toBe('7');
     expect(await s.page.getByTestId('nps-dialog-comment').getAttribute('placeholder')).toBe(PLACEHOLDER_7_8);
-    await expect.poll(() => focusedIsComment(s)).toBe(true);
+    await expect.poll(() => focusedIsComment(s), FOCUS_MOVES).toBe(true);
 
     // dragging the thumb two tenths of the track further gives 9
     const thumb = await s.page.getByTestId('nps-thumb').boundingBox();

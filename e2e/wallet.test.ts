@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { RecordedRequest } from '../dev/api/types';
 import { type AppSession, launchApp } from './harness/app';
 import { returningUserStorage } from './harness/returningUser';
+import { hooks } from './harness/pageHooks';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -12,10 +13,6 @@ afterEach(async () => {
 
 const TOKEN = 'zv-sample-token-1024';
 const USER = { id: '1024', full_name: 'Nguyễn Thị Lan', token_type: 'Bearer', access_token: TOKEN };
-
-function hooks<T>(page: Page, run: string): Promise<T> {
-  return page.evaluate(`(() => { const t = window.__ZELVO_TEST__; return ${run}; })()`) as Promise<T>;
-}
 
 async function start(options: { signedIn?: boolean; clockAt?: number } = {}): Promise<AppSession> {
   const session = await launchApp({

@@ -65,9 +65,6 @@ const heldError = (answer: unknown) => typeof asRecord(answer).error === 'string
  */
 export class CampaignGameController extends BasePureComponent<CampaignGameProps, CampaignGameState> {
   private model: GameModel = initialModel();
-  enableShakeProgress = false;
-  runningDelay = false;
-  isFocus = false;
   gameBoardController: { start: BoardOperation; stop: BoardOperation; release: BoardOperation } | null = null;
   onShakeProgressListener: ((event: ShakeEvent) => void) | null = null;
   onResetShakeProgress: (() => void) | null = null;
@@ -131,9 +128,6 @@ export class CampaignGameController extends BasePureComponent<CampaignGameProps,
   protected dispatchEvent(event: GameEvent) {
     const step = gameStep(this.model, event);
     this.model = step.model;
-    this.enableShakeProgress = step.model.enableShakeProgress;
-    this.runningDelay = step.model.runningDelay;
-    this.isFocus = step.model.isFocus;
     const { gameState, errorStatus, isOpenSound, data } = step.model;
     const drawn = this.state;
     const changed =

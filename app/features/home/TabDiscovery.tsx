@@ -38,10 +38,7 @@ import { HomeHeroBannerSlider } from './header/HomeHeroBannerSlider';
 import { FloatBanner } from './floatBanner/FloatBanner';
 import { NewUserRow, RecentRow, TutorialRow } from './personal/PersonalRows';
 import { type HomePageSegment, readSegment, segmentKey } from './segments';
-import { BrandDayBlock } from './brandDay/BrandDayBlock';
-import { CollectionSection } from './sections/CollectionSection';
-import { HighlightBrandSection } from './sections/HighlightBrandSection';
-import { SubCategoryChips } from './sections/SubCategoryChips';
+import { BrandDayRow, CollectionSectionRow, HighlightBrandRow, SubCategoryRow } from './sections/SectionRows';
 
 export const SCREEN_NAME = 'TabDiscovery';
 const ON_RESELECT_TAB = 'on_reselect_tab';
@@ -304,7 +301,7 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
           onSnapToItem={this.onBannerSnapToItem}
         />
         {brandDayData ? (
-          <BrandDayBlock
+          <BrandDayRow
             navigation={navigation}
             screen_name={SCREEN_NAME}
             section="brand_day"
@@ -366,7 +363,7 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
     if (segment.type === 'tutorial') return <TutorialRow item={item} />;
     if (segment.type === 'brand')
       return (
-        <HighlightBrandSection
+        <HighlightBrandRow
           title={segment.title}
           icon={segment.icon}
           apiUrl={segment.api_url}
@@ -381,7 +378,7 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
       );
     if (segment.type === 'collection')
       return (
-        <CollectionSection
+        <CollectionSectionRow
           title={segment.title}
           icon={segment.icon}
           apiUrl={segment.api_url}
@@ -396,7 +393,7 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
       );
     if (segment.type === 'sub_category')
       return (
-        <SubCategoryChips
+        <SubCategoryRow
           data={segment.categories}
           title={segment.title}
           icon={segment.icon}

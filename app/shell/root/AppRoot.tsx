@@ -1,4 +1,5 @@
 import { Component, lazy, Suspense } from 'react';
+import { afterFirstScreen } from '../../platform/afterFirstScreen';
 import { StyleSheet, View } from 'react-native';
 import { logCrash } from '../../analytics/logCrash';
 import { isIphoneBunnyEar } from '../../core/utils/device';
@@ -10,7 +11,6 @@ import { defaultTextStyle } from '../../ui/theme/commonStyles';
 import { AppContainer } from '../navigation/AppNavigator';
 import { RootJobs } from '../startup/rootJobs';
 import { AlertHostView } from './AlertHostView';
-import { ShareDialogHostView } from './ShareDialogHostView';
 import { installDefaultTextInputStyle } from './installDefaultTextStyle';
 import { NoInternetBanner } from './NoInternetBanner';
 import { NotiCenterMessagePopup } from './NotiCenterMessagePopup';
@@ -18,6 +18,12 @@ import { RootErrorBoundary } from './RootErrorBoundary';
 import { StoreSlot } from './StoreSlot';
 import { ToastHostView } from './ToastHostView';
 
+// no share can be asked for before the first screen: the dialog's host comes after it
+const ShareDialogHostView = lazy(() =>
+  afterFirstScreen()
+    .then(() => import('./ShareDialogHostView'))
+    .then((m) => ({ default: m.ShareDialogHostView })),
+);
 // shown only when an update is waiting: its code stays out of the start
 const UpdateNoticePopup = lazy(() =>
   import('./UpdateNoticePopup').then((m) => ({ default: m.UpdateNoticePopup })),
@@ -111,7 +117,9 @@ export class AppRoot extends Component<Record<string, never>, State> {
         <NoInternetBanner isConnected={internetConnection} />
         <NotiCenterMessagePopup message={notiCenterMessage} onClose={this.onNotiCenterClosed} />
         <ToastHostView />
-        <ShareDialogHostView />
+        <Suspense fallback={null}>
+          <ShareDialogHostView />
+        </Suspense>
         <AlertHostView />
       </View>
     );

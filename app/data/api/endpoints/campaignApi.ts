@@ -1,14 +1,9 @@
 import type { GameGiftRecord, GameTurnResult, GameUserInfoRecord, Raw } from '../records';
-import { asRecord } from '../records/read';
 import { answerOf, type EndpointTable } from './typedAnswer';
 import { fetcher } from '../fetcher';
+import { firstOfObjects } from './pathParts';
 
-/** The first object of a list answer; nothing for an empty list, a failure when there is no list. */
-function firstObject(answer: unknown): unknown {
-  const objects = asRecord(answer).objects;
-  if (!Array.isArray(objects)) throw new TypeError('game answer without objects');
-  return objects[0];
-}
+const firstObject = (answer: unknown) => firstOfObjects(answer, 'game');
 
 /** The shake-to-win campaign game. Every call needs a signed-in player. */
 export const campaignApi = {

@@ -1,10 +1,9 @@
 import { BANNERS_POSITION } from '../../../core/config/AppConfig';
 import { CLIENT_ID } from '../../../core/config/apiSettings';
-import { asRecord } from '../records/read';
 import { answerOf, type EndpointTable } from './typedAnswer';
 import type { DataEnvelope, DealRecord, ListPage, PromoCodeRecord, Raw } from '../records';
 import { fetcher, fetcherConfig } from '../fetcher';
-import { enc, isGiven, objectsOf, optional } from './pathParts';
+import { enc, firstOfObjects, isGiven, objectsOf, optional } from './pathParts';
 
 type Body = Record<string, unknown>;
 
@@ -91,11 +90,7 @@ export const commonApi = {
     answerOf<Raw>(
       fetcher
         .get(`v4/brandday/?position_appear=${enc(isGiven(position) ? position : 'home')}`)
-        .then((answer) => {
-          const objects = asRecord(answer).objects;
-          if (!Array.isArray(objects)) throw new TypeError('brand-day answer without objects');
-          return objects[0];
-        }),
+        .then((answer) => firstOfObjects(answer, 'brand-day')),
     ),
 
   getBanner: (positions: string = BANNERS_POSITION) =>

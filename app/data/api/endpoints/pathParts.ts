@@ -54,3 +54,10 @@ export function givenFields(record: Record<string, unknown>): Record<string, unk
 export function objectsOf(answer: unknown): unknown {
   return (answer as { objects?: unknown } | null | undefined)?.objects;
 }
+
+/** The first of an answer's `objects`; nothing for an empty list, a failure when there is no list. */
+export function firstOfObjects(answer: unknown, what: string): unknown {
+  const objects = objectsOf(answer);
+  if (!Array.isArray(objects)) throw new TypeError(`${what} answer without objects`);
+  return objects[0];
+}

@@ -18,7 +18,7 @@ import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import { COLOR_GRAY_BG_2, COLOR_PRIMARY } from '../../../ui/theme/ColorPalette';
 import { BrandDealSection } from '../sections/BrandDealSection';
-import { BrandStoresSection, type BrandStoresSectionView } from '../sections/BrandStoresSection';
+import { BrandStoresSection } from '../sections/BrandStoresSection';
 import { RateTeasingSection } from '../sections/RateTeasingSection';
 import { RelatedBrandSection } from '../sections/RelatedBrandSection';
 import { BrandBannerSection } from './BrandBannerSection';
@@ -63,7 +63,6 @@ export class BrandDetailScreen extends BaseComponent<BrandDetailProps, State> {
   };
   private load = 0;
   private subscription: Subscription | null = null;
-  private storeSection: BrandStoresSectionView | null = null;
   private list: FlatList<SectionId> | null = null;
 
   componentDidMount() {
@@ -168,9 +167,6 @@ export class BrandDetailScreen extends BaseComponent<BrandDetailProps, State> {
             following={detail.following === true}
             onFollowPress={this.onFollowPress}
             onScrollRate={this.onScrollRate}
-            onRef={(section) => {
-              this.storeSection = section;
-            }}
             screen_name={BRAND_DETAIL}
             navigation={this.props.navigation}
           />

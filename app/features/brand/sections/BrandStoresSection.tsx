@@ -1,4 +1,11 @@
-import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import {
+  LayoutAnimation,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { connect } from 'react-redux';
 import { AnalyticsHelper } from '../../../analytics/AnalyticsHelper';
 import { logCrash } from '../../../analytics/logCrash';
@@ -10,6 +17,7 @@ import { disableStatusTooltipBrandDetail } from '../../../data/store/actions/con
 import type { RootState } from '../../../data/store/rootReducer';
 import { selectBrandDetailTooltip } from '../../../data/store/selectors/configSelectors';
 import type { StoreDispatch } from '../../../data/store/StoreAction';
+import { isIosFlavour } from '../../../platform/deviceFlavour';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { TooltipBubble } from '../../../ui/feedback/TooltipBubble';
 import { AppIcon } from '../../../ui/icons/AppIcon';
@@ -108,6 +116,8 @@ export class BrandStoresSectionView extends BaseComponent<BrandStoresSectionProp
   }
 
   componentDidUpdate(previous: BrandStoresSectionProps) {
+    // the iPhone eases every change of the section in and out
+    if (isIosFlavour()) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     const stores = storeList(this.props.stores);
     if (stores.length !== storeList(previous.stores).length && stores.length === 1) {
       this._onStoreChanged(stores[0], false);
