@@ -6,6 +6,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
+import { withWebmDuration } from '../dev/api/webmDuration';
 import { chromiumArgs, findChromium } from '../e2e/harness/chromium';
 
 const ROOT = join(import.meta.dirname, '..', 'dev', 'api', 'public', 'sample-videos');
@@ -97,8 +98,10 @@ async function main() {
   for (const clip of CLIPS) {
     const base64 = await page.evaluate(record, clip);
     const file = join(ROOT, `${clip.file}.webm`);
-    writeFileSync(file, Buffer.from(base64, 'base64'));
-    console.log(`${file}: ${Math.round(Buffer.from(base64, 'base64').length / 1024)} KiB`);
+    // the recorder writes no duration; players would report an endless clip until played through
+    const bytes = withWebmDuration(new Uint8Array(Buffer.from(base64, 'base64')));
+    writeFileSync(file, bytes);
+    console.log(`${file}: ${Math.round(bytes.length / 1024)} KiB`);
   }
   await browser.close();
 }

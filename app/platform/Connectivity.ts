@@ -1,6 +1,13 @@
-/** Network reachability, from the browser's online state. */
+/**
+ * Network reachability, from the browser's online state, and the connection type where the
+ * browser tells it (`navigator.connection.type`; "unknown" where it says nothing).
+ */
+export type ConnectionType =
+  'wifi' | 'cellular' | 'ethernet' | 'bluetooth' | 'wimax' | 'other' | 'none' | 'unknown';
+
 export interface ConnectivityReport {
   isConnected: boolean;
+  type: ConnectionType;
 }
 
 export type ConnectivityListener = (report: ConnectivityReport) => void;
@@ -13,6 +20,31 @@ export interface ConnectivityModule {
 
 const listeners = new Set<ConnectivityListener>();
 let forced: boolean | null = null;
+let forcedType: ConnectionType | null = null;
+
+const TYPES: ReadonlySet<string> = new Set([
+  'wifi',
+  'cellular',
+  'ethernet',
+  'bluetooth',
+  'wimax',
+  'other',
+  'none',
+]);
+
+function connectionType(): ConnectionType {
+  if (forcedType !== null) return forcedType;
+  if (!online()) return 'none';
+  const reported = (typeof navigator === 'undefined' ? undefined : navigator) as
+    | { connection?: { type?: unknown } }
+    | undefined;
+  const type = reported?.connection?.type;
+  return typeof type === 'string' && TYPES.has(type) ? (type as ConnectionType) : 'unknown';
+}
+
+function report(): ConnectivityReport {
+  return { isConnected: online(), type: connectionType() };
+}
 
 function online(): boolean {
   if (forced !== null) return forced;
@@ -20,10 +52,10 @@ function online(): boolean {
 }
 
 function notify() {
-  const report = { isConnected: online() };
+  const now = report();
   for (const l of [...listeners]) {
     try {
-      l(report);
+      l(now);
     } catch {
       // a listener's failure is its own
     }
@@ -36,6 +68,9 @@ function attach() {
   attached = true;
   window.addEventListener('online', notify);
   window.addEventListener('offline', notify);
+  const connection = (navigator as { connection?: EventTarget }).connection;
+  if (connection && typeof connection.addEventListener === 'function')
+    connection.addEventListener('change', notify);
 }
 
 export const Connectivity: ConnectivityModule = {
@@ -43,13 +78,13 @@ export const Connectivity: ConnectivityModule = {
     attach();
     listeners.add(listener);
     queueMicrotask(() => {
-      if (listeners.has(listener)) listener({ isConnected: online() });
+      if (listeners.has(listener)) listener(report());
     });
     return () => {
       listeners.delete(listener);
     };
   },
-  fetch: async () => ({ isConnected: online() }),
+  fetch: async () => report(),
 };
 
 export const ConnectivityTestControl = {
@@ -58,9 +93,15 @@ export const ConnectivityTestControl = {
     forced = isConnected;
     notify();
   },
+  /** Sets the connection type the layer reports from now on ("wifi", "cellular"…). */
+  setType(type: ConnectionType) {
+    forcedType = type;
+    notify();
+  },
   listenerCount: () => listeners.size,
   reset() {
     forced = null;
+    forcedType = null;
     listeners.clear();
   },
 };

@@ -1,7 +1,8 @@
 /**
  * The video player view, drawn by the browser's `<video>`: `paused`, `muted`
  * and `repeat` follow the properties, progress is reported every 50 ms while
- * playing (the element's own time update comes only every quarter second),
+ * playing (the element's own time update comes only every quarter second)
+ * and not while it waits for data,
  * and `seek` moves the position. Tests read the mounted players and drive
  * their events through the control.
  */
@@ -35,6 +36,10 @@ export interface VideoProps {
   posterResizeMode?: VideoResizeMode;
   resizeMode?: VideoResizeMode;
   controls?: boolean;
+  /** Upper bound of the stream's bit-rate for adaptive streams; the browser's player picks its own. */
+  maxBitRate?: number;
+  /** "ignore" plays sound while the phone is set to silent; a browser has no such switch. */
+  ignoreSilentSwitch?: 'ignore' | 'obey';
   /** Milliseconds between progress reports; 50 by default. */
   progressUpdateInterval?: number;
   onLoad?: (event: VideoLoad) => void;
@@ -52,6 +57,7 @@ export interface VideoHandle {
 }
 
 export const VIDEO_PROGRESS_MS = 50;
+const HAVE_FUTURE_DATA = 3;
 
 const OBJECT_FIT: Record<VideoResizeMode, string> = { cover: 'cover', contain: 'contain', stretch: 'fill' };
 
@@ -124,7 +130,8 @@ export class Video extends Component<VideoProps> implements VideoHandle {
 
   private reportProgress = () => {
     const el = this.element.current;
-    if (!el) return;
+    // a player waiting for data or seeking makes no progress: as on the phone, it reports none
+    if (!el || el.seeking || el.readyState < HAVE_FUTURE_DATA) return;
     const duration = Number.isFinite(el.duration) ? el.duration : 0;
     let playable = 0;
     try {
@@ -200,6 +207,8 @@ export const VideoTestControl = {
       uri: p.props.source.uri,
       paused: Boolean(p.props.paused),
       muted: Boolean(p.props.muted),
+      maxBitRate: p.props.maxBitRate,
+      ignoreSilentSwitch: p.props.ignoreSilentSwitch,
       playing: p.node ? !p.node.paused : false,
     })),
   calls: () => calls.all(),
@@ -208,6 +217,12 @@ export const VideoTestControl = {
   },
   emitEnd(uri?: string) {
     for (const p of playersOf(uri)) p.props.onEnd?.();
+  },
+  emitLoad(duration: number, uri?: string) {
+    for (const p of playersOf(uri)) p.props.onLoad?.({ duration, naturalSize: { width: 0, height: 0 } });
+  },
+  emitReadyForDisplay(uri?: string) {
+    for (const p of playersOf(uri)) p.props.onReadyForDisplay?.();
   },
   emitProgress(currentTime: number, uri?: string) {
     for (const p of playersOf(uri)) {

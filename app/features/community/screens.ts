@@ -10,6 +10,7 @@ export const screens: ScreenTable = {
   MemberList: lazy(() => import('./members/MemberList')),
   UserProfileDetail: lazy(() => import('./members/UserProfileDetail')),
   CreatePost: lazy(() => import('./compose/CreatePost')),
+  VideoDetail: lazy(() => import('./video/VideoDetail')),
 };
 
 /** The community tab, loaded with its feeds on its first visit. */

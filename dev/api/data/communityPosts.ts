@@ -70,7 +70,8 @@ export function sampleVideo(origin: string, clip: string, theme: string, width: 
     scaled_media: large
       ? [
           {
-            url: `${origin}/sample-videos/${clip}.webm`,
+            // the same clip under its own address, so a player's choice of file shows
+            url: `${origin}/sample-videos/${clip}.webm?copy=360`,
             width: width < height ? 360 : Math.round((360 * width) / height),
             height: width < height ? Math.round((360 * height) / width) : 360,
           },
@@ -599,6 +600,7 @@ export function buildCommunityPosts(origin: string, now: number): SamplePost[] {
         media: seed.kind === 'top_list' ? [] : media,
         user_for_read: { id: author.id, full_name: author.full_name, avatar: author.avatar },
         brand_for_read: {
+          id: b.id,
           brand_name: b.brand_name,
           slug: b.brand_slug,
           logo: sampleImageUrl(origin, b.logo),

@@ -58,6 +58,26 @@ describe('the sample community', () => {
     expect(again.body).toEqual({ error: { message: 'Bạn đã báo cáo bài đăng này rồi' } });
   });
 
+  it('lists the related video posts, the asked one first, by pages, and keeps their thanks', async () => {
+    const first = await call('GET', 'review/v5/related-video?review_id=rv-3002&offset=0&limit=10');
+    const ids = first.body.data.map((p: { id: string }) => p.id);
+    expect(ids).toHaveLength(10);
+    expect(ids[0]).toBe('rv-3002');
+    expect(
+      first.body.data.every((p: { media: Array<{ type: string }> }) => p.media[0].type === 'video'),
+    ).toBe(true);
+    const rest = await call('GET', 'review/v5/related-video?review_id=rv-3002&offset=10&limit=10');
+    expect(rest.body.data).toHaveLength(2);
+    expect(ids).not.toContain(rest.body.data[0].id);
+    await call('POST', 'review/v5/reaction', {
+      target: 'rv-3002',
+      target_type: 'review',
+      reaction_type: 'thank',
+    });
+    const again = await call('GET', 'review/v5/review/?id=rv-3002');
+    expect(again.body.data).toMatchObject({ reaction_count: 10, reaction: { reaction_type: 'thank' } });
+  });
+
   it('keeps an uploaded file’s bytes and serves them back', async () => {
     // a multipart body written out by hand, with bytes that are no valid text
     const head =

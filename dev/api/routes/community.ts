@@ -1,7 +1,7 @@
 /** The community: media uploads, link previews, rating questions, new posts and the rating queue. */
 import type { UploadedFile } from '../multipart';
 import { hasTilePicture, type SamplePost } from '../data/communityPosts';
-import { communityPosts, communityReplies, communityThanks } from './communityReplies';
+import { communityPosts, communityReplies, communityThanks, findCommunityPost } from './communityReplies';
 import { HOME_BRANDS } from '../data/homeBrands';
 import { BRANDS } from '../data/places';
 import { buildRateQueue } from '../data/rateQueue';
@@ -75,6 +75,7 @@ function newPost(req: SampleRequest, body: Body): SamplePost {
     },
     brand_for_read: store
       ? {
+          id: store.brand.id,
           brand_name: store.brand.brand_name,
           slug: store.brand.brand_slug,
           logo: `${origin}/sample-images/${store.brand.logo}.svg`,
@@ -236,7 +237,7 @@ export const communityFeedRoutes: SampleRoute[] = [
       if (on) set.add(key);
       else set.delete(key);
       if (type === 'review') {
-        const post = communityPosts(req).find((p) => p.id === target);
+        const post = findCommunityPost(req, (p) => p.id === target);
         if (!post) return { status: 404, body: { error: { message: 'Bài đăng không còn tồn tại' } } };
         post.reaction_count += on ? 1 : -1;
         post.reaction = on ? { id: `re-${target}`, reaction_type: 'thank' } : null;
@@ -252,7 +253,7 @@ export const communityFeedRoutes: SampleRoute[] = [
     method: 'POST',
     path: 'review/v5/share',
     handler(req) {
-      const post = communityPosts(req).find((p) => p.id === String(bodyOf(req).review ?? ''));
+      const post = findCommunityPost(req, (p) => p.id === String(bodyOf(req).review ?? ''));
       if (!post) return { status: 404, body: { error: { message: 'Bài đăng không còn tồn tại' } } };
       post.share_count += 1;
       return { body: { data: { review: post.id, share_count: post.share_count } } };
@@ -264,7 +265,7 @@ export const communityFeedRoutes: SampleRoute[] = [
     handler(req) {
       if (!isSignedIn(req)) return NOT_SIGNED_IN;
       const body = bodyOf(req);
-      const post = communityPosts(req).find((p) => p.id === String(body.id ?? '') && !p.deleted);
+      const post = findCommunityPost(req, (p) => p.id === String(body.id ?? '') && !p.deleted);
       if (!post) return { status: 404, body: { error: { message: 'Bài đăng không còn tồn tại' } } };
       switch (body.action) {
         case 'edit':

@@ -1,5 +1,6 @@
 /** The community's post detail, replies, thanks lists and members. */
 import { buildCommunityPosts, type SamplePost } from '../data/communityPosts';
+import { buildVideoPosts } from '../data/videoPosts';
 import { buildMembers, buildReplies, memberProfile, type SampleReply } from '../data/communityReplies';
 import { SAMPLE_USER_ID } from '../data/users';
 import { sampleNow } from '../sampleClock';
@@ -16,6 +17,20 @@ function bodyOf(req: SampleRequest): Body {
 export function communityPosts(req: SampleRequest): SamplePost[] {
   req.state.communityPosts ??= buildCommunityPosts(originOf(req), sampleNow(req.state));
   return req.state.communityPosts as SamplePost[];
+}
+
+/** The related video posts, kept like the feed's own for the life of the server. */
+export function communityVideoPosts(req: SampleRequest): SamplePost[] {
+  req.state.communityVideoPosts ??= buildVideoPosts(originOf(req), sampleNow(req.state));
+  return req.state.communityVideoPosts as SamplePost[];
+}
+
+/** A post of the feed or of the related videos. */
+export function findCommunityPost(
+  req: SampleRequest,
+  test: (post: SamplePost) => boolean,
+): SamplePost | undefined {
+  return communityPosts(req).find(test) ?? communityVideoPosts(req).find(test);
 }
 
 export function communityReplies(req: SampleRequest): SampleReply[] {
@@ -54,7 +69,7 @@ export const communityReplyRoutes: SampleRoute[] = [
     method: 'GET',
     path: 'review/v5/review/',
     handler(req) {
-      const post = communityPosts(req).find((p) => p.id === req.query.id && !p.deleted);
+      const post = findCommunityPost(req, (p) => p.id === req.query.id && !p.deleted);
       if (!post) return { status: 404, body: { error: { message: 'Bài đăng không còn tồn tại' } } };
       const { user_id: _user, reported: _reported, ...answer } = post;
       return { body: { data: answer } };
@@ -78,7 +93,7 @@ export const communityReplyRoutes: SampleRoute[] = [
     handler(req) {
       if (!isSignedIn(req)) return NOT_SIGNED_IN;
       const body = bodyOf(req);
-      const post = communityPosts(req).find((p) => p.id === String(body.parent ?? ''));
+      const post = findCommunityPost(req, (p) => p.id === String(body.parent ?? ''));
       if (!post) return { status: 404, body: { error: { message: 'Bài đăng không còn tồn tại' } } };
       const list = communityReplies(req);
       const reply: SampleReply = {
@@ -122,7 +137,7 @@ export const communityReplyRoutes: SampleRoute[] = [
       if (at < 0) return GONE;
       if (list[at].user_id !== SAMPLE_USER_ID) return NOT_YOURS;
       const [gone] = list.splice(at, 1);
-      const post = communityPosts(req).find((p) => p.id === gone.parent);
+      const post = findCommunityPost(req, (p) => p.id === gone.parent);
       if (post) post.reply_count -= 1;
       return { body: { success: true } };
     },
@@ -132,7 +147,7 @@ export const communityReplyRoutes: SampleRoute[] = [
     path: 'review/v5/reaction/',
     handler(req) {
       const target = req.query.target ?? '';
-      const post = communityPosts(req).find((p) => p.id === target);
+      const post = findCommunityPost(req, (p) => p.id === target);
       const reply = communityReplies(req).find((r) => r.id === target);
       const count = Number(post?.reaction_count ?? reply?.reaction_count ?? 0);
       const members = buildMembers(originOf(req), sampleNow(req.state));

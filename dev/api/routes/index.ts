@@ -10,6 +10,7 @@ import { commonRoutes } from './common';
 import { communityFeedRoutes, communityRoutes } from './community';
 import { communityReplyRoutes } from './communityReplies';
 import { couponRoutes } from './coupons';
+import { relatedVideoRoutes } from './relatedVideos';
 import { dealPageRoutes } from './dealPage';
 import { dealRoutes } from './deals';
 import { gameRoutes } from './game';
@@ -37,6 +38,7 @@ export const ROUTES: SampleRoute[] = [
   ...communityRoutes,
   ...communityFeedRoutes,
   ...communityReplyRoutes,
+  ...relatedVideoRoutes,
   ...accountRoutes,
   ...couponRoutes,
   ...walletRoutes,

@@ -42,7 +42,7 @@ export interface ReviewRecord {
   user_for_read: { id: string; full_name: string; avatar: string };
   store_for_read: ReviewPlace;
   check_in_location: ReviewPlace;
-  brand_for_read: { brand_name: string; slug: string; logo: string };
+  brand_for_read: { id: string; brand_name: string; slug: string; logo: string };
   rate_value: number;
   rate_value_text: string;
   review_answers: unknown[];
@@ -109,7 +109,12 @@ export function readReview(value: unknown): ReviewRecord {
     user_for_read: { id: text(user.id), full_name: text(user.full_name), avatar: text(user.avatar) },
     store_for_read: readPlace(raw.store_for_read),
     check_in_location: readPlace(raw.check_in_location),
-    brand_for_read: { brand_name: text(brand.brand_name), slug: text(brand.slug), logo: text(brand.logo) },
+    brand_for_read: {
+      id: text(brand.id),
+      brand_name: text(brand.brand_name),
+      slug: text(brand.slug),
+      logo: text(brand.logo),
+    },
     rate_value: num(raw.rate_value),
     rate_value_text: text(raw.rate_value_text),
     review_answers: asList(raw.review_answers),
