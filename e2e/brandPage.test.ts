@@ -38,7 +38,7 @@ describe('the brand page', () => {
       limit: '1000',
     });
     const brand = page.getByTestId('brand-detail');
-    await brand.getByText('Hệ thống 3 cửa hàng').waitFor();
+    await page.getByTestId('brand-store-selector').getByText('Hệ thống 3 cửa hàng').waitFor();
     await brand.getByText('Khoảng giá ', { exact: false }).first().waitFor();
     await expect.poll(() => requests('brand/v5/brand-deal/').length).toBeGreaterThan(0);
     expect(requests('brand/v5/brand-deal/')[0].query).toMatchObject({ offset: '0', limit: '4' });
@@ -48,7 +48,7 @@ describe('the brand page', () => {
     await expect.poll(() => requests('brand/v5/store-detail/').map((r) => r.query.id)).toEqual(['5102']);
     await expect.poll(() => requests('store/v5/deals/').map((r) => r.query.store_id)).toContain('5102');
     await brand.getByTestId('store-info-card').waitFor();
-    await brand.getByText('Lẩu Thái Tomyum – Phan Xích Long').waitFor();
+    await page.getByTestId('brand-store-selector').getByText('Lẩu Thái Tomyum – Phan Xích Long').waitFor();
     await brand
       .getByText('Đang cập nhật khuyến mãi')
       .or(brand.getByText(/Ưu đãi|Lẩu/).first())
@@ -57,7 +57,7 @@ describe('the brand page', () => {
 
     await page.getByTestId('brand-store-selector').click();
     await page.getByTestId('store-option-all').click();
-    await brand.getByText('Hệ thống 3 cửa hàng').waitFor();
+    await page.getByTestId('brand-store-selector').getByText('Hệ thống 3 cửa hàng').waitFor();
     expect(await brand.getByTestId('store-info-card').count()).toBe(0);
   });
 

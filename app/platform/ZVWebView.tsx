@@ -56,6 +56,10 @@ export interface PlatformWebViewProps {
   onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
   onMessage?: (event: Native<{ data: unknown; origin: string }>) => void;
   onContentHeight?: (height: number) => void;
+  /** The app's own script, run after every load; only pages of the app's own origin take it. */
+  injectedJavaScript?: string;
+  /** False keeps the page from scrolling inside its frame. */
+  scrollEnabled?: boolean;
   onScroll?: (event: Native<{ contentOffset: { x: number; y: number } }>) => void;
   onScrollBeginDrag?: (event: Native<{ contentOffset: { x: number; y: number } }>) => void;
   onScrollEndDrag?: (event: Native<{ contentOffset: { x: number; y: number } }>) => void;
@@ -79,6 +83,8 @@ export interface PaymentAction {
 type PaymentListener = (message: PaymentAction) => void;
 
 const loads = testRecord<WebViewLoadRecord>();
+const injections = testRecord<{ url: string; injected: boolean }>();
+const refusedLoads = testRecord<{ url: string }>();
 const heights = testRecord<{ url: string; height: number }>();
 const payments = testRecord<PaymentAction>();
 const paymentListeners = new Set<PaymentListener>();
@@ -167,6 +173,8 @@ export class PlatformWebView extends Component<PlatformWebViewProps, FrameState>
   private current = '';
   private detachFrame: (() => void) | null = null;
   private probe: AbortController | null = null;
+  /** The frame is being put back on the kept page (a refused navigation) or loaded again on purpose. */
+  private restoring = false;
 
   componentDidMount() {
     liveViews.add(this);
@@ -190,6 +198,7 @@ export class PlatformWebView extends Component<PlatformWebViewProps, FrameState>
     const frame = this.frame.current;
     if (!frame) return;
     this.loaded = false;
+    this.restoring = true;
     this.emitStart();
     try {
       frame.contentWindow?.location.reload();
@@ -285,10 +294,51 @@ export class PlatformWebView extends Component<PlatformWebViewProps, FrameState>
     }
   }
 
+  /**
+   * Runs the app's own script in the page. A page of another origin is never given a script: the
+   * browser would refuse, and the app has no business running code there.
+   */
+  injectJavaScript(script: string): boolean {
+    const doc = this.sameOriginDocument();
+    injections.add({ url: this.current, injected: doc !== null });
+    if (!doc) return false;
+    // the page's message channel, as the native view gives it; the page defines it itself, so
+    // that its messages come from the page's own window
+    const origin = JSON.stringify(pageOrigin() ?? '*');
+    const channel = `if(!window.ReactNativeWebView){window.ReactNativeWebView={postMessage:function(d){window.parent.postMessage(String(d),${origin});}};}`;
+    const element = doc.createElement('script');
+    element.textContent = `${channel}\n${script}`;
+    (doc.head ?? doc.documentElement).appendChild(element);
+    element.remove();
+    return true;
+  }
+
+  /** A page that left the kept one although the screen refuses navigation is put back. */
+  private refusedNavigation(doc: Document | null, url: string): boolean {
+    const ask = this.props.onShouldStartLoadWithRequest;
+    if (!ask || this.loadsSeen <= 1) return false;
+    // another origin hides where its frame went: any later load there is a navigation
+    if (doc && url === this.entries[this.index]) return false;
+    if (ask({ url }) !== false) return false;
+    refusedLoads.add({ url });
+    const kept = this.entries[this.index];
+    const frame = this.frame.current;
+    if (frame && kept) {
+      this.restoring = true;
+      frame.setAttribute('src', kept);
+    }
+    return true;
+  }
+
   private onFrameLoad = () => {
     this.loadsSeen += 1;
     const doc = this.sameOriginDocument();
     const url = doc ? doc.location.href : this.current;
+    if (this.restoring) {
+      this.restoring = false;
+    } else if (!this.goingBack && this.refusedNavigation(doc, url)) {
+      return;
+    }
     if (this.goingBack) {
       this.goingBack = false;
       this.index = Math.max(0, this.index - 1);
@@ -310,6 +360,7 @@ export class PlatformWebView extends Component<PlatformWebViewProps, FrameState>
     this.props.onLoad?.({ nativeEvent: this.navState(false) });
     this.props.onLoadEnd?.({ nativeEvent: this.navState(false) });
     if (doc) this.reportHeight(doc.documentElement.scrollHeight);
+    if (this.props.injectedJavaScript) this.injectJavaScript(this.props.injectedJavaScript);
   };
 
   private watchDocument(doc: Document): () => void {
@@ -368,8 +419,16 @@ export class PlatformWebView extends Component<PlatformWebViewProps, FrameState>
               allow: 'clipboard-write',
               // another site's page may run and open windows, but never replace the app itself
               sandbox: foreign ? FOREIGN_SANDBOX : undefined,
+              scrolling: this.props.scrollEnabled === false ? 'no' : undefined,
               onLoad: this.onFrameLoad,
-              style: { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' },
+              style: {
+                border: 0,
+                width: '100%',
+                height: '100%',
+                flex: 1,
+                display: 'block',
+                overflow: this.props.scrollEnabled === false ? 'hidden' : undefined,
+              },
             })
           : null}
         {this.state.failed && this.props.renderError ? (
@@ -472,6 +531,10 @@ export const ZVWebViewTestControl = {
       .filter((l) => l.kind === 'source')
       .map((l) => ({ ...l })),
   heights: () => heights.all(),
+  /** Every script the app asked to run in a page, and whether the page took it. */
+  injections: () => injections.all(),
+  /** Navigations inside a page that its screen refused (the page was put back). */
+  refusedLoads: () => refusedLoads.all(),
   payments: () => payments.all(),
   /** Delivers a payment result as if the page had reported it. */
   emitPaymentAction(id: string | number | undefined, slug: unknown) {
@@ -484,6 +547,8 @@ export const ZVWebViewTestControl = {
   reset() {
     loads.clear();
     heights.clear();
+    injections.clear();
+    refusedLoads.clear();
     payments.clear();
     reachability = askBrowser;
   },

@@ -8,6 +8,7 @@ export { couponApi } from './endpoints/couponApi';
 export { dealApi } from './endpoints/dealApi';
 export { type MediaFile, reviewApi, UNREADABLE_FILE } from './endpoints/reviewApi';
 export { storeApi } from './endpoints/storeApi';
+export { salePackageApi } from './endpoints/salePackageApi';
 export { supportBookingApi } from './endpoints/supportBookingApi';
 export { teamBuyApi } from './endpoints/teamBuyApi';
 export { campaignApi } from './endpoints/campaignApi';

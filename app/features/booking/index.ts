@@ -6,3 +6,8 @@ export * from './supportBooking';
 export * from './support';
 export * from './pickers';
 export { SalePackageCard, type SalePackageCardProps } from './salePackage/SalePackageCard';
+export {
+  LIST_SUPPORT_BOOKING,
+  SalePackageListSection,
+  type SalePackageListSectionProps,
+} from './salePackage/SalePackageListSection';

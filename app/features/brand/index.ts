@@ -1,4 +1,5 @@
-export { screens } from './screens';
+// The navigator reads the routes from ./screens itself: through the index they would bring the brand
+// page, which draws booking's sections, into every import of the brand's cards.
 export { BrandCard, type BrandCardProps } from './sections/BrandCard';
 export { DealStoresMapCard, type DealStoresMapCardProps } from './sections/DealStoresMapCard';
 export { PickerOptionItem, type PickerOptionItemProps } from './sections/PickerOptionItem';

@@ -6,6 +6,9 @@ export const screens: ScreenTable = {
   AboutBrand: lazy(() => import('./page/AboutBrand')),
   BrandDetail: lazy(() => import('./page/BrandDetail')),
   BrandDealList: lazy(() => import('./screens/BrandDealList')),
+  BrandImageList: lazy(() => import('./screens/BrandImageList')),
+  BrandIntroducing: lazy(() => import('./screens/BrandIntroducing')),
+  BrandMenuList: lazy(() => import('./screens/BrandMenuList')),
   BrandStoreInfo: lazy(() => import('./screens/BrandStoreInfo')),
   BrandStoreList: lazy(() => import('./screens/BrandStoreList')),
 };

@@ -1,4 +1,5 @@
 export { ERROR_VIEW_MESSAGE, ErrorView, type ErrorViewProps } from './page/ErrorView';
+export { EMPTY_DATA_MESSAGE, EmptyDataView, type EmptyDataViewProps } from './page/EmptyDataView';
 export { SectionPlaceholder } from './page/SectionPlaceholder';
 export { belongsToLastMinutePage } from './page/dealRules';
 export { DATA, type DealDetailPageState } from './page/pageStateKeys';

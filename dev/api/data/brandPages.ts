@@ -52,8 +52,16 @@ export function brandDetail(origin: string, brand: SampleBrand, following: boole
     follower: brand.follow_count + (following ? 1 : 0),
     following,
     sns: [
-      { name: 'Facebook', link: `https://www.facebook.com/${brand.brand_slug}`, icon_link: '' },
-      { name: 'Instagram', link: `https://www.instagram.com/${brand.brand_slug}`, icon_link: '' },
+      {
+        name: 'Facebook',
+        link: `https://www.facebook.com/${brand.brand_slug}`,
+        icon_link: `${origin}/api/sample-pages/social/facebook`,
+      },
+      {
+        name: 'Instagram',
+        link: `https://www.instagram.com/${brand.brand_slug}`,
+        icon_link: `${origin}/api/sample-pages/social/instagram`,
+      },
     ],
     article: `${origin}/api/sample-pages/thuong-hieu/${brand.brand_slug}`,
     brand_desc: brand.brand_desc,

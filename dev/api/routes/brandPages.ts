@@ -1,4 +1,5 @@
 import {
+  ALL_SAMPLE_BRANDS,
   brandDeals,
   brandDetail,
   findBrand,
@@ -8,6 +9,7 @@ import {
   storeDetail,
   storeItem,
 } from '../data/brandPages';
+import { brandMenus, brandPhotos, salePackagesOf, storeMenus, storePhotos } from '../data/brandPictures';
 import { followedBrandsOf } from '../data/savedLists';
 import { sampleNow } from '../sampleClock';
 import type { SampleRequest, SampleRoute } from '../types';
@@ -24,7 +26,78 @@ const listAnswer = <T>(items: T[], query: Record<string, string>, defaultLimit: 
   return { body: { data, meta: { total_count: total, offset, limit } } };
 };
 
+/** The brand, or the store, a picture request names by its `type`. */
+function pictureOwner(req: SampleRequest) {
+  if (req.query.type === 'store') {
+    const found = findStore(req.query.store_id ?? '');
+    return found ? { brand: found.brand, store: found.store } : null;
+  }
+  const brand = ALL_SAMPLE_BRANDS.find((b) => b.id === (req.query.brand_id ?? ''));
+  return brand ? { brand, store: undefined } : null;
+}
+
+const SOCIAL_COLOURS: Record<string, string> = { facebook: '#1877f2', instagram: '#d62976' };
+
+/** The introduction article: long enough to be cut on the brand page, with a link to another page. */
+function articlePage(brand: {
+  brand_name: string;
+  brand_desc: string;
+  stores: { name: string; address: string }[];
+}) {
+  const stores = brand.stores.map((s) => `<li><b>${s.name}</b><br>${s.address}</li>`).join('');
+  const story = [
+    'Từ một quán nhỏ, chúng tôi mang hương vị lẩu Thái chua cay với sả, riềng, lá chanh và ớt tươi đến thực khách Việt Nam.',
+    'Nước lẩu được ninh từ xương và hải sản trong nhiều giờ, nêm nếm theo công thức của đầu bếp người Thái.',
+    'Nguyên liệu được nhập mỗi sáng: tôm, mực, nghêu, bò Úc và rau nấm theo mùa.',
+    'Không gian quán rộng rãi, phù hợp họp mặt gia đình, sinh nhật và tiệc công ty.',
+  ]
+    .map((p) => `<p>${p}</p>`)
+    .join('');
+  return `<!doctype html><html lang="vi"><head><meta charset="utf-8"><title>${brand.brand_name}</title></head><body><h1>${brand.brand_name}</h1><p>${brand.brand_desc}.</p>${story}<h2>Cửa hàng</h2><ul>${stores}</ul><p><a id="article-link" href="/api/sample-pages/thuong-hieu/pho-ha-thanh">Xem thêm thương hiệu khác</a></p>${story}</body></html>`;
+}
+
 export const brandPageRoutes: SampleRoute[] = [
+  {
+    method: 'GET',
+    path: 'brand/v5/store-image',
+    handler(req) {
+      const owner = pictureOwner(req);
+      if (!owner) return NOT_FOUND;
+      const origin = originOf(req);
+      const items = owner.store ? storePhotos(origin, owner.store) : brandPhotos(origin, owner.brand);
+      return listAnswer(items, req.query, 10);
+    },
+  },
+  {
+    method: 'GET',
+    path: 'brand/v5/store-menu',
+    handler(req) {
+      const owner = pictureOwner(req);
+      if (!owner) return NOT_FOUND;
+      const origin = originOf(req);
+      const items = owner.store ? storeMenus(origin, owner.store) : brandMenus(origin, owner.brand);
+      return listAnswer(items, req.query, 10);
+    },
+  },
+  {
+    method: 'GET',
+    path: 'store/v5/sale-packages',
+    handler(req) {
+      const { brand: brandId, store: storeId } = req.query;
+      const found = storeId ? findStore(storeId) : undefined;
+      const brand = found?.brand ?? ALL_SAMPLE_BRANDS.find((b) => b.id === brandId);
+      if (!brand || (storeId && !found)) return NOT_FOUND;
+      return { body: { data: salePackagesOf(originOf(req), brand, found?.store) } };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'sample-pages/social/:name',
+    handler: (req) => ({
+      headers: { 'content-type': 'image/svg+xml' },
+      body: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><circle cx="20" cy="20" r="20" fill="${SOCIAL_COLOURS[req.params.name] ?? '#454545'}"/><text x="20" y="27" font-family="Arial" font-size="20" font-weight="700" fill="#fff" text-anchor="middle">${(req.params.name[0] ?? '?').toUpperCase()}</text></svg>`,
+    }),
+  },
   {
     method: 'GET',
     path: 'brand/v5/brand-detail',
@@ -118,7 +191,7 @@ export const brandPageRoutes: SampleRoute[] = [
       if (!brand) return NOT_FOUND;
       return {
         headers: { 'content-type': 'text/html; charset=utf-8' },
-        body: `<!doctype html><html lang="vi"><head><meta charset="utf-8"><title>${brand.brand_name}</title></head><body><h1>${brand.brand_name}</h1><p>${brand.brand_desc}.</p></body></html>`,
+        body: articlePage(brand),
       };
     },
   },

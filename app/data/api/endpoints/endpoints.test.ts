@@ -810,6 +810,23 @@ const rows: Row[] = [
     'answer',
     false,
   ],
+  ...(
+    [
+      ['both ids', 's7', 'b1', 'store/v5/sale-packages?brand=b1&store=s7'],
+      ['a store alone', 's7', '', 'store/v5/sale-packages?store=s7'],
+      ['a brand alone', '', 'b1', 'store/v5/sale-packages?brand=b1'],
+    ] as const
+  ).map(
+    ([what, store, brand, path]): Row => [
+      `getListSalePackageByStore, ${what}`,
+      (a) => a.salePackageApi.getListSalePackageByStore(store, brand),
+      'GET',
+      path,
+      undefined,
+      'answer',
+      false,
+    ],
+  ),
   [
     'getListImageBrandStore, brand',
     (a) => a.brandApi.getListImageBrandStore('b1', 'brand'),

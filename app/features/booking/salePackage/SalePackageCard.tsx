@@ -1,8 +1,11 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AnalyticsHelper } from '../../../analytics/AnalyticsHelper';
 import { asRecord, type Raw, text } from '../../../data/api/records/read';
+import { LinearGradient } from '../../../platform/LinearGradient';
+import { AppIcon } from '../../../ui/icons/AppIcon';
+import { AppImage } from '../../../ui/image/AppImage';
 import { AppText } from '../../../ui/text/AppText';
-import { COLOR_LINE, COLOR_PRIMARY, COLOR_TEXT_INACTIVE } from '../../../ui/theme/ColorPalette';
+import { COLOR_LINE, COLOR_ORANGE, COLOR_PRIMARY, COLOR_TEXT_INACTIVE } from '../../../ui/theme/ColorPalette';
 import { packageDescriptionLines, shortPrice } from './packageText';
 
 interface CardNavigation {
@@ -18,6 +21,10 @@ export interface SalePackageCardProps {
   brandSlug?: string;
   index?: number;
   style?: StyleProp<ViewStyle>;
+  /** The support-booking form: picture, headline and short line, and "Đặt chỗ" when `onPressButton` is given. */
+  isSupportBooking?: boolean;
+  onPressButton?: (item: Raw) => void;
+  onPressViewDetail?: (item: Raw) => void;
 }
 
 /** One sale package: its name, prices and first description line, with "Mua" and its detail sheet. */
@@ -30,6 +37,9 @@ export function SalePackageCard({
   brandSlug,
   index,
   style,
+  isSupportBooking,
+  onPressButton,
+  onPressViewDetail,
 }: SalePackageCardProps) {
   const log = (sectionType: string, type: string, value: string) => {
     if (!screenName) return;
@@ -45,6 +55,10 @@ export function SalePackageCard({
   };
   const lines = packageDescriptionLines(text(item.description));
   const openDetail = () => {
+    if (onPressViewDetail) {
+      onPressViewDetail(item);
+      return;
+    }
     log('show_detail_package', 'package_detail_click', 'open_package_detail');
     navigation?.navigate('ModalScreen', {
       title: text(item.name),
@@ -64,6 +78,11 @@ export function SalePackageCard({
     log('order_package', 'order_package_click', 'open_order_confirm');
     onPress?.(item);
   };
+  if (isSupportBooking) {
+    return (
+      <SupportPackageCard item={item} style={style} onOpenDetail={openDetail} onPressButton={onPressButton} />
+    );
+  }
   return (
     <TouchableOpacity
       style={[styles.card, style]}
@@ -98,7 +117,91 @@ export function SalePackageCard({
   );
 }
 
+interface SupportPackageCardProps {
+  item: Raw;
+  style?: StyleProp<ViewStyle>;
+  onOpenDetail(): void;
+  onPressButton?: (item: Raw) => void;
+}
+
+/** The support-booking form: the operator books the table on the user's behalf, so no prices. */
+function SupportPackageCard({ item, style, onOpenDetail, onPressButton }: SupportPackageCardProps) {
+  return (
+    <TouchableOpacity
+      style={[styles.supportCard, style]}
+      activeOpacity={0.9}
+      onPress={onOpenDetail}
+      testID={`sale-package-${text(item.id)}`}
+    >
+      <View style={styles.picture}>
+        <AppImage source={text(item.image)} style={styles.pictureImage} resizeMode="cover" />
+        <LinearGradient
+          colors={['#ffffff', '#ffffff', 'rgba(255,255,255,0)']}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
+      <View style={styles.supportBody}>
+        <AppText size="big" medium numberOfLines={2}>
+          {text(item.name)}
+        </AppText>
+        <AppText primary medium numberOfLines={1} style={styles.line}>
+          {text(item.highlight_title) || 'Miễn phí'}
+        </AppText>
+        <AppText size="small" numberOfLines={2} color={COLOR_TEXT_INACTIVE} style={styles.line}>
+          {text(item.short_description) || 'ZELVO sẽ thay mặt đặt chỗ giúp bạn'}
+        </AppText>
+        <TouchableOpacity onPress={onOpenDetail} style={styles.detailLink}>
+          <AppText size="small" color={COLOR_ORANGE}>
+            Chi tiết{' '}
+          </AppText>
+          <AppIcon name="chevron_right_o" size={8} color={COLOR_ORANGE} />
+        </TouchableOpacity>
+      </View>
+      {onPressButton ? (
+        <View style={styles.bookArea}>
+          <TouchableOpacity
+            style={styles.bookPill}
+            onPress={() => onPressButton(item)}
+            testID={`sale-package-book-${text(item.id)}`}
+          >
+            <AppText bold primary>
+              Đặt chỗ
+            </AppText>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
 const styles = StyleSheet.create({
+  supportCard: {
+    flexDirection: 'row',
+    minHeight: 112,
+    borderRadius: 8,
+    marginTop: 8,
+    backgroundColor: '#ffffff',
+    overflow: 'hidden',
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    elevation: 2,
+  },
+  picture: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 200 },
+  pictureImage: { width: 200, height: '100%' },
+  supportBody: { flex: 1, padding: 12 },
+  detailLink: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  bookArea: { width: 100, alignItems: 'center', justifyContent: 'center' },
+  bookPill: {
+    borderWidth: 1,
+    borderColor: COLOR_PRIMARY,
+    borderRadius: 16,
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -10,6 +10,8 @@ import { RateItem } from './RateItem';
 import { RatingStarBar } from './RatingStarBar';
 import { RatingSummary } from './RatingSummary';
 
+export const RATE_TEASING_SECTION = 'rate_teasing';
+
 export type RatePressKind = 'summary' | 'item' | 'view_more';
 
 export interface RateTeasingSectionProps {

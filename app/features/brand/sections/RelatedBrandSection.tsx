@@ -6,6 +6,12 @@ import { brandApi } from '../../../data/api/endpoints/brandApi';
 import { type BrandRecord, readBrand } from '../../../data/api/records/BrandRecord';
 import { asList, asRecord } from '../../../data/api/records/read';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
+import {
+  type ImpressionControllers,
+  registerImpressionEntry,
+  RESET_TRACKING_IMPRESSION,
+  TRACK_IMPRESSION,
+} from '../../../ui/impression/ImpressionController';
 import { AppText } from '../../../ui/text/AppText';
 import { COLOR_GRAY_BG_2 } from '../../../ui/theme/ColorPalette';
 import { BrandCard } from './BrandCard';
@@ -20,6 +26,8 @@ type Navigation = {
 export interface RelatedBrandSectionProps {
   brandSlug?: string;
   screen_name?: string;
+  /** The page's impression entries: the page asks the section to log its visible brands. */
+  controllers?: ImpressionControllers;
   navigation?: Navigation | null;
   onPressBrand?: (brand: BrandRecord, index: number) => void;
 }
@@ -39,8 +47,19 @@ export class RelatedBrandSection extends BaseComponent<RelatedBrandSectionProps,
     super.componentDidMount();
     const stop = this.props.navigation?.addListener?.('focus', this.load);
     this.stopFocus = typeof stop === 'function' ? stop : null;
+    registerImpressionEntry(
+      this.props.controllers,
+      { section: RELATED_BRAND_SECTION, controller: this.onImpressionCommand },
+      ['section'],
+    );
     this.load();
   }
+
+  private onImpressionCommand = (command: string) => {
+    if (!this.mounted) return;
+    if (command === RESET_TRACKING_IMPRESSION) this.resetTrackingImpression();
+    else if (command === TRACK_IMPRESSION) this.logVisible();
+  };
 
   componentDidUpdate(previous: RelatedBrandSectionProps) {
     if (this.props.brandSlug && this.props.brandSlug !== previous.brandSlug) this.load();
