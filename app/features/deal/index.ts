@@ -11,4 +11,3 @@ export {
   type SavableCollection,
 } from './sections/collection/SaveCollectionButton';
 export { conditionPage } from './promoCode/conditionPage';
-export { EMPTY_DATA_TEXT, EmptyDataView, type EmptyDataViewProps } from './ratings/EmptyDataView';
