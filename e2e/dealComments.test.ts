@@ -197,13 +197,15 @@ describe('the lower sections of a deal page', () => {
     await section.waitFor({ state: 'attached' });
     await section.scrollIntoViewIfNeeded();
     expect(await section.locator('[data-testid^="collection-row-"]').count()).toBe(3);
-    expect(await section.getByTestId('collection-row-901').innerText()).toContain('3 khuyến mãi');
+    expect(await section.getByTestId('collection-row-cuoi-tuan-xem-phim').innerText()).toContain(
+      '3 khuyến mãi',
+    );
     await section.getByTestId('section-view-all').click();
     const all = s.page.getByTestId('all-same-collections');
     await all.waitFor();
     expect(await all.innerText()).toContain('CÙNG BỘ SƯU TẬP KHUYẾN MÃI');
     expect(await all.locator('[data-testid^="collection-row-"]').count()).toBe(4);
-    await all.getByTestId('collection-row-904').click();
+    await all.getByTestId('collection-row-uu-dai-sinh-vien').click();
     await poll(async () => (await currentRoute(s)).name).toBe('CollectionDetail');
     expect((await currentRoute(s)).params).toMatchObject({
       cslug: 'uu-dai-sinh-vien',

@@ -200,7 +200,7 @@ describe('pushes', () => {
     await hooks(app)((t) =>
       t.deepLink.openLaunchNotification({ data: { type: 'collection', slug: 'an-vat-sai-gon' } }),
     );
-    await app.page.getByTestId('placeholder-CollectionDetail').waitFor();
+    await app.page.getByTestId('collection-detail-screen').waitFor({ timeout: 15000 });
     expect(await gaEvents(app, 'notification')).toEqual([]);
   });
 

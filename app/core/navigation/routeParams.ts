@@ -13,6 +13,8 @@ interface KnownRouteParams {
   /** By its slug (links, the home row) or with the record itself (the collection list). */
   CollectionDetail: ({ cslug: Id; collection?: unknown } | { collection: unknown; cslug?: Id }) & Extra;
   Collections: { name?: string; tags?: string } & Extra;
+  /** The collections a deal belongs to; opened without them, the screen is empty. */
+  AllSameCollections: { collections?: ReadonlyArray<unknown> } & Extra;
   BrandDetail: { slug: Id } & Extra;
   SubCategory: { screenType: string; title?: string; detailTag?: unknown } & Extra;
   InAppWebView: { url: string } & Extra;
@@ -30,7 +32,6 @@ interface KnownRouteParams {
   /** `onlyBrand` shows that brand's ratings alone. */
   RateDetail: { deal?: unknown; onlyBrand?: unknown } & Extra;
   FoodyReview: { deal: unknown } & Extra;
-  AllSameCollections: { collections: ReadonlyArray<unknown> };
   InAppNotification: { config: Record<string, unknown> };
   TeamBuyDetail: { data: { id: Id } & Extra; fromScreen: string; onRefresh?: () => void; itemSlug?: unknown };
   SBReservationInfo: { id: Id };

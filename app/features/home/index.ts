@@ -22,5 +22,6 @@ export { SmallGridDealList } from './deals/SmallGridDealList';
 export { ListPlaceholder } from './deals/ListPlaceholder';
 export type { DealListProps } from './deals/listProps';
 export { SortBar, type SortBarProps, type SortOption } from './sort/SortBar';
+export { BASE_SORTS } from './sort/baseSorts';
 export { LocatingOverlay, type LocatingOverlayProps } from './sort/LocatingOverlay';
 export { CollectionSection, type CollectionSectionProps } from './sections/CollectionSection';

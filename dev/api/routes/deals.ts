@@ -26,8 +26,9 @@ function metres(lat1: number, lon1: number, lat2: number, lon2: number): number 
   return 6371000 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
 
-function nearestStore(deal: SampleDeal, lat: number, lon: number): number {
-  const stores = deal.stores as { latitude: number; longitude: number }[];
+/** Metres from the point to the deal's nearest store. */
+export function nearestStore(deal: SampleDeal, lat: number, lon: number): number {
+  const stores = (deal.stores ?? []) as { latitude: number; longitude: number }[];
   return Math.min(...stores.map((s) => metres(lat, lon, s.latitude, s.longitude)), Number.POSITIVE_INFINITY);
 }
 
@@ -39,7 +40,7 @@ function matchesKeyword(deal: SampleDeal, keyword: string, loose: boolean): bool
   return wanted.split(/\s+/).some((word) => word !== '' && haystack.includes(word));
 }
 
-const SORTS: Record<string, (a: SampleDeal, b: SampleDeal) => number> = {
+export const DEAL_SORTS: Record<string, (a: SampleDeal, b: SampleDeal) => number> = {
   newest: (a, b) => Number(b.id) - Number(a.id),
   most_view: (a, b) => b.get_count - a.get_count,
   most_order: (a, b) => b.get_count - a.get_count,
@@ -60,7 +61,7 @@ function searchDeals(req: SampleRequest): { matched: SampleDeal[]; filtered: Sam
   if (query.keyword)
     deals = deals.filter((d) => matchesKeyword(d, query.keyword, query.search_type === 'matching'));
   const filtered = [...applyDetailTags(deals, query.detail_tags, province)];
-  const sort = SORTS[query.sort_type ?? ''];
+  const sort = DEAL_SORTS[query.sort_type ?? ''];
   const lat = Number(query.lat);
   const lon = Number(query.lon);
   if (

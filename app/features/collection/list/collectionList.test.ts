@@ -100,4 +100,16 @@ describe('collection paging', () => {
     expect(paging.isFirstPagePending).toBe(false);
     expect(paging.startNextPage()).not.toBeNull();
   });
+
+  it('asks a next page once while it is on its way, and again after it answered or failed', () => {
+    const paging = new CollectionPaging();
+    paging.accept(paging.startFirstPage());
+    const next = paging.startNextPage()!;
+    expect(paging.startNextPage()).toBeNull();
+    expect(paging.accept(next)).toBe(true);
+    const again = paging.startNextPage()!;
+    expect(again).not.toBeNull();
+    expect(paging.fail(again)).toBe(true);
+    expect(paging.startNextPage()).not.toBeNull();
+  });
 });

@@ -17,23 +17,32 @@ export class CollectionPaging {
   private latestFirst = 0;
   private latestNext = 0;
   private firstPending = false;
+  private nextPending = false;
 
   get isFirstPagePending(): boolean {
     return this.firstPending;
+  }
+
+  /** A next page is on its way: two ends of the list in a row ask for it once. */
+  get isNextPagePending(): boolean {
+    return this.nextPending;
   }
 
   startFirstPage(): PageTicket {
     const seq = ++this.seq;
     this.latestFirst = seq;
     this.firstPending = true;
+    // a next page asked before is dropped when it comes
+    this.nextPending = false;
     return { seq, first: true, base: seq };
   }
 
   /** Null while a first page is pending: its answer decides what the next offset is. */
   startNextPage(): PageTicket | null {
-    if (this.firstPending) return null;
+    if (this.firstPending || this.nextPending) return null;
     const seq = ++this.seq;
     this.latestNext = seq;
+    this.nextPending = true;
     return { seq, first: false, base: this.shownFirst };
   }
 
@@ -45,6 +54,7 @@ export class CollectionPaging {
       this.shownFirst = ticket.seq;
       return true;
     }
+    if (ticket.seq === this.latestNext) this.nextPending = false;
     return !this.firstPending && ticket.base === this.shownFirst && ticket.seq === this.latestNext;
   }
 
@@ -59,6 +69,8 @@ export class CollectionPaging {
       this.firstPending = false;
       return true;
     }
-    return !ticket.first && ticket.seq === this.latestNext;
+    if (ticket.first || ticket.seq !== this.latestNext) return false;
+    this.nextPending = false;
+    return true;
   }
 }

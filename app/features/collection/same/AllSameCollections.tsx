@@ -1,24 +1,25 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { LinkNavigation } from '../../../core/navigation/navigationActions';
-import { asRecord, text } from '../../../data/api/records/read';
-import { AppHeader, type AppHeaderProps } from '../../../ui/appHeader/AppHeader';
+import { asList } from '../../../data/api/records/read';
+import { AppHeader } from '../../../ui/appHeader/AppHeader';
+import { readCollectionItem } from '../list/collectionItem';
 import { CollectionRow } from './CollectionRow';
 
 export interface AllSameCollectionsProps {
-  navigation: LinkNavigation & NonNullable<AppHeaderProps['navigation']>;
-  route?: { params?: { collections?: ReadonlyArray<unknown> } };
+  navigation: LinkNavigation;
+  route?: { params?: { collections?: unknown } };
 }
 
-/** Every collection that holds a deal, as the deal page received them. */
-export default function AllSameCollections({ navigation, route }: AllSameCollectionsProps) {
-  const collections = Array.isArray(route?.params?.collections) ? route.params.collections : [];
+/** Every collection a deal belongs to, one row each; without a list, the header over an empty page. */
+export function AllSameCollections({ navigation, route }: AllSameCollectionsProps) {
+  const collections = asList(route?.params?.collections).map(readCollectionItem);
   return (
-    <View style={styles.screen} testID="all-same-collections">
-      <AppHeader navigation={navigation} title="CÙNG BỘ SƯU TẬP KHUYẾN MÃI" />
-      <ScrollView style={styles.list}>
-        {collections.map((collection) => (
+    <View style={styles.screen} testID="all-same-collections-screen">
+      <AppHeader navigation={navigation as never} title="CÙNG BỘ SƯU TẬP KHUYẾN MÃI" />
+      <ScrollView style={styles.body}>
+        {collections.map((collection, index) => (
           <CollectionRow
-            key={text(asRecord(collection).id)}
+            key={collection.id || `row-${index}`}
             collection={collection}
             navigation={navigation}
             path="dd_more_col"
@@ -29,7 +30,9 @@ export default function AllSameCollections({ navigation, route }: AllSameCollect
   );
 }
 
+export default AllSameCollections;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  list: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: 'white' },
+  body: { flex: 1, backgroundColor: 'white' },
 });

@@ -2,7 +2,6 @@ import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import { AnalyticsUtil } from '../../../analytics/AnalyticsUtil';
 import { type LinkNavigation, pushRoute } from '../../../core/navigation/navigationActions';
 import { addSizeToImageUrl } from '../../../core/utils/StringUtil';
-import { asRecord, flag, num, text } from '../../../data/api/records/read';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import { AppImage } from '../../../ui/image/AppImage';
@@ -16,51 +15,61 @@ import {
   DIMENSION_TEXT_CONTENT,
   DIMENSION_TEXT_SUB,
 } from '../../../ui/theme/DimensionConstants';
+import type { CollectionItem } from '../list/collectionItem';
+
+const THUMB_WIDTH = 126;
 
 export interface CollectionRowProps {
-  /** A collection record as a plain object. */
-  collection?: unknown;
-  navigation?: LinkNavigation | null;
-  /** Put in front of the analytics event's name. */
-  path?: string;
+  collection: CollectionItem | null | undefined;
+  navigation: LinkNavigation;
+  /** Put in front of the opening event's name: where the row stands. */
+  path: string;
 }
 
-/** One collection that holds a deal: its picture, deal count, title and save count; opens the collection. */
+/** One collection as a row: its picture, deal count, title and save count (shown, not a button). */
 export class CollectionRow extends BaseComponent<CollectionRowProps> {
   shouldComponentUpdate(next: CollectionRowProps) {
-    if (!this.props.collection && next.collection) return true;
-    const a = asRecord(this.props.collection);
-    const b = asRecord(next.collection);
-    return text(a.id) !== text(b.id) || flag(a.is_save) !== flag(b.is_save);
+    const a = this.props.collection;
+    const b = next.collection;
+    if (!a || !b) return a !== b;
+    return a.id !== b.id || a.is_save !== b.is_save;
   }
 
-  _onPress = () => {
+  private open = () => {
     const { collection, navigation, path } = this.props;
     if (!collection) return;
-    const slug = text(asRecord(collection).slug);
-    AnalyticsUtil.logNormalEvent(`${path ?? ''}open_collection_detail`, { collection: slug }, 'tab_booking');
-    if (navigation) pushRoute(navigation, 'CollectionDetail', { collection, cslug: slug });
+    AnalyticsUtil.logNormalEvent(
+      `${path}open_collection_detail`,
+      { collection: collection.slug },
+      'tab_booking',
+    );
+    pushRoute(navigation, 'CollectionDetail', { collection, cslug: collection.slug });
   };
 
   render() {
-    const record = asRecord(this.props.collection);
+    const { collection } = this.props;
+    if (!collection) return null;
     return (
-      <View testID={`collection-row-${text(record.id)}`}>
-        <TouchableHighlight underlayColor="#ffffff" onPress={this._onPress}>
+      <View>
+        <TouchableHighlight
+          underlayColor="white"
+          onPress={this.open}
+          testID={`collection-row-${collection.slug}`}
+        >
           <View style={styles.row}>
             <AppImage
-              source={addSizeToImageUrl(text(record.thumb), 126)}
-              style={styles.picture}
+              source={addSizeToImageUrl(collection.thumb, THUMB_WIDTH)}
+              style={styles.thumb}
               resizeMode="cover"
             />
             <View style={styles.column}>
-              <AppText style={styles.count}>{`${num(record.deal_count)} khuyến mãi`}</AppText>
+              <AppText style={styles.count}>{`${collection.deal_count} khuyến mãi`}</AppText>
               <AppText bold numberOfLines={2} style={styles.title}>
-                {text(record.title)}
+                {collection.title}
               </AppText>
               <View style={styles.saves}>
                 <AppIcon name="bookmark_o" size={DIMENSION_TEXT_SUB} color={COLOR_TEXT_INACTIVE} />
-                <AppText style={styles.saveCount}>{String(num(record.save_count))}</AppText>
+                <AppText style={styles.saveCount}>{String(collection.save_count)}</AppText>
               </View>
             </View>
           </View>
@@ -72,8 +81,8 @@ export class CollectionRow extends BaseComponent<CollectionRowProps> {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 16, backgroundColor: '#ffffff' },
-  picture: { width: 126, height: 96, borderRadius: DIMENSION_RADIUS_MEDIUM },
+  row: { flexDirection: 'row', backgroundColor: 'white', padding: 16 },
+  thumb: { width: THUMB_WIDTH, height: 96, borderRadius: DIMENSION_RADIUS_MEDIUM },
   column: { flex: 1, marginLeft: DIMENSION_PADDING_SMALL },
   count: {
     color: COLOR_TEXT_INACTIVE,

@@ -1,10 +1,4 @@
-import type { SortOption } from '../../home';
+import { BASE_SORTS, type SortOption } from '../../home';
 
-/** The search results' sorts, in display order. */
-export const SEARCH_SORTS: SortOption[] = [
-  { sort_type: 'newest', sort_name: 'Mới nhất' },
-  { sort_type: 'distance', sort_name: 'Gần tôi' },
-  { sort_type: 'most_view', sort_name: 'Xem nhiều' },
-  { sort_type: 'discount_highest', sort_name: 'Giảm sâu nhất' },
-  { sort_type: 'expires', sort_name: 'Sắp hết hạn' },
-];
+/** The search results' sorts, in display order: the deal lists' five. */
+export const SEARCH_SORTS: SortOption[] = BASE_SORTS;

@@ -5,7 +5,7 @@ import { field, listOf, toPlain } from '../../../../core/utils/recordFields';
 import { asRecord, text } from '../../../../data/api/records/read';
 import { BaseComponent } from '../../../../ui/base/BaseComponent';
 import { COLOR_BACKGROUND_2 } from '../../../../ui/theme/ColorPalette';
-import { CollectionRow } from '../../../collection';
+import { CollectionRow, readCollectionItem } from '../../../collection';
 import { SectionTitleBar } from '../SectionTitleBar';
 
 export interface DealCollectionSectionProps {
@@ -43,14 +43,16 @@ export class DealCollectionSection extends BaseComponent<DealCollectionSectionPr
         />
         {this.collections()
           .slice(0, 3)
-          .map((collection) => (
-            <CollectionRow
-              key={`collection_${text(asRecord(collection).id)}`}
-              path="dd_col_section"
-              collection={collection}
-              navigation={this.props.navigation}
-            />
-          ))}
+          .map((collection) =>
+            this.props.navigation ? (
+              <CollectionRow
+                key={`collection_${text(asRecord(collection).id)}`}
+                path="dd_col_section"
+                collection={readCollectionItem(collection)}
+                navigation={this.props.navigation}
+              />
+            ) : null,
+          )}
         <View style={styles.strip} />
       </View>
     );
