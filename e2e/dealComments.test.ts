@@ -201,7 +201,7 @@ describe('the lower sections of a deal page', () => {
       '3 khuyến mãi',
     );
     await section.getByTestId('section-view-all').click();
-    const all = s.page.getByTestId('all-same-collections');
+    const all = s.page.getByTestId('all-same-collections-screen');
     await all.waitFor();
     expect(await all.innerText()).toContain('CÙNG BỘ SƯU TẬP KHUYẾN MÃI');
     expect(await all.locator('[data-testid^="collection-row-"]').count()).toBe(4);
