@@ -1,6 +1,7 @@
+// The navigator reads the routes from ./screens itself: through the index the confirmation screens,
+// which draw other features' pieces, would import this feature's own index in a circle.
 export * from './form';
 export * from './schedule';
-export { screens } from './screens';
 export * from './widget';
 export * from './supportBooking';
 export * from './support';

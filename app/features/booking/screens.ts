@@ -6,4 +6,6 @@ export const screens: ScreenTable = {
   DatePicker: lazy(() => import('./pickers/DatePicker')),
   SlotPicker: lazy(() => import('./pickers/SlotPicker')),
   StorePicker: lazy(() => import('./pickers/StorePicker')),
+  ConfirmBookingV2: lazy(() => import('./confirm/ConfirmBookingV2')),
+  BookingCountDownV2: lazy(() => import('./confirm/BookingCountDownV2')),
 };

@@ -6,16 +6,14 @@ import { AnalyticsUtil } from '../../analytics/AnalyticsUtil';
 import { AppConfig } from '../../core/config/AppConfig';
 import { Alert } from '../../core/feedback/Alert';
 import { couponApi } from '../../data/api/endpoints/couponApi';
-import { CouponDb } from '../../data/db/CouponDb';
-import { couponChangeAction } from '../../data/store/actions/couponActions';
 import { ImageAssets } from '../../resources/ImageAssets';
 import { replaceWith } from '../../shell/navigation/NavigationUtils';
 import { useBackPress } from '../../shell/navigation/useBackPress';
 import { AppText } from '../../ui/text/AppText';
-import { NPSManager } from '../account';
-import { checkInDate, couponItemParams } from './couponAnalytics';
-import { type MerchantAnswer, readMerchantAnswer } from './merchantWait';
-import { type AnyMap, textOf, toMap } from './routeMaps';
+import { couponItemParams } from './couponAnalytics';
+import { applyMerchantOutcome, type MerchantOutcome } from './merchantOutcome';
+import { readMerchantAnswer } from './merchantWait';
+import { textOf, toMap } from './routeMaps';
 
 interface Navigation {
   dispatch(action: unknown): void;
@@ -64,54 +62,15 @@ export function BookingCountDown({ route }: Props) {
       clearInterval(timers.current.poll);
     };
 
-    const logResult = (answer: Exclude<MerchantAnswer, { kind: 'wait' }>, result: 1 | -1) => {
-      AnalyticsUtil.logBookingComplete(
-        textOf(deal, ['brand', 'brand_slug']),
-        textOf(deal, ['slug']),
-        textOf(deal, ['deal_type']),
-        {
-          coupon_id: couponId,
-          slot: answer.slot,
-          avg_billing_value: Number(deal.get('avg_billing_value')) || 0,
-        },
-        result,
-      );
-    };
-
-    const accept = (answer: Exclude<MerchantAnswer, { kind: 'wait' }>) => {
-      const acceptedDeal = deal.set('code_status', answer.status);
-      const accepted: AnyMap = coupon.set('status', answer.status);
-      dispatch(couponChangeAction(coupon.getIn(['deal', 'id']), accepted));
-      CouponDb.add(accepted.toJS());
-      logResult(answer, 1);
-      const avg = Number(deal.get('avg_billing_value')) || 0;
-      AnalyticsUtil.purchase(
-        textOf(deal, ['title']),
-        textOf(deal, ['slug']),
-        textOf(deal, ['brand', 'brand_slug']),
-        textOf(deal, ['cat1']),
-        textOf(deal, ['cat2']),
-        textOf(deal, ['deal_type']),
-        avg,
-        answer.slot * avg,
-        answer.slot,
-        checkInDate(coupon.get('check_in_time')),
-        couponId,
-        textOf(coupon, ['promocode', 'code_name']),
-      );
-      void NPSManager.updateNumberOfBooking();
+    const accept = (answer: MerchantOutcome) => {
+      const accepted = applyMerchantOutcome(dispatch, deal, coupon, answer);
       if (!shown.current) return;
       const alias = coupon.getIn(['deal', 'is_display_as_alias']) === true;
-      replaceWith(latestNavigation.current, 2, alias ? 'AliasBookingSuccess' : 'BookingSuccess', {
-        coupon: accepted,
-        deal: acceptedDeal,
-      });
+      replaceWith(latestNavigation.current, 2, alias ? 'AliasBookingSuccess' : 'BookingSuccess', accepted);
     };
 
-    const reject = (answer: Exclude<MerchantAnswer, { kind: 'wait' }>) => {
-      const rejected = coupon.set('status', answer.status);
-      dispatch(couponChangeAction(coupon.getIn(['deal', 'id']), rejected));
-      logResult(answer, -1);
+    const reject = (answer: MerchantOutcome) => {
+      applyMerchantOutcome(dispatch, deal, coupon, answer);
       if (!shown.current) return;
       Alert.alert(
         'Thông báo',

@@ -3,3 +3,6 @@ export { couponInValidInfo, couponIsValid } from './couponValidity';
 export { RedeemGatewayModal } from './RedeemGatewayModal';
 export { screens } from './screens';
 export { OutlinedSubTextButton, type OutlinedSubTextButtonProps } from './reservation/OutlinedSubTextButton';
+export { couponItemParams } from './couponAnalytics';
+export { applyMerchantOutcome, type MerchantOutcome } from './merchantOutcome';
+export { readMerchantAnswer, type MerchantAnswer } from './merchantWait';

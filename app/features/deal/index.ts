@@ -11,3 +11,4 @@ export {
   type SavableCollection,
 } from './sections/collection/SaveCollectionButton';
 export { conditionPage } from './promoCode/conditionPage';
+export { HighlightMessage, type HighlightMessageProps } from './sections/social/HighlightMessage';

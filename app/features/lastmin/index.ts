@@ -5,3 +5,4 @@ export { ViewAllButton, type ViewAllButtonProps } from './kit/ViewAllButton';
 export { screens } from './screens';
 export { DEAL_DETAIL } from './sections';
 export { sortStores } from './storeOrder';
+export { PromoCodeSection, type PromoCodeSectionProps } from './rows/PromoCodeSection';

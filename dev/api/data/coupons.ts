@@ -43,6 +43,9 @@ export interface SampleCoupon {
   redeem_url: string;
   /** When the booking was made (sample clock, ms): the store answers 30 s later. */
   created_at: number;
+  /** Booked through the app while the server runs: its deal's answers then say the user holds it. */
+  booked_in_app?: boolean;
+  promocode?: Record<string, unknown>;
 }
 
 /** Each store's confirmation code, typed by its cashier on the redeem screen: "ZV" and the store's id. */
@@ -465,7 +468,66 @@ export function couponAnswer(coupon: SampleCoupon) {
     user: _user,
     held: _held,
     unused_reason: _reason,
+    booked_in_app: _booked,
     ...answer
   } = coupon;
   return answer;
+}
+
+export interface InstantBookingRequest {
+  deal: SampleDeal;
+  store: Omit<SampleStore, 'province'>;
+  slot: number;
+  check_in_time: number;
+  highlight: string;
+  user_name: string;
+  phone_number: string;
+  email: string;
+  booking_note: string;
+  promocode?: Record<string, unknown>;
+}
+
+/** A table booked now: waiting for its store (status 7), kept in the server's state for the wallet. */
+export function bookInstantly(
+  state: Record<string, unknown>,
+  origin: string,
+  request: InstantBookingRequest,
+): SampleCoupon {
+  const coupons = sampleCoupons(state, origin);
+  const id = nextCouponId(coupons);
+  const code = `ZV${Number(id).toString(36).toUpperCase()}${request.deal.id.slice(-2)}`;
+  const redeemUrl = `${origin}/redeem/${encodeURIComponent(code)}`;
+  const coupon: SampleCoupon = {
+    id,
+    code,
+    status: 7,
+    user: SAMPLE_USER_ID,
+    user_name: request.user_name,
+    phone_number: request.phone_number,
+    email: request.email,
+    slot: request.slot,
+    slot_count: request.slot,
+    check_in_time: request.check_in_time,
+    cancel_time: '',
+    status_detail: '',
+    coupon_highlight: request.highlight,
+    booking_note: request.booking_note,
+    store: request.store,
+    deal: { ...request.deal, is_display_as_alias: false, redeem_url: redeemUrl },
+    redeem_url: redeemUrl,
+    created_at: sampleNow(state),
+    booked_in_app: true,
+    ...(request.promocode ? { promocode: request.promocode } : {}),
+  };
+  coupons.set(id, coupon);
+  return coupon;
+}
+
+/** What the user's latest booking made in the app adds to its deal's answer: nothing for another deal. */
+export function bookedDealFields(state: Record<string, unknown>, origin: string, dealId: string) {
+  if (!(state.coupons instanceof Map)) return {};
+  const booked = [...sampleCoupons(state, origin).values()]
+    .filter((c) => c.booked_in_app && c.deal.id === dealId && (c.status === 7 || c.status === 1))
+    .pop();
+  return booked ? { is_get: true, coupon_id: booked.id, code_status: booked.status, code: booked.code } : {};
 }

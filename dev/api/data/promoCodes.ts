@@ -105,3 +105,15 @@ export function checkPromoCode(code: string, query: PromoCodeQuery, now: number)
     errors,
   };
 }
+
+/** The fields of a code a booking keeps, by the code's id; undefined for an unknown id. */
+export function promoCodeById(id: string) {
+  const seed = SEEDS.find((s) => s.id === id);
+  if (!seed) return undefined;
+  return {
+    id: seed.id,
+    code_name: seed.code_name,
+    description: seed.description,
+    type_promocode: seed.type_promocode,
+  };
+}

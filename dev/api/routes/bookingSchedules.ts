@@ -2,6 +2,7 @@
 import { buildBookingSchedules, type SampleSchedule } from '../data/bookingSchedules';
 import { sampleNow } from '../sampleClock';
 import type { SampleRoute } from '../types';
+import { takenSlots } from './instantBookings';
 import { page } from './sampleOrigin';
 
 /** What the API sends of a schedule: not the keys it is looked up by. */
@@ -24,7 +25,9 @@ export const bookingScheduleRoutes: SampleRoute[] = [
           (!query.sale_package_id || schedule.sale_package_id === query.sale_package_id),
       );
       const { items, total, offset, limit } = page(schedules, query, 1000);
-      return { body: { objects: items.map(sent), meta: { total_count: total, offset, limit } } };
+      const taken = takenSlots(req.state);
+      const withTaken = items.map((s) => ({ ...s, used_slot: s.used_slot + (taken.get(s.id) ?? 0) }));
+      return { body: { objects: withTaken.map(sent), meta: { total_count: total, offset, limit } } };
     },
   },
 ];

@@ -1,5 +1,6 @@
 /** Deal lists and details the home rows and deal links ask for. */
 import { CTA_BRANDS, heldCodeFields } from '../data/ctaDeals';
+import { bookedDealFields } from '../data/coupons';
 import { allDeals } from '../data/dealCatalogue';
 import { buildDeals, type SampleDeal } from '../data/deals';
 import { HOME_BRANDS } from '../data/homeBrands';
@@ -89,7 +90,12 @@ function dealDetail(req: SampleRequest) {
   const stores = (brand?.stores ?? [])
     .filter((s) => !province || s.province === province)
     .map(({ province: _province, ...store }) => store);
-  return { body: { ...deal, stores, ...heldCodeFields(deal.slug, isSignedIn(req)) } };
+  const signedIn = isSignedIn(req);
+  const held = {
+    ...heldCodeFields(deal.slug, signedIn),
+    ...(signedIn ? bookedDealFields(req.state, originOf(req), deal.id) : {}),
+  };
+  return { body: { ...deal, stores, ...held } };
 }
 
 export const dealRoutes: SampleRoute[] = [

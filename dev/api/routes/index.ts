@@ -14,6 +14,7 @@ import { relatedVideoRoutes } from './relatedVideos';
 import { dealPageRoutes } from './dealPage';
 import { dealRoutes } from './deals';
 import { gameRoutes } from './game';
+import { instantBookingRoutes } from './instantBookings';
 import { deliveryRoutes } from './delivery';
 import { exclusiveCodeRoutes } from './exclusiveCodes';
 import { geocodeRoutes } from './geocode';
@@ -52,6 +53,7 @@ export const ROUTES: SampleRoute[] = [
   ...searchRoutes,
   ...listRoutes,
   ...bookingScheduleRoutes,
+  ...instantBookingRoutes,
   ...cinemaOrderRoutes,
   ...promoCodeRoutes,
   ...cinemaSeatRoutes,

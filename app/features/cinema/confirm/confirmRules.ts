@@ -1,5 +1,6 @@
 /** The confirmation's rules: the prefilled buyer, the form checks, the age row and the extra-code answers. */
 import { isBlank } from '../../../core/utils/StringUtil';
+import { hasRefusedCharacter } from '../../../core/utils/promoCodeRule';
 import {
   BHD_NOTICE_NOT_ALLOW_RATING,
   ERROR_EMAIL,
@@ -69,12 +70,9 @@ export function validateInput(fields: BuyerFields, rating: string, ratingChecked
   return null;
 }
 
-// ASCII punctuation other than the backtick and the tilde, and any blank
-const REFUSED_IN_CODE = /[\s!"#$%&'()*+,\-./:;<=>?@[\\\]^_{|}]/;
-
 /** A code the server is never asked about. */
 export function isRefusedCode(code: string): boolean {
-  return code === '' || REFUSED_IN_CODE.test(code);
+  return code === '' || hasRefusedCharacter(code);
 }
 
 export type PromoAnswer =
