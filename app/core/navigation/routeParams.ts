@@ -26,7 +26,19 @@ interface KnownRouteParams {
   } & Extra;
   InAppWebView: { url: string } & Extra;
   ImageSlider: { images: ReadonlyArray<{ link: string }>; position: number };
-  AllComments: { did: Id; nofData: { pid: Id; did: Id; deal_slug?: string } } & Extra;
+  /** The main form by `did`; the thread form with `parentComment`; a notification's `nofData` wins. */
+  AllComments: {
+    did: Id;
+    parentComment?: unknown;
+    nofData?: { pid: Id; did: Id; deal_slug?: string };
+    // method forms: an opener's handler may name the comment record it is given
+    onCommentAdded?(comment: unknown): void;
+    onCommentDeleted?(comment: unknown, parent?: unknown, latest?: unknown): void;
+    onCommentEdited?(comment: unknown): void;
+  } & Extra;
+  /** `onlyBrand` shows that brand's ratings alone. */
+  RateDetail: { deal?: unknown; onlyBrand?: unknown } & Extra;
+  FoodyReview: { deal: unknown } & Extra;
   InAppNotification: { config: Record<string, unknown> };
   TeamBuyDetail: { data: { id: Id } & Extra; fromScreen: string; onRefresh?: () => void; itemSlug?: unknown };
   SBReservationInfo: { id: Id };

@@ -5,5 +5,6 @@ export { DealStoresMapCard, type DealStoresMapCardProps } from './sections/DealS
 export { PickerOptionItem, type PickerOptionItemProps } from './sections/PickerOptionItem';
 export { isSelectedOption, sameValue } from './sections/pickerOptionRules';
 export type { PickerOption } from './sections/pickerOptionRules';
-export { RatingSummary, type RatingSummaryProps } from './sections/RatingSummary';
 export { RateItem, type RateItemProps } from './sections/RateItem';
+export { RatingStarBar, type RatingStarBarProps } from './sections/RatingStarBar';
+export { RatingSummary, type RatingSummaryProps } from './sections/RatingSummary';

@@ -1,1 +1,3 @@
 export { screens } from './screens';
+export { CollectionRow, type CollectionRowProps } from './same/CollectionRow';
+export { readCollectionItem } from './list/collectionItem';

@@ -1,4 +1,3 @@
-export { screens } from './screens';
 export { OptionsMenu } from './options/OptionsMenu';
 export { OptionsModal } from './options/OptionsModal';
 export type { OptionRecord } from './options/optionRecord';

@@ -1,7 +1,6 @@
 export { CouponCancelBox } from './CouponCancelBox';
 export { couponInValidInfo, couponIsValid } from './couponValidity';
 export { RedeemGatewayModal } from './RedeemGatewayModal';
-export { screens } from './screens';
 export { OutlinedSubTextButton, type OutlinedSubTextButtonProps } from './reservation/OutlinedSubTextButton';
 export {
   RequestLocationPopup,

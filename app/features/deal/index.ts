@@ -11,6 +11,6 @@ export {
   type SavableCollection,
 } from './sections/collection/SaveCollectionButton';
 export { conditionPage } from './promoCode/conditionPage';
-export { CommentItem, type CommentItemProps } from './sections/comment/CommentItem';
+export { CommentItem, type CommentItemProps } from './comments/CommentItem';
 export { HighlightMessage, type HighlightMessageProps } from './sections/social/HighlightMessage';
 export { HighlightTag, type HighlightTagProps } from './sections/related/HighlightTag';

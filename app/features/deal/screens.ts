@@ -7,4 +7,7 @@ export const screens: ScreenTable = {
   DealDetail: preloadableScreen(() => import('./page/DealDetail'), { ahead: true }),
   PromoCodeDetail: lazy(() => import('./promoCode/PromoCodeDetail')),
   ReportDeal: lazy(() => import('./screens/ReportDeal')),
+  AllComments: lazy(() => import('./comments/AllComments')),
+  RateDetail: lazy(() => import('./ratings/RateDetail')),
+  FoodyReview: lazy(() => import('./ratings/FoodyReview')),
 };

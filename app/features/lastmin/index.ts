@@ -2,7 +2,6 @@ export { CollapsibleText, type CollapsibleTextProps } from './kit/CollapsibleTex
 export { ConditionStyles } from './kit/ConditionStyles';
 export { DealSectionHeader, type DealSectionHeaderProps } from './kit/DealSectionHeader';
 export { ViewAllButton, type ViewAllButtonProps } from './kit/ViewAllButton';
-export { screens } from './screens';
 export { DEAL_DETAIL } from './sections';
 export { sortStores } from './storeOrder';
 export { PromoCodeSection, type PromoCodeSectionProps } from './rows/PromoCodeSection';

@@ -1,4 +1,3 @@
-export { screens } from './screens';
 export { SearchNoResultView, type SearchNoResultViewProps } from './noResult/SearchNoResultView';
 export { FilterButton, type FilterButtonProps } from './filterButton/FilterButton';
 export { IntroPopover, type IntroPopoverProps } from './filterButton/IntroPopover';

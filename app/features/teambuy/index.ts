@@ -1,4 +1,3 @@
-export { screens } from './screens';
 export { CountDownText, type CountDownTextProps } from './CountDownText';
 export { getDistanceTime } from './countDown';
 export { TeamBuyItemCard, type TeamBuyItemCardProps } from './card/TeamBuyItemCard';

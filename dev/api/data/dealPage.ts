@@ -1,5 +1,5 @@
 /**
- * What a deal page shows beside the deal: its pictures, sale products, comments, the collections
+ * What a deal page shows beside the deal: its pictures, sale products, the collections
  * that hold it, the menus of the stores, and the cinema brand's other deals.
  */
 import { sampleImage } from './images';
@@ -23,6 +23,7 @@ export const CINEMA_SEEDS = [
     total_rated_count: 530,
     hint_text: 'Số vé',
     condition: 'Áp dụng cho phim 3D, mọi suất chiếu từ thứ Hai đến Chủ nhật.',
+    segment: 'exclusive',
   },
   {
     id: '12102',
@@ -41,6 +42,7 @@ export const CINEMA_SEEDS = [
     total_rated_count: 402,
     hint_text: 'Số combo',
     condition: 'Áp dụng khi mua kèm vé xem phim trong ngày.',
+    segment: 'exclusive',
   },
   {
     id: '12103',
@@ -181,88 +183,6 @@ export function productsOf(origin: string, slug: string) {
     original_price: original,
     discounted_price: discounted,
   }));
-}
-
-const PEOPLE = [
-  'Nguyễn Minh Anh',
-  'Trần Quốc Bảo',
-  'Lê Thu Hà',
-  'Phạm Gia Huy',
-  'Võ Ngọc Lan',
-  'Đặng Hoàng Nam',
-  'Bùi Khánh Linh',
-  'Hồ Thanh Tùng',
-];
-
-const QUESTIONS = [
-  'Vé này có áp dụng cho suất chiếu cuối tuần không ạ?',
-  'Mình đặt 4 vé một lần được không?',
-  'Có cần in mã ra không hay đưa mã trên điện thoại là được?',
-  'Rạp Nguyễn Du có chỗ gửi xe máy không ạ?',
-  'Ưu đãi có dùng chung với thẻ thành viên được không?',
-  'Suất chiếu sớm lúc 9 giờ có được dùng mã không?',
-  'Đổi suất chiếu sau khi đã lấy mã được không ạ?',
-  'Phim mới ra mắt tuần này có áp dụng không?',
-];
-
-const ANSWERS = [
-  'Chào bạn, ưu đãi áp dụng theo điều kiện ghi trên trang, bạn xem giúp ZELVO nhé.',
-  'Bạn đưa mã trên ứng dụng cho nhân viên quầy vé là được ạ.',
-  'Dạ được ạ, mỗi mã dùng cho số vé đã chọn khi đặt.',
-];
-
-/** Questions of the deals that are not about the cinema. */
-const QUESTIONS_BY_DEAL: Record<string, string[]> = {
-  '12010': [
-    'Quán có chỗ để xe ô tô không ạ? Mình đi 6 người, muốn ngồi tầng trên cho thoáng.',
-    'Đặt chỗ lúc 20:30 thì có kịp dùng ưu đãi không ạ?',
-  ],
-};
-
-function utcText(ms: number): string {
-  return new Date(ms).toISOString().slice(0, 19);
-}
-
-function commentAt(index: number, dealId: string) {
-  const hour = 3600000;
-  const created = Date.now() - (index * 7 + 1) * hour;
-  const author = PEOPLE[index % PEOPLE.length];
-  const answered = index % 3 === 0;
-  return {
-    id: `${dealId}${String(index + 1).padStart(3, '0')}`,
-    user: { id: String(7000 + (index % PEOPLE.length)), full_name: author, avatar: '' },
-    content: (QUESTIONS_BY_DEAL[dealId] ?? QUESTIONS)[
-      index % (QUESTIONS_BY_DEAL[dealId] ?? QUESTIONS).length
-    ],
-    created: utcText(created),
-    replied_comment_count: answered ? 1 : 0,
-    replied_comment: answered
-      ? {
-          id: `${dealId}9${String(index + 1).padStart(3, '0')}`,
-          user: { id: '7999', full_name: 'ZELVO', avatar: '' },
-          content: ANSWERS[index % ANSWERS.length],
-          created: utcText(created + hour),
-          parent_id: `${dealId}${String(index + 1).padStart(3, '0')}`,
-        }
-      : null,
-  };
-}
-
-const COMMENT_COUNTS: Record<string, number> = { '12008': 25, '12001': 3, '12101': 2, '12010': 2 };
-
-/** Comments of a deal, newest first. */
-export function commentsOf(dealId: string) {
-  const count = COMMENT_COUNTS[dealId] ?? 0;
-  return Array.from({ length: count }, (_, index) => commentAt(index, dealId));
-}
-
-/** Replies of a comment. */
-export function repliesOf(parentId: string) {
-  for (const dealId of Object.keys(COMMENT_COUNTS)) {
-    const reply = commentsOf(dealId).find((c) => c.id === parentId)?.replied_comment;
-    if (reply) return [reply];
-  }
-  return [];
 }
 
 const COLLECTIONS = [

@@ -1,5 +1,6 @@
 /** Sample deals: offers of the sample brands at their stores, prices in đồng. */
-import { CINEMA_SEEDS, commentsOf, morePictures, productsOf } from './dealPage';
+import { seededCommentCount } from './comments';
+import { CINEMA_SEEDS, morePictures, productsOf } from './dealPage';
 import { sampleImage, sampleImageUrl } from './images';
 import { BRANDS, type SampleBrand } from './places';
 import { rateTeasing } from './rateTeasing';
@@ -67,7 +68,7 @@ const BASE_SEEDS: DealSeed[] = [
     segment: 'exclusive',
     apply_days: [0, 1, 2, 3, 4],
     brand_price: '$$$',
-    foody_point: 5.4,
+    foody_point: 5.96,
     article: 'lau-thai-tomyum-thuc-don',
     operatorPages: true,
     extra: {
@@ -244,6 +245,7 @@ const BASE_SEEDS: DealSeed[] = [
     total_rated_count: 207,
     hint_text: 'Số người',
     condition: 'Áp dụng thứ Bảy và Chủ nhật, không kèm chương trình khác.',
+    segment: 'exclusive',
   },
   {
     id: '12010',
@@ -353,7 +355,7 @@ export function dealFromSeed(
     save_count: Math.round(seed.get_count / 12),
     is_saved: false,
     share_count: Math.round(seed.get_count / 40),
-    comment_count: commentsOf(seed.id).length,
+    comment_count: seededCommentCount(seed.id),
     product_count: productsOf(origin, seed.slug).length,
     min_slot: 1,
     max_slot_per_voucher: 10,

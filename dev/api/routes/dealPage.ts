@@ -1,5 +1,5 @@
-/** What a deal page asks for beside the deal: a store, products, comments, collections, related and same-brand deals. */
-import { collectionsOf, commentsOf, menuImages, productsOf, repliesOf } from '../data/dealPage';
+/** What a deal page asks for beside the deal: a store, products, collections, related and same-brand deals. */
+import { collectionsOf, menuImages, productsOf } from '../data/dealPage';
 import { CTA_BRANDS } from '../data/ctaDeals';
 import { allDeals } from '../data/dealCatalogue';
 import { HOME_BRANDS } from '../data/homeBrands';
@@ -94,16 +94,6 @@ export const dealPageRoutes: SampleRoute[] = [
     method: 'GET',
     path: 'v3/product',
     handler: (req) => listPage(productsOf(originOf(req), req.query.dslug ?? ''), req, 10),
-  },
-  {
-    method: 'GET',
-    path: 'v3/comment',
-    handler: (req) =>
-      listPage<object>(
-        req.query.did ? commentsOf(req.query.did) : repliesOf(req.query.parent_id ?? ''),
-        req,
-        10,
-      ),
   },
   {
     method: 'GET',

@@ -5,6 +5,7 @@ import { brandPageRoutes } from './brandPages';
 import { cinemaOrderRoutes } from './cinemaOrders';
 import { cinemaPaymentRoutes } from './cinemaPayment';
 import { cinemaSeatRoutes } from './cinemaSeats';
+import { commentRoutes } from './comments';
 import { commonRoutes } from './common';
 import { communityFeedRoutes, communityRoutes } from './community';
 import { communityReplyRoutes } from './communityReplies';
@@ -26,6 +27,7 @@ import { mapsRoutes } from './maps';
 import { preorderRoutes } from './preorder';
 import { promoCodeRoutes } from './promoCodes';
 import { supportBookingRoutes } from './supportBooking';
+import { ratingRoutes } from './ratings';
 import { teamBuyRoutes } from './teamBuys';
 import { searchRoutes } from './search';
 import { shippingOrderRoutes } from './shippingOrders';
@@ -49,6 +51,8 @@ export const ROUTES: SampleRoute[] = [
   ...dealRoutes,
   ...dealPageRoutes,
   ...dealReportRoutes,
+  ...commentRoutes,
+  ...ratingRoutes,
   ...homeRoutes,
   ...categoryRoutes,
   ...collectionRoutes,

@@ -4,9 +4,14 @@ import { AppText } from '../../../ui/text/AppText';
 import { COLOR_TEXT_INACTIVE } from '../../../ui/theme/ColorPalette';
 import { DIMENSION_PADDING_MEDIUM } from '../../../ui/theme/DimensionConstants';
 import { DealBrandInfoSection } from '../sections/brand';
+import { DealCollectionSection } from '../sections/collection/DealCollectionSection';
+import { DealCommentSection } from '../sections/comment/DealCommentSection';
 import { DealApplyConditionSection } from '../sections/condition';
 import { DealCtaSection } from '../sections/cta';
+import { DealExclusiveSection } from '../sections/exclusive/DealExclusiveSection';
 import { DealImageSection } from '../sections/image';
+import { DealRatingSection } from '../sections/rating/DealRatingSection';
+import { DealRelatedHeader } from '../sections/related/DealRelatedHeader';
 import { DealSocialSection } from '../sections/social';
 import { DealArticleSection } from '../sections/article/DealArticleSection';
 import { DealLocationSection } from '../sections/location/DealLocationSection';
@@ -44,6 +49,11 @@ const SECTION_COMPONENTS: Record<string, SectionComponent> = {
   [VIEW_TYPE.LOCATION]: DealLocationSection as unknown as SectionComponent,
   [VIEW_TYPE.ARTICLE]: DealArticleSection as unknown as SectionComponent,
   [VIEW_TYPE.DEAL]: LargeDealCard as unknown as SectionComponent,
+  [VIEW_TYPE.RATING]: DealRatingSection as unknown as SectionComponent,
+  [VIEW_TYPE.COMMENT]: DealCommentSection as unknown as SectionComponent,
+  [VIEW_TYPE.COLLECTION]: DealCollectionSection as unknown as SectionComponent,
+  [VIEW_TYPE.EXCLUSIVE]: DealExclusiveSection as unknown as SectionComponent,
+  [VIEW_TYPE.RELATED_HEADER]: DealRelatedHeader as unknown as SectionComponent,
 };
 
 /** One row of the deal page; a type without a component draws nothing. */
