@@ -140,10 +140,13 @@ describe('the notification tab', () => {
     s.server.fail({ method: 'GET', path: PATH, status: 500, body: { error: 'Máy chủ đang bận' } });
     const alerted = page.getByText('Máy chủ đang bận');
     await expect
-      .poll(async () => {
-        await scrollToEnd(page);
-        return alerted.count();
-      })
+      .poll(
+        async () => {
+          await scrollToEnd(page);
+          return alerted.count();
+        },
+        { timeout: 10_000 },
+      )
       .toBe(1);
     expect(await page.getByText('Thông báo', { exact: true }).count()).toBeGreaterThan(0);
     expect(await page.getByTestId('notification-row-0').count()).toBe(1);

@@ -6,8 +6,10 @@ import { allDeals } from './dealCatalogue';
 import { sampleImageUrl } from './images';
 import { BRANDS, type SampleBrand, type SampleStore } from './places';
 import { HOME_BRANDS } from './homeBrands';
+import { SEARCH_BRANDS } from './searchBrands';
 
-export const ALL_SAMPLE_BRANDS: SampleBrand[] = [...BRANDS, ...HOME_BRANDS];
+// the hot-pot brands of the search results open their brand pages too
+export const ALL_SAMPLE_BRANDS: SampleBrand[] = [...BRANDS, ...HOME_BRANDS, ...SEARCH_BRANDS];
 
 const PRICE_RANGES: Record<string, [number, number]> = {
   'lau-thai-tomyum': [150000, 350000],
