@@ -153,8 +153,7 @@ describe('the brand page through its link', () => {
     expect(shared.message).toBe(`Lẩu Thái Tomyum \n${shared.url}`);
   });
 
-  // left open: opened through the brand-day link the page logs no section impression
-  it.skip('logs each visible section once between focuses', async () => {
+  it('logs each visible section once between focuses', async () => {
     const { page } = await openThroughLink();
     await expect
       .poll(async () => (await sectionImpressions(page)).length, { timeout: 8000 })

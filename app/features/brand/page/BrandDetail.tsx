@@ -154,6 +154,8 @@ export class BrandDetailScreen extends BaseComponent<BrandDetailProps, State> {
           this.impressionTimer = setTimeout(() => {
             this.impressionTimer = null;
             this.impressions.allow();
+            // what is already in view is logged now, not on the next scroll
+            if (this.mounted) this.checkImpressions();
           }, 1000);
         }
         const detail = asRecord(asRecord(answer).data);
