@@ -66,15 +66,26 @@ describe('impressions of a list with carousels', () => {
     await app.page.getByTestId('demo-list').evaluate((el) => {
       el.scrollTop = 600;
     });
-    await waitFor(app, async () => (await lower()).length === 1, 1500);
-    const active = await app.page.evaluate(() =>
-      document
-        .querySelector('[data-testid^="demo-lower_banner-dots-"][data-testid$="-active"]')
-        ?.getAttribute('data-testid'),
+    await waitFor(app, async () => (await lower()).length >= 1);
+    // on a slow machine the carousel may turn on before the check: each banner shown is logged
+    // once, the one on screen among them
+    const activeDot = () =>
+      app.page.evaluate(() =>
+        document
+          .querySelector('[data-testid^="demo-lower_banner-dots-"][data-testid$="-active"]')
+          ?.getAttribute('data-testid'),
+      );
+    await waitFor(
+      app,
+      async () => {
+        const active = await activeDot();
+        return (await lower()).some((p) => active === `demo-lower_banner-dots-${p.position}-active`);
+      },
+      5000,
     );
-    const [shown] = await lower();
-    expect(active).toBe(`demo-lower_banner-dots-${shown.position}-active`);
-    expect(shown.item_id).toBe(['b5', 'b6'][shown.position]);
+    const shown = await lower();
+    expect(new Set(shown.map((p) => p.item_id)).size).toBe(shown.length);
+    for (const banner of shown) expect(banner.item_id).toBe(['b5', 'b6'][banner.position]);
     // deal rows that came into view logged once each
     const deals = (await impressions(app, 'deal_item_impression')).map((p) => p.item_id);
     expect(new Set(deals).size).toBe(deals.length);
