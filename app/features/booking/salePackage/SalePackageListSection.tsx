@@ -39,13 +39,18 @@ interface State {
 export class SalePackageListSection extends BaseComponent<SalePackageListSectionProps, State> {
   state: State = { data: [], loading: true };
   private readonly requests = new LatestRequest();
+  private loadedKey = '';
 
-  componentDidUpdate(previous: SalePackageListSectionProps) {
+  componentDidUpdate() {
     const brandId = this.props.brandId ?? '';
     const storeId = this.props.storeId ?? '';
-    // a newly chosen store is what the user asks for now, whatever the brand step would load
-    if (storeId && storeId !== (previous.storeId ?? '')) this.loadPackages('', storeId);
-    else if (brandId !== (previous.brandId ?? '') || !storeId) this.loadPackages(brandId, '');
+    // a chosen store is what the user asks for, whatever the brand would give; its own answer and
+    // the page's redraws update the section too, so only a new brand or store asks again
+    const key = storeId ? `|${storeId}` : `${brandId}|`;
+    if (key === this.loadedKey) return;
+    this.loadedKey = key;
+    if (storeId) this.loadPackages('', storeId);
+    else this.loadPackages(brandId, '');
   }
 
   private loadPackages(brandId: string, storeId: string) {

@@ -37,12 +37,17 @@ const TILE_WIDTH = (Dimensions.get('window').width - 80) / 2;
 export class SlideMenuSection extends BaseComponent<PictureSectionProps, State> {
   state: State = { dataImages: [] };
   private readonly requests = new LatestRequest();
+  private loadedKey = '';
 
   componentDidUpdate() {
     const owner = pictureOwner(this.props.storeSelected, this.props.brandId);
     if (!owner) return;
+    // its own answer and the page's redraws update it too: only a new brand or store asks again
+    const key = `${owner.type}|${owner.id}`;
+    if (key === this.loadedKey) return;
+    this.loadedKey = key;
     this.requests.run(
-      `${owner.type}|${owner.id}`,
+      key,
       () => brandApi.getBrandStoreMenu(owner.id, owner.type, 0),
       (answer) => {
         const dataImages = asList(asRecord(answer).data).map((item) => asRecord(item));
