@@ -194,7 +194,10 @@ describe('the survey dialog', () => {
     if (way === 'the backdrop') await s.page.mouse.click(195, 20);
     else await s.page.keyboard.press('Escape');
     await expect.poll(() => topRoute(s)).not.toBe('NPSDialog');
-    expect(await messages(s)).toEqual([{ action: 'close_nps_dialog', data: { npsType: 'redeem' } }]);
+    // the dialog tells its opener as it goes, which may come just after the route has left
+    await expect
+      .poll(() => messages(s), { timeout: 5000 })
+      .toEqual([{ action: 'close_nps_dialog', data: { npsType: 'redeem' } }]);
     const logged = await hooks(s, (t) =>
       t.analytics
         .log('firebase')
