@@ -372,6 +372,11 @@ describe('promo codes on the confirmation', () => {
     await widget.getByTestId('time-item').filter({ hasText: '10:15 SA' }).first().click();
     await widget.getByTestId('promo-code-field').fill('COMTAM20');
     await widget.getByTestId('promo-code-apply').click();
+    // the code's detail sheet opens over the panel; it is closed before booking
+    const detail = s.page.getByTestId('promo-code-detail');
+    await detail.waitFor();
+    await detail.getByText('OK', { exact: true }).click();
+    await poll(() => detail.count()).toBe(0);
     await widget.getByTestId('promo-code-applied').waitFor();
     await confirmFromPanel(s, '10:15 SA');
     const extra = s.page.getByTestId('extra-promo-code');
