@@ -117,7 +117,7 @@ describe('opening a cinema deal', () => {
     const chain = ['v3/store/5801/', 'v3/product/', 'v3/comment/', 'v3/collection/', 'v3/relateddeal/'];
     // each stage waits on the one before: every answer of the chain is held a while
     await openDeal(s, CINEMA, [
-      { path: `v4/deal/${CINEMA}/`, delayMs: 600, times: 1 },
+      { path: `v4/deal/${CINEMA}/`, delayMs: 1500, times: 1 },
       ...chain.map((path) => ({ path, delayMs: 150, times: 1 })),
     ]);
     await s.page.getByTestId('deal-pager-spinner').waitFor();
