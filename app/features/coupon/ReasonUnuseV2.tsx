@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { handleError, showMessage } from '../../core/utils/NativeCommon';
 import { couponApi } from '../../data/api/endpoints/couponApi';
 import { asList, text } from '../../data/api/records/read';
 import { backFromRoute } from '../../shell/navigation/router/actions';
 import { AppHeader } from '../../ui/appHeader/AppHeader';
 import { AppButton } from '../../ui/buttons/AppButton';
-import { FamilyIcon } from '../../ui/icons/FamilyIcon';
 import { KeyboardAvoidingContainer } from '../../ui/layout/KeyboardAvoidingContainer';
 import { AppText } from '../../ui/text/AppText';
 import { COLOR_PRIMARY, COLOR_TEXT_INACTIVE } from '../../ui/theme/ColorPalette';
+import { ReasonChoiceList } from './reasons/ReasonChoiceList';
 
 interface Props {
   route: { key: string; params?: { id?: unknown; data?: unknown } };
@@ -62,8 +62,6 @@ export function ReasonUnuseV2({ route }: Props) {
     leave();
   };
 
-  const other = data.length;
-  const rows = [...data, 'Lý do khác'];
   return (
     <View style={styles.screen} testID="reason-unuse">
       <AppHeader
@@ -77,43 +75,23 @@ export function ReasonUnuseV2({ route }: Props) {
         <AppText style={styles.intro}>
           Vui lòng chia sẻ lý do bạn đã không đến cửa hàng sau như đã đặt chỗ:
         </AppText>
-        <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-          {rows.map((reason, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for the screen's life and may repeat a text
-            <View key={index}>
-              <TouchableOpacity
-                style={styles.row}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: selected === index }}
-                onPress={() => {
-                  setSelected(index);
-                  setValue(index < other ? reason : null);
-                }}
-              >
-                <FamilyIcon
-                  name={selected === index ? 'md-radio-button-on' : 'md-radio-button-off'}
-                  style={{ color: '#0f0a0a', fontSize: 18 }}
-                />
-                <AppText style={styles.reason}>{reason}</AppText>
-              </TouchableOpacity>
-              {index === other && selected === other ? (
-                <TextInput
-                  multiline
-                  style={styles.input}
-                  placeholder="Lý do bạn không đến"
-                  placeholderTextColor={COLOR_TEXT_INACTIVE}
-                  onChangeText={(typed) => {
-                    valueDifferent.current = typed;
-                    setValue(typed);
-                  }}
-                  onSubmitEditing={() => setValue(valueDifferent.current)}
-                  onEndEditing={() => setValue(valueDifferent.current)}
-                  testID="reason-unuse-other"
-                />
-              ) : null}
-            </View>
-          ))}
-        </ScrollView>
+        <ReasonChoiceList
+          reasons={data}
+          selected={selected}
+          onSelect={(index, reason) => {
+            setSelected(index);
+            setValue(reason);
+          }}
+          otherInput={{
+            onChangeText: (typed) => {
+              valueDifferent.current = typed;
+              setValue(typed);
+            },
+            onSubmitEditing: () => setValue(valueDifferent.current),
+            onEndEditing: () => setValue(valueDifferent.current),
+            style: styles.input,
+          }}
+        />
         <AppButton
           title="GỬI THÔNG TIN"
           backgroundColor={COLOR_PRIMARY}
@@ -136,17 +114,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   body: { flex: 1 },
   intro: { margin: 16 },
-  list: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  reason: { marginLeft: 12, flex: 1 },
   input: {
-    height: 80,
-    marginHorizontal: 16,
-    padding: 8,
     borderWidth: 1,
     borderColor: '#ededed',
     borderRadius: 4,
-    textAlignVertical: 'top',
   },
   button: { margin: 16 },
 });

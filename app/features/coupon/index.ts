@@ -9,3 +9,4 @@ export {
 export { couponItemParams } from './couponAnalytics';
 export { applyMerchantOutcome, type MerchantOutcome } from './merchantOutcome';
 export { readMerchantAnswer, type MerchantAnswer } from './merchantWait';
+export { OTHER_REASON, ReasonChoiceList, type ReasonChoiceListProps } from './reasons/ReasonChoiceList';

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { handleError, showMessage } from '../../../core/utils/NativeCommon';
 import { supportBookingApi } from '../../../data/api/endpoints/supportBookingApi';
 import { asList, text } from '../../../data/api/records/read';
 import { backFromRoute } from '../../../shell/navigation/router/actions';
 import { AppHeader } from '../../../ui/appHeader/AppHeader';
 import { AppButton } from '../../../ui/buttons/AppButton';
-import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
 import { KeyboardAvoidingContainer } from '../../../ui/layout/KeyboardAvoidingContainer';
 import { AppText } from '../../../ui/text/AppText';
+import { ReasonChoiceList } from '../../coupon';
 import {
   COLOR_GRAY_BG_2,
   COLOR_PRIMARY,
@@ -46,7 +46,6 @@ export function ReasonUnuse({ route }: Props) {
   // the typed text counts only once its editing has ended
   const typed = useRef<string | null>(null);
   const mounted = useRef(true);
-  const other = reasons.length;
   const reason = reasonToSend(value);
 
   const onSend = () => {
@@ -77,44 +76,24 @@ export function ReasonUnuse({ route }: Props) {
         <AppText style={styles.intro}>
           Vui lòng chia sẻ lý do bạn đã không đến cửa hàng sau như đã đặt chỗ:
         </AppText>
-        <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-          {[...reasons, 'Lý do khác'].map((row, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for the screen's life and may repeat a text
-            <View key={index}>
-              <TouchableOpacity
-                style={styles.row}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: selected === index }}
-                onPress={() => {
-                  setSelected(index);
-                  setValue(index < other ? row : null);
-                  typed.current = null;
-                }}
-              >
-                <FamilyIcon
-                  name={selected === index ? 'md-radio-button-on' : 'md-radio-button-off'}
-                  style={{ color: '#0f0a0a', fontSize: 18 }}
-                />
-                <AppText style={styles.reason}>{row}</AppText>
-              </TouchableOpacity>
-              {index === other && selected === other ? (
-                <TextInput
-                  multiline
-                  style={styles.input}
-                  placeholder="Lý do bạn không đến"
-                  placeholderTextColor={COLOR_TEXT_INACTIVE}
-                  onChangeText={(next) => {
-                    typed.current = next;
-                  }}
-                  onSubmitEditing={endEditing}
-                  onEndEditing={endEditing}
-                  onBlur={endEditing}
-                  testID="reason-unuse-other"
-                />
-              ) : null}
-            </View>
-          ))}
-        </ScrollView>
+        <ReasonChoiceList
+          reasons={reasons}
+          selected={selected}
+          onSelect={(index, row) => {
+            setSelected(index);
+            setValue(row);
+            typed.current = null;
+          }}
+          otherInput={{
+            onChangeText: (next) => {
+              typed.current = next;
+            },
+            onSubmitEditing: endEditing,
+            onEndEditing: endEditing,
+            onBlur: endEditing,
+            style: styles.input,
+          }}
+        />
         <AppButton
           title="GỬI THÔNG TIN"
           backgroundColor={COLOR_PRIMARY}
@@ -135,19 +114,13 @@ export default ReasonUnuse;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  body: { flex: 1, padding: 16 },
-  intro: { color: COLOR_TEXT_BLACK_1 },
-  list: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  reason: { marginLeft: 8, flex: 1 },
+  body: { flex: 1, paddingVertical: 16 },
+  intro: { color: COLOR_TEXT_BLACK_1, marginHorizontal: 16 },
   input: {
-    height: 80,
     marginTop: 16,
-    padding: 8,
     backgroundColor: COLOR_GRAY_BG_2,
     borderRadius: 8,
-    textAlignVertical: 'top',
     color: COLOR_TEXT_BLACK_1,
   },
-  button: { marginTop: 16 },
+  button: { margin: 16, marginBottom: 0 },
 });
