@@ -399,6 +399,16 @@ export class BrandDetailScreen extends BaseComponent<BrandDetailProps, State> {
     const storeId = store ? text(store.id) : '';
     const brandId = text(detail.id);
     const brandName = text(detail.brand_name);
+    const pictureProps = {
+      navigation,
+      screen_name: BRAND_DETAIL,
+      brandId,
+      brandName,
+      stores,
+      storeSelected: store,
+      index,
+      onDataChange: this.dataChange[index],
+    };
     switch (item) {
       case 'header':
         return (
@@ -482,31 +492,9 @@ export class BrandDetailScreen extends BaseComponent<BrandDetailProps, State> {
           />
         );
       case 'slide_menu_effect':
-        return (
-          <SlideMenuSection
-            navigation={navigation}
-            screen_name={BRAND_DETAIL}
-            brandId={brandId}
-            brandName={brandName}
-            stores={stores}
-            storeSelected={store}
-            index={index}
-            onDataChange={this.dataChange[index]}
-          />
-        );
+        return <SlideMenuSection {...pictureProps} />;
       case 'show_more_image':
-        return (
-          <ShowMoreImageSection
-            navigation={navigation}
-            screen_name={BRAND_DETAIL}
-            brandId={brandId}
-            brandName={brandName}
-            stores={stores}
-            storeSelected={store}
-            index={index}
-            onDataChange={this.dataChange[index]}
-          />
-        );
+        return <ShowMoreImageSection {...pictureProps} />;
       case 'intro':
         return (
           <BrandIntroduceSection
