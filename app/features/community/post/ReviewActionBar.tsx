@@ -6,7 +6,6 @@ import type { Subscription } from '../../../core/events/Subject';
 import { type LinkNavigation, navigateRoute } from '../../../core/navigation/navigationActions';
 import { handleError } from '../../../core/utils/NativeCommon';
 import { reviewApi } from '../../../data/api/endpoints/reviewApi';
-import { asRecord, num } from '../../../data/api/records/read';
 import type { ReviewRecord } from '../../../data/api/records/ReviewRecord';
 import { selectIsLoginned } from '../../../data/store/selectors/loginSelectors';
 import type { RootState } from '../../../data/store/rootReducer';
@@ -20,14 +19,13 @@ import { COLOR_PRIMARY, COLOR_TEXT_INACTIVE } from '../../../ui/theme/ColorPalet
 import { isVideoPost } from '../postKinds';
 import {
   messagePostId,
-  POST_ITEM_SUBJECT_ACTION,
-  REVIEW_COMMENT_SUBJECT_ACTION,
   REVIEW_REACTION_SUBJECT_ACTION,
   REVIEW_SHARE_SUBJECT_ACTION,
   ReviewSubject,
 } from '../reviewSubjectActions';
 import { currentUserId, requireSignIn } from '../signedIn';
 import { countsText, reactionSummary } from './actionBarText';
+import { countsAfterMessage } from './postCounts';
 
 export interface ReviewActionBarProps {
   item: ReviewRecord;
@@ -62,34 +60,7 @@ export class ReviewActionBarView extends SafePureComponent<ReviewActionBarProps 
     super.componentDidMount();
     this.subscription = ReviewSubject.subscribe(({ action, data }) => {
       if (messagePostId(data) !== this.props.item.id) return;
-      switch (action) {
-        case REVIEW_SHARE_SUBJECT_ACTION.SHARE_SUCCESS:
-          this.setState((s) => ({ shareCount: s.shareCount + 1 }));
-          break;
-        case REVIEW_COMMENT_SUBJECT_ACTION.ADD_COMMENT:
-          this.setState((s) => ({ replyCount: s.replyCount + 1 }));
-          break;
-        case REVIEW_COMMENT_SUBJECT_ACTION.DELETE_COMMENT:
-          this.setState((s) => ({ replyCount: s.replyCount - 1 }));
-          break;
-        case REVIEW_REACTION_SUBJECT_ACTION.ADD_REACTION:
-          this.setState((s) => ({ reactionCount: s.reactionCount + 1, isReaction: true }));
-          break;
-        case REVIEW_REACTION_SUBJECT_ACTION.DELETE_REACTION:
-          this.setState((s) => ({ reactionCount: s.reactionCount - 1, isReaction: false }));
-          break;
-        case POST_ITEM_SUBJECT_ACTION.UPDATE_DATA: {
-          const item = asRecord(asRecord(data).item);
-          if (Object.keys(item).length === 0) break;
-          this.setState({
-            reactionCount: num(item.reaction_count),
-            replyCount: num(item.reply_count),
-            shareCount: num(item.share_count),
-          });
-          break;
-        }
-        default:
-      }
+      this.setState((counts) => countsAfterMessage(counts, action, data) as State | null);
     });
   }
 

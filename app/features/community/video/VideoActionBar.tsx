@@ -6,7 +6,7 @@ import { type LinkNavigation, navigateRoute } from '../../../core/navigation/nav
 import { deviceWidth } from '../../../core/utils/device';
 import { handleError } from '../../../core/utils/NativeCommon';
 import { reviewApi } from '../../../data/api/endpoints/reviewApi';
-import { asRecord, num } from '../../../data/api/records/read';
+import { num } from '../../../data/api/records/read';
 import type { ReviewRecord } from '../../../data/api/records/ReviewRecord';
 import { selectIsLoginned } from '../../../data/store/selectors/loginSelectors';
 import type { RootState } from '../../../data/store/rootReducer';
@@ -14,15 +14,10 @@ import { SafePureComponent } from '../../../ui/base/BaseComponent';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import { AppText } from '../../../ui/text/AppText';
 import { COLOR_PRIMARY } from '../../../ui/theme/ColorPalette';
-import {
-  messagePostId,
-  POST_ITEM_SUBJECT_ACTION,
-  REVIEW_COMMENT_SUBJECT_ACTION,
-  REVIEW_REACTION_SUBJECT_ACTION,
-  ReviewSubject,
-} from '../reviewSubjectActions';
+import { messagePostId, REVIEW_REACTION_SUBJECT_ACTION, ReviewSubject } from '../reviewSubjectActions';
 import { requireSignIn } from '../signedIn';
 import { VIDEO_DETAIL } from './videoDetailName';
+import { countsAfterMessage } from '../post/postCounts';
 
 export interface VideoActionBarProps {
   item: ReviewRecord;
@@ -58,27 +53,7 @@ export class VideoActionBarView extends SafePureComponent<VideoActionBarProps & 
     super.componentDidMount();
     this.subscription = ReviewSubject.subscribe(({ action, data }) => {
       if (messagePostId(data) !== this.props.item.id) return;
-      switch (action) {
-        case REVIEW_COMMENT_SUBJECT_ACTION.ADD_COMMENT:
-          this.setState((s) => ({ replyCount: s.replyCount + 1 }));
-          break;
-        case REVIEW_COMMENT_SUBJECT_ACTION.DELETE_COMMENT:
-          this.setState((s) => ({ replyCount: s.replyCount - 1 }));
-          break;
-        case REVIEW_REACTION_SUBJECT_ACTION.ADD_REACTION:
-          this.setState((s) => ({ reactionCount: s.reactionCount + 1, isReaction: true }));
-          break;
-        case REVIEW_REACTION_SUBJECT_ACTION.DELETE_REACTION:
-          this.setState((s) => ({ reactionCount: s.reactionCount - 1, isReaction: false }));
-          break;
-        case POST_ITEM_SUBJECT_ACTION.UPDATE_DATA: {
-          const item = asRecord(asRecord(data).item);
-          if (Object.keys(item).length === 0) break;
-          this.setState({ reactionCount: num(item.reaction_count), replyCount: num(item.reply_count) });
-          break;
-        }
-        default:
-      }
+      this.setState((counts) => countsAfterMessage(counts, action, data) as State | null);
     });
   }
 
