@@ -1,3 +1,5 @@
+import { type PageTicket, PagingTickets } from '../../../core/utils/pagingTickets';
+
 /**
  * The paging of the rating and review lists: a list asks for the records it holds as the offset, and
  * is complete when a page holds fewer than the page size. One request at a time: an end-of-list signal
@@ -20,33 +22,29 @@ export interface PageRequest {
   offset: number;
   refresh: boolean;
   /** Tells this request's answer from a later one's. */
-  ticket: number;
+  ticket: PageTicket;
 }
 
 /** Hands out the requests of one list and says which answers still count. */
 export class PageTickets {
-  private latest = 0;
-  private outstanding = false;
+  private readonly pages = new PagingTickets();
 
   /** The next request, or null when a page is asked while one is on its way or none is left. */
   next(paging: ReviewPaging<unknown, unknown>, refresh: boolean): PageRequest | null {
-    if (!refresh && (!paging.hasMore || this.outstanding)) return null;
-    this.latest += 1;
-    this.outstanding = true;
-    return { offset: refresh ? 0 : paging.items.length, refresh, ticket: this.latest };
+    if (!refresh && !paging.hasMore) return null;
+    const ticket = refresh ? this.pages.startFirstPage() : this.pages.startNextPage();
+    if (!ticket) return null;
+    return { offset: refresh ? 0 : paging.items.length, refresh, ticket };
   }
 
-  /** True for the answer of the latest request, which ends it; an older one is to be dropped. */
+  /** True for an answer (or failure) that still counts, which ends its request; an older one is to be dropped. */
   settle(request: PageRequest): boolean {
-    if (request.ticket !== this.latest) return false;
-    this.outstanding = false;
-    return true;
+    return this.pages.accept(request.ticket);
   }
 
   /** Answers that come after the list closed are all dropped. */
   close(): void {
-    this.latest += 1;
-    this.outstanding = false;
+    this.pages.startFirstPage();
   }
 }
 
