@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, launchApp } from './harness/app';
 import { returningUserStorage } from './harness/returningUser';
+import { callHooks as hooks } from './harness/pageHooks';
 
 /** A sheet slides down for half a second, reports its choice and only then leaves the stack. */
 const SHEET_CLOSES = { timeout: 5000 };
@@ -16,13 +17,6 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-function hooks<T>(session: AppSession, fn: (t: any, arg: any) => T, arg?: unknown): Promise<T> {
-  return session.page.evaluate(
-    ({ body, arg }) => new Function('t', 'a', `return (${body})(t, a)`)((window as any).__ZELVO_TEST__, arg),
-    { body: fn.toString(), arg },
-  ) as Promise<T>;
-}
 
 /** The app on Home with the sample and page clocks at one instant, the user near the first Cơm tấm store. */
 async function start(at: number, storage = returningUserStorage()): Promise<AppSession> {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, launchApp } from './harness/app';
 import { returningUserStorage } from './harness/returningUser';
 import type { FailureRule } from '../dev/api/types';
+import { callHooks as hooks } from './harness/pageHooks';
 
 // the phở brand's last-minute deal, bookable at its stores in Hà Nội and Hồ Chí Minh City
 const BUN_CHA = 'pho-ha-thanh-bun-cha-ha-noi';
@@ -20,13 +21,6 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-function hooks<T>(session: AppSession, fn: (t: any, arg: any) => T, arg?: unknown): Promise<T> {
-  return session.page.evaluate(
-    ({ body, arg }) => new Function('t', 'a', `return (${body})(t, a)`)((window as any).__ZELVO_TEST__, arg),
-    { body: fn.toString(), arg },
-  ) as Promise<T>;
-}
 
 async function openDeal(slug: string, signedIn = false, failures: FailureRule[] = []): Promise<AppSession> {
   app = await launchApp({ storage: returningUserStorage() });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, launchApp } from './harness/app';
 import { returningUserStorage } from './harness/returningUser';
+import { callHooks as hooks } from './harness/pageHooks';
 
 // the phở deal's conditions hold a phone number and a web address; its brand has a review score
 const PHO = 'pho-ha-thanh-tang-quay';
@@ -10,13 +11,6 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-function hooks<T>(session: AppSession, fn: (t: any, arg: any) => T, arg?: unknown): Promise<T> {
-  return session.page.evaluate(
-    ({ body, arg }) => new Function('t', 'a', `return (${body})(t, a)`)((window as any).__ZELVO_TEST__, arg),
-    { body: fn.toString(), arg },
-  ) as Promise<T>;
-}
 
 async function openPho(): Promise<{ s: AppSession; page: ReturnType<AppSession['page']['getByTestId']> }> {
   const s = await launchApp({ storage: returningUserStorage() });

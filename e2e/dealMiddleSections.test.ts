@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, launchApp } from './harness/app';
 import { returningUserStorage } from './harness/returningUser';
+import { callHooks as hooks } from './harness/pageHooks';
 
 // the Lẩu Thái deal: two stores in Hồ Chí Minh City (six and five menu pictures), ten dishes on sale,
 // an online shop, the three article pages and ten related deals of mixed kinds
@@ -15,13 +16,6 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-function hooks<T>(session: AppSession, fn: (t: any, arg: any) => T, arg?: unknown): Promise<T> {
-  return session.page.evaluate(
-    ({ body, arg }) => new Function('t', 'a', `return (${body})(t, a)`)((window as any).__ZELVO_TEST__, arg),
-    { body: fn.toString(), arg },
-  ) as Promise<T>;
-}
 
 const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 20_000 });
 

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, type LaunchOptions, launchApp } from './harness/app';
 import type { FailureRule } from '../dev/api/types';
 import { returningUserStorage } from './harness/returningUser';
+import { callHooks as hooks } from './harness/pageHooks';
 
 // sample deals: the cinema brand has six deals; the phở brand a normal and a last-minute one
 const CINEMA = 'galaxy-star-ve-2d-69k';
@@ -26,13 +27,6 @@ async function start(options: LaunchOptions = {}): Promise<AppSession> {
     (window as any).__ZELVO_TEST__?.navigation?.state()?.routes?.some((r: any) => r.name === 'Home'),
   );
   return app;
-}
-
-function hooks<T>(session: AppSession, fn: (t: any, arg: any) => T, arg?: unknown): Promise<T> {
-  return session.page.evaluate(
-    ({ body, arg }) => new Function('t', 'a', `return (${body})(t, a)`)((window as any).__ZELVO_TEST__, arg),
-    { body: fn.toString(), arg },
-  ) as Promise<T>;
 }
 
 /** The Home cells of the deals these tests open (the cinema deal ranks first in the week's top). */

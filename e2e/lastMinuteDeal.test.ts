@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, type LaunchOptions, launchApp } from './harness/app';
 import { returningUserStorage } from './harness/returningUser';
 import type { FailureRule } from '../dev/api/types';
+import { callHooks as hooks } from './harness/pageHooks';
 
 // the phở brand's last-minute deal; its stores are at Hàng Bạc (Hà Nội) and Pasteur (TP. HCM)
 const BUN_CHA = 'pho-ha-thanh-bun-cha-ha-noi';
@@ -32,13 +33,6 @@ async function start(options: LaunchOptions = {}): Promise<AppSession> {
     (window as any).__ZELVO_TEST__?.navigation?.state()?.routes?.some((r: any) => r.name === 'Home'),
   );
   return app;
-}
-
-function hooks<T>(session: AppSession, fn: (t: any, arg: any) => T, arg?: unknown): Promise<T> {
-  return session.page.evaluate(
-    ({ body, arg }) => new Function('t', 'a', `return (${body})(t, a)`)((window as any).__ZELVO_TEST__, arg),
-    { body: fn.toString(), arg },
-  ) as Promise<T>;
 }
 
 const stack = (s: AppSession) =>

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, type LaunchOptions, launchApp } from './harness/app';
 import { returningUserStorage } from './harness/returningUser';
+import { callHooks as hooks } from './harness/pageHooks';
 
 // the phở brand's last-minute deal: five pictures, a promo code, conditions as rich text, a full menu
 const BUN_CHA = 'pho-ha-thanh-bun-cha-ha-noi';
@@ -13,13 +14,6 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-function hooks<T>(session: AppSession, fn: (t: any, arg: any) => T, arg?: unknown): Promise<T> {
-  return session.page.evaluate(
-    ({ body, arg }) => new Function('t', 'a', `return (${body})(t, a)`)((window as any).__ZELVO_TEST__, arg),
-    { body: fn.toString(), arg },
-  ) as Promise<T>;
-}
 
 async function openDeal(slug: string, options: LaunchOptions = {}): Promise<AppSession> {
   app = await launchApp({ storage: returningUserStorage(), ...options });

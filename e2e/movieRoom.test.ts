@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, launchApp } from './harness/app';
 import { returningUserStorage } from './harness/returningUser';
+import { callHooks as hooks } from './harness/pageHooks';
 
 const CINEMA = 'galaxy-star-ve-2d-69k';
 const USER = { id: '1024', full_name: 'Nguyễn Thị Lan', token_type: 'Bearer', access_token: 'zv-1024' };
@@ -10,13 +11,6 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-function hooks<T>(session: AppSession, fn: (t: any, arg: any) => T, arg?: unknown): Promise<T> {
-  return session.page.evaluate(
-    ({ body, arg }) => new Function('t', 'a', `return (${body})(t, a)`)((window as any).__ZELVO_TEST__, arg),
-    { body: fn.toString(), arg },
-  ) as Promise<T>;
-}
 
 const routeName = (s: AppSession) => hooks(s, (t) => t.navigation.currentRoute()?.name as string);
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, launchApp } from './harness/app';
 import { returningUserStorage } from './harness/returningUser';
+import { callHooks as hooks } from './harness/pageHooks';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -14,16 +15,6 @@ const SIGNED_IN = {
 };
 
 const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_000 });
-
-function hooks<T>(s: AppSession, fn: (t: any, arg: any) => T, arg?: unknown): Promise<T> {
-  return s.page.evaluate(
-    ({ body, arg }) => {
-      const run = new Function(`return (${body})`)() as (t: unknown, a: unknown) => T;
-      return run((window as unknown as { __ZELVO_TEST__: unknown }).__ZELVO_TEST__, arg);
-    },
-    { body: fn.toString(), arg },
-  ) as Promise<T>;
-}
 
 const routeName = (s: AppSession) => hooks<string>(s, (t) => t.navigation.currentRoute()?.name);
 

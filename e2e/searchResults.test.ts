@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, type LaunchOptions, launchApp } from './harness/app';
 import { returningUserStorage } from './harness/returningUser';
+import { callHooks as hooks } from './harness/pageHooks';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -16,16 +17,6 @@ const HCM_POSITION = { latitude: 10.7769, longitude: 106.7009 };
 
 // the machine may be busy: answers and screen changes get time
 const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_000 });
-
-function hooks<T>(s: AppSession, fn: (t: any, arg: any) => T, arg?: unknown): Promise<T> {
-  return s.page.evaluate(
-    ({ body, arg }) => {
-      const run = new Function(`return (${body})`)() as (t: unknown, a: unknown) => T;
-      return run((window as unknown as { __ZELVO_TEST__: unknown }).__ZELVO_TEST__, arg);
-    },
-    { body: fn.toString(), arg },
-  ) as Promise<T>;
-}
 
 const route = (s: AppSession) =>
   hooks(s, (t) => {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, launchApp, type LaunchOptions } from './harness/app';
+import { callHooks as hooks } from './harness/pageHooks';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -23,13 +24,6 @@ function returningUser(config: Record<string, unknown> = {}): Record<string, str
       tables: { Config: [settings] },
     }),
   };
-}
-
-function hooks<T>(session: AppSession, fn: (t: any, arg: any) => T, arg?: unknown): Promise<T> {
-  return session.page.evaluate(
-    ({ body, arg }) => new Function('t', 'a', `return (${body})(t, a)`)((window as any).__ZELVO_TEST__, arg),
-    { body: fn.toString(), arg },
-  ) as Promise<T>;
 }
 
 const currentRoute = (session: AppSession) => hooks(session, (t) => t.navigation.currentRoute()?.name);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, launchApp } from './harness/app';
 import { returningUserStorage } from './harness/returningUser';
+import { callHooks as hooks } from './harness/pageHooks';
 
 // the spa's last-minute deal takes support bookings; the sample user has a request for its brand
 const SPA = 'spa-an-nhien-goi-dau-duong-sinh-gio-vang';
@@ -19,13 +20,6 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-function hooks<T>(session: AppSession, fn: (t: any, arg: any) => T, arg?: unknown): Promise<T> {
-  return session.page.evaluate(
-    ({ body, arg }) => new Function('t', 'a', `return (${body})(t, a)`)((window as any).__ZELVO_TEST__, arg),
-    { body: fn.toString(), arg },
-  ) as Promise<T>;
-}
 
 async function start(signedIn: boolean): Promise<AppSession> {
   app = await launchApp({ storage: returningUserStorage(signedIn ? USER : undefined) });
