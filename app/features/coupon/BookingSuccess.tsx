@@ -34,7 +34,7 @@ import {
   cancelFailureText,
   readCancelAnswer,
 } from './bookingSuccessLogic';
-import { checkInDate, couponItemParams } from './couponAnalytics';
+import { bookingOrderValues, couponItemParams } from './couponAnalytics';
 import { CouponCancelBox } from './CouponCancelBox';
 import { CouponQRImage } from './CouponQRImage';
 import { RedeemGatewayModal } from './RedeemGatewayModal';
@@ -176,7 +176,6 @@ export function BookingSuccess({ route }: Props) {
       if (mounted.current) setCanceling(false);
       // the draft goes only with a booking the server has cancelled
       DeliveryDraffDb.remove(id);
-      const avg = Number(deal.get('avg_billing_value')) || 0;
       const slot = Number(current.get('slot')) || 0;
       AnalyticsUtil.logCancelCouponSuccess(
         textOf(deal, ['brand', 'brand_slug']),
@@ -184,20 +183,7 @@ export function BookingSuccess({ route }: Props) {
         textOf(deal, ['deal_type']),
         id,
       );
-      AnalyticsUtil.cancelCoupon(
-        textOf(deal, ['title']),
-        textOf(deal, ['slug']),
-        textOf(deal, ['brand', 'brand_slug']),
-        textOf(deal, ['cat1']),
-        textOf(deal, ['cat2']),
-        textOf(deal, ['deal_type']),
-        avg,
-        slot * avg,
-        slot,
-        checkInDate(current.get('check_in_time')),
-        id,
-        textOf(current, ['promocode', 'code_name']),
-      );
+      AnalyticsUtil.cancelCoupon(...bookingOrderValues(deal, current, id, slot));
       const cancelled = current.set('status', STATUS_USER_CANCEL);
       if (mounted.current) setCoupon(cancelled);
       dispatch(couponChangeAction(cancelled.getIn(['deal', 'id']), cancelled));

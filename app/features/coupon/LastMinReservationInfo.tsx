@@ -34,7 +34,7 @@ import { FadeInView } from '../../ui/layout/FadeInView';
 import { AppText } from '../../ui/text/AppText';
 import { COLOR_GRAY_BG, COLOR_PRIMARY, COLOR_TEXT_INACTIVE } from '../../ui/theme/ColorPalette';
 import { applyDeliveryMessage, cancelFailureText, readCancelAnswer } from './bookingSuccessLogic';
-import { checkInDate, couponItemParams, logOpenRedeemGateway } from './couponAnalytics';
+import { bookingOrderValues, couponItemParams, logOpenRedeemGateway } from './couponAnalytics';
 import { RedeemByLocation } from './redeemByLocation/RedeemByLocation';
 import { RedeemGatewayModal } from './RedeemGatewayModal';
 import { BookerInfoSection } from './reservation/BookerInfoSection';
@@ -224,7 +224,6 @@ export function LastMinReservationInfo({ route }: Props) {
     done?.(true);
     // the buy-for-me draft goes only with a booking the server has cancelled
     DeliveryDraffDb.remove(id);
-    const avg = Number(deal.get('avg_billing_value')) || 0;
     const slot = Number(current.get('slot')) || 0;
     AnalyticsUtil.logCancelCouponSuccess(
       textOf(deal, ['brand', 'brand_slug']),
@@ -232,20 +231,7 @@ export function LastMinReservationInfo({ route }: Props) {
       textOf(deal, ['deal_type']),
       id,
     );
-    AnalyticsUtil.cancelCoupon(
-      textOf(deal, ['title']),
-      textOf(deal, ['slug']),
-      textOf(deal, ['brand', 'brand_slug']),
-      textOf(deal, ['cat1']),
-      textOf(deal, ['cat2']),
-      textOf(deal, ['deal_type']),
-      avg,
-      slot * avg,
-      slot,
-      checkInDate(current.get('check_in_time')),
-      id,
-      textOf(current, ['promocode', 'code_name']),
-    );
+    AnalyticsUtil.cancelCoupon(...bookingOrderValues(deal, current, id, slot));
     const cancelled = (couponRef.current ?? current).set('status', STATUS_USER_CANCEL);
     setCoupon(cancelled);
     dispatch(couponChangeAction(deal.get('id'), cancelled));

@@ -19,6 +19,28 @@ export function checkInDate(seconds: unknown): Date | undefined {
   return Number.isFinite(value) && value > 0 ? new Date(value * 1000) : undefined;
 }
 
+/**
+ * What the purchase and cancel logs of a table booking carry, in their order: the deal, its
+ * average bill for the party, the check-in date, the coupon and its promo code.
+ */
+export function bookingOrderValues(deal: AnyMap, coupon: AnyMap, couponId: string, slot: number) {
+  const avg = Number(deal.get('avg_billing_value')) || 0;
+  return [
+    textOf(deal, ['title']),
+    textOf(deal, ['slug']),
+    textOf(deal, ['brand', 'brand_slug']),
+    textOf(deal, ['cat1']),
+    textOf(deal, ['cat2']),
+    textOf(deal, ['deal_type']),
+    avg,
+    slot * avg,
+    slot,
+    checkInDate(coupon.get('check_in_time')),
+    couponId,
+    textOf(coupon, ['promocode', 'code_name']),
+  ] as const;
+}
+
 /** The redeem gateway opened from a code's detail screen. */
 export function logOpenRedeemGateway(location: string, couponId: string): void {
   AnalyticsUtil.logNormalEvent(

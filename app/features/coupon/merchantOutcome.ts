@@ -4,7 +4,7 @@ import { AnalyticsUtil } from '../../analytics/AnalyticsUtil';
 import { CouponDb } from '../../data/db/CouponDb';
 import { couponChangeAction } from '../../data/store/actions/couponActions';
 import { NPSManager } from '../account';
-import { checkInDate } from './couponAnalytics';
+import { bookingOrderValues } from './couponAnalytics';
 import type { MerchantAnswer } from './merchantWait';
 import { type AnyMap, textOf } from './routeMaps';
 
@@ -40,21 +40,7 @@ export function applyMerchantOutcome(
   }
   CouponDb.add(changed.toJS());
   logResult(deal, couponId, answer, 1);
-  const avg = Number(deal.get('avg_billing_value')) || 0;
-  AnalyticsUtil.purchase(
-    textOf(deal, ['title']),
-    textOf(deal, ['slug']),
-    textOf(deal, ['brand', 'brand_slug']),
-    textOf(deal, ['cat1']),
-    textOf(deal, ['cat2']),
-    textOf(deal, ['deal_type']),
-    avg,
-    answer.slot * avg,
-    answer.slot,
-    checkInDate(coupon.get('check_in_time')),
-    couponId,
-    textOf(coupon, ['promocode', 'code_name']),
-  );
+  AnalyticsUtil.purchase(...bookingOrderValues(deal, coupon, couponId, answer.slot));
   void NPSManager.updateNumberOfBooking();
   return { coupon: changed, deal: deal.set('code_status', answer.status) };
 }
