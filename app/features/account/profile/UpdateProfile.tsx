@@ -74,7 +74,7 @@ function textOf(value: unknown): string {
 
 function progressOf(user: ProfileUser): Record<string, unknown> | 0 {
   const progress = user?.profile_updating_progress;
-  return progress && typeof progress === 'object' ? progress : 0;
+  return progress && typeof progress === 'object' ? (progress as Record<string, unknown>) : 0;
 }
 
 function messageOf(failure: unknown): string {

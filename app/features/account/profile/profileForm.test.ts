@@ -141,7 +141,7 @@ describe('the user after a save or a verification', () => {
     );
     expect(user.phone_number).toBe('0912345678');
     expect(user.contact_info_phone_number).toBe('0912345678');
-    expect(user.profile_updating_progress.phone_number).toBe('done');
+    expect(user.profile_updating_progress).toMatchObject({ phone_number: 'done' });
     expect(user.showReminder).toBe(reminder);
   });
 

@@ -2,7 +2,7 @@
 import { getPercentCompleteProfile } from '../../../core/utils/profileCompleteness';
 import { isNumber, validateEmail, validatePhoneNumber } from '../../../ui/utils/validators';
 
-export type ProfileUser = Record<string, any>;
+export type ProfileUser = Record<string, unknown>;
 
 export interface ProfileForm {
   fullName: string;
@@ -154,5 +154,7 @@ export function withReminder(user: ProfileUser | null | undefined): ProfileUser 
 /** Whether the phone entry of the user's progress is "done". */
 export function isPhoneVerified(user: ProfileUser | null | undefined): boolean {
   const progress = user?.profile_updating_progress;
-  return Boolean(progress && typeof progress === 'object' && progress.phone_number === 'done');
+  return Boolean(
+    progress && typeof progress === 'object' && (progress as Record<string, unknown>).phone_number === 'done',
+  );
 }
