@@ -284,7 +284,12 @@ describe('buy-for-me order', () => {
     );
     await expect.poll(gets).toBe(2);
     await page.getByTestId('delivery-courier').getByText('Trần Văn Minh').waitFor();
-    await page.getByTestId('delivery-call-courier').click();
+    // the timeline settles: its dashes follow the content and no longer push it down
+    const call = page.getByTestId('delivery-call-courier');
+    const before = await call.boundingBox();
+    await page.waitForTimeout(600);
+    expect(await call.boundingBox()).toEqual(before);
+    await call.click();
     await expect
       .poll(() => hooks<string[]>(page, 't.commonManager.calls("openURL").map((c) => c.args[0])'))
       .toContain('tel:+84909123456');

@@ -153,5 +153,6 @@ const styles = StyleSheet.create({
   below: { flexDirection: 'row' },
   dashes: { width: 18, alignItems: 'center' },
   dash: { width: 1, height: 5, marginVertical: 2 },
-  content: { flex: 1, marginLeft: 12 },
+  // its own height, not the row's: the row grows with the dashes drawn from it
+  content: { flex: 1, marginLeft: 12, alignSelf: 'flex-start' },
 });
