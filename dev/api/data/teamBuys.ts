@@ -15,6 +15,8 @@ export const TEAMBUY_DEALS: Record<string, { slug: string; title: string; firstT
 };
 export const SAMPLE_USER = '1024';
 
+import { DETAIL_SEEDS, type TeamChanges, withChanges } from './teambuyTeams';
+
 const HOUR = 3_600_000;
 const MINUTE = 60_000;
 
@@ -135,6 +137,8 @@ interface Seed {
   status: string;
   people: number[];
   orders: string[];
+  /** Booking coupons of members who booked, by member index. */
+  coupons?: Record<number, string>;
   isPrivate?: boolean;
   /** Minutes until the team's deadline. */
   endIn: number;
@@ -242,6 +246,7 @@ const SEEDS: Seed[] = [
     endIn: 180,
     onlyDeal: '12005',
   },
+  ...DETAIL_SEEDS.map(({ store, packageIndex, ...seed }) => ({ ...seed, pkg: pkg(store, packageIndex) })),
 ];
 
 const utc = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
@@ -254,10 +259,11 @@ export function sampleTeams(
   origin: string,
   nowMs: number,
   joined: ReadonlySet<string> = new Set(),
+  changes?: TeamChanges,
 ): SampleTeam[] {
   return Object.entries(TEAMBUY_DEALS).flatMap(([dealId, deal]) =>
     SEEDS.filter((seed) => !seed.onlyDeal || seed.onlyDeal === dealId).map((seed) => {
-      const team = teamOf(origin, nowMs, dealId, deal, seed);
+      const team = withChanges(teamOf(origin, nowMs, dealId, deal, seed), changes, SAMPLE_USER);
       return joined.has(team.id) ? withSampleUser(origin, team) : team;
     }),
   );
@@ -301,9 +307,11 @@ function teamOf(
 ): SampleTeam {
   const seed = { ...base, id: deal.firstTeam + (base.id % 100) };
   {
-    const members = seed.people.map((index, n) =>
-      memberOf(origin, String(seed.id), index, n, seed.orders[n]),
-    );
+    const members = seed.people.map((index, n) => {
+      const member = memberOf(origin, String(seed.id), index, n, seed.orders[n]);
+      const coupon = seed.coupons?.[n];
+      return coupon ? { ...member, coupon } : member;
+    });
     const end = nowMs + seed.endIn * MINUTE;
     return {
       id: String(seed.id),

@@ -29,6 +29,7 @@ import { promoCodeRoutes } from './promoCodes';
 import { supportBookingRoutes } from './supportBooking';
 import { ratingRoutes } from './ratings';
 import { teamBuyRoutes } from './teamBuys';
+import { teambuyDetailRoutes } from './teambuyDetail';
 import { searchRoutes } from './search';
 import { shippingOrderRoutes } from './shippingOrders';
 import { toggleRoutes } from './toggles';
@@ -65,6 +66,7 @@ export const ROUTES: SampleRoute[] = [
   ...cinemaSeatRoutes,
   ...cinemaPaymentRoutes,
   ...teamBuyRoutes,
+  ...teambuyDetailRoutes,
   ...WEB_PAGE_ROUTES,
   ...toggleRoutes,
   ...geocodeRoutes,

@@ -1,5 +1,6 @@
 /** The team-buy deal's teams and packages: lists by deal, package and invitation, and the user's own teams. */
 import { avatarSvg, canJoin, PACKAGES, SAMPLE_USER, sampleTeams, TEAMBUY_DEALS } from '../data/teamBuys';
+import { teamChanges } from '../data/teambuyTeams';
 import { sampleNow } from '../sampleClock';
 import type { SampleRoute } from '../types';
 import { isSignedIn, NOT_SIGNED_IN, originOf, page } from './sampleOrigin';
@@ -20,7 +21,7 @@ export const teamBuyRoutes: SampleRoute[] = [
       if (!deal && !signedIn) return NOT_SIGNED_IN;
       const invitedIds = new Set((invited ?? '').split(',').filter(Boolean));
       const me = signedIn ? SAMPLE_USER : '';
-      const teams = sampleTeams(originOf(req), sampleNow(req.state), joinedTeams(req.state))
+      const teams = sampleTeams(originOf(req), sampleNow(req.state), joinedTeams(req.state), teamChanges(req.state))
         .filter((t) => (deal ? t.deal === deal : t.members.some((m) => m.user === me)))
         .filter((t) => !salePackage || t.sale_package === salePackage)
         .filter((t) => !deal || t.status !== 'deleted')
@@ -39,18 +40,30 @@ export const teamBuyRoutes: SampleRoute[] = [
       const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
       const id = typeof body.id === 'string' || typeof body.id === 'number' ? String(body.id) : '';
       const joined = joinedTeams(req.state);
-      const team = sampleTeams(originOf(req), sampleNow(req.state), joined).find((t) => t.id === id);
+      const changes = teamChanges(req.state);
+      const teams = () => sampleTeams(originOf(req), sampleNow(req.state), joined, changes);
+      const team = teams().find((t) => t.id === id);
       if (!team) return { status: 404, body: { error: 'Không tìm thấy nhóm mua.' } };
+      if (body.action === 'make_private' || body.action === 'make_public') {
+        if (team.owner !== SAMPLE_USER)
+          return { status: 403, body: { error: 'Chỉ trưởng nhóm mới có thể đóng hoặc mở nhóm.' } };
+        if (team.status !== 'draft')
+          return { status: 400, body: { error: 'Nhóm đã khoá, không thể đóng hoặc mở nhóm.' } };
+        changes.privacy.set(id, body.action === 'make_private');
+        return { body: { data: teams().find((t) => t.id === id) } };
+      }
       if (body.action === 'join') {
         if (!canJoin(team))
           return { status: 400, body: { error: 'Nhóm đã đủ thành viên hoặc đã kết thúc.' } };
+        changes.left.delete(id);
         joined.add(id);
       } else if (body.action === 'leave') {
         joined.delete(id);
+        changes.left.add(id);
       } else {
         return { status: 400, body: { error: 'Yêu cầu không hợp lệ.' } };
       }
-      const now = sampleTeams(originOf(req), sampleNow(req.state), joined).find((t) => t.id === id);
+      const now = teams().find((t) => t.id === id);
       return { body: { ...now, joined: joined.has(id) } };
     },
   },
