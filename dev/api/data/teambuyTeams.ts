@@ -123,7 +123,11 @@ interface ChangeableTeam {
 }
 
 /** The team as the app left it: its privacy, and without the user who left it. */
-export function withChanges<T extends ChangeableTeam>(team: T, changes: TeamChanges | undefined, user: string): T {
+export function withChanges<T extends ChangeableTeam>(
+  team: T,
+  changes: TeamChanges | undefined,
+  user: string,
+): T {
   if (!changes) return team;
   let next = team;
   const privacy = changes.privacy.get(team.id);

@@ -21,7 +21,12 @@ export const teamBuyRoutes: SampleRoute[] = [
       if (!deal && !signedIn) return NOT_SIGNED_IN;
       const invitedIds = new Set((invited ?? '').split(',').filter(Boolean));
       const me = signedIn ? SAMPLE_USER : '';
-      const teams = sampleTeams(originOf(req), sampleNow(req.state), joinedTeams(req.state), teamChanges(req.state))
+      const teams = sampleTeams(
+        originOf(req),
+        sampleNow(req.state),
+        joinedTeams(req.state),
+        teamChanges(req.state),
+      )
         .filter((t) => (deal ? t.deal === deal : t.members.some((m) => m.user === me)))
         .filter((t) => !salePackage || t.sale_package === salePackage)
         .filter((t) => !deal || t.status !== 'deleted')

@@ -35,7 +35,9 @@ describe('one sample team', () => {
     expect((await detail('614')).private).toBe(true);
     const opened = await call('PUT', 'teambuy/v5/teambuys', { id: '614', action: 'make_public' });
     expect(opened.body.data.private).toBe(false);
-    expect((await call('PUT', 'teambuy/v5/teambuys', { id: '615', action: 'make_private' })).status).toBe(403);
+    expect((await call('PUT', 'teambuy/v5/teambuys', { id: '615', action: 'make_private' })).status).toBe(
+      403,
+    );
   });
 
   it('drops the user from a team they leave', async () => {

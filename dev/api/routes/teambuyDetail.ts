@@ -8,12 +8,16 @@ import { isSignedIn, NOT_SIGNED_IN, originOf } from './sampleOrigin';
 
 const NOT_FOUND = { status: 404, body: { error: 'Không tìm thấy nhóm mua.' } };
 
-const idOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const idOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 function teamById(req: SampleRequest, id: string) {
-  return sampleTeams(originOf(req), sampleNow(req.state), joinedTeams(req.state), teamChanges(req.state)).find(
-    (t) => t.id === id,
-  );
+  return sampleTeams(
+    originOf(req),
+    sampleNow(req.state),
+    joinedTeams(req.state),
+    teamChanges(req.state),
+  ).find((t) => t.id === id);
 }
 
 export const teambuyDetailRoutes: SampleRoute[] = [
