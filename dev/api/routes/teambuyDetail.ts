@@ -24,11 +24,12 @@ export const teambuyDetailRoutes: SampleRoute[] = [
   {
     method: 'GET',
     path: 'teambuy/v5/teambuy-detail',
+    // a visitor signed out sees the team too (an invitation opens it before any sign-in)
     handler(req) {
-      if (!isSignedIn(req)) return NOT_SIGNED_IN;
       const team = teamById(req, idOf(req.query.id));
       if (!team) return NOT_FOUND;
-      return { body: { data: { ...team, joined: team.members.some((m) => m.user === SAMPLE_USER) } } };
+      const joined = isSignedIn(req) && team.members.some((m) => m.user === SAMPLE_USER);
+      return { body: { data: { ...team, joined } } };
     },
   },
   {
