@@ -40,7 +40,14 @@ interface KnownRouteParams {
   RateDetail: { deal?: unknown; onlyBrand?: unknown } & Extra;
   FoodyReview: { deal: unknown } & Extra;
   InAppNotification: { config: Record<string, unknown> };
-  TeamBuyDetail: { data: { id: Id } & Extra; fromScreen: string; onRefresh?: () => void; itemSlug?: unknown };
+  /** `data` may hold only the team's `id`; the screen always loads the team by it. */
+  TeamBuyDetail: {
+    data: { id: Id } & Extra;
+    fromScreen?: string;
+    onRefresh?: () => void;
+    itemSlug?: unknown;
+    shouldShowCloseButton?: boolean;
+  };
   SBReservationInfo: { id: Id };
   SupportBooking: { data: Record<string, unknown> };
   ReviewDetail: { id: Id } & Extra;

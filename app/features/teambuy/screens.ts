@@ -4,4 +4,5 @@ import type { ScreenTable } from '../../shell/navigation/screenTable';
 /** This feature's routes, each loaded when first opened. */
 export const screens: ScreenTable = {
   TeamBuyDetail: lazy(() => import('./detail/TeamBuyDetail')),
+  BookingResult: lazy(() => import('./result/BookingResult')),
 };

@@ -77,7 +77,7 @@ describe('the end of a team countdown', () => {
   it('locks a gathering team: no more menu after the time ran out', async () => {
     const load = vi
       .spyOn(teamBuyApi, 'getTeamBuyDetail')
-      .mockResolvedValue({ data: team('draft', 3 * SECOND) });
+      .mockResolvedValue({ data: team('draft', 3 * SECOND) } as never);
     draw();
     await pass(0);
     expect(screen.getByText('Nhóm của tôi')).toBeTruthy();
@@ -94,8 +94,8 @@ describe('the end of a team countdown', () => {
   ])('asks again for a locked team, and when %s', async (_case, after, title) => {
     const load = vi
       .spyOn(teamBuyApi, 'getTeamBuyDetail')
-      .mockResolvedValueOnce({ data: team('inited', 2 * SECOND) })
-      .mockResolvedValue({ data: team(after, -SECOND) });
+      .mockResolvedValueOnce({ data: team('inited', 2 * SECOND) } as never)
+      .mockResolvedValue({ data: team(after, -SECOND) } as never);
     draw();
     await pass(0);
     expect(screen.queryByTestId('team-result')).toBeNull();
@@ -105,7 +105,7 @@ describe('the end of a team countdown', () => {
   });
 
   it('never ends a countdown of 48 hours or more early', async () => {
-    vi.spyOn(teamBuyApi, 'getTeamBuyDetail').mockResolvedValue({ data: team('draft', 49 * HOUR) });
+    vi.spyOn(teamBuyApi, 'getTeamBuyDetail').mockResolvedValue({ data: team('draft', 49 * HOUR) } as never);
     draw();
     await pass(5 * SECOND);
     expect(screen.queryByTestId('team-more')).not.toBeNull();
@@ -130,10 +130,10 @@ describe('a team that cannot be loaded', () => {
 
 describe('the open and close notice', () => {
   it('shows 500 ms after the sheet closed, with the privacy the server answered, for 2500 ms', async () => {
-    vi.spyOn(teamBuyApi, 'getTeamBuyDetail').mockResolvedValue({ data: team('draft', HOUR) });
+    vi.spyOn(teamBuyApi, 'getTeamBuyDetail').mockResolvedValue({ data: team('draft', HOUR) } as never);
     const update = vi
       .spyOn(teamBuyApi, 'updateTeamStatus')
-      .mockResolvedValue({ data: team('draft', HOUR, { private: true }) });
+      .mockResolvedValue({ data: team('draft', HOUR, { private: true }) } as never);
     const navigation = draw();
     await pass(0);
     fireEvent.click(screen.getByTestId('team-more'));

@@ -8,6 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { AnalyticsHelper } from '../../../analytics/AnalyticsHelper';
 import { AppConfig } from '../../../core/config/AppConfig';
@@ -18,10 +19,10 @@ import { updateDealDetailRouteKey } from '../../../data/store/actions/dealRouteA
 import type { RootState } from '../../../data/store/rootReducer';
 import { selectDealDetailRouteKey } from '../../../data/store/selectors/dealSelectors';
 import { selectIsLoginned, selectUser } from '../../../data/store/selectors/loginSelectors';
-import { BackHandlerLayer } from '../../../platform/BackHandler';
 import { ShareSheet } from '../../../platform/ShareSheet';
 import { ImageAssets } from '../../../resources/ImageAssets';
 import { backFromRoute } from '../../../shell/navigation/router/actions';
+import { useBackPress } from '../../../shell/navigation/useBackPress';
 import { AppHeader } from '../../../ui/appHeader/AppHeader';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { AppButton } from '../../../ui/buttons/AppButton';
@@ -145,11 +146,6 @@ export class TeamBuyDetailScreen extends BaseComponent<TeamBuyDetailProps, State
     super.componentDidMount();
     if (!this.props.flowKey) this.props.setFlowKey(this.props.route.key);
     this.load(this.paramId());
-    const back = BackHandlerLayer.addEventListener('hardwareBackPress', () => {
-      this.goBackToDealDetail();
-      return true;
-    });
-    this.stops.push(() => back.remove());
     this.stops.push(this.props.navigation.addListener('focus', this.onFocus));
   }
 
@@ -638,8 +634,15 @@ export function TeamBuyDetail({ route }: { route: TeamBuyDetailProps['route'] })
   const user = useSelector((state: RootState) => selectUser(state)) as Record<string, unknown>;
   const isLoginned = useSelector(selectIsLoginned);
   const flowKey = useSelector(selectDealDetailRouteKey);
+  const screen = useRef<TeamBuyDetailScreen>(null);
+  // the back key closes the team-buy flow while this screen is on top (a sheet over it closes alone)
+  useBackPress(() => {
+    screen.current?.goBackToDealDetail();
+    return true;
+  });
   return (
     <TeamBuyDetailScreen
+      ref={screen}
       navigation={navigation}
       route={route}
       user={user}
