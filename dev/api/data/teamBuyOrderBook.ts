@@ -107,7 +107,6 @@ function userMember(origin: string, team: SampleTeam, order: SampleOrder) {
 /** A new open team of a package with the user as its only member, paying with `order`. */
 export function createTeam(
   state: Record<string, unknown>,
-  origin: string,
   nowMs: number,
   dealId: string,
   pkg: SamplePackage,

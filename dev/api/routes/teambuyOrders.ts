@@ -27,7 +27,7 @@ const idOf = (value: unknown) =>
 
 const money = (n: number) => `${new Intl.NumberFormat('vi').format(n)}đ`;
 
-const escape = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const html = (body: string) => ({
   status: 200,
@@ -53,7 +53,7 @@ function payPage(order: SampleOrder): string {
 <meta name="viewport" content="width=device-width, initial-scale=1"></head>
 <body style="font-family: sans-serif; margin: 16px">
 <h1>Thanh toán gói mua nhóm</h1>
-<p id="package">${escape(order.sale_package.name)}</p>
+<p id="package">${escapeHtml(order.sale_package.name)}</p>
 <p id="count">Số lượng: ${order.count}</p>
 <p id="amount">Số tiền: ${money(order.total_price)}</p>
 <form method="post" action="/api/sample-pages/thanh-toan-goi/${order.id}/ket-qua">
@@ -133,7 +133,7 @@ export const teamBuyOrderRoutes: SampleRoute[] = [
       const order = freeOrderFor(req.state, pkg.id);
       if (!order) return { status: 400, body: { error: 'Bạn cần mua gói trước khi tạo nhóm.' } };
       const now = sampleNow(req.state);
-      const team = createTeam(req.state, originOf(req), now, deal, pkg, body.private === true, order);
+      const team = createTeam(req.state, now, deal, pkg, body.private === true, order);
       const answer = teamsOf(req.state, originOf(req), now).find((t) => t.id === team.id);
       return { body: { data: { ...answer, joined: true, invited: false } } };
     },
