@@ -22,7 +22,10 @@ function draw(props: Partial<SalePackageCardProps> = {}) {
   render(<SalePackageCard item={SET_MENU} navigation={navigation} {...props} />);
   /** Draws the sheet the card opened, as the modal route would. */
   const openedSheet = () => {
-    const [name, params] = navigation.navigate.mock.calls[0] as [string, { title: string; children: unknown }];
+    const [name, params] = navigation.navigate.mock.calls[0] as [
+      string,
+      { title: string; children: unknown },
+    ];
     expect(name).toBe('ModalScreen');
     expect(params.title).toBe('Set lẩu Thái 2 người');
     expect(isValidElement(params.children)).toBe(true);
@@ -57,7 +60,11 @@ describe('SalePackageCard', () => {
   });
 
   it('a bought package reads "Chi tiết" and opens its sheet with prices, logged under the screen name', () => {
-    const { track, openedSheet } = draw({ wasBought: true, screenName: 'BookingResult', brandSlug: 'lau-thai' });
+    const { track, openedSheet } = draw({
+      wasBought: true,
+      screenName: 'BookingResult',
+      brandSlug: 'lau-thai',
+    });
     expect(screen.queryByTestId('sale-package-detail-link')).toBeNull();
     fireEvent.click(screen.getByText('Chi tiết'));
     expect(openedSheet().textContent).toContain('1.3m');

@@ -65,7 +65,13 @@ export function SalePackageCard(props: SalePackageCardProps) {
       props.onPressViewDetail(item);
       return;
     }
-    logCard(props, 'show_detail_package', 'package_detail_click', 'open_package_detail', screenName || undefined);
+    logCard(
+      props,
+      'show_detail_package',
+      'package_detail_click',
+      'open_package_detail',
+      screenName || undefined,
+    );
     navigation?.navigate('ModalScreen', {
       title: record.name,
       children: <SalePackageDetail data={item} hidePrice={isSupportBooking === true} />,
