@@ -5,7 +5,6 @@
  * local day, so grouping by sale day and by validity day agree.
  */
 import { localInstant, utcText } from '../sampleClock';
-import type { SampleSchedule } from './bookingSchedules';
 import { salePackagesOf } from './brandPictures';
 import { sampleImageUrl } from './images';
 import { BRANDS, type SampleStore } from './places';
@@ -106,12 +105,12 @@ interface Window {
   used?: number;
 }
 
-function schedule(now: number, w: Window): SampleSchedule {
+function schedule(now: number, w: Window) {
   return {
     id: w.id,
     store_id: w.store,
     deal_slug: w.deal,
-    type: 'normal',
+    type: 'normal' as const,
     sale_package_id: w.pack,
     start_valid_time: utcText(localInstant(now, w.day, w.from)),
     end_valid_time: utcText(localInstant(now, w.day, w.to)),
@@ -128,7 +127,7 @@ function schedule(now: number, w: Window): SampleSchedule {
  * Lê Thánh Tôn takes the free booking tonight, tomorrow and (full) the day after, the set menu at lunch;
  * Phan Xích Long the free booking tomorrow evening; Trần Duy Hưng has no time at all.
  */
-export function supportBookingSchedules(now: number): SampleSchedule[] {
+export function supportBookingSchedules(now: number) {
   const deal = SUPPORT_DEAL.slug;
   const windows: Window[] = [
     { id: 810101, store: '5101', pack: '8121', deal, day: 0, from: 17, to: 21 },
