@@ -12,6 +12,7 @@ export * from './PromoCodeRecord';
 export * from './SalePackageRecord';
 export * from './ReviewRecord';
 export * from './StoreRecord';
+export * from './PackageStoreRecord';
 export { asList, asRecord, type ImageRecord, type Raw, readImage } from './read';
 export * from './SignInRecord';
 export * from './NotificationRecord';
