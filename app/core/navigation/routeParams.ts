@@ -63,6 +63,21 @@ interface KnownRouteParams {
   PackagePayment: { owner: Extra; data?: Extra; fromScreen?: string; refreshData?: () => void };
   SBReservationInfo: { id: Id };
   SupportBooking: { data: Record<string, unknown> };
+  /**
+   * The package confirmation: a support-booking request (`isSupportBooking`, or opened from the brand
+   * page) or the booking of a team-buy order. `bookingTime` is a selection made before, in the schedule
+   * picker's form; `onCancel` undoes an earlier reservation first and completes with whether it did.
+   */
+  ConfirmBooking: {
+    data: Record<string, unknown>;
+    bookingTime?: unknown;
+    isSupportBooking?: boolean;
+    fromScreen?: string;
+    dealSlug?: string;
+    packageId?: Id;
+    onCancel?: (done: (cancelled: boolean) => void) => void;
+    onlyShow?: boolean;
+  };
   ReviewDetail: { id: Id } & Extra;
   ReactionList: { targetId: Id; reactionCount?: number };
   UserProfileDetail: { userId: Id };
