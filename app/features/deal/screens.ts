@@ -9,6 +9,7 @@ export const screens: ScreenTable = {
   ReportDeal: lazy(() => import('./screens/ReportDeal')),
   ListStores: lazy(() => import('./screens/ListStores')),
   StoreDirection: lazy(() => import('./screens/StoreDirection')),
+  AllStoreMenu: lazy(() => import('./screens/AllStoreMenu')),
   AllComments: lazy(() => import('./comments/AllComments')),
   RateDetail: lazy(() => import('./ratings/RateDetail')),
   FoodyReview: lazy(() => import('./ratings/FoodyReview')),
