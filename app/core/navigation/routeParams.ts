@@ -50,6 +50,21 @@ interface KnownRouteParams {
   TeamBuyDetail: { data: { id: Id } & Extra; fromScreen: string; onRefresh?: () => void; itemSlug?: unknown };
   SBReservationInfo: { id: Id };
   SupportBooking: { data: Record<string, unknown> };
+  /**
+   * The package confirmation: a support-booking request (`isSupportBooking`, or opened from the brand
+   * page) or the booking of a team-buy order. `bookingTime` is a selection made before, in the schedule
+   * picker's form; `onCancel` undoes an earlier reservation first and completes with whether it did.
+   */
+  ConfirmBooking: {
+    data: Record<string, unknown>;
+    bookingTime?: unknown;
+    isSupportBooking?: boolean;
+    fromScreen?: string;
+    dealSlug?: string;
+    packageId?: Id;
+    onCancel?: (done: (cancelled: boolean) => void) => void;
+    onlyShow?: boolean;
+  };
   ReviewDetail: { id: Id } & Extra;
   ReactionList: { targetId: Id; reactionCount?: number };
   UserProfileDetail: { userId: Id };
