@@ -25,6 +25,13 @@ interface KnownRouteParams {
     lastFilters?: unknown;
   } & Extra;
   InAppWebView: { url: string } & Extra;
+  /** The deal, as the deal page holds it (an immutable map) or as a plain record. */
+  ListStores: { deal: unknown } & Extra;
+  StoreDirection: { store?: DirectionStore } & Extra;
+  AllStoreMenu: { deal: unknown } & Extra;
+  AllSaleProduct: { dSlug: unknown } & Extra;
+  /** The product records as plain objects; `position` is the first page shown. */
+  SaleProductDetail: { position: number; products: ReadonlyArray<unknown> } & Extra;
   ImageSlider: { images: ReadonlyArray<{ link: string }>; position: number };
   /** The main form by `did`; the thread form with `parentComment`; a notification's `nofData` wins. */
   AllComments: {
@@ -113,6 +120,14 @@ interface KnownRouteParams {
   };
   GameWebView: { url: string; enableDirect: boolean };
   SearchFilter: SearchFilterParams;
+}
+
+/** One store on the map screen: where it is and the address handed to the maps application. */
+export interface DirectionStore {
+  latitude?: unknown;
+  longitude?: unknown;
+  address?: unknown;
+  [field: string]: unknown;
 }
 
 /** The filter sheet edits a copy of the opener's groups and hands it back on submit. */
