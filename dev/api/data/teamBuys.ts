@@ -15,7 +15,7 @@ export const TEAMBUY_DEALS: Record<string, { slug: string; title: string; firstT
 };
 export const SAMPLE_USER = '1024';
 
-import { DETAIL_SEEDS, type TeamChanges, withChanges } from './teambuyTeams';
+import { DETAIL_SEEDS } from './teambuyTeams';
 
 const HOUR = 3_600_000;
 const MINUTE = 60_000;
@@ -249,7 +249,7 @@ const SEEDS: Seed[] = [
   ...DETAIL_SEEDS.map(({ store, packageIndex, ...seed }) => ({ ...seed, pkg: pkg(store, packageIndex) })),
 ];
 
-const utc = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+export const utc = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
 
 /**
  * Every sample team of the team-buy deals, the sample user in some of them; `joined` are the ids of
@@ -259,11 +259,10 @@ export function sampleTeams(
   origin: string,
   nowMs: number,
   joined: ReadonlySet<string> = new Set(),
-  changes?: TeamChanges,
 ): SampleTeam[] {
   return Object.entries(TEAMBUY_DEALS).flatMap(([dealId, deal]) =>
     SEEDS.filter((seed) => !seed.onlyDeal || seed.onlyDeal === dealId).map((seed) => {
-      const team = withChanges(teamOf(origin, nowMs, dealId, deal, seed), changes, SAMPLE_USER);
+      const team = teamOf(origin, nowMs, dealId, deal, seed);
       return joined.has(team.id) ? withSampleUser(origin, team) : team;
     }),
   );
@@ -284,7 +283,14 @@ function withSampleUser(origin: string, team: SampleTeam): SampleTeam {
   return { ...team, members, current_size: members.length };
 }
 
-function memberOf(origin: string, teamId: string, person: number, n: number, status: string): SampleMember {
+/** Member `n` of a team: one of the sample people (0 is the sample user), with an order of their own. */
+export function memberOf(
+  origin: string,
+  teamId: string,
+  person: number,
+  n: number,
+  status: string,
+): SampleMember {
   const [user, name] = PEOPLE[person];
   const order = `${teamId}${n + 1}`;
   return {

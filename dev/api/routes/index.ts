@@ -28,6 +28,7 @@ import { preorderRoutes } from './preorder';
 import { promoCodeRoutes } from './promoCodes';
 import { supportBookingRoutes } from './supportBooking';
 import { ratingRoutes } from './ratings';
+import { teamBuyOrderRoutes } from './teambuyOrders';
 import { teamBuyRoutes } from './teamBuys';
 import { teambuyDetailRoutes } from './teambuyDetail';
 import { searchRoutes } from './search';
@@ -66,6 +67,7 @@ export const ROUTES: SampleRoute[] = [
   ...cinemaSeatRoutes,
   ...cinemaPaymentRoutes,
   ...teamBuyRoutes,
+  ...teamBuyOrderRoutes,
   ...teambuyDetailRoutes,
   ...WEB_PAGE_ROUTES,
   ...toggleRoutes,

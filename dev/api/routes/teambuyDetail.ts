@@ -1,9 +1,8 @@
 /** One team by id, and the reminder a paid member sends the members who have not paid. */
-import { SAMPLE_USER, sampleTeams } from '../data/teamBuys';
-import { teamChanges } from '../data/teambuyTeams';
+import { teamsOf } from '../data/teamBuyOrderBook';
+import { SAMPLE_USER } from '../data/teamBuys';
 import { sampleNow } from '../sampleClock';
 import type { SampleRequest, SampleRoute } from '../types';
-import { joinedTeams } from './teamBuys';
 import { isSignedIn, NOT_SIGNED_IN, originOf } from './sampleOrigin';
 
 const NOT_FOUND = { status: 404, body: { error: 'Không tìm thấy nhóm mua.' } };
@@ -12,12 +11,7 @@ const idOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 function teamById(req: SampleRequest, id: string) {
-  return sampleTeams(
-    originOf(req),
-    sampleNow(req.state),
-    joinedTeams(req.state),
-    teamChanges(req.state),
-  ).find((t) => t.id === id);
+  return teamsOf(req.state, originOf(req), sampleNow(req.state)).find((t) => t.id === id);
 }
 
 export const teambuyDetailRoutes: SampleRoute[] = [

@@ -6,8 +6,6 @@ import { asList, asRecord, type Raw, text } from '../../../data/api/records/read
 import { COLOR_ORANGE_2, COLOR_PRIMARY } from '../../../ui/theme/ColorPalette';
 
 export const TEAMBUY_SECTION = 'TeamBuySection';
-/** The team list screen's name, handed on as `fromScreen`. */
-export const LIST_TEAM_BUY = 'LIST_TEAM_BUY';
 
 const idOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

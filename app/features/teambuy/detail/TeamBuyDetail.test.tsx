@@ -56,7 +56,6 @@ function draw() {
       user={ME}
       isLoginned
       flowKey={undefined}
-      setFlowKey={vi.fn()}
     />,
   );
   return navigation;

@@ -9,15 +9,13 @@ import {
   View,
 } from 'react-native';
 import { useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { AnalyticsHelper } from '../../../analytics/AnalyticsHelper';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { handleError, showMessage } from '../../../core/utils/NativeCommon';
 import { teamBuyApi } from '../../../data/api/endpoints/teamBuyApi';
 import { asList, asRecord, type Raw, text } from '../../../data/api/records/read';
-import { updateDealDetailRouteKey } from '../../../data/store/actions/dealRouteActions';
 import type { RootState } from '../../../data/store/rootReducer';
-import { selectDealDetailRouteKey } from '../../../data/store/selectors/dealSelectors';
 import { selectIsLoginned, selectUser } from '../../../data/store/selectors/loginSelectors';
 import { ShareSheet } from '../../../platform/ShareSheet';
 import { ImageAssets } from '../../../resources/ImageAssets';
@@ -41,6 +39,9 @@ import { SalePackageCard } from '../../booking';
 import { CountDownText } from '../CountDownText';
 import { TwoButtonFooter } from '../TwoButtonFooter';
 import { memberOfUser } from '../card/teamCardRules';
+import { goBackToDealDetail, useFlowReturnKey } from '../flow/flowReturn';
+import { TEAMBUY_DETAIL } from '../flow/screenNames';
+import { askPayLater, LEAVE_MESSAGE } from '../list/leaveTeam';
 import { TeamMemberRows } from './TeamMemberRows';
 import { TeamMoreSheet } from './TeamMoreSheet';
 import { TeamResultBlock, TeamResultNote } from './TeamResult';
@@ -59,7 +60,6 @@ import {
   shareMessage,
   sheetEntries,
   showsMoreButton,
-  TEAMBUY_DETAIL,
 } from './teamDetailRules';
 
 export { headerHeigh } from '../../../ui/appHeader/headerHeigh';
@@ -92,7 +92,6 @@ export interface TeamBuyDetailProps {
   isLoginned: boolean;
   /** The key of the route the team-buy flow goes back from. */
   flowKey: string | undefined;
-  setFlowKey: (key: string) => void;
 }
 
 interface State {
@@ -144,7 +143,6 @@ export class TeamBuyDetailScreen extends BaseComponent<TeamBuyDetailProps, State
 
   componentDidMount() {
     super.componentDidMount();
-    if (!this.props.flowKey) this.props.setFlowKey(this.props.route.key);
     this.load(this.paramId());
     this.stops.push(this.props.navigation.addListener('focus', this.onFocus));
   }
@@ -256,7 +254,7 @@ export class TeamBuyDetailScreen extends BaseComponent<TeamBuyDetailProps, State
   goBackToDealDetail = () => {
     this.log('header', 'close_button', 'close_button_click', originValue(this.params.fromScreen));
     const target = closeTarget(this.params.fromScreen, this.props.flowKey);
-    if (target.kind === 'backFrom') this.props.navigation.dispatch(backFromRoute(target.key));
+    if (target.kind === 'backFrom') goBackToDealDetail(this.props.navigation, target.key);
     else this.props.navigation.goBack();
   };
 
@@ -272,10 +270,7 @@ export class TeamBuyDetailScreen extends BaseComponent<TeamBuyDetailProps, State
 
   private paymentLater = () => {
     this.log('payment_later', 'payment_later_button', 'payment_later_click', 'open_deal_detail');
-    showMessage('Bạn cần thanh toán để mua gói này. Bạn có chắc muốn thanh toán sau?', 'Thông báo', [
-      { text: 'Quay lại', style: 'cancel' },
-      { text: 'Đồng ý', onPress: this.goBackToDealDetail },
-    ]);
+    askPayLater({ showMessage, goBackToDealDetail: this.goBackToDealDetail });
   };
 
   private onPayment = () => {
@@ -382,7 +377,7 @@ export class TeamBuyDetailScreen extends BaseComponent<TeamBuyDetailProps, State
   };
 
   private confirmLeave = () => {
-    showMessage('Bạn có chắc muốn rời nhóm này', 'Thông báo', [
+    showMessage(LEAVE_MESSAGE, 'Thông báo', [
       { text: 'Ở lại', style: 'cancel' },
       { text: 'Rời nhóm', onPress: this.leaveTeam },
     ]);
@@ -630,10 +625,9 @@ export class TeamBuyDetailScreen extends BaseComponent<TeamBuyDetailProps, State
 /** The route's screen: the team screen with the signed-in user and the flow's return key. */
 export function TeamBuyDetail({ route }: { route: TeamBuyDetailProps['route'] }) {
   const navigation = useNavigation() as unknown as TeamBuyDetailNavigation;
-  const dispatch = useDispatch();
   const user = useSelector((state: RootState) => selectUser(state)) as Record<string, unknown>;
   const isLoginned = useSelector(selectIsLoginned);
-  const flowKey = useSelector(selectDealDetailRouteKey);
+  const flowKey = useFlowReturnKey(route.key);
   const screen = useRef<TeamBuyDetailScreen>(null);
   // the back key closes the team-buy flow while this screen is on top (a sheet over it closes alone)
   useBackPress(() => {
@@ -648,7 +642,6 @@ export function TeamBuyDetail({ route }: { route: TeamBuyDetailProps['route'] })
       user={user}
       isLoginned={isLoginned}
       flowKey={flowKey}
-      setFlowKey={(key) => dispatch(updateDealDetailRouteKey(key))}
     />
   );
 }

@@ -3,9 +3,7 @@
  * sheet, the countdown line, the result block and where closing goes. Ids are compared as texts.
  */
 import { type Raw, text } from '../../../data/api/records/read';
-import { LIST_TEAM_BUY, TEAMBUY_SECTION } from '../card/teamCardRules';
-
-export const TEAMBUY_DETAIL = 'TEAMBUY_DETAIL';
+import { LIST_TEAM_BUY, TEAMBUY_SECTION } from '../flow/screenNames';
 
 /** Openers after which closing goes back one screen only (the wallet's tab, a push). */
 const ONE_SCREEN_OPENERS = new Set(['MyTeamBuy', 'Notification']);
