@@ -104,6 +104,26 @@ describe("the user's own team", () => {
     expect(await page.getByTestId('wallet-list-teambuy').getByTestId('team-card-614').count()).toBe(0);
   });
 
+  it('reloads when the user comes back paid: the remind buttons and the close icon', async () => {
+    const s = await start();
+    await openFromWallet(s, '614');
+    const { page } = s;
+    const loads = () => s.requests('teambuy/v5/teambuy-detail/').length;
+    await text(page, 'THANH TOÁN').click();
+    const frame = page.frameLocator('[data-testid="package-payment-web"] iframe');
+    await frame.getByRole('button', { name: 'Thanh toán' }).click({ timeout: 15_000 });
+    await page.getByTestId('package-payment-success').getByText('XEM NHÓM CỦA TÔI').click();
+    await text(page, 'NHẮC THANH TOÁN').waitFor();
+    await text(page, 'MỜI BẠN BÈ').waitFor();
+    expect(loads()).toBeGreaterThanOrEqual(2);
+    expect(await page.getByTestId('team-member-1024').innerText()).toContain('Đã thanh toán');
+    await page
+      .getByTestId('team-detail')
+      .getByTestId('app-header-back')
+      .locator('[data-icon="x_o"]')
+      .waitFor();
+  });
+
   it('lets a paid member remind the others and share the invitation; Escape goes back one screen', async () => {
     const s = await start();
     await openFromWallet(s, '613');
