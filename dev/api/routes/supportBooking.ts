@@ -1,5 +1,5 @@
 /** Support-booking requests: one request's detail and the user's actions on it (cancel, check-in, used, not used). */
-import { SUPPORT_STORE, supportRequests } from '../data/supportRequests';
+import { SUPPORT_STORE, supportRequests, withRating } from '../data/supportRequests';
 import type { SampleRequest, SampleRoute } from '../types';
 import { isSignedIn, NOT_SIGNED_IN } from './sampleOrigin';
 import { walletRequest } from './wallet';
@@ -40,7 +40,7 @@ export const supportBookingRoutes: SampleRoute[] = [
       if (!isSignedIn(req)) return NOT_SIGNED_IN;
       const id = String(req.query.id ?? '');
       const request = supportRequests(req.state).get(id) ?? walletRequest(req, id);
-      return request ? { body: { data: request } } : NOT_FOUND;
+      return request ? { body: { data: withRating(req.state, request) } } : NOT_FOUND;
     },
   },
   {
