@@ -99,6 +99,21 @@ describe('a confirmed support booking', () => {
     await text(page, 'CHECK-IN').waitFor();
     expect(await page.getByTestId('reservation-question').count()).toBe(0);
 
+    // the store's marker, fitted with room on the left
+    await poll(() => hooks<number>(s, (t) => t.map.fits().length)).toBeGreaterThan(0);
+    const fit = (await hooks<any[]>(s, (t) => t.map.fits())).at(-1);
+    expect(fit).toMatchObject({
+      coordinates: [{ latitude: 10.7741, longitude: 106.7038 }],
+      edgePadding: { top: 0, right: 0, bottom: 0, left: 200 },
+    });
+    await card.getByText('Chỉ đường').click();
+    await poll(() => topRoute(s)).toMatchObject({
+      name: 'StoreDirection',
+      params: { store: { address: expect.stringContaining('42 Nguyễn Huệ'), latitude: 10.7741 } },
+    });
+    await page.keyboard.press('Escape');
+    await poll(() => topRoute(s).then((r) => r.name)).toBe('SBReservationInfo');
+
     await text(page, 'Chi tiết thương hiệu').click();
     await poll(() => topRoute(s)).toMatchObject({ name: 'BrandDetail', params: { slug: 'lau-thai-tomyum' } });
   });
@@ -164,7 +179,7 @@ describe('a confirmed support booking', () => {
     await page.getByTestId('review-composer-send').click();
     await poll(() => topRoute(s).then((r) => r.name)).toBe('SBReservationInfo');
     const sent = s.requests('review/v5/review').filter((r) => r.method === 'POST');
-    expect(sent.map((r) => [r.body.redeem_id, r.body.rate_value])).toEqual([['88203', 3]]);
+    expect(sent.map((r) => r.body)).toEqual([expect.objectContaining({ redeem_id: '88203', rate_value: 3 })]);
     const rating = page.getByTestId('sb-reservation-rating');
     await rating.getByText('Đánh giá của bạn').waitFor();
     await rating.getByText('Nhân viên thân thiện, lẩu hơi mặn').waitFor();
