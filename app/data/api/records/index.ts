@@ -11,6 +11,7 @@ export * from './ProductRecord';
 export * from './PromoCodeRecord';
 export * from './ReviewRecord';
 export * from './StoreRecord';
+export * from './PackageStoreRecord';
 export { asList, asRecord, type ImageRecord, type Raw, readImage } from './read';
 export * from './SignInRecord';
 export * from './NotificationRecord';
