@@ -9,6 +9,7 @@ export * from './KeywordRecord';
 export * from './ListPage';
 export * from './ProductRecord';
 export * from './PromoCodeRecord';
+export * from './SalePackageRecord';
 export * from './ReviewRecord';
 export * from './StoreRecord';
 export * from './PackageStoreRecord';
