@@ -56,7 +56,10 @@ describe("the user's own team", () => {
     await openFromWallet(s, '614');
     const { page } = s;
     await text(page, 'Nhóm của tôi').waitFor();
-    expect(await page.getByTestId('team-step-2').count()).toBe(1);
+    // the third step, "Thanh toán", is the current one
+    const steps = page.getByTestId('team-detail').getByRole('progressbar');
+    expect(await steps.getAttribute('aria-valuenow')).toBe('3');
+    expect(await steps.innerText()).toContain('Thanh toán');
     const me = await page.getByTestId('team-member-1024').innerText();
     expect(me).toContain('Nguyễn Thị Lan (bạn)');
     expect(me).toContain('Chưa thanh toán');
@@ -200,7 +203,9 @@ describe('a visitor of an open team', () => {
     await openTeam(s, { data: { id: '602' }, fromScreen: 'TeamBuySection', itemSlug: 'nuong-ngoi' });
     const { page } = s;
     await text(page, 'Chi tiết nhóm').waitFor();
-    expect(await page.getByTestId('team-step-0').count()).toBe(1);
+    expect(await page.getByTestId('team-detail').getByRole('progressbar').getAttribute('aria-valuenow')).toBe(
+      '1',
+    );
     expect(await page.getByTestId('team-countdown').innerText()).toMatch(/^Nhóm còn \d\d giờ/);
     expect(await page.getByTestId('team-more').count()).toBe(0);
     expect(await page.getByTestId('team-human-id').count()).toBe(0);

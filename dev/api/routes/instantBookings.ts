@@ -10,6 +10,7 @@ import { BRANDS } from '../data/places';
 import { sampleNow } from '../sampleClock';
 import type { SampleRequest, SampleRoute } from '../types';
 import { isSignedIn, NOT_SIGNED_IN, originOf } from './sampleOrigin';
+import { bookPackage } from './packageBookings';
 
 const refuse = (message: string) => ({ status: 400, body: { error_message: message } });
 
@@ -29,6 +30,8 @@ const text = (value: unknown) =>
 function book(req: SampleRequest) {
   if (!isSignedIn(req)) return NOT_SIGNED_IN;
   const body = bodyOf(req);
+  // a team-buy package is booked with the member's paid order
+  if (body.order !== undefined) return bookPackage(req, body);
   const now = sampleNow(req.state);
   const origin = originOf(req);
   const deal = allDeals(origin, now).find((d) => d.id === text(body.did));

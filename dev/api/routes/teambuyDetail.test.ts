@@ -55,3 +55,38 @@ describe('one sample team', () => {
     expect((await call('POST', 'teambuy/v5/remind-payment', { teambuy: id })).status).toBe(status);
   });
 });
+
+describe('booking a package of a done team', () => {
+  const booking = (fields: Record<string, unknown> = {}) => ({
+    did: '12005',
+    store: '5501',
+    slot: 1,
+    order: '6152',
+    check_in_time: 1_900_000_000,
+    booking_schedule_id: '1',
+    user_name: 'Nguyễn Thị Lan',
+    email: 'lan.nguyen@example.vn',
+    phone_number: '0901234567',
+    ...fields,
+  });
+
+  it("answers the code and the result texts for the user's paid order", async () => {
+    const made = await call('POST', 'v5/coupon/', booking());
+    expect(made.status).toBe(201);
+    expect(made.body).toMatchObject({
+      code: 'ZVT6152',
+      result_title: 'Đặt chỗ thành công',
+      user_name: 'Nguyễn Thị Lan',
+      coupon_highlight: 'Combo nướng 4 người',
+      deal: { id: '12005', redeem_url: `${server.origin}/redeem/ZVT6152` },
+    });
+  });
+
+  it.each([
+    ['an unknown order', { order: '1' }],
+    ['an order of a team still gathering', { order: '6131' }],
+    ['no time chosen', { check_in_time: 0 }],
+  ])('refuses %s', async (_case, fields) => {
+    expect((await call('POST', 'v5/coupon/', booking(fields))).status).toBe(400);
+  });
+});

@@ -15,7 +15,7 @@ vi.mock('../../../ui/appHeader/AppHeader', async () => {
     ),
   };
 });
-vi.mock('../../booking', () => ({ SalePackageCard: () => null }));
+vi.mock('../../booking', () => ({ SalePackageCard: () => null, TeamBuyStepBar: () => null }));
 
 const NOW = Date.UTC(2026, 11, 27, 3, 0, 0);
 const utc = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');

@@ -35,7 +35,7 @@ import {
   COLOR_TEXT_BLACK_1,
   COLOR_TEXT_GRAY,
 } from '../../../ui/theme/ColorPalette';
-import { SalePackageCard } from '../../booking';
+import { SalePackageCard, TeamBuyStepBar } from '../../booking';
 import { CountDownText } from '../CountDownText';
 import { TwoButtonFooter } from '../TwoButtonFooter';
 import { memberOfUser } from '../card/teamCardRules';
@@ -570,9 +570,10 @@ export class TeamBuyDetailScreen extends BaseComponent<TeamBuyDetailProps, State
             </>
           ) : (
             <>
-              {/* The team-buy step bar (booking/steps) is drawn here, at step
-                  currentStep(fromScreen, member), in progress unless the member has paid. */}
-              <View testID={`team-step-${currentStep(this.params.fromScreen, member)}`} />
+              <TeamBuyStepBar
+                currentPosition={currentStep(this.params.fromScreen, member)}
+                inProcess={!isPaid(member)}
+              />
               <SalePackageCard
                 item={team}
                 wasBought

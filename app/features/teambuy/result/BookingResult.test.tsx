@@ -20,7 +20,10 @@ vi.mock('@react-navigation/native', async (original) => ({
   ...(await original<object>()),
   useNavigation: () => ({}),
 }));
-vi.mock('../../booking', () => ({ SalePackageCard: () => null }));
+vi.mock('../../booking', async (original) => ({
+  ...(await original<object>()),
+  SalePackageCard: () => null,
+}));
 const gateway: { deal?: IMap<string, unknown>; visible?: boolean; onRedeemSuccess?: () => void } = {};
 vi.mock('../../coupon', () => ({
   RedeemGatewayModal: (props: typeof gateway) => {
@@ -37,6 +40,11 @@ const DATA = {
     name: 'Combo nướng 4 người',
   },
   orderInfo: { id: '6152', count: 2 },
+  dealConfirmInfo: {
+    store: { address: '11 Sư Vạn Hạnh, Quận 10' },
+    dateSelected: { date: Date.UTC(2026, 11, 29) },
+    timeSelected: { id: '41', time: Date.UTC(2026, 11, 29, 11, 30), textTime: '18:30' },
+  },
   bookingResult: {
     result_title: 'Đặt chỗ thành công',
     user_name: 'Nguyễn Thị Lan',
@@ -81,6 +89,11 @@ describe('the package booking result', () => {
     fireEvent.click(screen.getByText('ZVT615'));
     expect(ClipboardTestControl.copied()).toEqual(['ZVT615']);
     expect(toast).toHaveBeenCalledWith('Đã Copy');
+    // what was booked, shown only
+    const shown = screen.getByTestId('booking-result').textContent;
+    expect(shown).toContain('2 gói');
+    expect(shown).toContain('11 Sư Vạn Hạnh, Quận 10');
+    expect(shown).toContain('18:30');
   });
 
   it('shows empty texts for a malformed answer, and an empty code opens no preview', () => {

@@ -7,7 +7,7 @@ import { AppConfig } from '../../../core/config/AppConfig';
 import { Toast } from '../../../core/feedback/Toast';
 import { getPaddingTopBar } from '../../../core/utils/device';
 import { toMap } from '../../../core/utils/immutableMaps';
-import { asRecord, text } from '../../../data/api/records/read';
+import { asRecord, num, text } from '../../../data/api/records/read';
 import type { RootState } from '../../../data/store/rootReducer';
 import { selectDealDetailRouteKey } from '../../../data/store/selectors/dealSelectors';
 import { Clipboard } from '../../../platform/Clipboard';
@@ -20,7 +20,7 @@ import { AppImage } from '../../../ui/image/AppImage';
 import { AppText } from '../../../ui/text/AppText';
 import { COLOR_GRAY_BG_2, COLOR_PRIMARY, COLOR_TEXT_GRAY } from '../../../ui/theme/ColorPalette';
 import { getQRCodeUrl } from '../../../ui/utils';
-import { SalePackageCard } from '../../booking';
+import { BookingSchedulePicker, SalePackageCard } from '../../booking';
 import { RedeemGatewayModal } from '../../coupon';
 
 export const BOOKING_RESULT = 'BOOKING_RESULT';
@@ -128,8 +128,15 @@ export function BookingResult({ route, navigation: given }: BookingResultProps) 
           brandSlug={orEmpty(bookingInfo.deal_slug)}
           style={styles.card}
         />
-        {/* The read-only schedule (booking/pickers BookingSchedulePicker) is drawn here: the
-            quantity of orderInfo.count with "gói", the store, the date and the time of dealConfirmInfo. */}
+        <BookingSchedulePicker
+          disable
+          data={data.dealConfirmInfo}
+          slot={num(asRecord(data.orderInfo).count)}
+          slotType="gói"
+          dealId={text(bookingInfo.deal)}
+          dealSlug={text(bookingInfo.deal_slug)}
+          navigation={navigation}
+        />
         {text(bookingInfo.note) !== '' ? (
           <AppText style={styles.note} testID="booking-result-note">
             {text(bookingInfo.note)}
