@@ -239,3 +239,113 @@ describe('a team that cannot be loaded', () => {
     await expect.poll(() => routes(s).then((r) => r.at(-1))).toBe('Home');
   });
 });
+
+describe('the package booking result', () => {
+  const RESULT = {
+    bookingInfo: {
+      id: '615',
+      deal: '12005',
+      deal_slug: 'nuong-ngoi-buffet-giam-25',
+      name: 'Combo nướng 4 người',
+      note: 'Đặt bàn trước ít nhất 2 giờ.',
+      original_price: 1150000,
+      discounted_price: 869000,
+      description: '<p>Ba chỉ bò Mỹ 600g</p>',
+    },
+    orderInfo: { id: '6152', count: 2 },
+    dealConfirmInfo: {
+      store: { address: '11 Sư Vạn Hạnh, Quận 10' },
+      dateSelected: { date: Date.UTC(2026, 11, 29) },
+      timeSelected: { id: '41', time: Date.UTC(2026, 11, 29, 11, 30), textTime: '18:30' },
+    },
+    bookingResult: {
+      result_title: 'Đặt chỗ thành công',
+      user_name: 'Nguyễn Thị Lan',
+      result_message: 'Vui lòng đến đúng giờ.',
+      code: 'ZVT6152',
+      coupon_highlight: 'Combo nướng 4 người',
+      deal: { id: '12005', redeem_url: '' },
+    },
+  };
+
+  it('shows the code and its QR picture, copies it, opens the redeem gateway and closes the flow', async () => {
+    const s = await start();
+    const { page } = s;
+    // the team opened from the deal page's section stores the flow's return point
+    await openTeam(s, { data: { id: '615' }, fromScreen: 'TeamBuySection' });
+    const origin = s.server.origin;
+    await hooks(
+      s,
+      (t, p) => t.navigation.dispatch({ type: 'PUSH', payload: { name: 'BookingResult', params: p } }),
+      {
+        data: {
+          ...RESULT,
+          bookingResult: {
+            ...RESULT.bookingResult,
+            deal: { id: '12005', redeem_url: `${origin}/redeem/ZVT6152` },
+          },
+        },
+      },
+    );
+    const result = page.getByTestId('booking-result');
+    await result.waitFor();
+    expect(await page.getByTestId('booking-result-greeting').innerText()).toContain(
+      'Đặt chỗ thành công, Nguyễn Thị Lan!',
+    );
+    const qr = page.getByTestId('booking-result-qr').locator('img').nth(1);
+    await expect.poll(() => qr.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect(await qr.getAttribute('src')).toContain(`${origin}/chart?`);
+    const shown = await result.innerText();
+    expect(shown).toContain('Mã đặt chỗ');
+    expect(shown).toMatch(/Số lượng\s+2 gói/);
+    expect(shown).toContain('11 Sư Vạn Hạnh, Quận 10');
+    expect(shown).toContain('Đặt bàn trước ít nhất 2 giờ.');
+
+    await text(page, 'ZVT6152').click();
+    expect(await hooks(s, (t) => t.clipboard.last())).toBe('ZVT6152');
+    expect(await hooks(s, (t) => t.toasts.messages())).toContain('Đã Copy');
+
+    await page.getByTestId('booking-result-qr').click();
+    await expect.poll(() => topRoute(s)).toEqual({ name: 'QRCodePreview', params: { qrCode: 'ZVT6152' } });
+    await page.keyboard.press('Escape');
+    await expect.poll(() => topRoute(s).then((r) => r.name)).toBe('BookingResult');
+
+    await text(page, 'SỬ DỤNG MÃ').click();
+    await page.getByTestId('redeem-gateway').waitFor();
+    const redeem = (await itemEvents(s, 'item_interactions')).find((e) => e.section === 'redeem_code');
+    expect(redeem).toMatchObject({
+      screen_name: 'BOOKING_RESULT',
+      interaction_type: 'redeem_code_button_click',
+      interaction_value: 'show_redeem_guide',
+      item_id: '615',
+    });
+    await page.getByTestId('redeem-gateway-backdrop').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('redeem-gateway').waitFor({ state: 'detached' });
+
+    // the back key closes as the close button does: the result and the team go together
+    await page.keyboard.press('Escape');
+    await expect.poll(() => routes(s)).toEqual(['Home']);
+  });
+
+  it('pops three screens when no flow route is stored', async () => {
+    const s = await start();
+    for (const qrCode of ['A1', 'B2', 'C3'])
+      await hooks(
+        s,
+        (t, p) => t.navigation.dispatch({ type: 'PUSH', payload: { name: 'QRCodePreview', params: p } }),
+        {
+          qrCode,
+        },
+      );
+    await hooks(
+      s,
+      (t, p) => t.navigation.dispatch({ type: 'PUSH', payload: { name: 'BookingResult', params: p } }),
+      { data: RESULT },
+    );
+    await page(s).getByTestId('booking-result').waitFor();
+    await page(s).getByTestId('booking-result-close').click();
+    await expect.poll(() => topRoute(s)).toEqual({ name: 'QRCodePreview', params: { qrCode: 'A1' } });
+  });
+});
+
+const page = (s: AppSession) => s.page;
