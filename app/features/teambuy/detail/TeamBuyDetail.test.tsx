@@ -41,7 +41,7 @@ function team(status: string, leftMs: number, extra: Record<string, unknown> = {
   };
 }
 
-function draw() {
+function draw(params: Record<string, unknown> = { data: { id: '614' }, fromScreen: 'MyTeamBuy' }) {
   const navigation = {
     goBack: vi.fn(),
     navigate: vi.fn(),
@@ -49,16 +49,17 @@ function draw() {
     dispatch: vi.fn(),
     addListener: vi.fn(() => () => undefined),
   };
-  render(
+  const screenWith = (p: Record<string, unknown>) => (
     <TeamBuyDetailScreen
       navigation={navigation}
-      route={{ key: 'TeamBuyDetail-1', params: { data: { id: '614' }, fromScreen: 'MyTeamBuy' } }}
+      route={{ key: 'TeamBuyDetail-1', params: p }}
       user={ME}
       isLoginned
       flowKey={undefined}
-    />,
+    />
   );
-  return navigation;
+  const { rerender } = render(screenWith(params));
+  return Object.assign(navigation, { redraw: (p: Record<string, unknown>) => rerender(screenWith(p)) });
 }
 
 const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -155,5 +156,19 @@ describe('the open and close notice', () => {
     expect(screen.getByTestId('team-private')).toBeTruthy();
     await pass(2500);
     expect(screen.queryByTestId('team-notice')).toBeNull();
+  });
+});
+
+describe('new parameters while the team is shown', () => {
+  it('loads the team of another id, and nothing for the same parameters again', async () => {
+    const load = vi
+      .spyOn(teamBuyApi, 'getTeamBuyDetail')
+      .mockResolvedValue({ data: team('draft', HOUR) } as never);
+    const shown = draw({ data: { id: '614' }, fromScreen: 'Notification' });
+    await pass(0);
+    shown.redraw({ data: { id: '614' }, fromScreen: 'Notification' });
+    expect(load).toHaveBeenCalledTimes(1);
+    shown.redraw({ data: { id: '617' }, fromScreen: 'Notification' });
+    expect(load.mock.calls).toEqual([['614'], ['617']]);
   });
 });
