@@ -13,7 +13,6 @@ import { RootJobs } from '../startup/rootJobs';
 import { AlertHostView } from './AlertHostView';
 import { installDefaultTextInputStyle } from './installDefaultTextStyle';
 import { NoInternetBanner } from './NoInternetBanner';
-import { NotiCenterMessagePopup } from './NotiCenterMessagePopup';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { StoreSlot } from './StoreSlot';
 import { ToastHostView } from './ToastHostView';
@@ -35,12 +34,18 @@ const UpdateNoticePopup = lazy(() =>
   import('./UpdateNoticePopup').then((m) => ({ default: m.UpdateNoticePopup })),
 );
 
+// mounted with the first message, and kept from then on for its slide out
+const NotiCenterMessagePopup = lazy(() =>
+  import('./NotiCenterMessagePopup').then((m) => ({ default: m.NotiCenterMessagePopup })),
+);
+
 const bunnyEar = isIphoneBunnyEar();
 
 interface State {
   updateNoticeMessage: string;
   internetConnection: boolean;
   notiCenterMessage: string;
+  notiCenterUsed: boolean;
   navigatorKey: number;
 }
 
@@ -53,6 +58,7 @@ export class AppRoot extends Component<Record<string, never>, State> {
     updateNoticeMessage: '',
     internetConnection: true,
     notiCenterMessage: '',
+    notiCenterUsed: false,
     navigatorKey: 0,
   };
   mounted = false;
@@ -89,7 +95,11 @@ export class AppRoot extends Component<Record<string, never>, State> {
     try {
       if (!this.mounted) return;
       const message = messageText(selectNotiCenterMessage(store.getState()));
-      if (message !== this.state.notiCenterMessage) this.setState({ notiCenterMessage: message });
+      if (message !== this.state.notiCenterMessage)
+        this.setState((s) => ({
+          notiCenterMessage: message,
+          notiCenterUsed: s.notiCenterUsed || message !== '',
+        }));
     } catch (error) {
       logCrash(error, 0, 'componentDidMount');
     }
@@ -106,7 +116,7 @@ export class AppRoot extends Component<Record<string, never>, State> {
   };
 
   render() {
-    const { updateNoticeMessage, internetConnection, notiCenterMessage } = this.state;
+    const { updateNoticeMessage, internetConnection, notiCenterMessage, notiCenterUsed } = this.state;
     return (
       <View style={styles.root} testID="app-root">
         <StoreSlot>
@@ -121,7 +131,11 @@ export class AppRoot extends Component<Record<string, never>, State> {
           </Suspense>
         ) : null}
         <NoInternetBanner isConnected={internetConnection} />
-        <NotiCenterMessagePopup message={notiCenterMessage} onClose={this.onNotiCenterClosed} />
+        {notiCenterUsed ? (
+          <Suspense fallback={null}>
+            <NotiCenterMessagePopup message={notiCenterMessage} onClose={this.onNotiCenterClosed} />
+          </Suspense>
+        ) : null}
         <ToastHostView />
         <Suspense fallback={null}>
           <ShareDialogHostView />
