@@ -110,11 +110,23 @@ describe('opening a cinema deal', () => {
     const s = await start();
     const chain = ['v3/store/5801/', 'v3/product/', 'v3/comment/', 'v3/collection/', 'v3/relateddeal/'];
     // each stage waits on the one before: every answer of the chain is held a while
+    // the pager's spinner stands only until the deal handed over by the cell is drawn, which
+    // may be quicker than a look at the page: a watcher set beforehand notes it
+    await s.page.evaluate(() => {
+      const w = window as unknown as { sawPagerSpinner?: boolean };
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="deal-pager-spinner"]')) return;
+        w.sawPagerSpinner = true;
+        observer.disconnect();
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     await openDeal(s, CINEMA, [
       { path: `v4/deal/${CINEMA}/`, delayMs: 1500, times: 1 },
       ...chain.map((path) => ({ path, delayMs: 150, times: 1 })),
     ]);
-    await s.page.getByTestId('deal-pager-spinner').waitFor();
+    await expect
+      .poll(() => s.page.evaluate(() => (window as unknown as { sawPagerSpinner?: boolean }).sawPagerSpinner))
+      .toBe(true);
     await s.page.getByTestId('section-placeholder').waitFor();
     await waitForAllSections(s, CINEMA);
     await expect.poll(() => s.page.locator('[data-testid^="deal-tab-"]').count()).toBe(6);

@@ -25,6 +25,13 @@ interface KnownRouteParams {
     lastFilters?: unknown;
   } & Extra;
   InAppWebView: { url: string } & Extra;
+  /** The deal, as the deal page holds it (an immutable map) or as a plain record. */
+  ListStores: { deal: unknown } & Extra;
+  StoreDirection: { store?: DirectionStore } & Extra;
+  AllStoreMenu: { deal: unknown } & Extra;
+  AllSaleProduct: { dSlug: unknown } & Extra;
+  /** The product records as plain objects; `position` is the first page shown. */
+  SaleProductDetail: { position: number; products: ReadonlyArray<unknown> } & Extra;
   ImageSlider: { images: ReadonlyArray<{ link: string }>; position: number };
   /** The main form by `did`; the thread form with `parentComment`; a notification's `nofData` wins. */
   AllComments: {
@@ -43,6 +50,21 @@ interface KnownRouteParams {
   TeamBuyDetail: { data: { id: Id } & Extra; fromScreen: string; onRefresh?: () => void; itemSlug?: unknown };
   SBReservationInfo: { id: Id };
   SupportBooking: { data: Record<string, unknown> };
+  /**
+   * The package confirmation: a support-booking request (`isSupportBooking`, or opened from the brand
+   * page) or the booking of a team-buy order. `bookingTime` is a selection made before, in the schedule
+   * picker's form; `onCancel` undoes an earlier reservation first and completes with whether it did.
+   */
+  ConfirmBooking: {
+    data: Record<string, unknown>;
+    bookingTime?: unknown;
+    isSupportBooking?: boolean;
+    fromScreen?: string;
+    dealSlug?: string;
+    packageId?: Id;
+    onCancel?: (done: (cancelled: boolean) => void) => void;
+    onlyShow?: boolean;
+  };
   ReviewDetail: { id: Id } & Extra;
   ReactionList: { targetId: Id; reactionCount?: number };
   UserProfileDetail: { userId: Id };
@@ -78,6 +100,14 @@ interface KnownRouteParams {
   };
   GameWebView: { url: string; enableDirect: boolean };
   SearchFilter: SearchFilterParams;
+}
+
+/** One store on the map screen: where it is and the address handed to the maps application. */
+export interface DirectionStore {
+  latitude?: unknown;
+  longitude?: unknown;
+  address?: unknown;
+  [field: string]: unknown;
 }
 
 /** The filter sheet edits a copy of the opener's groups and hands it back on submit. */

@@ -12,3 +12,7 @@ export {
   SalePackageListSection,
   type SalePackageListSectionProps,
 } from './salePackage/SalePackageListSection';
+export { BookerInfoForm, type BookerInfo, type BookerInfoFormProps } from './confirm/BookerInfoForm';
+export { StepIndicator, type StepIndicatorProps } from './steps/StepIndicator';
+export { SupportBookingStepBar } from './steps/SupportBookingStepBar';
+export { TeamBuyStepBar } from './steps/TeamBuyStepBar';

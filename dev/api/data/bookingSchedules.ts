@@ -3,6 +3,7 @@
  * out on Hồ Chí Minh City days around the sample clock and sent as UTC texts.
  */
 import { localInstant, utcText } from '../sampleClock';
+import { supportBookingSchedules } from './supportBookingDeal';
 
 export interface SampleFlashSaleTime {
   start_time: string;
@@ -242,5 +243,12 @@ function showings(now: number): SampleSchedule[] {
 
 /** Every sample schedule around `now`. */
 export function buildBookingSchedules(now: number): SampleSchedule[] {
-  return [...comTam(now), ...comTamFlashSales(now), ...comTamClosed(now), ...bunCha(now), ...showings(now)];
+  return [
+    ...comTam(now),
+    ...comTamFlashSales(now),
+    ...comTamClosed(now),
+    ...bunCha(now),
+    ...showings(now),
+    ...supportBookingSchedules(now),
+  ];
 }

@@ -36,6 +36,7 @@ export function allDeals(origin: string, now: number): SampleDeal[] {
       total_rated_count: seed.rated,
       hint_text: seed.cat1 === 'giai-tri' ? 'Số vé' : 'Số người',
       condition: 'Áp dụng trong giờ mở cửa của cửa hàng, không dùng chung với chương trình khác.',
+      is_support_booking: seed.is_support_booking,
     };
     return dealFromSeed(origin, seedOfDetail, now, brandOf(seed.brand));
   });

@@ -26,6 +26,8 @@ interface HomeDealSeed {
   cm?: boolean;
   /** Ended an hour before the sample clock's now. */
   expired?: boolean;
+  /** The operator books the table on the user's behalf, for one of the deal's sale packages. */
+  is_support_booking?: boolean;
 }
 
 const S: HomeDealSeed[] = [
@@ -164,6 +166,7 @@ const S: HomeDealSeed[] = [
     rating: 4.4,
     rated: 41,
     proof2: 'Còn 5 suất',
+    is_support_booking: true,
   },
   {
     id: '13003',

@@ -11,6 +11,7 @@ import {
 } from '../data/brandPages';
 import { brandMenus, brandPhotos, salePackagesOf, storeMenus, storePhotos } from '../data/brandPictures';
 import { followedBrandsOf } from '../data/savedLists';
+import { packageStores } from '../data/supportBookingDeal';
 import { sampleNow } from '../sampleClock';
 import type { SampleRequest, SampleRoute } from '../types';
 import { originOf, page } from './sampleOrigin';
@@ -89,6 +90,12 @@ export const brandPageRoutes: SampleRoute[] = [
       if (!brand || (storeId && !found)) return NOT_FOUND;
       return { body: { data: salePackagesOf(originOf(req), brand, found?.store) } };
     },
+  },
+  {
+    method: 'GET',
+    path: 'store/v5/stores',
+    // the stores a sale package is booked at
+    handler: (req) => ({ body: { data: packageStores(req.query.sale_package ?? '') } }),
   },
   {
     method: 'GET',

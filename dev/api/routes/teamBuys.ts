@@ -1,6 +1,7 @@
 /** The team-buy deal's teams and packages: lists by deal, package and invitation, and the user's own teams. */
 import { avatarSvg, canJoin, PACKAGES, SAMPLE_USER, sampleTeams, TEAMBUY_DEALS } from '../data/teamBuys';
 import { sampleNow } from '../sampleClock';
+import { dealPackagesAt, SUPPORT_DEAL } from '../data/supportBookingDeal';
 import type { SampleRoute } from '../types';
 import { isSignedIn, NOT_SIGNED_IN, originOf, page } from './sampleOrigin';
 
@@ -58,9 +59,11 @@ export const teamBuyRoutes: SampleRoute[] = [
     method: 'GET',
     path: 'sale-package/v5/sale-package',
     handler(req) {
-      const packages = TEAMBUY_DEALS[req.query.deal_id ?? '']
-        ? (PACKAGES[req.query.store_id ?? ''] ?? [])
-        : [];
+      const dealId = req.query.deal_id ?? '';
+      if (dealId === SUPPORT_DEAL.id) {
+        return { body: { data: dealPackagesAt(originOf(req), req.query.store_id || undefined) } };
+      }
+      const packages = TEAMBUY_DEALS[dealId] ? (PACKAGES[req.query.store_id ?? ''] ?? []) : [];
       return { body: { data: packages } };
     },
   },

@@ -821,6 +821,22 @@ const rows: Row[] = [
   ],
   ...(
     [
+      ['a deal', undefined, 'sale-package/v5/sale-package/?deal_id=13002'],
+      ['a deal at a store', '5101', 'sale-package/v5/sale-package/?deal_id=13002&store_id=5101'],
+    ] as const
+  ).map(
+    ([what, store, path]): Row => [
+      `getListSalePackage, ${what}`,
+      (a) => a.salePackageApi.getListSalePackage('13002', store),
+      'GET',
+      path,
+      undefined,
+      'answer',
+      false,
+    ],
+  ),
+  ...(
+    [
       ['both ids', 's7', 'b1', 'store/v5/sale-packages?brand=b1&store=s7'],
       ['a store alone', 's7', '', 'store/v5/sale-packages?store=s7'],
       ['a brand alone', '', 'b1', 'store/v5/sale-packages?brand=b1'],

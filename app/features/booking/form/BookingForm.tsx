@@ -2,9 +2,12 @@ import { fromJS, is, List, Map as IMap } from 'immutable';
 import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { type LinkNavigation, navigateRoute } from '../../../core/navigation/navigationActions';
+import type { ScheduleSlot } from '../../../core/utils/calendar';
 import dayjs, { type Dayjs } from '../../../core/utils/dayjs';
-import { dealApi, ERROR_NORMAL, getErrorMessage } from '../../../data/api';
+import { handleError } from '../../../core/utils/NativeCommon';
+import { dealApi, ERROR_NORMAL, getErrorMessage, salePackageApi } from '../../../data/api';
 import { asRecord, readBookingSchedule, readListPage } from '../../../data/api/records';
+import { asList, type Raw } from '../../../data/api/records/read';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { AppText } from '../../../ui/text/AppText';
 import { COLOR_PRIMARY } from '../../../ui/theme/ColorPalette';
@@ -32,6 +35,7 @@ import {
   withSlot,
 } from './bookingFormRules';
 import { BOOKING_SECTION } from './bookingSectionId';
+import { supportHandOff } from './supportHandOff';
 
 type DealMap = IMap<string, unknown>;
 type StoreMap = IMap<string, unknown>;
@@ -53,6 +57,8 @@ interface BookingFormState {
   booking?: FormBooking;
   /** A failed schedule load's text, shown until the next load. */
   error?: string;
+  /** A support-booking deal's packages; none until (and unless) their answer came with a list. */
+  data: { salePackage?: Raw[] };
 }
 
 interface PickerSheet {
@@ -95,12 +101,14 @@ export class BookingForm extends BaseComponent<BookingFormProps, BookingFormStat
       isNotGoLive: notLiveYet(props.deal),
       didPrepareData: false,
       store: firstStore(props.deal),
+      data: {},
     };
   }
 
   componentDidMount(): void {
     super.componentDidMount();
     this._fetchBookingSchedule();
+    this._fetchSalePackage();
   }
 
   shouldComponentUpdate(next: BookingFormProps, state: BookingFormState): boolean {
@@ -133,8 +141,13 @@ export class BookingForm extends BaseComponent<BookingFormProps, BookingFormStat
         store: firstStore(deal),
         booking: undefined,
         error: undefined,
+        data: {},
       },
-      this._fetchBookingSchedule,
+      () => {
+        this._fetchBookingSchedule();
+        // the packages went with the reset; without them every support-booking tap would fail
+        this._fetchSalePackage();
+      },
     );
   }
 
@@ -169,6 +182,30 @@ export class BookingForm extends BaseComponent<BookingFormProps, BookingFormStat
       },
       (failure) => {
         if (this.mounted && load === this.load) this._failed(getErrorMessage(failure, ERROR_NORMAL));
+      },
+    );
+  };
+
+  /** Counts the package loads: a reset's own request outranks an earlier one still under way. */
+  private packageLoad = 0;
+
+  private _fetchSalePackage = (): void => {
+    const { deal } = this.props;
+    if (!this.mounted || !deal || deal.get('is_support_booking') !== true) return;
+    this.packageLoad += 1;
+    const load = this.packageLoad;
+    salePackageApi.getListSalePackage(text(deal.get('id'))).then(
+      (answer) => {
+        if (!this.mounted || load !== this.packageLoad) return;
+        // an answer without a list leaves the packages unknown, as a failure does
+        if (!Array.isArray(asRecord(answer).data)) return;
+        const salePackage = asList(asRecord(answer).data).filter(
+          (item): item is Raw => item !== null && typeof item === 'object' && !Array.isArray(item),
+        );
+        this.setState({ data: { salePackage } });
+      },
+      (failure) => {
+        if (this.mounted && load === this.packageLoad) handleError(failure);
       },
     );
   };
@@ -322,8 +359,11 @@ export class BookingForm extends BaseComponent<BookingFormProps, BookingFormStat
       navigateRoute(navigation, 'Login');
       return;
     }
-    // a support-booking deal is handed to the package confirmation, which is not part of this form yet
-    if (!deal || deal.get('is_support_booking') === true) return;
+    if (!deal) return;
+    if (deal.get('is_support_booking') === true) {
+      this._navigateToConfirmBooking(time);
+      return;
+    }
     const store = this.state.store;
     navigateRoute(navigation, 'ConfirmBookingV2', {
       deal,
@@ -335,6 +375,40 @@ export class BookingForm extends BaseComponent<BookingFormProps, BookingFormStat
       }),
     });
   };
+
+  private _navigateToConfirmBooking(time: BookingTimeItem): void {
+    const { deal, navigation } = this.props;
+    const { booking, store, data } = this.state;
+    try {
+      const brand = deal?.get('brand') as IMap<string, unknown> | undefined;
+      const stores = storesOf(deal)?.toJS() ?? [];
+      const params = supportHandOff(
+        {
+          id: text(deal?.get('id')),
+          slug: text(deal?.get('slug')),
+          brandId: text(brand?.get?.('id')),
+          brandName: text(brand?.get?.('brand_name')),
+          stores: stores as Record<string, unknown>[],
+        },
+        {
+          storeId: text(store?.get('id')),
+          date: booking?.dateSelected,
+          slot: booking?.slotSelected ?? 0,
+          time: time.get('time'),
+          scheduleId: text(time.get('id')),
+        },
+        (booking?.schedules.toJS() ?? []) as ScheduleSlot[],
+        data.salePackage,
+      );
+      if (!params) {
+        handleError();
+        return;
+      }
+      navigateRoute(navigation, 'ConfirmBooking', params);
+    } catch {
+      handleError();
+    }
+  }
 
   // ——— drawing ———
 

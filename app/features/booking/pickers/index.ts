@@ -9,3 +9,6 @@ export { BookingFormStoreButton, type BookingFormStoreButtonProps } from './Book
 export { BookingFormTimeItem, type BookingFormTimeItemProps } from './BookingFormTimeItem';
 export { BookingFormTimeList, type BookingFormTimeListProps } from './BookingFormTimeList';
 export { PickerOptionList, type PickerOptionListProps } from './PickerOptionList';
+export { SlotCounter, type SlotCounterProps } from './SlotCounter';
+export { AdultChildSelector, type AdultChildSelectorProps } from './AdultChildSelector';
+export * from './scheduleSelection';

@@ -1,12 +1,15 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AnalyticsHelper } from '../../../analytics/AnalyticsHelper';
-import { asRecord, type Raw, text } from '../../../data/api/records/read';
+import { displayNumber } from '../../../core/utils/StringUtil';
+import { getRawTextFromHTML } from '../../../core/utils/textOperations';
+import type { Raw } from '../../../data/api/records/read';
+import { readSalePackage, type SalePackageRecord } from '../../../data/api/records/SalePackageRecord';
 import { LinearGradient } from '../../../platform/LinearGradient';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import { AppImage } from '../../../ui/image/AppImage';
 import { AppText } from '../../../ui/text/AppText';
 import { COLOR_LINE, COLOR_ORANGE, COLOR_PRIMARY, COLOR_TEXT_INACTIVE } from '../../../ui/theme/ColorPalette';
-import { packageDescriptionLines, shortPrice } from './packageText';
+import { SalePackageDetail } from './SalePackageDetail';
 
 interface CardNavigation {
   navigate(name: string, params?: Record<string, unknown>): void;
@@ -27,89 +30,97 @@ export interface SalePackageCardProps {
   onPressViewDetail?: (item: Raw) => void;
 }
 
-/** One sale package: its name, prices and first description line, with "Mua" and its detail sheet. */
-export function SalePackageCard({
-  item,
-  onPress,
-  wasBought,
-  navigation,
-  screenName,
-  brandSlug,
-  index,
-  style,
-  isSupportBooking,
-  onPressButton,
-  onPressViewDetail,
-}: SalePackageCardProps) {
-  const log = (sectionType: string, type: string, value: string) => {
-    if (!screenName) return;
-    AnalyticsHelper.trackItemListInteraction(
-      { screen_name: screenName, section: 'package_detail_item', section_type: sectionType, position: index },
-      type,
-      value,
-      text(item.id),
-      brandSlug,
-      undefined,
-      text(item.name),
-    );
-  };
-  const lines = packageDescriptionLines(text(item.description));
+/** The card's own events, logged only under a screen name (buying logs even without one). */
+function logCard(
+  props: SalePackageCardProps,
+  sectionType: string,
+  type: string,
+  value: string,
+  screenName: string | undefined,
+) {
+  if (screenName === undefined) return;
+  const item = readSalePackage(props.item);
+  AnalyticsHelper.trackItemListInteraction(
+    {
+      screen_name: screenName,
+      section: 'package_detail_item',
+      section_type: sectionType,
+      position: props.index ?? 0,
+    },
+    type,
+    value,
+    item.id,
+    props.brandSlug || undefined,
+    undefined,
+    item.name,
+  );
+}
+
+/** One sale package: the normal form with its prices and "Mua", or the support-booking form. */
+export function SalePackageCard(props: SalePackageCardProps) {
+  const { item, onPress, wasBought, navigation, screenName, style, isSupportBooking, onPressButton } = props;
+  const record = readSalePackage(item);
   const openDetail = () => {
-    if (onPressViewDetail) {
-      onPressViewDetail(item);
+    if (props.onPressViewDetail) {
+      props.onPressViewDetail(item);
       return;
     }
-    log('show_detail_package', 'package_detail_click', 'open_package_detail');
+    logCard(
+      props,
+      'show_detail_package',
+      'package_detail_click',
+      'open_package_detail',
+      screenName || undefined,
+    );
     navigation?.navigate('ModalScreen', {
-      title: text(item.name),
-      children: (
-        <View style={styles.detail}>
-          {lines.map((line) => (
-            <AppText key={line} style={styles.detailLine}>
-              {line}
-            </AppText>
-          ))}
-        </View>
-      ),
+      title: record.name,
+      children: <SalePackageDetail data={item} hidePrice={isSupportBooking === true} />,
     });
   };
   const buy = () => {
-    if (wasBought) return openDetail();
-    log('order_package', 'order_package_click', 'open_order_confirm');
+    if (wasBought) {
+      openDetail();
+      return;
+    }
+    logCard(props, 'order_package', 'order_package_click', 'open_order_confirm', screenName ?? '');
     onPress?.(item);
   };
   if (isSupportBooking) {
     return (
-      <SupportPackageCard item={item} style={style} onOpenDetail={openDetail} onPressButton={onPressButton} />
+      <SupportPackageCard
+        item={item}
+        record={record}
+        style={style}
+        onOpenDetail={openDetail}
+        onPressButton={onPressButton}
+      />
     );
   }
   return (
-    <TouchableOpacity
-      style={[styles.card, style]}
-      onPress={openDetail}
-      testID={`sale-package-${text(item.id)}`}
-    >
+    <TouchableOpacity style={[styles.card, style]} onPress={openDetail} testID={`sale-package-${record.id}`}>
       <View style={styles.body}>
-        <AppText bold numberOfLines={2}>
-          {text(item.name)}
-        </AppText>
-        <AppText size="small" numberOfLines={1} color={COLOR_TEXT_INACTIVE} style={styles.line}>
-          {lines[0] ?? ''}{' '}
-          <AppText size="small" primary>
-            Chi tiết{' '}
-          </AppText>
+        <AppText size="big" medium numberOfLines={2}>
+          {record.name}
         </AppText>
         <View style={styles.prices}>
           <AppText size="small" color={COLOR_TEXT_INACTIVE} style={styles.struck}>
-            {shortPrice(asRecord(item).original_price)}
+            {String(displayNumber(record.original_price))}
           </AppText>
           <AppText bold primary style={styles.price}>
-            {shortPrice(item.discounted_price)}
+            {String(displayNumber(record.discounted_price))}
           </AppText>
         </View>
+        <AppText size="small" numberOfLines={1} color={COLOR_TEXT_INACTIVE} style={styles.line}>
+          {getRawTextFromHTML(record.description)}
+        </AppText>
+        {wasBought ? null : <DetailLink onPress={openDetail} />}
       </View>
-      <TouchableOpacity style={styles.buy} onPress={buy} testID="sale-package-buy">
-        <AppText bold white>
+      <TouchableOpacity
+        style={[styles.pill, wasBought ? styles.pillDetail : styles.pillBuy]}
+        onPress={buy}
+        testID="sale-package-buy"
+      >
+        <AppText bold color={wasBought ? COLOR_ORANGE : COLOR_PRIMARY}>
           {wasBought ? 'Chi tiết' : 'Mua'}
         </AppText>
       </TouchableOpacity>
@@ -117,24 +128,36 @@ export function SalePackageCard({
   );
 }
 
+function DetailLink({ onPress }: { onPress(): void }) {
+  return (
+    <TouchableOpacity onPress={onPress} style={styles.detailLink} testID="sale-package-detail-link">
+      <AppText size="small" color={COLOR_ORANGE}>
+        Chi tiết{' '}
+      </AppText>
+      <AppIcon name="chevron_right_o" size={8} color={COLOR_ORANGE} />
+    </TouchableOpacity>
+  );
+}
+
 interface SupportPackageCardProps {
   item: Raw;
+  record: SalePackageRecord;
   style?: StyleProp<ViewStyle>;
   onOpenDetail(): void;
   onPressButton?: (item: Raw) => void;
 }
 
 /** The support-booking form: the operator books the table on the user's behalf, so no prices. */
-function SupportPackageCard({ item, style, onOpenDetail, onPressButton }: SupportPackageCardProps) {
+function SupportPackageCard({ item, record, style, onOpenDetail, onPressButton }: SupportPackageCardProps) {
   return (
     <TouchableOpacity
       style={[styles.supportCard, style]}
       activeOpacity={0.9}
       onPress={onOpenDetail}
-      testID={`sale-package-${text(item.id)}`}
+      testID={`sale-package-${record.id}`}
     >
       <View style={styles.picture}>
-        <AppImage source={text(item.image)} style={styles.pictureImage} resizeMode="cover" />
+        <AppImage source={record.image} style={styles.pictureImage} resizeMode="cover" />
         <LinearGradient
           colors={['#ffffff', '#ffffff', 'rgba(255,255,255,0)']}
           start={{ x: 0, y: 0.5 }}
@@ -144,27 +167,22 @@ function SupportPackageCard({ item, style, onOpenDetail, onPressButton }: Suppor
       </View>
       <View style={styles.supportBody}>
         <AppText size="big" medium numberOfLines={2}>
-          {text(item.name)}
+          {record.name}
         </AppText>
         <AppText primary medium numberOfLines={1} style={styles.line}>
-          {text(item.highlight_title) || 'Miễn phí'}
+          {record.highlight_title || 'Miễn phí'}
         </AppText>
         <AppText size="small" numberOfLines={2} color={COLOR_TEXT_INACTIVE} style={styles.line}>
-          {text(item.short_description) || 'ZELVO sẽ thay mặt đặt chỗ giúp bạn'}
+          {record.short_description || 'ZELVO sẽ thay mặt đặt chỗ giúp bạn'}
         </AppText>
-        <TouchableOpacity onPress={onOpenDetail} style={styles.detailLink}>
-          <AppText size="small" color={COLOR_ORANGE}>
-            Chi tiết{' '}
-          </AppText>
-          <AppIcon name="chevron_right_o" size={8} color={COLOR_ORANGE} />
-        </TouchableOpacity>
+        <DetailLink onPress={onOpenDetail} />
       </View>
       {onPressButton ? (
         <View style={styles.bookArea}>
           <TouchableOpacity
             style={styles.bookPill}
             onPress={() => onPressButton(item)}
-            testID={`sale-package-book-${text(item.id)}`}
+            testID={`sale-package-book-${record.id}`}
           >
             <AppText bold primary>
               Đặt chỗ
@@ -217,7 +235,15 @@ const styles = StyleSheet.create({
   prices: { flexDirection: 'row', alignItems: 'baseline', marginTop: 4 },
   struck: { textDecorationLine: 'line-through', marginRight: 6 },
   price: { fontSize: 16 },
-  buy: { backgroundColor: COLOR_PRIMARY, borderRadius: 4, paddingHorizontal: 16, paddingVertical: 8 },
-  detail: { paddingHorizontal: 16, paddingBottom: 24 },
-  detailLine: { marginTop: 6 },
+  pill: {
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+  },
+  pillBuy: { borderColor: COLOR_PRIMARY },
+  pillDetail: { borderColor: COLOR_ORANGE },
 });

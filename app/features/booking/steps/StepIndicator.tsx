@@ -30,6 +30,8 @@ export interface StepIndicatorProps {
   customStyles?: StepIndicatorStyles;
 }
 
+const CURRENT_STROKE = 2;
+
 const DEFAULTS: Required<StepIndicatorStyles> = {
   stepIndicatorSize: 20,
   currentStepIndicatorSize: 20,
@@ -70,14 +72,15 @@ export function StepIndicator({
             borderRadius: size / 2,
             alignItems: 'center',
             justifyContent: 'center',
+            // the current step's look is fixed, whatever the styles say
             backgroundColor: current
               ? inProcess
                 ? '#ffffff'
-                : s.stepIndicatorFinishedColor
+                : COLOR_GREEN
               : done
                 ? s.stepIndicatorFinishedColor
                 : s.stepIndicatorUnFinishedColor,
-            borderWidth: current && inProcess ? s.currentStepStrokeWidth : 0,
+            borderWidth: current && inProcess ? CURRENT_STROKE : 0,
             borderColor: s.stepStrokeCurrentColor,
           };
           return (
