@@ -31,12 +31,6 @@ import { type LateLoaded, lateLoaded } from '../../core/utils/lateLoaded';
 import type { RunningServices } from './runningServices';
 import { initialData } from '../startup/initialData';
 import { NativeCommon } from '../../core/utils/NativeCommon';
-import {
-  checkUnratedCoupons,
-  defaultUnratedCouponRequest,
-  shouldPromptProvince,
-  showProvincePrompt,
-} from './containerTasks';
 import { MainTabBar } from './MainTabBar';
 import { runStartupLinkChain } from './startupLink';
 import {
@@ -439,8 +433,12 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
     }
   }
 
-  _onProvinceChanged = (province: ProvinceRecord) => {
+  // the province prompt and the rating check come half a second or more after the tabs: their code too
+  private loadTasks = () => import('./containerTasks');
+
+  _onProvinceChanged = async (province: ProvinceRecord) => {
     try {
+      const { shouldPromptProvince, showProvincePrompt } = await this.loadTasks();
       const selected = this.props.selectedProvince;
       const input = {
         selected,
@@ -458,6 +456,15 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
 
   _getUnRateCoupon = async () => {
     if (!this.props.isLoginned) return;
+    let tasks: Awaited<ReturnType<MainTabContainer['loadTasks']>>;
+    try {
+      tasks = await this.loadTasks();
+    } catch {
+      // the rating offer is optional
+      return;
+    }
+    const { checkUnratedCoupons, defaultUnratedCouponRequest } = tasks;
+    if (!this.mounted) return;
     await checkUnratedCoupons({
       request: defaultUnratedCouponRequest,
       dispatch: this.props.dispatch,
