@@ -1,5 +1,6 @@
 import { Component, lazy, Suspense } from 'react';
 import { afterFirstScreen } from '../../platform/afterFirstScreen';
+import { AlertHost } from '../../platform/AlertHost';
 import { StyleSheet, View } from 'react-native';
 import { logCrash } from '../../analytics/logCrash';
 import { isIphoneBunnyEar } from '../../core/utils/device';
@@ -10,7 +11,6 @@ import { COLOR_TEXT_HINT } from '../../ui/theme/ColorPalette';
 import { defaultTextStyle } from '../../ui/theme/commonStyles';
 import { AppContainer } from '../navigation/AppNavigator';
 import { RootJobs } from '../startup/rootJobs';
-import { AlertHostView } from './AlertHostView';
 import { installDefaultTextInputStyle } from './installDefaultTextStyle';
 import { NoInternetBanner } from './NoInternetBanner';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -34,6 +34,9 @@ const UpdateNoticePopup = lazy(() =>
   import('./UpdateNoticePopup').then((m) => ({ default: m.UpdateNoticePopup })),
 );
 
+// mounted with the first alert (the host keeps the alerts asked for until then)
+const AlertHostView = lazy(() => import('./AlertHostView').then((m) => ({ default: m.AlertHostView })));
+
 // mounted with the first message, and kept from then on for its slide out
 const NotiCenterMessagePopup = lazy(() =>
   import('./NotiCenterMessagePopup').then((m) => ({ default: m.NotiCenterMessagePopup })),
@@ -46,6 +49,7 @@ interface State {
   internetConnection: boolean;
   notiCenterMessage: string;
   notiCenterUsed: boolean;
+  alertsUsed: boolean;
   navigatorKey: number;
 }
 
@@ -59,10 +63,12 @@ export class AppRoot extends Component<Record<string, never>, State> {
     internetConnection: true,
     notiCenterMessage: '',
     notiCenterUsed: false,
+    alertsUsed: false,
     navigatorKey: 0,
   };
   mounted = false;
   private readonly jobs: RootJobs;
+  private stopAlerts: (() => void) | null = null;
 
   constructor(props: Record<string, never>) {
     super(props);
@@ -77,6 +83,9 @@ export class AppRoot extends Component<Record<string, never>, State> {
   componentDidMount() {
     this.mounted = true;
     this.jobs.start();
+    this.stopAlerts = AlertHost.subscribe((queue) => {
+      if (queue.length > 0 && !this.state.alertsUsed) this.setState({ alertsUsed: true });
+    });
     try {
       // kept for the life of the process, like the root itself
       store.subscribe(this.onStoreChanged);
@@ -89,6 +98,7 @@ export class AppRoot extends Component<Record<string, never>, State> {
   componentWillUnmount() {
     this.mounted = false;
     this.jobs.stop();
+    this.stopAlerts?.();
   }
 
   private onStoreChanged = () => {
@@ -143,7 +153,11 @@ export class AppRoot extends Component<Record<string, never>, State> {
         <Suspense fallback={null}>
           <AccountKitHostView />
         </Suspense>
-        <AlertHostView />
+        {this.state.alertsUsed ? (
+          <Suspense fallback={null}>
+            <AlertHostView />
+          </Suspense>
+        ) : null}
       </View>
     );
   }
