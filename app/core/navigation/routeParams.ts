@@ -47,7 +47,27 @@ interface KnownRouteParams {
   RateDetail: { deal?: unknown; onlyBrand?: unknown } & Extra;
   FoodyReview: { deal: unknown } & Extra;
   InAppNotification: { config: Record<string, unknown> };
-  TeamBuyDetail: { data: { id: Id } & Extra; fromScreen: string; onRefresh?: () => void; itemSlug?: unknown };
+  TeamBuyDetail: {
+    data: { id: Id } & Extra;
+    fromScreen?: string;
+    onRefresh?: () => void;
+    itemSlug?: unknown;
+    /** Opened after a payment: the detail closes the whole purchase flow. */
+    shouldShowCloseButton?: boolean;
+  };
+  /** A package (`data` a sale package) or a team to join (`data` a team, `fromScreen` naming the opener). */
+  PackageConfirm: { data: { id: Id } & Extra; dealId: unknown; brandSlug?: string; fromScreen?: string };
+  /** The teams of a deal, narrowed to one package after an order. */
+  TeamBuy: {
+    dealId: unknown;
+    salePackageId?: unknown;
+    showCreateTeam?: boolean;
+    fromScreen?: string;
+    brandSlug?: string;
+    packageData?: Extra;
+  };
+  /** The member's payment page; `refreshData` reloads the team detail that opened it. */
+  PackagePayment: { owner: Extra; data?: Extra; fromScreen?: string; refreshData?: () => void };
   SBReservationInfo: { id: Id };
   SupportBooking: { data: Record<string, unknown> };
   /**
