@@ -51,6 +51,8 @@ export interface PlatformWebViewProps {
   onLoadProgress?: (event: Native<WebViewProgressEvent>) => void;
   onLoad?: (event: Native<WebViewState>) => void;
   onLoadEnd?: (event: Native<WebViewState>) => void;
+  /** Each page the frame comes to show (after its load end), with its address and title. */
+  onNavigationStateChange?: (state: WebViewState) => void;
   onError?: (event: Native<WebViewErrorEvent>) => void;
   /** Asked before a link inside the page is followed; false keeps the page where it is. */
   onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
@@ -359,6 +361,7 @@ export class PlatformWebView extends Component<PlatformWebViewProps, FrameState>
     this.props.onLoadProgress?.({ nativeEvent: { ...this.navState(false), progress: 1 } });
     this.props.onLoad?.({ nativeEvent: this.navState(false) });
     this.props.onLoadEnd?.({ nativeEvent: this.navState(false) });
+    this.props.onNavigationStateChange?.(this.navState(false));
     if (doc) this.reportHeight(doc.documentElement.scrollHeight);
     if (this.props.injectedJavaScript) this.injectJavaScript(this.props.injectedJavaScript);
   };

@@ -22,6 +22,8 @@ export interface ZelvoSettings {
   geocodeUrl: string;
   /** Origin of the maps web services (place look-up, geocoding). */
   mapsOrigin: string;
+  /** The public web maps, whose `/maps?daddr=` page gives directions (or opens the maps application). */
+  mapsBaseUrl: string;
   /** Service keys and identifiers of the build. */
   buildEnv: string;
   versionName: string;
@@ -87,6 +89,7 @@ export const DEFAULT_SETTINGS: ZelvoSettings = {
   socketHost: 'socket.zelvo.vn',
   geocodeUrl: '',
   mapsOrigin: 'https://maps.googleapis.com',
+  mapsBaseUrl: 'https://maps.google.com',
   buildEnv: '',
   versionName: '0.0.1',
   versionCode: 1,

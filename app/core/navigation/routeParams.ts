@@ -25,6 +25,13 @@ interface KnownRouteParams {
     lastFilters?: unknown;
   } & Extra;
   InAppWebView: { url: string } & Extra;
+  /** The deal, as the deal page holds it (an immutable map) or as a plain record. */
+  ListStores: { deal: unknown } & Extra;
+  StoreDirection: { store?: DirectionStore } & Extra;
+  AllStoreMenu: { deal: unknown } & Extra;
+  AllSaleProduct: { dSlug: unknown } & Extra;
+  /** The product records as plain objects; `position` is the first page shown. */
+  SaleProductDetail: { position: number; products: ReadonlyArray<unknown> } & Extra;
   ImageSlider: { images: ReadonlyArray<{ link: string }>; position: number };
   /** The main form by `did`; the thread form with `parentComment`; a notification's `nofData` wins. */
   AllComments: {
@@ -40,7 +47,27 @@ interface KnownRouteParams {
   RateDetail: { deal?: unknown; onlyBrand?: unknown } & Extra;
   FoodyReview: { deal: unknown } & Extra;
   InAppNotification: { config: Record<string, unknown> };
-  TeamBuyDetail: { data: { id: Id } & Extra; fromScreen: string; onRefresh?: () => void; itemSlug?: unknown };
+  TeamBuyDetail: {
+    data: { id: Id } & Extra;
+    fromScreen?: string;
+    onRefresh?: () => void;
+    itemSlug?: unknown;
+    /** Opened after a payment: the detail closes the whole purchase flow. */
+    shouldShowCloseButton?: boolean;
+  };
+  /** A package (`data` a sale package) or a team to join (`data` a team, `fromScreen` naming the opener). */
+  PackageConfirm: { data: { id: Id } & Extra; dealId: unknown; brandSlug?: string; fromScreen?: string };
+  /** The teams of a deal, narrowed to one package after an order. */
+  TeamBuy: {
+    dealId: unknown;
+    salePackageId?: unknown;
+    showCreateTeam?: boolean;
+    fromScreen?: string;
+    brandSlug?: string;
+    packageData?: Extra;
+  };
+  /** The member's payment page; `refreshData` reloads the team detail that opened it. */
+  PackagePayment: { owner: Extra; data?: Extra; fromScreen?: string; refreshData?: () => void };
   SBReservationInfo: { id: Id };
   SupportBooking: { data: Record<string, unknown> };
   /**
@@ -93,6 +120,14 @@ interface KnownRouteParams {
   };
   GameWebView: { url: string; enableDirect: boolean };
   SearchFilter: SearchFilterParams;
+}
+
+/** One store on the map screen: where it is and the address handed to the maps application. */
+export interface DirectionStore {
+  latitude?: unknown;
+  longitude?: unknown;
+  address?: unknown;
+  [field: string]: unknown;
 }
 
 /** The filter sheet edits a copy of the opener's groups and hands it back on submit. */

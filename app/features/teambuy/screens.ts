@@ -1,4 +1,7 @@
+import { lazy } from 'react';
 import type { ScreenTable } from '../../shell/navigation/screenTable';
 
 /** This feature's routes, each loaded when first opened. */
-export const screens: ScreenTable = {};
+export const screens: ScreenTable = {
+  PackagePayment: lazy(() => import('./payment/PackagePayment')),
+};

@@ -112,8 +112,11 @@ export function morePictures(origin: string, slug: string, cinema: boolean) {
 
 /** The Lê Thánh Tôn store of the phở brand shows its whole menu, twelve pages. */
 const FULL_MENU_STORES = ['5203'];
-/** The Lẩu Thái stores of Hồ Chí Minh City: one more picture than the deal page shows, and exactly as many. */
-const MENU_COUNTS: Record<string, number> = { '5101': 6, '5102': 5 };
+/**
+ * The Lẩu Thái stores of Hồ Chí Minh City: one more picture than the deal page shows, and exactly as many;
+ * the Thảo Điền sushi bar seven pages, its Nguyễn Huệ bar none yet.
+ */
+const MENU_COUNTS: Record<string, number> = { '5101': 6, '5102': 5, '5601': 7, '5602': 0 };
 const MENU_PAGES = ['thuc-don-1', 'thuc-don-2', 'bun-cha', 'pho-bo', 'khong-gian-quan', 'banh-mi'];
 
 /** Menu pictures of a store; the cinemas show their snack counter's board. */
@@ -162,8 +165,55 @@ const HOTPOTS: Array<[string, number, number]> = [
   ['Trà chanh sả tắc', 39000, 29000],
 ];
 
-/** Sale products by deal slug: the cinema's snack combos and the Lẩu Thái dishes. */
+const SUSHI_KINDS: Array<[string, number]> = [
+  ['Set sushi cá hồi', 200000],
+  ['Set sashimi cá ngừ', 200000],
+  ['Sushi cuộn California', 120000],
+  ['Sushi lươn nướng', 150000],
+  ['Cơm cuộn tôm tempura', 130000],
+  ['Sashimi bạch tuộc', 160000],
+  ['Sushi trứng cá hồi', 180000],
+  ['Set nigiri tổng hợp', 250000],
+  ['Mì udon bò', 110000],
+  ['Cơm lươn Nhật', 190000],
+  ['Tempura rau củ', 90000],
+  ['Gà karaage', 95000],
+  ['Bánh xèo Okonomiyaki', 120000],
+  ['Takoyaki bạch tuộc', 75000],
+  ['Súp miso đậu hũ', 45000],
+  ['Salad rong biển', 65000],
+  ['Trà xanh matcha', 55000],
+  ['Kem trà xanh', 50000],
+  ['Bánh mochi', 60000],
+  ['Rượu sake nóng', 150000],
+];
+const SUSHI_SIZES = ['6 miếng', '8 miếng', '12 miếng', '16 miếng', 'phần đôi', 'phần gia đình'];
+
+/** The sushi bar's 120 dishes: more than one page of a hundred. The first is a quarter off. */
+function sushiProducts(origin: string) {
+  return SUSHI_SIZES.flatMap((size, step) =>
+    SUSHI_KINDS.map(([kind, price], index) => {
+      const original = price + step * 40000;
+      // a quarter off the first dish, then savings from 10 % to 43 % in whole thousands
+      const discounted =
+        step === 0 && index === 0
+          ? 150000
+          : Math.round((original * (90 - ((index + step) % 12) * 3)) / 100000) * 1000;
+      return {
+        id: String(8300 + step * SUSHI_KINDS.length + index),
+        title: `${kind} ${size}`,
+        description: 'Áp dụng khi dùng tại quầy sushi.',
+        images: [sampleImage(origin, 'sushi')],
+        original_price: original,
+        discounted_price: discounted,
+      };
+    }),
+  );
+}
+
+/** Sale products by deal slug: the cinema's snack combos, the Lẩu Thái dishes and the sushi bar's menu. */
 export function productsOf(origin: string, slug: string) {
+  if (slug === 'sushi-kei-set-trua') return sushiProducts(origin);
   if (slug === 'lau-thai-tomyum-giam-30') {
     return HOTPOTS.map(([title, original, discounted], index) => ({
       id: String(8200 + index),

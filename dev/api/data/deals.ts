@@ -179,6 +179,7 @@ const BASE_SEEDS: DealSeed[] = [
     total_rated_count: 154,
     hint_text: 'Số người',
     condition: 'Áp dụng từ 11:00 đến 14:00, thứ Hai đến thứ Sáu.',
+    extra: { online_store: 'https://sushikei.vn/dat-ban' },
   },
   {
     id: '12007',

@@ -244,7 +244,7 @@ const SEEDS: Seed[] = [
   },
 ];
 
-const utc = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+export const utc = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
 
 /**
  * Every sample team of the team-buy deals, the sample user in some of them; `joined` are the ids of
@@ -278,7 +278,14 @@ function withSampleUser(origin: string, team: SampleTeam): SampleTeam {
   return { ...team, members, current_size: members.length };
 }
 
-function memberOf(origin: string, teamId: string, person: number, n: number, status: string): SampleMember {
+/** Member `n` of a team: one of the sample people (0 is the sample user), with an order of their own. */
+export function memberOf(
+  origin: string,
+  teamId: string,
+  person: number,
+  n: number,
+  status: string,
+): SampleMember {
   const [user, name] = PEOPLE[person];
   const order = `${teamId}${n + 1}`;
   return {

@@ -28,6 +28,7 @@ import { preorderRoutes } from './preorder';
 import { promoCodeRoutes } from './promoCodes';
 import { supportBookingRoutes } from './supportBooking';
 import { ratingRoutes } from './ratings';
+import { teamBuyOrderRoutes } from './teambuyOrders';
 import { teamBuyRoutes } from './teamBuys';
 import { searchRoutes } from './search';
 import { shippingOrderRoutes } from './shippingOrders';
@@ -65,6 +66,7 @@ export const ROUTES: SampleRoute[] = [
   ...cinemaSeatRoutes,
   ...cinemaPaymentRoutes,
   ...teamBuyRoutes,
+  ...teamBuyOrderRoutes,
   ...WEB_PAGE_ROUTES,
   ...toggleRoutes,
   ...geocodeRoutes,

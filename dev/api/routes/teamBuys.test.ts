@@ -26,7 +26,7 @@ describe('the sample buying teams', () => {
     expect(await mine()).toEqual(['613']);
     const joined = await call('PUT', 'teambuy/v5/teambuys', { action: 'join', id: '702' });
     expect(joined.status).toBe(200);
-    expect(joined.body).toMatchObject({ id: '702', joined: true, current_size: 3 });
+    expect(joined.body.data).toMatchObject({ id: '702', joined: true, current_size: 3 });
     const list = (await call('GET', 'teambuy/v5/teambuys/?offset=0&limit=10&deal=14001')).body.data;
     expect(list[0]).toMatchObject({ id: '702', joined: true });
     expect(await mine()).toEqual(['613', '702']);

@@ -1,15 +1,12 @@
 /** The team-buy deal's teams and packages: lists by deal, package and invitation, and the user's own teams. */
-import { avatarSvg, canJoin, PACKAGES, SAMPLE_USER, sampleTeams, TEAMBUY_DEALS } from '../data/teamBuys';
+import { joinedTeams, joinTeam, leaveTeam, teamsOf } from '../data/teamBuyOrderBook';
+import { avatarSvg, canJoin, PACKAGES, SAMPLE_USER, TEAMBUY_DEALS } from '../data/teamBuys';
 import { sampleNow } from '../sampleClock';
 import { dealPackagesAt, SUPPORT_DEAL } from '../data/supportBookingDeal';
 import type { SampleRoute } from '../types';
 import { isSignedIn, NOT_SIGNED_IN, originOf, page } from './sampleOrigin';
 
-/** The ids of the teams the sample user joined (kept in the server's state). */
-export function joinedTeams(state: Record<string, unknown>): Set<string> {
-  if (!(state.teamBuyJoined instanceof Set)) state.teamBuyJoined = new Set<string>();
-  return state.teamBuyJoined as Set<string>;
-}
+export { joinedTeams };
 
 export const teamBuyRoutes: SampleRoute[] = [
   {
@@ -21,7 +18,7 @@ export const teamBuyRoutes: SampleRoute[] = [
       if (!deal && !signedIn) return NOT_SIGNED_IN;
       const invitedIds = new Set((invited ?? '').split(',').filter(Boolean));
       const me = signedIn ? SAMPLE_USER : '';
-      const teams = sampleTeams(originOf(req), sampleNow(req.state), joinedTeams(req.state))
+      const teams = teamsOf(req.state, originOf(req), sampleNow(req.state))
         .filter((t) => (deal ? t.deal === deal : t.members.some((m) => m.user === me)))
         .filter((t) => !salePackage || t.sale_package === salePackage)
         .filter((t) => !deal || t.status !== 'deleted')
@@ -39,20 +36,21 @@ export const teamBuyRoutes: SampleRoute[] = [
       if (!isSignedIn(req)) return NOT_SIGNED_IN;
       const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
       const id = typeof body.id === 'string' || typeof body.id === 'number' ? String(body.id) : '';
-      const joined = joinedTeams(req.state);
-      const team = sampleTeams(originOf(req), sampleNow(req.state), joined).find((t) => t.id === id);
+      const teams = () => teamsOf(req.state, originOf(req), sampleNow(req.state));
+      const team = teams().find((t) => t.id === id);
       if (!team) return { status: 404, body: { error: 'Không tìm thấy nhóm mua.' } };
       if (body.action === 'join') {
         if (!canJoin(team))
           return { status: 400, body: { error: 'Nhóm đã đủ thành viên hoặc đã kết thúc.' } };
-        joined.add(id);
+        joinTeam(req.state, team);
       } else if (body.action === 'leave') {
-        joined.delete(id);
+        leaveTeam(req.state, id);
       } else {
         return { status: 400, body: { error: 'Yêu cầu không hợp lệ.' } };
       }
-      const now = sampleTeams(originOf(req), sampleNow(req.state), joined).find((t) => t.id === id);
-      return { body: { ...now, joined: joined.has(id) } };
+      const now = teams().find((t) => t.id === id);
+      const joined = now?.members.some((m) => m.user === SAMPLE_USER) === true;
+      return { body: { data: { ...(now ?? team), joined } } };
     },
   },
   {
