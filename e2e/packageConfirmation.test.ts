@@ -61,7 +61,18 @@ describe('the package confirmation', () => {
     await cell.click();
     const section = page.getByTestId('booking-section');
     await section.waitFor({ timeout: 20_000 });
-    await poll(() => s.requests('sale-package/v5/sale-package/').map((r) => r.query.deal_id)).toEqual(['13002']);
+    await poll(() => s.requests('sale-package/v5/sale-package/').map((r) => r.query.deal_id)).toEqual([
+      '13002',
+    ]);
+    // tonight's free tables are at Lê Thánh Tôn
+    await section.getByTestId('booking-form-store').click();
+    await page.getByText('Chọn cửa hàng', { exact: true }).waitFor();
+    await page
+      .getByTestId('modal-screen')
+      .locator('[data-testid^="picker-option-"]')
+      .filter({ hasText: '74 Lê Thánh Tôn' })
+      .click();
+    await poll(() => section.getByTestId('booking-form-store').textContent()).toContain('74 Lê Thánh Tôn');
     await section.getByTestId('booking-form-slot').click();
     await page.getByText('Chọn số lượng đặt chỗ').waitFor();
     await page.getByTestId('modal-screen').getByText('3 người', { exact: true }).click();
@@ -104,9 +115,15 @@ describe('the package confirmation', () => {
     });
     // the screen of the created request, with the request itself: nothing needs fetching
     const opened = await hooks<Record<string, any>>(s, (t) => t.navigation.currentRoute()?.params?.data);
-    expect(opened).toMatchObject({ status: 'pending', slot: 3, socket_room: expect.stringMatching(/^support_/) });
+    expect(opened).toMatchObject({
+      status: 'pending',
+      slot: 3,
+      socket_room: expect.stringMatching(/^support_/),
+    });
     await page.getByText(`Mã yêu cầu: ${opened.human_id}`).waitFor();
-    expect(await routeNames(s)).toEqual(expect.arrayContaining(['DealDetailV2', 'ConfirmBooking', 'SupportBooking']));
+    expect(await routeNames(s)).toEqual(
+      expect.arrayContaining(['DealDetailV2', 'ConfirmBooking', 'SupportBooking']),
+    );
 
     // the request's booking information is the read-only picker
     await page.getByText('Thông tin đặt chỗ', { exact: false }).first().click();

@@ -29,7 +29,14 @@ const SELECTION = {
   store: { id: '5501', store_id: '5501', name: 'Nướng Ngói Quận 3', address: '12 Tú Xương, Quận 3' },
   dates: [],
   times: [],
-  timeSelected: { id: '550101', time: AT, textTime: '06:30 CH', isFull: false, disable: false, textDisable: '' },
+  timeSelected: {
+    id: '550101',
+    time: AT,
+    textTime: '06:30 CH',
+    isFull: false,
+    disable: false,
+    textDisable: '',
+  },
   slotSelected: [],
 };
 const TEAM = {
@@ -50,10 +57,12 @@ let posted: Array<Record<string, unknown>>;
 
 function draw(params: Record<string, unknown> = {}) {
   const store = createStore(rootReducer);
-  store.dispatch({ type: 'LOGIN_SUCCESS', user: USER });
+  store.dispatch({ type: 'LOGIN_SUCCESS', user: USER, userLogin: true });
   return render(
     <Provider store={store}>
-      <ConfirmBooking route={{ key: 'confirm-1', params: { data: TEAM, bookingTime: SELECTION, ...params } }} />
+      <ConfirmBooking
+        route={{ key: 'confirm-1', params: { data: TEAM, bookingTime: SELECTION, ...params } }}
+      />
     </Provider>,
   );
 }
@@ -87,7 +96,9 @@ describe('the team-buy booking of a package order', () => {
     draw();
     await advance(0);
     expect(teamBuyApi.getOrder).toHaveBeenCalledWith('9301');
-    expect(screen.getByTestId('app-header-back').querySelector('[data-icon="chevron_left_o"]')).not.toBeNull();
+    expect(
+      screen.getByTestId('app-header-back').querySelector('[data-icon="chevron_left_o"]'),
+    ).not.toBeNull();
     expect(screen.getByText('Nướng Ngói BBQ')).toBeTruthy();
     expect(screen.getByText('Đặt chỗ')).toBeTruthy();
     // the picker shows the order's package count

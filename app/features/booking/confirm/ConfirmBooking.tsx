@@ -22,7 +22,12 @@ import { AppButton } from '../../../ui/buttons/AppButton';
 import { headerStyles } from '../../../ui/header/headerStyles';
 import { KeyboardAvoidingContainer } from '../../../ui/layout/KeyboardAvoidingContainer';
 import { AppText } from '../../../ui/text/AppText';
-import { COLOR_GRAY_BG_2, COLOR_LINE, COLOR_TEXT_BLACK_1, COLOR_TEXT_INACTIVE } from '../../../ui/theme/ColorPalette';
+import {
+  COLOR_GRAY_BG_2,
+  COLOR_LINE,
+  COLOR_TEXT_BLACK_1,
+  COLOR_TEXT_INACTIVE,
+} from '../../../ui/theme/ColorPalette';
 import { BookingSchedulePicker } from '../pickers/BookingSchedulePicker';
 import { partySizeText, readDealConfirmInfo } from '../pickers/scheduleSelection';
 import { SalePackageCard } from '../salePackage/SalePackageCard';
@@ -45,6 +50,12 @@ interface Props {
   route: { key: string; params?: RouteParamsMap['ConfirmBooking'] };
 }
 
+/** The campaign sources a booking reports: the last as its source, the first as its referral. */
+function trackingSources() {
+  const sources = fetcherConfig.getTrackingConfig();
+  return { acs: text(sources.acs), drs: text(sources.drs) };
+}
+
 const NOTE_HINT =
   'Hãy cho ZELVO biết nếu bạn có thêm yêu cầu đặc biệt nào đó, ZELVO sẽ thay mặt bạn chuyển lời tới ';
 
@@ -53,7 +64,10 @@ const NOTE_HINT =
  * user's behalf, or the booking of a team-buy order (after cancelling an earlier reservation when asked).
  */
 export default function ConfirmBooking({ route }: Props) {
-  const navigation = useNavigation() as unknown as ScreenNavigation & { goBack(): void };
+  const navigation = useNavigation() as unknown as ScreenNavigation & {
+    goBack(): void;
+    navigate(name: string, params?: Record<string, unknown>): void;
+  };
   const dispatch = useDispatch();
   const user = useSelector(selectUser);
   const location = useSelector(selectLocation);
@@ -184,7 +198,7 @@ export default function ConfirmBooking({ route }: Props) {
       chosen,
       booker.current.getUserInfoConfirm(),
       note.current,
-      fetcherConfig.getTrackingConfig(),
+      trackingSources(),
       isIosFlavour(),
     );
     if (!body.store || !body.check_in_time || !body.booking_schedule_id) {
@@ -254,7 +268,6 @@ export default function ConfirmBooking({ route }: Props) {
   return (
     <View style={styles.screen} testID="confirm-booking">
       <AppHeader
-        navigation={navigation}
         leftIcon={support ? 'x_o' : 'chevron_left_o'}
         overrideGoBack
         onGoBackAction={goBack}
@@ -272,11 +285,7 @@ export default function ConfirmBooking({ route }: Props) {
       />
       <KeyboardAvoidingContainer style={styles.body}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          {support ? (
-            <SupportBookingStepBar currentPosition={0} />
-          ) : (
-            <TeamBuyStepBar currentPosition={3} />
-          )}
+          {support ? <SupportBookingStepBar currentPosition={0} /> : <TeamBuyStepBar currentPosition={3} />}
           <SalePackageCard
             item={bookingInfo}
             isSupportBooking={support}

@@ -3,12 +3,7 @@
  * support-booking request and of a team-buy order's booking.
  */
 import { asList, asRecord, type Raw, text } from '../../../data/api/records/read';
-import {
-  ADULT_TITLE,
-  CHILD_TITLE,
-  type DealConfirmFields,
-  partyCount,
-} from '../pickers/scheduleSelection';
+import { ADULT_TITLE, CHILD_TITLE, type DealConfirmFields, partyCount } from '../pickers/scheduleSelection';
 import type { BookerInfo } from './BookerInfoForm';
 
 export const BRAND_DETAIL = 'BrandDetail';
@@ -32,7 +27,8 @@ export function memberOrderId(bookingInfo: Raw, userId: string): string | undefi
       const user = m.user !== null && typeof m.user === 'object' ? asRecord(m.user).id : m.user;
       return text(user) === userId;
     });
-  const order = member?.order !== null && typeof member?.order === 'object' ? asRecord(member.order).id : member?.order;
+  const order =
+    member?.order !== null && typeof member?.order === 'object' ? asRecord(member.order).id : member?.order;
   return member && text(order) ? text(order) : undefined;
 }
 

@@ -5,7 +5,12 @@ import { type LinkNavigation, navigateRoute } from '../../../core/navigation/nav
 import dayjs, { type Dayjs } from '../../../core/utils/dayjs';
 import { handleError } from '../../../core/utils/NativeCommon';
 import { dealApi, ERROR_NORMAL, getErrorMessage, salePackageApi } from '../../../data/api';
-import { asRecord, type BookingScheduleFields, readBookingSchedule, readListPage } from '../../../data/api/records';
+import {
+  asRecord,
+  type BookingScheduleFields,
+  readBookingSchedule,
+  readListPage,
+} from '../../../data/api/records';
 import { asList, type Raw } from '../../../data/api/records/read';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { AppText } from '../../../ui/text/AppText';
