@@ -4,7 +4,17 @@ import { type AppSession, launchApp } from './harness/app';
 import { hooks, itemEvents } from './harness/hooks';
 import { returningUserStorage } from './harness/returningUser';
 
-const USER = { id: '1024', full_name: 'Nguyễn Thị Lan', token_type: 'Bearer', access_token: 'zv-1024' };
+/** Signed in with a verified phone, so the booking confirmation takes a booking. */
+const USER = {
+  id: '1024',
+  full_name: 'Nguyễn Thị Lan',
+  contact_info_full_name: 'Nguyễn Thị Lan',
+  contact_info_phone_number: '0901234567',
+  contact_info_email: 'lan.nguyen@example.vn',
+  profile_updating_progress: { phone_number: 'done' },
+  token_type: 'Bearer',
+  access_token: 'zv-1024',
+};
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -237,6 +247,41 @@ describe('a team that cannot be loaded', () => {
     await alert(s).getByText('Máy chủ đang bận').waitFor();
     await alert(s).getByRole('button', { name: 'OK' }).click();
     await expect.poll(() => routes(s).then((r) => r.at(-1))).toBe('Home');
+  });
+});
+
+describe('booking the package of a done team', () => {
+  it('goes through the booking confirmation to the booking result, whose close leaves the flow', async () => {
+    const s = await start();
+    const { page } = s;
+    await openTeam(s, { data: { id: '615' }, fromScreen: 'TeamBuySection' });
+    await text(page, 'ĐẶT CHỖ').click();
+    await page.getByTestId('booking-schedule-picker').waitFor();
+    await page.getByTestId('picker-date').click();
+    await page.getByTestId('modal-screen').locator('[data-testid^="picker-option-"]').first().click();
+    await page.getByTestId('modal-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('picker-time').click();
+    await page.getByTestId('modal-screen').locator('[data-testid^="picker-option-"]').first().click();
+    await page.getByTestId('modal-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('confirm-booking-submit').click();
+
+    const result = page.getByTestId('booking-result');
+    await result.waitFor({ timeout: 20_000 });
+    const booked = s.requests('v5/coupon/').filter((r) => r.method === 'POST');
+    expect(booked).toHaveLength(1);
+    expect(booked[0].body).toMatchObject({ did: '12005', order: '6152', store: '5501', slot: 1 });
+    expect(await page.getByTestId('booking-result-greeting').innerText()).toMatch(
+      /^Đặt chỗ thành công, Nguyễn Thị Lan! \nBạn đã đặt 1 gói Combo nướng 4 người\./,
+    );
+    const shown = await result.innerText();
+    expect(shown).toContain('Mã đặt chỗ');
+    expect(shown).toContain('ZVT6152');
+    expect(shown).toMatch(/Số lượng\s+1 gói/);
+    expect(shown).toContain('11 Sư Vạn Hạnh');
+    expect(await routes(s)).toEqual(['Home', 'TeamBuyDetail', 'ConfirmBooking', 'BookingResult']);
+
+    await page.getByTestId('booking-result-close').click();
+    await expect.poll(() => routes(s)).toEqual(['Home']);
   });
 });
 

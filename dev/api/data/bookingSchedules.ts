@@ -4,6 +4,7 @@
  */
 import { localInstant, utcText } from '../sampleClock';
 import { supportBookingSchedules } from './supportBookingDeal';
+import { teamBuySchedules } from './teambuyBookingSchedules';
 
 export interface SampleFlashSaleTime {
   start_time: string;
@@ -250,5 +251,6 @@ export function buildBookingSchedules(now: number): SampleSchedule[] {
     ...bunCha(now),
     ...showings(now),
     ...supportBookingSchedules(now),
+    ...teamBuySchedules(now),
   ];
 }

@@ -15,6 +15,7 @@ import { packageStores } from '../data/supportBookingDeal';
 import { sampleNow } from '../sampleClock';
 import type { SampleRequest, SampleRoute } from '../types';
 import { originOf, page } from './sampleOrigin';
+import { teamBuyPackageStores } from '../data/teambuyBookingSchedules';
 
 const NOT_FOUND = { status: 404, body: { detail: 'Không tìm thấy.' } };
 
@@ -95,7 +96,10 @@ export const brandPageRoutes: SampleRoute[] = [
     method: 'GET',
     path: 'store/v5/stores',
     // the stores a sale package is booked at
-    handler: (req) => ({ body: { data: packageStores(req.query.sale_package ?? '') } }),
+    handler(req) {
+      const id = req.query.sale_package ?? '';
+      return { body: { data: [...packageStores(id), ...teamBuyPackageStores(id)] } };
+    },
   },
   {
     method: 'GET',
