@@ -4,6 +4,7 @@ import type { ScreenTable } from '../../shell/navigation/screenTable';
 /** This feature's routes, each loaded when first opened. */
 export const screens: ScreenTable = {
   ReasonUnuse: lazy(() => import('./support/ReasonUnuse')),
+  SBReservationInfo: lazy(() => import('./support/SBReservationInfo')),
   DatePicker: lazy(() => import('./pickers/DatePicker')),
   SlotPicker: lazy(() => import('./pickers/SlotPicker')),
   StorePicker: lazy(() => import('./pickers/StorePicker')),

@@ -12,3 +12,8 @@ export { PickerOptionList, type PickerOptionListProps } from './PickerOptionList
 export { SlotCounter, type SlotCounterProps } from './SlotCounter';
 export { AdultChildSelector, type AdultChildSelectorProps } from './AdultChildSelector';
 export * from './scheduleSelection';
+export {
+  BookingSchedulePicker,
+  type BookingSchedulePickerProps,
+  type SchedulePickerNavigation,
+} from './BookingSchedulePicker';
