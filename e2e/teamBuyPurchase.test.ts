@@ -37,7 +37,7 @@ async function pressAlert(s: AppSession, button: string) {
 
 /** The step the four-step bar of the screen on top stands at (1 to 4). */
 const stepOf = (s: AppSession, screen: string) =>
-  s.page.getByTestId(screen).getByRole('progressbar').getAttribute('aria-valuenow');
+  s.page.getByTestId(screen).locator('[role="progressbar"][aria-valuemax="4"]').getAttribute('aria-valuenow');
 
 async function openDeal(): Promise<AppSession> {
   const s = await launchApp({ storage: returningUserStorage(USER) });
@@ -212,6 +212,12 @@ describe('buying a team-buy package', () => {
     const s = await openDeal();
     await orderTwo(s);
     const list = s.page.getByTestId('teambuy-list');
+    // the back key closes the dialog alone
+    await list.getByTestId('teambuy-create').click();
+    await s.page.getByTestId('create-team-dialog').waitFor();
+    await s.page.keyboard.press('Escape');
+    await s.page.getByTestId('create-team-dialog').waitFor({ state: 'detached' });
+    expect((await currentRoute(s)).name).toBe('TeamBuy');
     await list.getByTestId('teambuy-create').click();
     await s.page.getByTestId('create-team-dialog').getByText('NHÓM MỞ', { exact: true }).click();
     await expect.poll(() => currentRoute(s).then((r) => r.name)).toBe('TeamBuyDetail');

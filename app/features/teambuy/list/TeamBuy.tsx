@@ -42,8 +42,7 @@ type Params = RouteParamsMap['TeamBuy'];
 
 interface Navigation extends FlowNavigation, LinkNavigation {
   navigate(name: string, params?: Record<string, unknown>): void;
-  addListener(event: 'focus', listener: () => void): () => void;
-  isFocused?(): boolean;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
 }
 
 interface Props {
@@ -126,20 +125,21 @@ export default function TeamBuy({ route }: Props) {
   useEffect(() => {
     mounted.current = true;
     fetchData(false);
-    // the first focus only arms the later ones; a screen that mounts already focused (its code came
-    // after the navigator's focus) has had it
-    let armed = navigation.isFocused?.() === true;
+    // a focus after the screen was covered (the team, the payment, the form) shows fresh teams
+    let covered = false;
+    const stopBlur = navigation.addListener('blur', () => {
+      covered = true;
+    });
     const unsubscribe = navigation.addListener('focus', () => {
-      if (!armed) {
-        armed = true;
-        return;
-      }
+      if (!covered) return;
+      covered = false;
       offset.current = 0;
       fetchData(false);
     });
     return () => {
       mounted.current = false;
       unsubscribe?.();
+      stopBlur?.();
     };
   }, []);
 
