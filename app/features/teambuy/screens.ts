@@ -6,4 +6,6 @@ export const screens: ScreenTable = {
   PackageConfirm: lazy(() => import('./confirm/PackageConfirm')),
   TeamBuy: lazy(() => import('./list/TeamBuy')),
   PackagePayment: lazy(() => import('./payment/PackagePayment')),
+  TeamBuyDetail: lazy(() => import('./detail/TeamBuyDetail')),
+  BookingResult: lazy(() => import('./result/BookingResult')),
 };
