@@ -10,6 +10,7 @@ export const screens: ScreenTable = {
   StorePicker: lazy(() => import('./pickers/StorePicker')),
   SupportBooking: lazy(() => import('./support/SupportBooking')),
   OutOfLocationZone: lazy(() => import('./support/OutOfLocationZone')),
+  ConfirmBooking: lazy(() => import('./confirm/ConfirmBooking')),
   ConfirmBookingV2: lazy(() => import('./confirm/ConfirmBookingV2')),
   BookingCountDownV2: lazy(() => import('./confirm/BookingCountDownV2')),
 };
