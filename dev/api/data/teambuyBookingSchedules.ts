@@ -3,7 +3,6 @@
  * it, with evening times today and on the next two days (the day after tomorrow full).
  */
 import { localInstant, utcText } from '../sampleClock';
-import type { SampleSchedule } from './bookingSchedules';
 import { BRANDS } from './places';
 import { PACKAGES, TEAMBUY_DEALS } from './teamBuys';
 
@@ -27,7 +26,7 @@ export function teamBuyPackageStores(packageId: string) {
   ];
 }
 
-export function teamBuySchedules(now: number): SampleSchedule[] {
+export function teamBuySchedules(now: number) {
   const deals = Object.values(TEAMBUY_DEALS);
   return Object.entries(PACKAGES).flatMap(([storeId, packages]) =>
     packages.flatMap((pkg) =>
