@@ -169,6 +169,29 @@ describe("the user's own team", () => {
   });
 });
 
+describe('a team opened from the team list', () => {
+  it('asks before paying later, and its "Đồng ý" closes the whole flow', async () => {
+    const s = await start();
+    const { page } = s;
+    await hooks(s, (t, p) => t.navigation.navigate('TeamBuy', p), {
+      dealId: '12005',
+      brandSlug: 'nuong-ngoi',
+    });
+    await page.getByTestId('teambuy-list').getByTestId('team-card-614').click();
+    const detail = page.getByTestId('team-detail');
+    await detail.getByText('Nhóm của tôi', { exact: true }).waitFor();
+    expect((await topRoute(s)).params).toMatchObject({ fromScreen: 'LIST_TEAM_BUY', data: { id: '614' } });
+
+    await detail.getByText('THANH TOÁN SAU', { exact: true }).click();
+    await alert(s).getByText('Bạn cần thanh toán để mua gói này. Bạn có chắc muốn thanh toán sau?').waitFor();
+    await alert(s).getByRole('button', { name: 'Quay lại' }).click();
+    expect(await routes(s)).toEqual(['Home', 'TeamBuy', 'TeamBuyDetail']);
+    await detail.getByText('THANH TOÁN SAU', { exact: true }).click();
+    await alert(s).getByRole('button', { name: 'Đồng ý' }).click();
+    await expect.poll(() => routes(s)).toEqual(['Home']);
+  });
+});
+
 describe('a finished team', () => {
   it.each([
     ['615', 'MUA NHÓM THÀNH CÔNG', 'Lưu ý: Bạn cần đặt chỗ trước khi tới sử dụng dịch vụ!', 'ĐẶT CHỖ'],
