@@ -151,6 +151,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     borderTopWidth: 1,
     borderTopColor: COLOR_LINE,
-    padding: DIMENSION_PADDING_MEDIUM,
+    // the button and its margins fill the sheet's foot exactly
+    paddingHorizontal: DIMENSION_PADDING_MEDIUM,
+    paddingVertical: DIMENSION_PADDING_MEDIUM / 2,
   },
 });
