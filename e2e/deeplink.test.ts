@@ -208,13 +208,13 @@ describe('pushes', () => {
     await backToHome();
     await hooks(app)((t) =>
       t.pushService.emitOpened({
-        notification: { payload: { additionalData: { nof_data: { type: 'teambuy', id: '21' } } } },
+        notification: { payload: { additionalData: { nof_data: { type: 'teambuy', id: '613' } } } },
       }),
     );
-    await app.page.getByTestId('placeholder-TeamBuyDetail').waitFor();
+    await app.page.getByTestId('team-detail').waitFor();
     expect(await topRoute(app)).toMatchObject({
       name: 'TeamBuyDetail',
-      params: { data: { id: '21', utm_source: 'push', internal: 'push' }, fromScreen: 'Notification' },
+      params: { data: { id: '613', utm_source: 'push', internal: 'push' }, fromScreen: 'Notification' },
     });
   });
 

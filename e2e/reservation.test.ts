@@ -390,8 +390,8 @@ describe('a booking a buying team paid for', () => {
     await expect.poll(async () => (await topRoute(page)).name).toBe('ConfirmBooking');
     const detail = requestsTo(session, 'GET', /^teambuy\/v5\/teambuy-detail\/$/);
     expect(detail).toHaveLength(1);
-    expect(detail[0].query.id).toBe('7701');
-    expect((await topRoute(page)).params.data).toMatchObject({ id: '7701' });
+    expect(detail[0].query.id).toBe('616');
+    expect((await topRoute(page)).params.data).toMatchObject({ id: '616' });
   });
 });
 

@@ -379,10 +379,13 @@ describe('the accepted masked-code booking', () => {
     expect(shown).toMatch(/Cùng /);
     expect(shown).toContain('Đã thanh toán');
     const teamCards = page.getByTestId('wallet-list-teambuy').locator('[data-testid^="team-card-"]');
-    expect(await teamCards.evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')))).toEqual([
-      'team-card-613',
-      'team-card-button',
-    ]);
+    // every team of the user, each card with its button
+    expect(await teamCards.evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')))).toEqual(
+      ['613', '614', '615', '616', '617', '618', '619'].flatMap((id) => [
+        `team-card-${id}`,
+        'team-card-button',
+      ]),
+    );
     const asked = session.server
       .requests()
       .filter((r) => r.method === 'GET' && r.path === 'teambuy/v5/teambuys/');

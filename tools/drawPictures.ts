@@ -287,6 +287,21 @@ const pictures: Picture[] = [
     svg: `<circle cx="80" cy="80" r="70" fill="#fff4ec"/><circle cx="52" cy="80" r="9" fill="#ef863b"/>
       <circle cx="80" cy="80" r="9" fill="#ef863b"/><circle cx="108" cy="80" r="9" fill="#ef863b"/>`,
   },
+  {
+    // a shop front with its awning, and the user's pin standing at its door
+    file: 'supportBooking/redeem-near-by-store.png',
+    width: 480,
+    height: 240,
+    svg: `<ellipse cx="240" cy="214" rx="190" ry="14" fill="#ededed"/>
+      <rect x="120" y="92" width="200" height="120" rx="6" fill="#fff" stroke="#d9d9d9" stroke-width="6"/>
+      <path d="M108 92l20-44h184l20 44z" fill="${RED}"/>
+      <path d="M148 48l-8 44M188 48l-4 44M228 48v44M268 48l4 44M308 48l8 44" stroke="#fff" stroke-width="6"/>
+      <rect x="150" y="120" width="60" height="50" rx="4" fill="#fcebec"/>
+      <rect x="236" y="122" width="54" height="90" rx="4" fill="#ef863b"/>
+      <circle cx="280" cy="170" r="4" fill="#fff"/>
+      <path d="M380 120a30 30 0 0 0-30 30c0 24 30 56 30 56s30-32 30-56a30 30 0 0 0-30-30z" fill="#4BC731"/>
+      <circle cx="380" cy="150" r="12" fill="#fff"/>`,
+  },
   { file: 'supportBooking/stamp-cancelled.png', width: 240, height: 240, svg: stamp('#999999', 'ĐÃ HỦY') },
   { file: 'supportBooking/stamp-used.png', width: 240, height: 240, svg: stamp('#ef863b', 'ĐÃ DÙNG') },
   { file: 'supportBooking/stamp-unused.png', width: 240, height: 240, svg: stamp('#4BC731', 'CHƯA DÙNG') },

@@ -65,6 +65,7 @@ const KEYS = [
   'stampCancelled',
   'stampUsed',
   'stampUnused',
+  'redeemNearByStore',
   'rendDeal',
   'delivery2',
   'icPlay',

@@ -61,6 +61,7 @@ import requestPendingGifUrl from './images/supportBooking/request-pending_gif.gi
 import stampCancelledUrl from './images/supportBooking/stamp-cancelled.png';
 import stampUsedUrl from './images/supportBooking/stamp-used.png';
 import stampUnusedUrl from './images/supportBooking/stamp-unused.png';
+import redeemNearByStoreUrl from './images/supportBooking/redeem-near-by-store.png';
 import playUrl from './images/deal/ic_play.png';
 import delivery2Url from './images/deal/ic_delivery_2.png';
 import rendDealUrl from './images/deal/ic_rend_deal.png';
@@ -153,6 +154,7 @@ export const ImageAssets = {
   stampCancelled: picture(stampCancelledUrl),
   stampUsed: picture(stampUsedUrl),
   stampUnused: picture(stampUnusedUrl),
+  redeemNearByStore: picture(redeemNearByStoreUrl),
   rendDeal: picture(rendDealUrl),
   delivery2: picture(delivery2Url),
   icPlay: picture(playUrl),

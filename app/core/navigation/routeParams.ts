@@ -47,6 +47,7 @@ interface KnownRouteParams {
   RateDetail: { deal?: unknown; onlyBrand?: unknown } & Extra;
   FoodyReview: { deal: unknown } & Extra;
   InAppNotification: { config: Record<string, unknown> };
+  /** `data` may hold only the team's `id`; the screen always loads the team by it. */
   TeamBuyDetail: {
     data: { id: Id } & Extra;
     fromScreen?: string;

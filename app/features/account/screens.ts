@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import type { ScreenTable, TabScreenTable } from '../../shell/navigation/screenTable';
 import { installSurveyManager } from '../../shell/startup/surveyRules';
-import { NPSManager } from './survey/NPSManager';
+import { lateSurveyRules } from './survey/lateSurveyRules';
 
 const loadNotificationCenter = () => import('./notifications/NotificationCenter');
 
@@ -21,6 +21,6 @@ export const tabScreens: TabScreenTable = {
   NotificationCenter: lazy(loadNotificationCenter),
 };
 
-// Start-up runs the survey's launch rules once the remote configuration is in; the rules are small
-// and ride with the route table, which every start loads.
-installSurveyManager(NPSManager);
+// Start-up asks for the survey's launch rules once the remote configuration is in; their code comes
+// after the first screen.
+installSurveyManager(lateSurveyRules);

@@ -10,3 +10,6 @@ export { couponItemParams } from './couponAnalytics';
 export { applyMerchantOutcome, type MerchantOutcome } from './merchantOutcome';
 export { readMerchantAnswer, type MerchantAnswer } from './merchantWait';
 export { OTHER_REASON, ReasonChoiceList, type ReasonChoiceListProps } from './reasons/ReasonChoiceList';
+export { BookerInfoSection, type BookerInfoSectionProps } from './reservation/BookerInfoSection';
+export { HotlineNote, type HotlineNoteProps } from './reservation/HotlineNote';
+export { UsageConditionSection, type UsageConditionSectionProps } from './reservation/UsageConditionSection';

@@ -4,4 +4,6 @@ import type { ScreenTable } from '../../shell/navigation/screenTable';
 /** This feature's routes, each loaded when first opened. */
 export const screens: ScreenTable = {
   PackagePayment: lazy(() => import('./payment/PackagePayment')),
+  TeamBuyDetail: lazy(() => import('./detail/TeamBuyDetail')),
+  BookingResult: lazy(() => import('./result/BookingResult')),
 };

@@ -19,22 +19,19 @@ import { DynamicLinks } from '../../platform/DynamicLinks';
 import { BaseComponent } from '../../ui/base/BaseComponent';
 import { AppConfig } from '../../core/config/AppConfig';
 import { forgetLaunchAddress, isDynamicLink, launchLink, openIncomingLink } from '../deeplink/launchLink';
-import { DeepLinkHandler } from '../deeplink/DeepLinkHandler';
 import type { LocationManager } from '../location/LocationManager';
 import type { ProvinceRecord } from '../location/provinceSlug';
 import { NavigationService } from '../navigation/NavigationService';
-import type { PushRouter } from '../push/PushRouter';
+import type { PushClients, Unsubscribe } from '../push/PushRouter';
+import { defaultPushClients } from '../push/pushClients';
+import { NOTIFICATION_SUBJECT_ACTION as PUSH_ACTION } from '../push/notificationActions';
+import type { SubjectMessage, Subscription } from '../../core/events/Subject';
+import { NotificationSubject } from '../../core/events/subjects';
+import { type LateLoaded, lateLoaded } from '../../core/utils/lateLoaded';
+import type { RunningServices } from './runningServices';
 import { initialData } from '../startup/initialData';
 import { NativeCommon } from '../../core/utils/NativeCommon';
-import {
-  checkUnratedCoupons,
-  defaultUnratedCouponRequest,
-  shouldPromptProvince,
-  showProvincePrompt,
-} from './containerTasks';
 import { MainTabBar } from './MainTabBar';
-import { createPushRouter } from '../push/createPushRouter';
-import { PushOpener } from '../push/PushOpener';
 import { runStartupLinkChain } from './startupLink';
 import {
   createMainTabRouter,
@@ -89,6 +86,13 @@ interface State {
 
 const Tab = createBottomTabNavigator();
 
+/** The notification subject's messages that open screens. */
+const ROUTED_MESSAGES: ReadonlySet<string> = new Set([
+  PUSH_ACTION.UPDATE_DEEPLINK,
+  PUSH_ACTION.ZELVO_NOTIFICATION_OPENED,
+  PUSH_ACTION.NOTIFICATION_CENTER_ITEM_CLICK,
+]);
+
 // shown only when a popup banner is allowed: its code stays out of the start
 const HomePopupBanner = lazy(() =>
   import('../popupBanner/HomePopupBanner').then((m) => ({ default: m.HomePopupBanner })),
@@ -117,7 +121,8 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
   hasRequestChangeProvince = false;
   needReRender = false;
   canRender = false;
-  readonly commonHandler: DeepLinkHandler;
+  /** The link handler and the push router: their code comes after the first screen. */
+  readonly services: LateLoaded<RunningServices>;
   /** The start-up position detection; its code comes once the first screen is drawn. */
   locationManager: LocationManager | null = null;
   private readonly tabRoutes: TabRoute[];
@@ -126,7 +131,10 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
   private removeUrlListener: (() => void) | null = null;
   private removeDynamicLinkListener: (() => void) | null = null;
   private removeFocusListener: (() => void) | null = null;
-  readonly pushRouter: PushRouter;
+  private readonly pushClients: PushClients = defaultPushClients;
+  private subjectSubscription: Subscription | null = null;
+  private trayListeners: Unsubscribe[] = [];
+  private pushServiceListening = false;
   private unratedCouponTimer: ReturnType<typeof setTimeout> | null = null;
   private profileTimer: ReturnType<typeof setTimeout> | null = null;
   private cancelScreenPreload: (() => void) | null = null;
@@ -135,9 +143,7 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
   constructor(props: MainTabContainerProps) {
     super(props);
     this.state = { viewState: 'preparing', canShowPopupBanner: false };
-    this.commonHandler = new DeepLinkHandler(props.navigation as never, props.dispatch);
-    this.commonHandler.create();
-    this.pushRouter = createPushRouter(new PushOpener(props.navigation as never, props.dispatch), {
+    const host = {
       markLinkAnswered: () => this.markLinkAnswered(),
       finishStartUp: () => this._initStateHandleCompleted(),
       startLinkDetection: () => this._startInitDetectionLink(),
@@ -145,11 +151,101 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
         this.hasInitialOneSignalNotificationOpened = true;
       },
       isMounted: () => this.mounted,
-    });
-    this.pushRouter.startPushServiceListener();
-    this.pushRouter.setupNotificationChannel();
+    };
+    this.services = lateLoaded(() =>
+      import('./runningServices').then((m) =>
+        m.createRunningServices(props.navigation, props.dispatch, host),
+      ),
+    );
+    // a start by a push or a link opens it at once, not after a first screen it never shows
+    if (initialData.notification?.data || this.hasLaunchLink()) void this.services.load();
+    // links and pushes are heard from now on; they wait for the services' code when it is not there yet
+    NativeCommon.addListener(this.onLinkEvent);
+    try {
+      this.pushClients.addPushServiceOpened(this.onPushServiceOpened);
+      this.pushServiceListening = true;
+    } catch {
+      // no push service here
+    }
+    this.services.run((s) => s.pushes.setupNotificationChannel());
     this.tabRoutes = buildTabRoutes(AppConfig.firebaseConfig);
     this.tabRouter = createMainTabRouter(() => AppConfig.firebaseConfig);
+  }
+
+  // ---- links and pushes ----------------------------------------------------------
+
+  /** Hands a link or push to the services, loading them now: the user is on the way to a screen. */
+  private handOver(call: (services: RunningServices) => void) {
+    this.services.run(call);
+    void this.services.load();
+  }
+
+  private onLinkEvent = (event: Parameters<RunningServices['links']['handleLinkEvent']>[0]) =>
+    this.handOver((s) => s.links.handleLinkEvent(event));
+
+  private onPushServiceOpened = (openResult: unknown) =>
+    this.handOver((s) => s.pushes._onOneSignalOpened(openResult));
+
+  private onNotificationMessage = (message: SubjectMessage) => {
+    if (message && ROUTED_MESSAGES.has(message.action))
+      this.handOver((s) => s.pushes._onNotificationDispatcher(message));
+  };
+
+  /** Cloud messaging's data messages, foreground notifications and notifications opened from the tray. */
+  private startTrayListeners() {
+    if (this.trayListeners.length > 0) return;
+    const listen = (add: () => Unsubscribe) => {
+      try {
+        const remove = add();
+        if (typeof remove === 'function') this.trayListeners.push(remove);
+      } catch {
+        // a client that cannot be listened to sends nothing
+      }
+    };
+    const clients = this.pushClients;
+    listen(() => clients.onMessage((message) => this.handOver((s) => s.pushes._onCloudMessage(message))));
+    listen(() =>
+      clients.onNotification((notification) =>
+        this.handOver((s) => s.pushes._onForegroundNotification(notification)),
+      ),
+    );
+    listen(() =>
+      clients.onNotificationOpened((open) => this.handOver((s) => s.pushes._onTrayNotificationOpened(open))),
+    );
+  }
+
+  private stopHearing() {
+    try {
+      NativeCommon.removeListener(this.onLinkEvent);
+    } catch {
+      // nothing left to hear
+    }
+    for (const remove of this.trayListeners.splice(0)) {
+      try {
+        remove();
+      } catch {
+        // already gone
+      }
+    }
+    if (this.pushServiceListening) {
+      try {
+        this.pushClients.removePushServiceOpened(this.onPushServiceOpened);
+      } catch {
+        // already gone
+      }
+      this.pushServiceListening = false;
+    }
+    this.subjectSubscription?.unsubscribe();
+    this.subjectSubscription = null;
+    this.services.close();
+  }
+
+  private hasLaunchLink(): boolean {
+    try {
+      return !!launchLink();
+    } catch {
+      return false;
+    }
   }
 
   // ---- start-up ----------------------------------------------------------------
@@ -166,7 +262,7 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
   };
 
   _startInitDetectionLink = () => {
-    this.commonHandler.setDetectedTrigger(this.markLinkAnswered);
+    this.services.run((s) => s.links.setDetectedTrigger(this.markLinkAnswered));
     setTimeout(() => {
       if (this.initializeDeepLinkCompleted) return;
       this.initializeDeepLinkCompleted = true;
@@ -198,7 +294,7 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
     } catch {
       // no dynamic links either
     }
-    this.pushRouter.startListeners();
+    this.startTrayListeners();
   }
 
   private startUpDecision() {
@@ -238,14 +334,14 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
   componentDidMount() {
     super.componentDidMount();
     this.removeFocusListener = this.props.navigation?.addListener?.('focus', this.onFocus) ?? null;
-    this.pushRouter.subscribeNotificationSubject();
+    this.subjectSubscription ??= NotificationSubject.subscribe(this.onNotificationMessage);
     startSubscribeDataSubjection();
     lendContainerDispatch(this.props.dispatch);
     const launching = initialData.notification;
     if (launching?.data) {
       this._startInitDetectionLink();
       this._startAddListener();
-      this.pushRouter._detectNotification(launching, true);
+      this.handOver((s) => s.pushes._detectNotification(launching, true));
       initialData.notification = null;
     } else {
       this.startUpDecision();
@@ -256,6 +352,9 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
       if (this.mounted) void this._getUnRateCoupon();
     }, UNRATED_COUPON_DELAY_MS);
     this.props.dispatch(fetchNewHomePages());
+    void afterFirstScreen().then(() => {
+      if (this.mounted) void this.services.load();
+    });
     // the first tap on a deal should not wait for the deal pages' code
     this.cancelScreenPreload = preloadScreensWhenIdle();
     if (banner52 && bannerAllowed(banner52)) this.setState({ canShowPopupBanner: true });
@@ -292,10 +391,9 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
     if (this.settleTimer !== null) clearTimeout(this.settleTimer);
     lendContainerDispatch(null, this.props.dispatch);
     this.removeUrlListener?.();
-    this.commonHandler.destroy();
     this.locationManager?.stop();
     this.removeDynamicLinkListener?.();
-    this.pushRouter.stop();
+    this.stopHearing();
     stopSubscribeDataSubjection();
     this.removeFocusListener?.();
     super.componentWillUnmount();
@@ -335,8 +433,12 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
     }
   }
 
-  _onProvinceChanged = (province: ProvinceRecord) => {
+  // the province prompt and the rating check come half a second or more after the tabs: their code too
+  private loadTasks = () => import('./containerTasks');
+
+  _onProvinceChanged = async (province: ProvinceRecord) => {
     try {
+      const { shouldPromptProvince, showProvincePrompt } = await this.loadTasks();
       const selected = this.props.selectedProvince;
       const input = {
         selected,
@@ -354,6 +456,15 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
 
   _getUnRateCoupon = async () => {
     if (!this.props.isLoginned) return;
+    let tasks: Awaited<ReturnType<MainTabContainer['loadTasks']>>;
+    try {
+      tasks = await this.loadTasks();
+    } catch {
+      // the rating offer is optional
+      return;
+    }
+    const { checkUnratedCoupons, defaultUnratedCouponRequest } = tasks;
+    if (!this.mounted) return;
     await checkUnratedCoupons({
       request: defaultUnratedCouponRequest,
       dispatch: this.props.dispatch,

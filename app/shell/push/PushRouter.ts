@@ -285,17 +285,26 @@ export class PushRouter {
   startListeners(): void {
     if (this.unsubscribers.length > 0) return;
     const { clients } = this.deps;
-    this.listen(() =>
-      clients.onMessage((message) => {
-        const payload = getNotificationData(message);
-        if (payload) this.deps.subject.dispatch(ACTION.RECEIVE_NOTIFICATION, payload);
-      }),
-    );
-    this.listen(() => clients.onNotification((notification) => this.showInForeground(notification)));
-    this.listen(() =>
-      clients.onNotificationOpened((open) => this._detectNotification(open?.notification ?? open, false)),
-    );
+    this.listen(() => clients.onMessage(this._onCloudMessage));
+    this.listen(() => clients.onNotification(this._onForegroundNotification));
+    this.listen(() => clients.onNotificationOpened(this._onTrayNotificationOpened));
   }
+
+  /** A cloud-messaging data message: the notification center hears of it. */
+  _onCloudMessage = (message: { data?: Record<string, any>; [field: string]: unknown }): void => {
+    try {
+      const payload = getNotificationData(message);
+      if (payload) this.deps.subject.dispatch(ACTION.RECEIVE_NOTIFICATION, payload);
+    } catch {
+      // see _detectNotificationData
+    }
+  };
+
+  _onForegroundNotification = (notification: TrayNotification): void => this.showInForeground(notification);
+
+  /** A notification opened from the tray. */
+  _onTrayNotificationOpened = (open: { notification?: TrayNotification } & Record<string, any>): void =>
+    this._detectNotification(open?.notification ?? open, false);
 
   /** Removes every listener and the subject subscription. */
   stop(): void {

@@ -136,11 +136,17 @@ describe('AppRoot overlays', () => {
 
   const message = () => store.getState().configReducer.get('notiCenterMessage');
   const popupText = () => screen.getByTestId('noti-center-popup').textContent;
+  // the popup's code comes with the first message
+  const popupLoaded = () =>
+    act(async () => {
+      await import('./NotiCenterMessagePopup');
+    });
 
   it('shows the top message and empties it 5 s later', async () => {
     vi.useFakeTimers();
     const { unmount } = render(<AppRoot />);
     await act(async () => store.dispatch(updateNotiCenterMessage('Đã sao chép')));
+    await popupLoaded();
     expect(popupText()).toContain('Đã sao chép');
     await act(async () => vi.advanceTimersByTimeAsync(4900));
     expect(message()).toBe('Đã sao chép');
@@ -153,6 +159,7 @@ describe('AppRoot overlays', () => {
     vi.useFakeTimers();
     const { unmount } = render(<AppRoot />);
     await act(async () => store.dispatch(updateNotiCenterMessage('Đã sao chép')));
+    await popupLoaded();
     await act(async () => vi.advanceTimersByTimeAsync(3000));
     await act(async () => store.dispatch(updateNotiCenterMessage('Đã xoá bài viết')));
     await act(async () => vi.advanceTimersByTimeAsync(4000));
@@ -167,6 +174,7 @@ describe('AppRoot overlays', () => {
     vi.useFakeTimers();
     const { unmount } = render(<AppRoot />);
     await act(async () => store.dispatch(updateNotiCenterMessage('Cảm ơn bạn đã đánh giá')));
+    await popupLoaded();
     await act(async () => screen.getByTestId('noti-center-close').click());
     expect(message()).toBeUndefined();
     unmount();

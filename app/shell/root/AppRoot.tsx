@@ -1,5 +1,6 @@
 import { Component, lazy, Suspense } from 'react';
 import { afterFirstScreen } from '../../platform/afterFirstScreen';
+import { AlertHost } from '../../platform/AlertHost';
 import { StyleSheet, View } from 'react-native';
 import { logCrash } from '../../analytics/logCrash';
 import { isIphoneBunnyEar } from '../../core/utils/device';
@@ -10,10 +11,8 @@ import { COLOR_TEXT_HINT } from '../../ui/theme/ColorPalette';
 import { defaultTextStyle } from '../../ui/theme/commonStyles';
 import { AppContainer } from '../navigation/AppNavigator';
 import { RootJobs } from '../startup/rootJobs';
-import { AlertHostView } from './AlertHostView';
 import { installDefaultTextInputStyle } from './installDefaultTextStyle';
 import { NoInternetBanner } from './NoInternetBanner';
-import { NotiCenterMessagePopup } from './NotiCenterMessagePopup';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { StoreSlot } from './StoreSlot';
 import { ToastHostView } from './ToastHostView';
@@ -35,12 +34,22 @@ const UpdateNoticePopup = lazy(() =>
   import('./UpdateNoticePopup').then((m) => ({ default: m.UpdateNoticePopup })),
 );
 
+// mounted with the first alert (the host keeps the alerts asked for until then)
+const AlertHostView = lazy(() => import('./AlertHostView').then((m) => ({ default: m.AlertHostView })));
+
+// mounted with the first message, and kept from then on for its slide out
+const NotiCenterMessagePopup = lazy(() =>
+  import('./NotiCenterMessagePopup').then((m) => ({ default: m.NotiCenterMessagePopup })),
+);
+
 const bunnyEar = isIphoneBunnyEar();
 
 interface State {
   updateNoticeMessage: string;
   internetConnection: boolean;
   notiCenterMessage: string;
+  notiCenterUsed: boolean;
+  alertsUsed: boolean;
   navigatorKey: number;
 }
 
@@ -53,10 +62,13 @@ export class AppRoot extends Component<Record<string, never>, State> {
     updateNoticeMessage: '',
     internetConnection: true,
     notiCenterMessage: '',
+    notiCenterUsed: false,
+    alertsUsed: false,
     navigatorKey: 0,
   };
   mounted = false;
   private readonly jobs: RootJobs;
+  private stopAlerts: (() => void) | null = null;
 
   constructor(props: Record<string, never>) {
     super(props);
@@ -71,6 +83,9 @@ export class AppRoot extends Component<Record<string, never>, State> {
   componentDidMount() {
     this.mounted = true;
     this.jobs.start();
+    this.stopAlerts = AlertHost.subscribe((queue) => {
+      if (queue.length > 0 && !this.state.alertsUsed) this.setState({ alertsUsed: true });
+    });
     try {
       // kept for the life of the process, like the root itself
       store.subscribe(this.onStoreChanged);
@@ -83,13 +98,18 @@ export class AppRoot extends Component<Record<string, never>, State> {
   componentWillUnmount() {
     this.mounted = false;
     this.jobs.stop();
+    this.stopAlerts?.();
   }
 
   private onStoreChanged = () => {
     try {
       if (!this.mounted) return;
       const message = messageText(selectNotiCenterMessage(store.getState()));
-      if (message !== this.state.notiCenterMessage) this.setState({ notiCenterMessage: message });
+      if (message !== this.state.notiCenterMessage)
+        this.setState((s) => ({
+          notiCenterMessage: message,
+          notiCenterUsed: s.notiCenterUsed || message !== '',
+        }));
     } catch (error) {
       logCrash(error, 0, 'componentDidMount');
     }
@@ -106,7 +126,7 @@ export class AppRoot extends Component<Record<string, never>, State> {
   };
 
   render() {
-    const { updateNoticeMessage, internetConnection, notiCenterMessage } = this.state;
+    const { updateNoticeMessage, internetConnection, notiCenterMessage, notiCenterUsed } = this.state;
     return (
       <View style={styles.root} testID="app-root">
         <StoreSlot>
@@ -121,7 +141,11 @@ export class AppRoot extends Component<Record<string, never>, State> {
           </Suspense>
         ) : null}
         <NoInternetBanner isConnected={internetConnection} />
-        <NotiCenterMessagePopup message={notiCenterMessage} onClose={this.onNotiCenterClosed} />
+        {notiCenterUsed ? (
+          <Suspense fallback={null}>
+            <NotiCenterMessagePopup message={notiCenterMessage} onClose={this.onNotiCenterClosed} />
+          </Suspense>
+        ) : null}
         <ToastHostView />
         <Suspense fallback={null}>
           <ShareDialogHostView />
@@ -129,7 +153,11 @@ export class AppRoot extends Component<Record<string, never>, State> {
         <Suspense fallback={null}>
           <AccountKitHostView />
         </Suspense>
-        <AlertHostView />
+        {this.state.alertsUsed ? (
+          <Suspense fallback={null}>
+            <AlertHostView />
+          </Suspense>
+        ) : null}
       </View>
     );
   }

@@ -25,6 +25,11 @@ export class NotiCenterMessagePopup extends Component<Props> {
   private slide: Animated.CompositeAnimation | null = null;
   private hideTimer: ReturnType<typeof setTimeout> | null = null;
 
+  // mounted by the first message, already set
+  componentDidMount() {
+    if (text(this.props.message)) this.show();
+  }
+
   componentDidUpdate(prev: Props) {
     const next = text(this.props.message);
     if (next === text(prev.message)) return;

@@ -1,5 +1,5 @@
 import { AnalyticsHelper } from '../../analytics/AnalyticsHelper';
-import { commonApi } from '../../data/api';
+import { commonApi } from '../../data/api/endpoints/commonApi';
 import { CloudMessaging } from '../../platform/CloudMessaging';
 import { AppConfig } from '../../core/config/AppConfig';
 import { AppInfo } from '../../core/config/AppInfo';

@@ -15,7 +15,6 @@ import { Orientation } from '../../platform/Orientation';
 import { OtaUpdate } from '../../platform/OtaUpdate';
 import type { EventSubscription } from '../../platform/RNZELVONotification';
 import { NavigationService } from '../navigation/NavigationService';
-import { DeviceInfoJob } from './DeviceInfoJob';
 import { startDeviceServices } from './deviceServices';
 import { isDatabaseEmpty } from './isDatabaseEmpty';
 
@@ -91,7 +90,14 @@ export class RootJobs {
     if (this.setupTimeout) clearTimeout(this.setupTimeout);
     this.setupTimeout = setTimeout(() => {
       this.setupTimeout = null;
-      if (this.host.isMounted()) new DeviceInfoJob().start();
+      if (!this.host.isMounted()) return;
+      // two seconds into the run: the job's code comes then
+      void import('./DeviceInfoJob').then(
+        ({ DeviceInfoJob }) => {
+          if (this.host.isMounted()) new DeviceInfoJob().start();
+        },
+        () => undefined,
+      );
     }, DEVICE_INFO_DELAY_MS);
   }
 

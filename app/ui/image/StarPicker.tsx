@@ -6,6 +6,8 @@ export interface StarPickerProps {
   /** Stars chosen, 0 for none. */
   rating: number;
   onChange: (rating: number) => void;
+  /** Shows the rating without reacting to taps. */
+  disabled?: boolean;
   size?: number;
   fullColor?: string;
   emptyColor?: string;
@@ -23,6 +25,7 @@ export class StarPicker extends PureComponent<StarPickerProps> {
       emptyColor = 'rgba(255, 106, 0, 0.3)',
       style,
       testID,
+      disabled = false,
     } = this.props;
     return (
       <View style={[styles.row, style]} testID={testID} accessibilityRole="radiogroup">
@@ -31,7 +34,8 @@ export class StarPicker extends PureComponent<StarPickerProps> {
             key={n}
             accessibilityRole="radio"
             accessibilityLabel={`${n} sao`}
-            accessibilityState={{ checked: n === rating }}
+            accessibilityState={{ checked: n === rating, disabled }}
+            disabled={disabled}
             testID={testID ? `${testID}-${n}` : undefined}
             onPress={() => this.props.onChange(n)}
             style={styles.star}

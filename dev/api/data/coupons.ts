@@ -160,7 +160,7 @@ const SEEDS: CouponSeed[] = [
     hint: 'Số người',
     highlight: 'Giảm 25% buffet nướng ngói',
     note: 'Nhóm 4 người, cần ghế trẻ em',
-    teamBuy: { team: '7701', count: 2, price: 299000, packageName: 'Combo buffet 2 người' },
+    teamBuy: { team: '616', count: 2, price: 299000, packageName: 'Combo buffet 2 người' },
   },
   {
     id: '9006',

@@ -48,7 +48,35 @@ function seed(now: number): SupportRequest[] {
       result_message: 'Nhà hàng đã giữ bàn cho bạn',
       check_in_time: new Date(now + 2 * HOUR).toISOString(),
     },
+    {
+      // confirmed by staff: a reservation coupon and its redemption, with every reading field
+      ...base,
+      id: '6203',
+      human_id: 'SB6203',
+      status: 'valid',
+      coupon: '9001',
+      redeem: '88203',
+      slot: 2,
+      slot_children: 1,
+      note: 'Có một bé 5 tuổi, cần ghế trẻ em',
+      socket_room: 'support_booking_6203',
+      check_in_time: new Date(now + 3 * HOUR).toISOString(),
+      data_for_read: {
+        ...base.data_for_read,
+        sale_package_highlight_title: 'Lẩu Thái 2 người kèm nước 399.000đ',
+        sale_package_description:
+          '<p>Giữ bàn tối đa 15 phút sau giờ hẹn.</p><p>Không áp dụng cùng các chương trình khác.</p>',
+      },
+    },
   ];
+}
+
+/** A request with the rating the user sent for its redemption, if any. */
+export function withRating(state: Record<string, any>, request: SupportRequest): SupportRequest {
+  const ratings = (state.submittedReviews ?? []) as Array<Record<string, unknown>>;
+  const rating = request.redeem ? ratings.findLast((r) => r.redeem_id === String(request.redeem)) : undefined;
+  if (!rating) return request;
+  return { ...request, rate_value: rating.rate_value, rate_comment: rating.content ?? '' };
 }
 
 export function supportRequests(state: Record<string, any>): Map<string, SupportRequest> {

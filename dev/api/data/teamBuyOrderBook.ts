@@ -13,6 +13,7 @@ import {
   TEAMBUY_DEALS,
   utc,
 } from './teamBuys';
+import { teamChanges, withChanges } from './teambuyTeams';
 
 const DAY = 24 * 3_600_000;
 
@@ -170,7 +171,10 @@ export function leaveTeam(state: Record<string, unknown>, teamId: string): void 
 /** Every team as the routes answer it: the sample teams, the user's own, their memberships and payments. */
 export function teamsOf(state: Record<string, unknown>, origin: string, nowMs: number): SampleTeam[] {
   const book = orderBook(state);
-  const teams = [...sampleTeams(origin, nowMs, book.joined), ...book.created];
+  const changes = teamChanges(state);
+  const teams = [...sampleTeams(origin, nowMs, book.joined), ...book.created].map((team) =>
+    withChanges(team, changes, SAMPLE_USER),
+  );
   return teams.map((team) => {
     const order = book.orders.get(book.memberOrders.get(team.id) ?? '');
     if (!order) return team;

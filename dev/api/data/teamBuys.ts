@@ -15,6 +15,8 @@ export const TEAMBUY_DEALS: Record<string, { slug: string; title: string; firstT
 };
 export const SAMPLE_USER = '1024';
 
+import { DETAIL_SEEDS } from './teambuyTeams';
+
 const HOUR = 3_600_000;
 const MINUTE = 60_000;
 
@@ -135,6 +137,8 @@ interface Seed {
   status: string;
   people: number[];
   orders: string[];
+  /** Booking coupons of members who booked, by member index. */
+  coupons?: Record<number, string>;
   isPrivate?: boolean;
   /** Minutes until the team's deadline. */
   endIn: number;
@@ -242,6 +246,7 @@ const SEEDS: Seed[] = [
     endIn: 180,
     onlyDeal: '12005',
   },
+  ...DETAIL_SEEDS.map(({ store, packageIndex, ...seed }) => ({ ...seed, pkg: pkg(store, packageIndex) })),
 ];
 
 export const utc = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
@@ -308,9 +313,11 @@ function teamOf(
 ): SampleTeam {
   const seed = { ...base, id: deal.firstTeam + (base.id % 100) };
   {
-    const members = seed.people.map((index, n) =>
-      memberOf(origin, String(seed.id), index, n, seed.orders[n]),
-    );
+    const members = seed.people.map((index, n) => {
+      const member = memberOf(origin, String(seed.id), index, n, seed.orders[n]);
+      const coupon = seed.coupons?.[n];
+      return coupon ? { ...member, coupon } : member;
+    });
     const end = nowMs + seed.endIn * MINUTE;
     return {
       id: String(seed.id),

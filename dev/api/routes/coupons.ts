@@ -211,31 +211,4 @@ export const couponRoutes: SampleRoute[] = [
       };
     },
   },
-  {
-    method: 'GET',
-    path: 'teambuy/v5/teambuy-detail/',
-    handler(req) {
-      if (!isSignedIn(req)) return NOT_SIGNED_IN;
-      const id = String(req.query.id ?? '');
-      const coupon = [...sampleCoupons(req.state, originOf(req)).values()].find(
-        (c) => c.order_data && String(c.order_data.teambuy) === id,
-      );
-      if (!coupon?.order_data) return NOT_FOUND;
-      return {
-        body: {
-          data: {
-            id,
-            deal: { id: coupon.deal.id, slug: coupon.deal.slug, title: coupon.deal.title },
-            sale_package: coupon.order_data.sale_package,
-            status: 'completed',
-            member_count: 2,
-            members: [
-              { id: '1024', full_name: 'Nguyễn Thị Lan', is_owner: true },
-              { id: '1025', full_name: 'Trần Minh Khoa', is_owner: false },
-            ],
-          },
-        },
-      };
-    },
-  },
 ];

@@ -30,6 +30,7 @@ import { supportBookingRoutes } from './supportBooking';
 import { ratingRoutes } from './ratings';
 import { teamBuyOrderRoutes } from './teambuyOrders';
 import { teamBuyRoutes } from './teamBuys';
+import { teambuyDetailRoutes } from './teambuyDetail';
 import { searchRoutes } from './search';
 import { shippingOrderRoutes } from './shippingOrders';
 import { toggleRoutes } from './toggles';
@@ -67,6 +68,7 @@ export const ROUTES: SampleRoute[] = [
   ...cinemaPaymentRoutes,
   ...teamBuyRoutes,
   ...teamBuyOrderRoutes,
+  ...teambuyDetailRoutes,
   ...WEB_PAGE_ROUTES,
   ...toggleRoutes,
   ...geocodeRoutes,

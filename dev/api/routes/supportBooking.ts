@@ -4,7 +4,7 @@
  */
 import { buildBookingSchedules } from '../data/bookingSchedules';
 import { tomyumPackage, tomyumStore } from '../data/supportBookingDeal';
-import { SUPPORT_STORE, type SupportRequest, supportRequests } from '../data/supportRequests';
+import { SUPPORT_STORE, type SupportRequest, supportRequests, withRating } from '../data/supportRequests';
 import { sampleNow } from '../sampleClock';
 import type { SampleRequest, SampleRoute } from '../types';
 import { isSignedIn, NOT_SIGNED_IN, originOf } from './sampleOrigin';
@@ -114,7 +114,7 @@ export const supportBookingRoutes: SampleRoute[] = [
       if (!isSignedIn(req)) return NOT_SIGNED_IN;
       const id = String(req.query.id ?? '');
       const request = supportRequests(req.state).get(id) ?? walletRequest(req, id);
-      return request ? { body: { data: request } } : NOT_FOUND;
+      return request ? { body: { data: withRating(req.state, request) } } : NOT_FOUND;
     },
   },
   {

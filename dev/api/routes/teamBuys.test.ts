@@ -21,17 +21,20 @@ async function call(method: string, path: string, body?: unknown) {
 const mine = async () =>
   (await call('GET', 'teambuy/v5/teambuys/?offset=0&limit=10')).body.data.map((t: { id: string }) => t.id);
 
+// the buffet teams holding the sample user, one of each kind the team screen shows
+const OWN = ['613', '614', '615', '616', '617', '618', '619'];
+
 describe('the sample buying teams', () => {
   it('holds the sample user in a buffet team and lets them join an open team with a free place', async () => {
-    expect(await mine()).toEqual(['613']);
+    expect(await mine()).toEqual(OWN);
     const joined = await call('PUT', 'teambuy/v5/teambuys', { action: 'join', id: '702' });
     expect(joined.status).toBe(200);
     expect(joined.body.data).toMatchObject({ id: '702', joined: true, current_size: 3 });
     const list = (await call('GET', 'teambuy/v5/teambuys/?offset=0&limit=10&deal=14001')).body.data;
     expect(list[0]).toMatchObject({ id: '702', joined: true });
-    expect(await mine()).toEqual(['613', '702']);
+    expect(await mine()).toEqual([...OWN, '702']);
     await call('PUT', 'teambuy/v5/teambuys', { action: 'leave', id: '702' });
-    expect(await mine()).toEqual(['613']);
+    expect(await mine()).toEqual(OWN);
   });
 
   it.each([

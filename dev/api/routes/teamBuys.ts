@@ -1,6 +1,7 @@
 /** The team-buy deal's teams and packages: lists by deal, package and invitation, and the user's own teams. */
 import { joinedTeams, joinTeam, leaveTeam, teamsOf } from '../data/teamBuyOrderBook';
 import { avatarSvg, canJoin, PACKAGES, SAMPLE_USER, TEAMBUY_DEALS } from '../data/teamBuys';
+import { teamChanges } from '../data/teambuyTeams';
 import { sampleNow } from '../sampleClock';
 import { dealPackagesAt, SUPPORT_DEAL } from '../data/supportBookingDeal';
 import type { SampleRoute } from '../types';
@@ -39,12 +40,23 @@ export const teamBuyRoutes: SampleRoute[] = [
       const teams = () => teamsOf(req.state, originOf(req), sampleNow(req.state));
       const team = teams().find((t) => t.id === id);
       if (!team) return { status: 404, body: { error: 'Không tìm thấy nhóm mua.' } };
+      const changes = teamChanges(req.state);
+      if (body.action === 'make_private' || body.action === 'make_public') {
+        if (team.owner !== SAMPLE_USER)
+          return { status: 403, body: { error: 'Chỉ trưởng nhóm mới có thể đóng hoặc mở nhóm.' } };
+        if (team.status !== 'draft')
+          return { status: 400, body: { error: 'Nhóm đã khoá, không thể đóng hoặc mở nhóm.' } };
+        changes.privacy.set(id, body.action === 'make_private');
+        return { body: { data: teams().find((t) => t.id === id) } };
+      }
       if (body.action === 'join') {
         if (!canJoin(team))
           return { status: 400, body: { error: 'Nhóm đã đủ thành viên hoặc đã kết thúc.' } };
+        changes.left.delete(id);
         joinTeam(req.state, team);
       } else if (body.action === 'leave') {
         leaveTeam(req.state, id);
+        changes.left.add(id);
       } else {
         return { status: 400, body: { error: 'Yêu cầu không hợp lệ.' } };
       }

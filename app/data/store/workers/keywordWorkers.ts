@@ -8,7 +8,6 @@ import {
   removeKeywordSearchDealSuccess,
 } from '../actions/keywordSearchDealActions';
 import { keywordHistory } from './keywordHistory';
-import { watchOne } from './watchOne';
 
 export function* fetchKeywordHistory(): Generator {
   try {
@@ -39,15 +38,3 @@ export function* removeKeywordSearchDeal(keyword: unknown, deleteAll: unknown): 
     // see fetchKeywordHistory
   }
 }
-
-export const watchKeywordSearchDeal = watchOne(T.FETCH_KEY_WORD_SEARCH_DEAL_HISTORY, [], fetchKeywordHistory);
-export const watchAddKeywordSearchDeal = watchOne(
-  T.ADD_KEY_WORD_SEARCH_DEAL,
-  ['keyword'],
-  addKeywordSearchDeal,
-);
-export const watchRemoveKeywordSearchDeal = watchOne(
-  T.REMOVE_KEY_WORD_SEARCH_DEAL,
-  ['keyword', 'deleteAll'],
-  removeKeywordSearchDeal,
-);

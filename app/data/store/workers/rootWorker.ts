@@ -11,7 +11,7 @@ import {
   watchAddKeywordSearchDeal,
   watchKeywordSearchDeal,
   watchRemoveKeywordSearchDeal,
-} from './keywordWorkers';
+} from './keywordWatchers';
 import {
   watchCheckInDeal,
   watchDisLikeDeal,
@@ -20,7 +20,7 @@ import {
   watchSaveCollection,
   watchSaveDeal,
   watchShareDeal,
-} from './toggleWorkers';
+} from './toggleWatchers';
 import {
   watchCouponDataChanged,
   watchFetchUser,

@@ -16,7 +16,6 @@ import {
   updateSaveDealStatus,
   updateShareDealStatus,
 } from '../actions/dealActions';
-import { watchOne } from './watchOne';
 
 function count(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -192,21 +191,3 @@ export function* checkInDeal(
     // see likeDeal
   }
 }
-
-const VOTE_FIELDS = ['slug', 'up_vote_count', 'is_vote_up', 'down_vote_count', 'is_vote_down'] as const;
-
-export const watchSaveCollection = watchOne(
-  T.SAVE_COLLECTION,
-  ['slug', 'is_save', 'save_count'],
-  saveCollection,
-);
-export const watchLikeDeal = watchOne(T.LIKE_DEAL, VOTE_FIELDS, likeDeal);
-export const watchDisLikeDeal = watchOne(T.DISLIKE_DEAL, VOTE_FIELDS, dislikeDeal);
-export const watchSaveDeal = watchOne(T.SAVE_DEAL, ['id', 'is_save', 'save_count'], saveDeal);
-export const watchCheckInDeal = watchOne(
-  T.CHECKIN_DEAL,
-  ['slug', 'check_in_id', 'checked_in', 'check_in_count'],
-  checkInDeal,
-);
-export const watchFollowBrand = watchOne(T.FOLLOW_BRAND, ['brand_id', 'following'], followBrand);
-export const watchShareDeal = watchOne(T.SHARE_DEAL, ['slug', 'share_count'], shareDeal);

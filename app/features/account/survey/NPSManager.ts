@@ -8,6 +8,7 @@
  */
 import { AppConfig } from '../../../core/config/AppConfig';
 import { DEVICE_STORAGE } from '../../../core/storage/deviceStorage';
+import { surveyRulesArrived } from './rulesArrival';
 import { SerialQueue } from './serialQueue';
 import { deviceSurveyStorage, type SurveyStorage } from './surveyStorage';
 
@@ -265,3 +266,5 @@ export const NPSManager = new NPSManagerImpl({
   now: () => Date.now(),
   config: AppConfig,
 });
+
+surveyRulesArrived(NPSManager);

@@ -2,11 +2,15 @@ import { fromJS, is, List, Map as IMap } from 'immutable';
 import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { type LinkNavigation, navigateRoute } from '../../../core/navigation/navigationActions';
-import type { ScheduleSlot } from '../../../core/utils/calendar';
 import dayjs, { type Dayjs } from '../../../core/utils/dayjs';
 import { handleError } from '../../../core/utils/NativeCommon';
 import { dealApi, ERROR_NORMAL, getErrorMessage, salePackageApi } from '../../../data/api';
-import { asRecord, readBookingSchedule, readListPage } from '../../../data/api/records';
+import {
+  asRecord,
+  type BookingScheduleFields,
+  readBookingSchedule,
+  readListPage,
+} from '../../../data/api/records';
 import { asList, type Raw } from '../../../data/api/records/read';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { AppText } from '../../../ui/text/AppText';
@@ -397,7 +401,7 @@ export class BookingForm extends BaseComponent<BookingFormProps, BookingFormStat
           time: time.get('time'),
           scheduleId: text(time.get('id')),
         },
-        (booking?.schedules.toJS() ?? []) as ScheduleSlot[],
+        (booking?.schedules.toJS() ?? []) as BookingScheduleFields[],
         data.salePackage,
       );
       if (!params) {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import dayjs from '../../../core/utils/dayjs';
+import { readBookingSchedule } from '../../../data/api/records';
 import { supportHandOff } from './supportHandOff';
 
 // 10:00 on 15 May in Hồ Chí Minh City; schedule times are UTC texts
@@ -20,19 +21,20 @@ const DEAL = {
   ],
 };
 
-const schedule = (more: Record<string, unknown> = {}) => ({
-  id: '810101',
-  start_sale_time: '2026-05-15T01:00:00',
-  // 17:00 to 21:00 local
-  start_valid_time: '2026-05-15T10:00:00',
-  end_valid_time: '2026-05-15T14:00:00',
-  max_slot: 30,
-  used_slot: 6,
-  max_slot_per_voucher: 10,
-  min_slot: 1,
-  sale_package_id: '8121',
-  ...more,
-});
+const schedule = (more: Record<string, unknown> = {}) =>
+  readBookingSchedule({
+    id: '810101',
+    start_sale_time: '2026-05-15T01:00:00',
+    // 17:00 to 21:00 local
+    start_valid_time: '2026-05-15T10:00:00',
+    end_valid_time: '2026-05-15T14:00:00',
+    max_slot: 30,
+    used_slot: 6,
+    max_slot_per_voucher: 10,
+    min_slot: 1,
+    sale_package_id: '8121',
+    ...more,
+  });
 
 const PACKAGES = [{ id: 8121, name: 'Đặt bàn giờ vàng miễn phí', brand_name: 'Tomyum' }];
 

@@ -112,7 +112,7 @@ export class OutOfLocationZoneScreen extends BaseComponent<Props, { showMap: boo
         </View>
         <View style={styles.panel}>
           <AppImage
-            source={ImageAssets.mascotLocationNotFound}
+            source={ImageAssets.redeemNearByStore}
             resizeMode="contain"
             disablePlaceholder
             style={{ width: '100%', height: AppConfig.windowHeight * 0.2 }}

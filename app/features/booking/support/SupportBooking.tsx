@@ -30,6 +30,8 @@ import {
 } from '../../../ui/theme/ColorPalette';
 import { RequestLocationPopup } from '../../coupon';
 import { CountDownText } from '../../teambuy';
+import { BookingSchedulePicker } from '../pickers/BookingSchedulePicker';
+import { ADULT_TITLE, CHILD_TITLE } from '../pickers/scheduleSelection';
 import { SupportBookingStepBar } from '../steps/SupportBookingStepBar';
 import { readSupportBookingConfig, type SupportBookingConfig } from './SupportBookingConfig';
 import {
@@ -351,13 +353,16 @@ export class SupportBookingScreen extends BaseComponent<SupportBookingProps, Sta
     const { record } = this.state;
     const read = record.data_for_read ?? {};
     const time = record.check_in_time ? dayjs(record.check_in_time) : null;
-    const rows: Array<[string, string]> = [
-      ['Người lớn', String(record.slot ?? 0)],
-      ['Trẻ nhỏ', String(record.slot_children ?? 0)],
-      ['Cửa hàng', read.store_address ?? ''],
-      ['Ngày', time ? time.format('DD/MM/YYYY') : ''],
-      ['Giờ', time ? time.format('hh:mm A') : ''],
-    ];
+    // the request as the picker shows a selection, read-only
+    const selection = {
+      slotSelected: [
+        { title: ADULT_TITLE, value: Number(record.slot ?? 0) },
+        { title: CHILD_TITLE, value: Number(record.slot_children ?? 0) },
+      ],
+      store: { address: read.store_address ?? '' },
+      dateSelected: time ? { date: time.format('YYYY-MM-DD'), data: [], isFull: false } : undefined,
+      timeSelected: time ? { id: '', time: time.valueOf(), textTime: time.format('hh:mm A') } : undefined,
+    };
     this.props.navigation.navigate('ModalScreen', {
       title: 'Thông tin đặt chỗ',
       props: { snapPoint: Dimensions.get('window').height / 1.5 },
@@ -366,12 +371,12 @@ export class SupportBookingScreen extends BaseComponent<SupportBookingProps, Sta
           <AppText style={styles.sheetIntro}>
             Chi tiết yêu cầu đặt chỗ của bạn tại {bold(read.brand_name ?? '')}
           </AppText>
-          {rows.map(([label, value]) => (
-            <View key={label} style={styles.sheetRow}>
-              <AppText style={styles.sheetLabel}>{label}</AppText>
-              <AppText style={styles.sheetValue}>{value}</AppText>
-            </View>
-          ))}
+          <BookingSchedulePicker
+            data={selection}
+            disable
+            isSupportBooking
+            navigation={this.props.navigation}
+          />
         </View>
       ),
     });
@@ -616,13 +621,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   sheet: { paddingHorizontal: 16, paddingBottom: 16 },
   sheetIntro: { fontSize: 14, color: COLOR_TEXT_BLACK_1, marginBottom: 12 },
-  sheetRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: '#ededed',
-  },
-  sheetLabel: { fontSize: 14, color: COLOR_TEXT_INACTIVE },
-  sheetValue: { fontSize: 14, color: COLOR_TEXT_BLACK_1, flexShrink: 1, textAlign: 'right', marginLeft: 16 },
 });

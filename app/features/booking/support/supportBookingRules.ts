@@ -123,10 +123,18 @@ export function presentation(record: SupportBookingRequestRecord, outsideHours: 
   };
 }
 
+/** A zone-less date-time text is a UTC one, as the server writes them; the browser would read it as local. */
+const ZONED = /(Z|[+-]\d\d:?\d\d)$/i;
+const DATE_TIME = /^\d{4}-\d\d-\d\d[T ]\d\d:\d\d/;
+
 /** Minutes from the check-in time to now, rounded; negative before it. Null without a readable time. */
 export function minutesSinceCheckIn(checkInTime: unknown, now: number): number | null {
   if (typeof checkInTime !== 'string' && typeof checkInTime !== 'number') return null;
-  const at = new Date(checkInTime).getTime();
+  const utc =
+    typeof checkInTime === 'string' && DATE_TIME.test(checkInTime) && !ZONED.test(checkInTime)
+      ? `${checkInTime.replace(' ', 'T')}Z`
+      : checkInTime;
+  const at = new Date(utc).getTime();
   if (!Number.isFinite(at)) return null;
   return Math.round((now - at) / MINUTE);
 }

@@ -10,7 +10,7 @@ import { AppIcon } from '../../../ui/icons/AppIcon';
 import { AppImage } from '../../../ui/image/AppImage';
 import { AppText } from '../../../ui/text/AppText';
 import { getDealInfoOfLastMinDeal, getSupportBookingStyleByStatus } from '../support/supportBookingTexts';
-import { TICKET_PICTURE_WIDTH, ticketCardStyles as styles } from './ticketCardStyles';
+import { styles, TICKET_PICTURE_WIDTH } from './ticketCardStyles';
 import { TicketDashedRule, TicketSeam } from './TicketSeam';
 
 export interface SupportBookingRequestCardProps {
@@ -41,46 +41,53 @@ export class SupportBookingRequestCard extends PureComponent<SupportBookingReque
     const read = asRecord(item.data_for_read);
     const status = getSupportBookingStyleByStatus(item.status);
     return (
-      <TouchableOpacity
-        activeOpacity={0.8}
-        onPress={this.onPress}
-        style={styles.card}
-        accessibilityRole="button"
-        testID="support-booking-request-card"
-      >
-        <AppImage
-          source={addSizeToImageUrl(text(read.sale_package_image), TICKET_PICTURE_WIDTH)}
-          style={styles.picture}
-          resizeMode="cover"
-        />
-        <View style={styles.column}>
-          <AppText numberOfLines={1} style={styles.brandName}>
-            {text(read.brand_name)}
-          </AppText>
-          <BookingHighlightText bookingHighlight={text(read.sale_package_highlight_title)} />
-          <TicketDashedRule />
-          <AppText style={styles.timeInfo}>
-            <AppText style={styles.timeLabel}>Đặt chỗ:</AppText>
-            {getDealInfoOfLastMinDeal(item)}
-          </AppText>
-          <View style={styles.statusRow}>
-            <View
-              style={[
-                status.borderColor === 'transparent' ? styles.badgeFilled : styles.badgeOutlined,
-                { backgroundColor: status.bgColor, borderColor: status.borderColor, width: undefined },
-              ]}
-              testID="support-booking-status"
-            >
-              <AppText style={[styles.badgeText, { color: status.color }]}>{status.label}</AppText>
+      <View style={styles.container}>
+        <TouchableOpacity
+          activeOpacity={0.8}
+          onPress={this.onPress}
+          style={styles.content}
+          accessibilityRole="button"
+          testID="support-booking-request-card"
+        >
+          <AppImage
+            source={addSizeToImageUrl(text(read.sale_package_image), TICKET_PICTURE_WIDTH)}
+            style={styles.image}
+            resizeMode="cover"
+          />
+          <View style={styles.rightContent}>
+            <AppText numberOfLines={1} style={styles.brandName}>
+              {text(read.brand_name)}
+            </AppText>
+            <BookingHighlightText bookingHighlight={text(read.sale_package_highlight_title)} />
+            <TicketDashedRule />
+            <AppText style={styles.timeInfo}>
+              <AppText style={styles.textTime}>Đặt chỗ:</AppText>
+              {getDealInfoOfLastMinDeal(item)}
+            </AppText>
+            <View style={[styles.statusLayout, styles.statusBelow]}>
+              <AppText
+                style={[
+                  styles.txtDealStatus,
+                  {
+                    width: undefined,
+                    backgroundColor: status.bgColor,
+                    borderColor: status.borderColor,
+                    color: status.color,
+                  },
+                ]}
+                testID="support-booking-status"
+              >
+                {status.label}
+              </AppText>
             </View>
+            <AppIcon name="chevron_right_o" size={8} color="#bababa" style={styles.chevron} />
           </View>
-          <AppIcon name="chevron_right_o" size={8} color="#bababa" style={styles.chevron} />
-        </View>
-        <TicketSeam />
-        {status.imageRenderPath ? (
-          <Image source={status.imageRenderPath} style={styles.stamp} resizeMode="cover" />
-        ) : null}
-      </TouchableOpacity>
+          <TicketSeam />
+          {status.imageRenderPath ? (
+            <Image source={status.imageRenderPath} style={styles.imageRender} resizeMode="cover" />
+          ) : null}
+        </TouchableOpacity>
+      </View>
     );
   }
 }

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import Svg, { Circle, Line } from 'react-native-svg';
-import { TICKET_SEAM_HEIGHT, TICKET_SEAM_WIDTH, ticketCardStyles } from './ticketCardStyles';
+import { styles, TICKET_SEAM_HEIGHT, TICKET_SEAM_WIDTH } from './ticketCardStyles';
 
 const RADIUS = 6;
 const HOLES = 9;
@@ -15,7 +15,7 @@ export const TicketSeam = memo(function TicketSeam() {
     <Svg
       width={TICKET_SEAM_WIDTH}
       height={TICKET_SEAM_HEIGHT}
-      style={ticketCardStyles.seam}
+      style={styles.seam}
       pointerEvents="none"
       testID="ticket-seam"
     >

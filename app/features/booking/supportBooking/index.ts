@@ -1,3 +1,3 @@
 export { SupportBookingRequestCard, type SupportBookingRequestCardProps } from './SupportBookingRequestCard';
-export { TICKET_PICTURE_HEIGHT, TICKET_PICTURE_WIDTH, ticketCardStyles } from './ticketCardStyles';
+export { styles as ticketCardStyles, TICKET_PICTURE_HEIGHT, TICKET_PICTURE_WIDTH } from './ticketCardStyles';
 export { TicketDashedRule, TicketSeam } from './TicketSeam';

@@ -1,6 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import { fromJS, type Map as IMap } from 'immutable';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticsHelper } from '../../../analytics/AnalyticsHelper';
 import { PhoneCallTestControl } from '../../../platform/PhoneCall';
 import { DealStoresMapCard } from './DealStoresMapCard';
 
@@ -58,16 +59,59 @@ describe('the store map card', () => {
   });
 
   it('calls one store after asking, opens the list of several, and opens directions with the first store', () => {
-    const navigate = vi.fn();
-    const one = render(<DealStoresMapCard deal={deal([store('1')])} navigation={{ navigate }} />);
+    const dispatch = vi.fn();
+    const opened = () => dispatch.mock.calls.map(([a]) => [a.payload.name, a.payload.params]);
+    const one = render(<DealStoresMapCard deal={deal([store('1')])} navigation={{ dispatch }} />);
     fireEvent.click(one.getByText('Gọi cửa hàng'));
     expect(PhoneCallTestControl.calls()).toEqual([{ number: '02839201234', prompt: true }]);
     fireEvent.click(one.getByText('Chỉ đường'));
-    expect(navigate).toHaveBeenCalledWith('StoreDirection', { store: store('1') });
+    expect(opened()).toEqual([['StoreDirection', { store: store('1') }]]);
     one.unmount();
     const many = deal([store('1'), store('2')]);
-    const several = render(<DealStoresMapCard deal={many} navigation={{ navigate }} />);
+    const several = render(<DealStoresMapCard deal={many} navigation={{ dispatch }} />);
     fireEvent.click(several.getByText('2 cửa hàng'));
-    expect(navigate).toHaveBeenLastCalledWith('ListStores', { deal: many });
+    expect(opened()[1]).toEqual(['ListStores', { deal: many }]);
+  });
+
+  it('logs the call and directions taps only for an owner that names its screen', () => {
+    const track = vi.spyOn(AnalyticsHelper, 'trackItemListInteraction').mockImplementation(() => undefined);
+    const dispatch = vi.fn();
+    const quiet = render(<DealStoresMapCard deal={deal([store('1')])} navigation={{ dispatch }} />);
+    fireEvent.click(quiet.getByText('Gọi cửa hàng'));
+    fireEvent.click(quiet.getByText('Chỉ đường'));
+    expect(track).not.toHaveBeenCalled();
+    quiet.unmount();
+    const named = render(
+      <DealStoresMapCard
+        deal={deal([store('1')])}
+        navigation={{ dispatch }}
+        screenName="BrandDetail"
+        section="store_info"
+      />,
+    );
+    fireEvent.click(named.getByText('Gọi cửa hàng'));
+    fireEvent.click(named.getByText('Chỉ đường'));
+    const address = store('1').address;
+    expect(track.mock.calls).toEqual([
+      [
+        { screen_name: 'BrandDetail', section: 'store_info' },
+        'click_phone_number_store',
+        'call_store',
+        '02839201234',
+        undefined,
+        undefined,
+        address,
+      ],
+      [
+        { screen_name: 'BrandDetail', section: 'store_info' },
+        'click_address_store',
+        'open_direction',
+        '02839201234',
+        undefined,
+        undefined,
+        address,
+      ],
+    ]);
+    track.mockRestore();
   });
 });

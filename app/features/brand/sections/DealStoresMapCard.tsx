@@ -3,6 +3,7 @@ import { Component, createRef } from 'react';
 import { StyleSheet, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { AnalyticsHelper } from '../../../analytics/AnalyticsHelper';
 import { DEAL_TYPE_MOVIE } from '../../../core/config/apiSettings';
+import { type LinkNavigation, navigateRoute } from '../../../core/navigation/navigationActions';
 import { calculateDistance } from '../../../core/utils/calculateDistance';
 import { isBlank } from '../../../core/utils/StringUtil';
 import { MapView, Marker } from '../../../platform/MapView';
@@ -22,17 +23,13 @@ export interface DealStoresMapCardProps {
   deal?: AnyMap | null;
   userLat?: number | null;
   userLong?: number | null;
-  navigation?: unknown;
+  navigation?: LinkNavigation | null;
   screenName?: string;
   section?: string;
   mapHeight?: number;
   showAddressBottom?: boolean;
   onlyMap?: boolean;
   style?: StyleProp<ViewStyle>;
-}
-
-interface Navigator {
-  navigate?(name: string, params?: Record<string, unknown>): void;
 }
 
 const text = (value: unknown) =>
@@ -78,9 +75,9 @@ export class DealStoresMapCard extends Component<DealStoresMapCardProps> {
 
   private onCall = () => {
     const stores = storesOf(this.props.deal);
-    const navigation = this.props.navigation as Navigator | undefined;
+    const { navigation } = this.props;
     if (stores.length > 1) {
-      navigation?.navigate?.('ListStores', { deal: this.props.deal });
+      if (navigation) navigateRoute(navigation, 'ListStores', { deal: this.props.deal });
     } else if (stores.length === 1) {
       this.log('click_phone_number_store', 'call_store', stores[0]);
       void PhoneCall.call({ number: text(stores[0].get('phone_number')), prompt: true });
@@ -91,9 +88,8 @@ export class DealStoresMapCard extends Component<DealStoresMapCardProps> {
     const stores = storesOf(this.props.deal);
     if (stores.length === 0) return;
     this.log('click_address_store', 'open_direction', stores[0]);
-    (this.props.navigation as Navigator | undefined)?.navigate?.('StoreDirection', {
-      store: stores[0].toJS(),
-    });
+    const { navigation } = this.props;
+    if (navigation) navigateRoute(navigation, 'StoreDirection', { store: stores[0].toJS() });
   };
 
   private renderAddress(stores: AnyMap[]) {
@@ -178,7 +174,10 @@ export class DealStoresMapCard extends Component<DealStoresMapCardProps> {
     return (
       <View style={[styles.card, style]} testID="deal-stores-map-card">
         <MapView
+          // a new first store is a new place: the map starts again there and fits the stores anew
+          key={region ? `${region.latitude},${region.longitude}` : 'none'}
           ref={this.map}
+          pointerEvents="none"
           liteMode
           loadingEnabled
           scrollEnabled={false}
@@ -190,7 +189,8 @@ export class DealStoresMapCard extends Component<DealStoresMapCardProps> {
         >
           {stores.map((store) => (
             <Marker
-              key={text(store.get('id'))}
+              // a store built from a booking has no id of its own
+              key={text(store.get('id')) || `${store.get('latitude')},${store.get('longitude')}`}
               coordinate={{
                 latitude: coordinate(store.get('latitude')),
                 longitude: coordinate(store.get('longitude')),

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import type { LinkNavigation } from '../../../core/navigation/navigationActions';
 import { Text, View } from 'react-native';
 import { formatFullDateFromUnix } from '../../../core/utils/DateUtil';
 import dayjs from '../../../core/utils/dayjs';
@@ -13,7 +14,7 @@ export interface ReservationTimeSlotCardProps {
   coupon: AnyMap;
   latitude?: number;
   longitude?: number;
-  navigation?: unknown;
+  navigation?: LinkNavigation;
 }
 
 /** The booked arrival, the party size and the deal's stores. */

@@ -58,98 +58,100 @@ export class ReservationCard extends Component<ReservationCardProps> {
     const fromRequest = supportRequestId(coupon) !== '';
     const outlined = state.dealStatus === STATUS_GROUP.OTHER;
     return (
-      <TouchableOpacity
-        activeOpacity={0.8}
-        onPress={this.onPress}
-        style={styles.card}
-        accessibilityRole="button"
-        testID={`reservation-card-${textOf(coupon, ['id'])}`}
-      >
-        <View style={styles.picture}>
-          <AppImage
-            source={
-              thumbnail
-                ? addSizeToImageUrl(thumbnail, TICKET_PICTURE_WIDTH, TICKET_PICTURE_HEIGHT)
-                : undefined
-            }
-            resizeMode="cover"
-            style={{ width: TICKET_PICTURE_WIDTH, height: TICKET_PICTURE_HEIGHT }}
-          />
-          {fromRequest ? null : (
-            <>
-              <View
-                style={[
-                  styles.codeBand,
-                  { backgroundColor: state.isExclusiveDeal ? 'rgba(231,57,72,0.8)' : 'rgba(0,0,0,0.8)' },
-                ]}
-                testID="reservation-card-code"
-              >
-                <AppText bold white numberOfLines={1}>
-                  {state.code}
-                </AppText>
-              </View>
-              <View style={styles.qrBox}>
-                <AppImage
-                  source={{ uri: getQRCodeUrl(state.code, 144) }}
-                  disablePlaceholder
-                  style={{ width: 40, height: 40 }}
-                />
-              </View>
-            </>
-          )}
-        </View>
-        <View style={styles.column}>
-          <AppText numberOfLines={1} style={styles.brandName}>
-            {textOf(deal, ['brand', 'brand_name'])}
-          </AppText>
-          <BookingHighlightText
-            bookingHighlight={cardHighlight(coupon)}
-            promoCodeHighlight={textOf(coupon, ['promocode', 'description'])}
-            promoCodeType={textOf(coupon, ['promocode', 'type_promocode'])}
-          />
-          <TicketDashedRule />
-          {state.isExclusiveDeal ? (
-            <>
-              <Text style={styles.timeLabel}>{state.textDealTimeLabel}</Text>
-              <Text style={styles.timeInfo}>{state.dealTimeInfo}</Text>
-            </>
-          ) : (
-            <Text style={styles.timeInfo} testID="reservation-card-time">
-              <Text style={styles.timeLabel}>{state.textDealTimeLabel}</Text>
-              {state.dealTimeInfo}
-            </Text>
-          )}
-          <View style={styles.statusRow}>
-            {state.dealStatusInfo === '' ? (
-              <View />
-            ) : outlined ? (
-              <View
-                style={[styles.badgeOutlined, { borderColor: BADGE_GREEN }]}
-                testID="reservation-card-badge"
-              >
-                <Text style={[styles.badgeText, { color: BADGE_GREEN }]}>Chưa đổi</Text>
-              </View>
-            ) : (
-              <View
-                style={[styles.badgeFilled, { backgroundColor: state.dealStatusBackgroundColor }]}
-                testID="reservation-card-badge"
-              >
-                <Text style={[styles.badgeText, { color: 'white' }]}>{state.dealStatusInfo}</Text>
-              </View>
+      <View style={styles.container}>
+        <TouchableOpacity
+          activeOpacity={0.8}
+          onPress={this.onPress}
+          style={styles.content}
+          accessibilityRole="button"
+          testID={`reservation-card-${textOf(coupon, ['id'])}`}
+        >
+          <View style={styles.image}>
+            <AppImage
+              source={
+                thumbnail
+                  ? addSizeToImageUrl(thumbnail, TICKET_PICTURE_WIDTH, TICKET_PICTURE_HEIGHT)
+                  : undefined
+              }
+              resizeMode="cover"
+              style={{ width: TICKET_PICTURE_WIDTH, height: TICKET_PICTURE_HEIGHT }}
+            />
+            {fromRequest ? null : (
+              <>
+                <View
+                  style={[
+                    styles.backgroundHighlight,
+                    { backgroundColor: state.isExclusiveDeal ? 'rgba(231,57,72,0.8)' : 'rgba(0,0,0,0.8)' },
+                  ]}
+                  testID="reservation-card-code"
+                >
+                  <AppText bold white numberOfLines={1}>
+                    {state.code}
+                  </AppText>
+                </View>
+                <View style={styles.qrCode}>
+                  <AppImage
+                    source={{ uri: getQRCodeUrl(state.code, 144) }}
+                    disablePlaceholder
+                    style={{ width: 40, height: 40 }}
+                  />
+                </View>
+              </>
             )}
-            {textOf(coupon, ['shipping_order_id']) !== '' ? (
-              <View style={deliveryStyle} testID="reservation-card-delivery">
-                <Text style={deliveryText}>MUA HỘ</Text>
-              </View>
-            ) : null}
           </View>
-          <AppIcon name="chevron_right_o" color="#bababa" size={8} style={styles.chevron} />
-        </View>
-        <TicketSeam />
-        {state.showRedeemedStamp ? (
-          <Image source={ImageAssets.rendDeal} style={styles.stamp} testID="reservation-card-stamp" />
-        ) : null}
-      </TouchableOpacity>
+          <View style={styles.rightContent}>
+            <AppText numberOfLines={1} style={styles.brandName}>
+              {textOf(deal, ['brand', 'brand_name'])}
+            </AppText>
+            <BookingHighlightText
+              bookingHighlight={cardHighlight(coupon)}
+              promoCodeHighlight={textOf(coupon, ['promocode', 'description'])}
+              promoCodeType={textOf(coupon, ['promocode', 'type_promocode'])}
+            />
+            <TicketDashedRule />
+            {state.isExclusiveDeal ? (
+              <>
+                <Text style={styles.textTime}>{state.textDealTimeLabel}</Text>
+                <Text style={styles.timeInfo}>{state.dealTimeInfo}</Text>
+              </>
+            ) : (
+              <Text style={styles.timeInfo} testID="reservation-card-time">
+                <Text style={styles.textTime}>{state.textDealTimeLabel}</Text>
+                {state.dealTimeInfo}
+              </Text>
+            )}
+            <View style={[styles.statusLayout, styles.statusBelow]}>
+              {state.dealStatusInfo === '' ? (
+                <View />
+              ) : outlined ? (
+                <Text
+                  style={[styles.txtDealStatus, { borderColor: BADGE_GREEN, color: BADGE_GREEN }]}
+                  testID="reservation-card-badge"
+                >
+                  Chưa đổi
+                </Text>
+              ) : (
+                <Text
+                  style={[styles.dealStatusInfo, { backgroundColor: state.dealStatusBackgroundColor }]}
+                  testID="reservation-card-badge"
+                >
+                  {state.dealStatusInfo}
+                </Text>
+              )}
+              {textOf(coupon, ['shipping_order_id']) !== '' ? (
+                <View style={deliveryStyle} testID="reservation-card-delivery">
+                  <Text style={deliveryText}>MUA HỘ</Text>
+                </View>
+              ) : null}
+            </View>
+            <AppIcon name="chevron_right_o" color="#bababa" size={8} style={styles.chevron} />
+          </View>
+          <TicketSeam />
+          {state.showRedeemedStamp ? (
+            <Image source={ImageAssets.rendDeal} style={styles.imageRender} testID="reservation-card-stamp" />
+          ) : null}
+        </TouchableOpacity>
+      </View>
     );
   }
 }

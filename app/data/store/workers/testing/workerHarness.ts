@@ -8,6 +8,10 @@ import { TransportTestControl } from '../../../api/transport';
 import { createAppStore } from '../../configStore';
 import type { ActionOf, StoreAction, StoreActionType } from '../../StoreAction';
 import { rootWorker } from '../rootWorker';
+import { preloadLateWorkers } from '../watchOne';
+
+// the tests count the rounds a worker takes; the workers loaded on first use are loaded here first
+await preloadLateWorkers();
 
 export interface Answer {
   status?: number;
