@@ -310,8 +310,7 @@ describe('an introduction on a site the app does not own', () => {
 });
 
 describe('the brand pictures', () => {
-  // left open: the tab stops short of the photos and the photo list's second page is not asked
-  it.skip('opens a photo in the viewer, and all photos in rows of three with their pages', async () => {
+  it('opens a photo in the viewer, and all photos in rows of three with their pages', async () => {
     const { page, requests } = await openBrand();
     // the sections above the photos have drawn their data, so the list's length holds still
     await sectionsDrawn(page);
@@ -342,6 +341,11 @@ describe('the brand pictures', () => {
       el.scrollTop = el.scrollHeight;
     });
     await expect.poll(() => gridAsks().map((r) => r.query.offset)).toContain('12');
+    // all 23 photos, in eight rows
+    const rows = async () =>
+      (await grid.getByTestId('image-triple-row').count()) +
+      (await grid.getByTestId('image-mosaic-row').count());
+    await expect.poll(rows).toBe(8);
     await page.keyboard.press('Escape');
     await grid.waitFor({ state: 'detached' });
   });

@@ -137,6 +137,63 @@ describe('the package confirmation', () => {
     expect(await read.getByText('(Vui lòng mở vị trí để tìm cửa hàng gần nhất)').count()).toBe(0);
   });
 
+  it('books a brand-page package: store first, then the party, the day and the time, sent as a request', async () => {
+    const s = await start();
+    const { page } = s;
+    await hooks(s, (t) => t.navigation.navigate('BrandDetail', { slug: 'lau-thai-tomyum' }));
+    const book = page.getByTestId('sale-package-book-8101');
+    await book.waitFor({ timeout: 20_000 });
+    await book.click();
+    const screen = page.getByTestId('confirm-booking');
+    await screen.waitFor({ timeout: 20_000 });
+    await screen.getByTestId('app-header-back').locator('[data-icon="x_o"]').waitFor();
+    await screen.getByTestId('sale-package-8101').waitFor();
+    expect(await screen.getByTestId('sale-package-book-8101').count()).toBe(0);
+    const picker = screen.getByTestId('booking-schedule-picker');
+    // no location: the stores in the answer's order, and the hint to turn the location on
+    await picker
+      .getByText('74 Lê Thánh Tôn, Phường Bến Nghé, Quận 1, TP. Hồ Chí Minh')
+      .waitFor({ timeout: 20_000 });
+    await picker.getByText('(Vui lòng mở vị trí để tìm cửa hàng gần nhất)').waitFor();
+    const rows = await lines(picker);
+    expect(rows.indexOf('Cửa hàng')).toBeLessThan(rows.indexOf('Số lượng'));
+    expect(s.requests('store/v5/stores/').map((r) => r.query.sale_package)).toEqual(['8101']);
+
+    await picker.getByTestId('picker-slot').click();
+    await page.getByTestId('adult-child-selector').waitFor();
+    await page.getByTestId('adult-counter-plus').click();
+    await page.getByTestId('adult-counter-plus').click();
+    await page.getByTestId('adult-child-ok').click();
+    await picker.getByText('2 Người lớn').waitFor();
+    await picker.getByTestId('picker-date').click();
+    await page.getByText('Chọn ngày đến', { exact: true }).waitFor();
+    await page.getByTestId('modal-screen').getByTestId('picker-option-0').click();
+    await picker.getByText('Hôm nay, 15/05/2026').waitFor();
+    await picker.getByTestId('picker-time').click();
+    await page.getByText('Chọn giờ đến', { exact: true }).waitFor();
+    await page
+      .getByTestId('modal-screen')
+      .locator('[data-testid^="picker-option-"]:not([data-testid="picker-option-list"])')
+      .filter({ hasText: '07:00 CH' })
+      .click();
+    await picker.getByText('07:00 CH').waitFor();
+
+    await page.getByTestId('confirm-booking-submit').click();
+    await page.getByTestId('booking-processing-popup').waitFor();
+    await page.getByTestId('support-booking').waitFor({ timeout: 20_000 });
+    const [sent] = s.requests('support-booking/v5/request').filter((r) => r.method === 'POST');
+    expect(sent.body).toMatchObject({
+      booking_schedule: '810501',
+      slot: 2,
+      slot_children: 0,
+      check_in_time: Date.parse('2026-05-15T12:00:00Z') / 1000,
+      note: null,
+    });
+    expect(await routeNames(s)).toEqual(
+      expect.arrayContaining(['BrandDetail', 'ConfirmBooking', 'SupportBooking']),
+    );
+  });
+
   it('offers no booking for a package without stores, and calls the hotline from its alert', async () => {
     const s = await start();
     const { page } = s;

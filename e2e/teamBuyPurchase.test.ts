@@ -37,7 +37,7 @@ async function pressAlert(s: AppSession, button: string) {
 
 /** The step the four-step bar of the screen on top stands at (1 to 4). */
 const stepOf = (s: AppSession, screen: string) =>
-  s.page.getByTestId(screen).getByRole('progressbar').getAttribute('aria-valuenow');
+  s.page.getByTestId(screen).locator('[role="progressbar"][aria-valuemax="4"]').getAttribute('aria-valuenow');
 
 async function openDeal(): Promise<AppSession> {
   const s = await launchApp({ storage: returningUserStorage(USER) });
@@ -88,6 +88,185 @@ async function teamOfMyOwn(s: AppSession) {
 }
 
 describe('buying a team-buy package', () => {
+  it('orders two packages, creates an open team, pays for it and opens it', async () => {
+    const s = await openDeal();
+    await s.page.getByTestId('sale-package-8801').getByTestId('sale-package-buy').click();
+    const form = s.page.getByTestId('package-confirm');
+    await form.waitFor();
+    const formText = await form.innerText();
+    expect(formText).toContain('Xác nhận mua');
+    expect(formText).toContain('Combo nướng 2 người');
+    expect(formText).toContain('Lưu ý:');
+    expect(formText).toContain('Áp dụng từ thứ Hai đến thứ Năm, trước 17:00.');
+    expect(await stepOf(s, 'package-confirm')).toBe('1');
+    expect(await form.getByTestId('buyer-name').inputValue()).toBe('Nguyễn Thị Lan');
+    expect(await form.getByTestId('buyer-phone').inputValue()).toBe('0901234567');
+    expect(await form.getByTestId('buyer-email').inputValue()).toBe('lan.nguyen@example.vn');
+    expect(await form.getByTestId('package-confirm-total').innerText()).toBe('0đ');
+    // nothing to order yet: the button is pale and does nothing
+    const submit = form.getByTestId('package-confirm-submit');
+    expect(await submit.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(231, 184, 192)');
+    await submit.click({ force: true });
+    expect(s.requests('teambuy/v5/order')).toHaveLength(0);
+    await form.getByTestId('slot-counter-plus').click();
+    await form.getByTestId('slot-counter-plus').click();
+    expect(await form.getByTestId('package-confirm-summary').innerText()).toMatch(/Thành tiền\s+898\.000đ/);
+    await form.getByText('XÁC NHẬN ĐƠN HÀNG').click();
+
+    const list = s.page.getByTestId('teambuy-list');
+    await expect.poll(() => list.getByTestId('teambuy-list-title').innerText()).toBe('Chọn nhóm');
+    const [order] = s.requests('teambuy/v5/order');
+    expect(order.body).toEqual({
+      sale_package: '8801',
+      deal: '14001',
+      slot: 2,
+      username: 'Nguyễn Thị Lan',
+      phone_number: '0901234567',
+      email: 'lan.nguyen@example.vn',
+    });
+    const confirmEvent = (await itemEvents(s, 'item_interactions')).find(
+      (e) => e.interaction_type === 'create_order_click',
+    );
+    expect(confirmEvent).toMatchObject({ section: 'create_order_button', item_id: '8801' });
+    expect(await stepOf(s, 'teambuy-list')).toBe('2');
+    await expect
+      .poll(() => s.requests('teambuy/v5/teambuys/').some((r) => r.query.sale_package === '8801'))
+      .toBe(true);
+
+    await list.getByTestId('teambuy-create').click();
+    await s.page.getByTestId('create-team-dialog').getByText('NHÓM MỞ', { exact: true }).click();
+    await expect.poll(() => currentRoute(s).then((r) => r.name)).toBe('TeamBuyDetail');
+    const [created] = s.requests('teambuy/v5/teambuys').filter((r) => r.method === 'POST');
+    expect(created.body).toEqual({ deal: '14001', sale_package: '8801', private: false });
+    const detail = await currentRoute(s);
+    expect(detail.params).toMatchObject({
+      fromScreen: 'LIST_TEAM_BUY',
+      data: { sale_package: '8801', joined: true },
+    });
+    const teamId = detail.params.data.id as string;
+
+    const lists = s.requests('teambuy/v5/teambuys/').length;
+    await hooks(s, (t) => t.navigation.dispatch({ type: 'GO_BACK' }));
+    await expect.poll(() => s.requests('teambuy/v5/teambuys/').length).toBe(lists + 1);
+    await expect.poll(() => list.getByTestId('teambuy-list-title').innerText()).toBe('Nhóm của bạn');
+    expect(await stepOf(s, 'teambuy-list')).toBe('3');
+    expect(await list.getByTestId('teambuy-create').count()).toBe(0);
+
+    await list.getByTestId('two-button-right').click();
+    await expect.poll(() => currentRoute(s).then((r) => r.name)).toBe('PackagePayment');
+    const payment = s.page.getByTestId('package-payment');
+    expect(await payment.innerText()).toContain('THANH TOÁN');
+    const frame = s.page.frameLocator('[data-testid="package-payment-web"] iframe');
+    await frame.getByText('Số tiền: 898.000đ').waitFor({ timeout: 15_000 });
+    await frame.getByRole('button', { name: 'Thanh toán' }).click();
+
+    const success = s.page.getByTestId('package-payment-success');
+    await success.waitFor({ timeout: 15_000 });
+    const orderId = String((s.requests('teambuy/v5/order/')[0] ?? { query: {} }).query.order);
+    expect(orderId).toMatch(/^96\d+$/);
+    const shown = await success.innerText();
+    expect(shown).toContain('Thanh toán thành công');
+    expect(shown).toContain('Combo nướng 2 người');
+    expect(shown).toMatch(/Số lượng voucher\s+2 x 449\.000đ/);
+    expect(shown).toMatch(/Tổng tiền đã thanh toán\s+898\.000đ/);
+    expect(shown).toMatch(/Thanh toán cho\s*ZELVO/);
+
+    await success.getByText('XEM NHÓM CỦA TÔI').click();
+    await expect.poll(() => currentRoute(s).then((r) => r.name)).toBe('TeamBuyDetail');
+    const opened = await currentRoute(s);
+    expect(opened.params).toMatchObject({ data: { id: teamId }, shouldShowCloseButton: true });
+    expect(await routeNames(s)).toEqual(expect.arrayContaining(['PackagePayment', 'TeamBuyDetail']));
+  });
+
+  it('pays later by going back to the deal page the flow started from', async () => {
+    const s = await openDeal();
+    await orderTwo(s);
+    const list = s.page.getByTestId('teambuy-list');
+    await list.getByTestId('teambuy-create').click();
+    await s.page.getByTestId('create-team-dialog').getByText('NHÓM RIÊNG TƯ', { exact: true }).click();
+    await expect.poll(() => currentRoute(s).then((r) => r.name)).toBe('TeamBuyDetail');
+    expect(s.requests('teambuy/v5/teambuys').find((r) => r.method === 'POST')?.body).toMatchObject({
+      private: true,
+    });
+    await hooks(s, (t) => t.navigation.dispatch({ type: 'GO_BACK' }));
+    await expect.poll(() => list.getByTestId('teambuy-list-title').innerText()).toBe('Nhóm của bạn');
+
+    const lists = s.requests('teambuy/v5/teambuys/').length;
+    expect(await hooks(s, (t) => t.pullToRefresh.pull('teambuy-list'))).toBe(true);
+    await expect.poll(() => s.requests('teambuy/v5/teambuys/').length).toBe(lists + 1);
+    expect(s.requests('teambuy/v5/teambuys/').at(-1)?.query).toMatchObject({
+      offset: '0',
+      sale_package: '8801',
+    });
+
+    await list.getByText('THANH TOÁN SAU').click();
+    const alert = await alertCard(s).innerText();
+    expect(alert).toContain('Thông báo');
+    expect(alert).toContain('Bạn cần thanh toán để mua gói này. Bạn có chắc muốn thanh toán sau?');
+    await pressAlert(s, 'Đồng ý');
+    await expect.poll(() => routeNames(s).then((r) => r.at(-1))).toBe('DealDetailV2');
+    expect(await routeNames(s)).not.toContain('PackageConfirm');
+  });
+
+  it('leaves the new team from the close key after asking, and the list closes', async () => {
+    const s = await openDeal();
+    await orderTwo(s);
+    const list = s.page.getByTestId('teambuy-list');
+    // the back key closes the dialog alone
+    await list.getByTestId('teambuy-create').click();
+    await s.page.getByTestId('create-team-dialog').waitFor();
+    await s.page.keyboard.press('Escape');
+    await s.page.getByTestId('create-team-dialog').waitFor({ state: 'detached' });
+    expect((await currentRoute(s)).name).toBe('TeamBuy');
+    await list.getByTestId('teambuy-create').click();
+    await s.page.getByTestId('create-team-dialog').getByText('NHÓM MỞ', { exact: true }).click();
+    await expect.poll(() => currentRoute(s).then((r) => r.name)).toBe('TeamBuyDetail');
+    const teamId = (await currentRoute(s)).params.data.id;
+    await hooks(s, (t) => t.navigation.dispatch({ type: 'GO_BACK' }));
+    await expect.poll(() => list.getByTestId('teambuy-list-title').innerText()).toBe('Nhóm của bạn');
+
+    await s.page.keyboard.press('Escape');
+    expect(await alertCard(s).innerText()).toContain('Bạn có chắc muốn rời nhóm này');
+    await pressAlert(s, 'Quay lại');
+    expect((await currentRoute(s)).name).toBe('TeamBuy');
+    await s.page.keyboard.press('Escape');
+    await pressAlert(s, 'Rời nhóm');
+    await expect.poll(() => currentRoute(s).then((r) => r.name)).toBe('PackageConfirm');
+    const leave = s.requests('teambuy/v5/teambuys').filter((r) => r.method === 'PUT');
+    expect(leave.map((r) => r.body)).toEqual([{ action: 'leave', id: teamId }]);
+  });
+
+  it('joins a team of the deal page’s list through the purchase form, then shows it as the user’s team', async () => {
+    const s = await openDeal();
+    await s.page.getByTestId('teambuy-section').getByTestId('teambuy-see-all').click();
+    const list = s.page.getByTestId('teambuy-list');
+    await list.getByTestId('team-card-702').waitFor();
+    expect(await list.getByTestId('teambuy-list-title').innerText()).toMatch(/^\d+ nhóm đang mua$/);
+    expect(await stepOf(s, 'teambuy-list')).toBe('1');
+    expect(await list.getByTestId('teambuy-create').count()).toBe(0);
+    expect(await list.innerText()).toContain('Chọn nhóm bạn muốn mua cùng để hoàn tất thanh toán');
+
+    await list.getByTestId('team-card-702').getByText('Mua cùng').click();
+    const form = s.page.getByTestId('package-confirm');
+    await form.waitFor();
+    await form.getByTestId('slot-counter-plus').click();
+    await form.getByTestId('buyer-name').fill('  Nguyễn   Thị.Lan ');
+    await form.getByText('XÁC NHẬN ĐƠN HÀNG').click();
+    await expect.poll(() => currentRoute(s).then((r) => r.name)).toBe('TeamBuy');
+    expect(s.requests('teambuy/v5/order')[0].body).toMatchObject({
+      sale_package: '8801',
+      slot: 1,
+      username: ' Nguyễn Thị Lan ',
+    });
+    const joins = s.requests('teambuy/v5/teambuys').filter((r) => r.method === 'PUT');
+    expect(joins.map((r) => r.body)).toEqual([{ action: 'join', id: '702' }]);
+    // the list that opened the form is the one shown again, now for the package
+    expect(await routeNames(s).then((r) => r.filter((n) => n === 'TeamBuy'))).toHaveLength(1);
+    await expect.poll(() => list.getByTestId('teambuy-list-title').innerText()).toBe('Nhóm của bạn');
+    expect(await stepOf(s, 'teambuy-list')).toBe('3');
+    await list.getByTestId('team-card-702').waitFor();
+  });
+
   it('checks the order a second after each unpaid answer until it reads paid', async () => {
     const s = await openDeal();
     const team = await teamOfMyOwn(s);

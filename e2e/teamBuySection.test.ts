@@ -132,9 +132,11 @@ describe('the team-buy section of a deal page', () => {
     expect(joined).toBe(200);
     await section.getByTestId('teambuy-see-all').click();
     await expect.poll(() => currentRoute(s).then((r) => r.name)).toBe('TeamBuy');
-    await s.page.keyboard.press('Escape');
-    await expect.poll(() => currentRoute(s).then((r) => r.name)).toBe('DealDetailV2');
+    // the team list asks for its own teams
     await expect.poll(lists).toBe(2);
+    await hooks(s, (t) => t.navigation.dispatch({ type: 'GO_BACK' }));
+    await expect.poll(() => currentRoute(s).then((r) => r.name)).toBe('DealDetailV2');
+    await expect.poll(lists).toBe(3);
 
     const teams = section.getByTestId('teambuy-list-section');
     await teams.getByText('Nhóm của bạn', { exact: true }).waitFor();

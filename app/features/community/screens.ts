@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { ScreenTable, TabScreenTable } from '../../shell/navigation/screenTable';
+import type { ScreenTable } from '../../shell/navigation/screenTable';
 
 /** This feature's routes, each loaded when first opened. */
 export const screens: ScreenTable = {
@@ -12,9 +12,4 @@ export const screens: ScreenTable = {
   CreatePost: lazy(() => import('./compose/CreatePost')),
   CheckInReview: lazy(() => import('./compose/checkin/CheckInReview')),
   VideoDetail: lazy(() => import('./video/VideoDetail')),
-};
-
-/** The community tab, loaded with its feeds on its first visit. */
-export const tabScreens: TabScreenTable = {
-  TabReview: lazy(() => import('./tab/TabReview')),
 };

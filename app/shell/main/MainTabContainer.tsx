@@ -40,6 +40,7 @@ import {
   buildTabRoutes,
   type TabRoute,
 } from './tabRouter';
+import { loadFeatureScreens } from '../navigation/featureScreens';
 import { preloadScreensWhenIdle } from '../navigation/preloadableScreen';
 import { TAB_SCREENS } from './tabScreens';
 import { lendContainerDispatch } from './containerDispatch';
@@ -355,8 +356,14 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
     void afterFirstScreen().then(() => {
       if (this.mounted) void this.services.load();
     });
-    // the first tap on a deal should not wait for the deal pages' code
-    this.cancelScreenPreload = preloadScreensWhenIdle();
+    // the route table comes after the first screen; then the first tap on a deal should not wait
+    // for the deal pages' code
+    void afterFirstScreen()
+      .then(loadFeatureScreens)
+      .then(() => {
+        if (this.mounted) this.cancelScreenPreload = preloadScreensWhenIdle();
+      })
+      .catch(() => undefined);
     if (banner52 && bannerAllowed(banner52)) this.setState({ canShowPopupBanner: true });
     ConfigDb.setFirstOpenTime();
     if (__DEV__ || __TEST_HOOKS__) void import('../navigation/devRoute').then((m) => m.openDevRoute());

@@ -1,6 +1,6 @@
 import { type ComponentType, Suspense } from 'react';
 import { View } from 'react-native';
-import { FEATURE_TAB_SCREENS } from '../../features/screens';
+import { FEATURE_TAB_SCREENS } from '../../features/tabScreens';
 import { RoutePlaceholder } from '../navigation/RoutePlaceholder';
 import type { TabRoute } from './tabRouter';
 

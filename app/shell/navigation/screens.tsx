@@ -1,10 +1,10 @@
-import { lazy } from 'react';
-import { FEATURE_SCREENS } from '../../features/screens';
+import { createElement, lazy, useState } from 'react';
 import { DrawerPanelSlot } from '../drawer/DrawerPanelSlot';
 import { SplashScreen } from '../splash/SplashScreen';
 import MainTabContainer from '../main/MainTabContainer';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { ROUTE_NAMES, type RouteName } from '../../core/navigation/routeTable';
+import { featureScreensLoaded, loadFeatureScreens } from './featureScreens';
 import type { Screen, ScreenTable } from './screenTable';
 
 /**
@@ -12,7 +12,6 @@ import type { Screen, ScreenTable } from './screenTable';
  * `lazy(() => import(...))` so their code stays out of the first download.
  */
 const built: ScreenTable = {
-  ...FEATURE_SCREENS,
   Alert: lazy(() => import('../../ui/feedback/AlertScreen')),
   ModalScreen: lazy(() => import('../../ui/feedback/ModalScreen')),
   ImageSlider: lazy(() => import('../../ui/gallery/ImageSlider')),
@@ -27,8 +26,24 @@ const built: ScreenTable = {
   AppVersion: lazy(() => import('../about/AboutScreen')),
 };
 
+/** A feature's route: drawn straight from the table once it is here, through a wait before. */
+function featureRoute(name: RouteName): Screen {
+  const Waiting = lazy(() =>
+    loadFeatureScreens().then((table) => ({ default: table[name] ?? RoutePlaceholder })),
+  );
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per route when this module loads, never in a render
+  return function FeatureRoute(props: Record<string, unknown>) {
+    // chosen once: a screen first drawn through the wait keeps it, so it is never drawn anew
+    const [Chosen] = useState<Screen>(() => {
+      const table = featureScreensLoaded();
+      return table ? (table[name] ?? RoutePlaceholder) : Waiting;
+    });
+    return createElement(Chosen, props);
+  };
+}
+
 export const SCREENS: Record<RouteName, Screen> = Object.fromEntries(
-  ROUTE_NAMES.map((name) => [name, built[name] ?? RoutePlaceholder]),
+  ROUTE_NAMES.map((name) => [name, built[name] ?? featureRoute(name)]),
 ) as Record<RouteName, Screen>;
 
 /** The drawer's panel and its main content (the tab container). */

@@ -121,6 +121,8 @@ export class BookingForm extends BaseComponent<BookingFormProps, BookingFormStat
       next.isFocus !== this.props.isFocus ||
       !next.deal ||
       !this.props.deal ||
+      // other stores reset the form, which runs after an update
+      !is(storesOf(next.deal), storesOf(this.props.deal)) ||
       state.isLoading !== now.isLoading ||
       state.slotUnit !== now.slotUnit ||
       state.isNotGoLive !== now.isNotGoLive ||

@@ -120,6 +120,8 @@ export class BrandDetailScreen extends BaseComponent<BrandDetailProps, State> {
   private stopFocus: (() => void) | null = null;
   private impressionTimer: ReturnType<typeof setTimeout> | null = null;
   private tabTapping = false;
+  /** The section a tab or rating tap is still scrolling to, and the offset it was aiming at. */
+  private sectionTarget: { index: number; viewOffset: number; offset: number } | null = null;
   /** Each section's drawn height, by its place in the list. */
   private readonly sectionHeights: number[] = [];
   private tabTapTimer: ReturnType<typeof setTimeout> | null = null;
@@ -209,6 +211,7 @@ export class BrandDetailScreen extends BaseComponent<BrandDetailProps, State> {
         else if (offset <= CARD_OFFSET && card.isVisible()) card.hide();
       }
       if (Math.abs(offset - this.lastOffset) >= 20) this.checkImpressions();
+      this.followSectionTarget(offset);
       this.lastOffset = offset;
     } catch (error) {
       logCrash(error, 0, 'BrandDetail');
@@ -242,12 +245,34 @@ export class BrandDetailScreen extends BaseComponent<BrandDetailProps, State> {
     const above = this.sectionHeights.slice(0, index);
     if (above.length < index || above.some((height) => height === undefined)) return;
     const top = above.reduce((sum, height) => sum + height, 0);
+    const offset = Math.max(0, top - viewOffset);
+    this.sectionTarget = { index, viewOffset, offset };
     try {
-      this.list?.scrollToOffset({ offset: Math.max(0, top - viewOffset), animated: true });
+      this.list?.scrollToOffset({ offset, animated: true });
     } catch {
       // a list that cannot scroll there stays where it is
+      this.sectionTarget = null;
     }
   }
+
+  /** The tap's scroll is over once it arrives, or once the list moves the other way (the user took over). */
+  private followSectionTarget(offset: number) {
+    const target = this.sectionTarget;
+    if (!target) return;
+    const before = this.lastOffset;
+    const away = target.offset >= before ? offset < before - 1 : offset > before + 1;
+    if (Math.abs(offset - target.offset) <= 1 || away) this.sectionTarget = null;
+  }
+
+  /**
+   * A section that sizes itself late (the introduction's article, once its height is known) lengthens
+   * the list while a tap's scroll runs. The scroll had stopped at the shorter list's end, short of the
+   * section, so it goes on to the section's place in the longer list.
+   */
+  private onContentSizeChange = () => {
+    const target = this.sectionTarget;
+    if (target) this.scrollToSection(target.index, target.viewOffset);
+  };
 
   private onPressTabItem = (position: number) => {
     this.tabTapping = true;
@@ -257,6 +282,7 @@ export class BrandDetailScreen extends BaseComponent<BrandDetailProps, State> {
   private onScrollRate = () => this.scrollToSection(RATE_POSITION - 1, -100);
 
   private onScrollToTopPress = () => {
+    this.sectionTarget = null;
     AnalyticsHelper.trackItemListInteraction(
       { screen_name: BRAND_DETAIL },
       'scroll_to_top_click',
@@ -539,6 +565,10 @@ export class BrandDetailScreen extends BaseComponent<BrandDetailProps, State> {
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={this.onScrollEvent}
+          onContentSizeChange={this.onContentSizeChange}
+          onScrollBeginDrag={() => {
+            this.sectionTarget = null;
+          }}
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={this.onViewableItemsChanged}
           ListFooterComponent={<View style={styles.footer} />}

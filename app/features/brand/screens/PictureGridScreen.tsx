@@ -1,5 +1,12 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { logCrash } from '../../../analytics/logCrash';
 import { handleError } from '../../../core/utils/NativeCommon';
 import { asRecord, type Raw, text } from '../../../data/api/records/read';
@@ -43,6 +50,15 @@ export interface PictureGridState<Entry> {
 
 export type PictureOwner = { id: string; type: 'store' | 'brand' };
 
+/** The next page is asked when the list's end is less than this many list heights away. */
+const END_THRESHOLD = 0.9;
+
+/** Whether the end of the list's content is within the threshold of its visible bottom. */
+export function nearListEnd(metrics: { offset: number; visible: number; content: number }): boolean {
+  if (metrics.visible <= 0) return false;
+  return metrics.content - metrics.visible - metrics.offset <= END_THRESHOLD * metrics.visible;
+}
+
 /**
  * A grid of a brand's pictures, or one store's, page by page, under the brand name and its store
  * filter. A refresh or a store change drops the answer of a page still loading, so the list always
@@ -64,6 +80,7 @@ export abstract class PictureGridScreen<Entry> extends BaseComponent<
   private loading = false;
   private run = 0;
   private refreshTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly metrics = { offset: 0, visible: 0, content: 0 };
 
   protected abstract readonly screenName: string;
   protected abstract readonly title: string;
@@ -132,6 +149,25 @@ export abstract class PictureGridScreen<Entry> extends BaseComponent<
     this.loadPage(true);
   };
 
+  /**
+   * The list's own end check runs on scrolls and size changes, but skips a change that comes before
+   * its window of drawn rows has caught up with a new page: a page that leaves the end in reach (a
+   * short first page, or one that arrives while the user is already at the bottom) then never asks
+   * for the next. The screen checks again once the new content has its size.
+   */
+  private onContentSizeChange = (_width: number, height: number) => {
+    this.metrics.content = height;
+    if (nearListEnd(this.metrics)) this.onEndReached();
+  };
+
+  private onListLayout = (event: LayoutChangeEvent) => {
+    this.metrics.visible = event.nativeEvent.layout.height;
+  };
+
+  private onListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.metrics.offset = event.nativeEvent.contentOffset.y;
+  };
+
   private onStoreSelected = (store: Raw | undefined) => {
     this.setState({ store: store ?? {} });
     this.refresh();
@@ -177,7 +213,11 @@ export abstract class PictureGridScreen<Entry> extends BaseComponent<
           initialNumToRender={10}
           maxToRenderPerBatch={10}
           onEndReached={this.onEndReached}
-          onEndReachedThreshold={0.9}
+          onEndReachedThreshold={END_THRESHOLD}
+          onContentSizeChange={this.onContentSizeChange}
+          onLayout={this.onListLayout}
+          onScroll={this.onListScroll}
+          scrollEventThrottle={16}
           refreshControl={
             <PullToRefresh refreshing={refreshing} onRefresh={this.refresh} id={this.screenName} />
           }

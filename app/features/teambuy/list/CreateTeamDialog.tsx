@@ -1,4 +1,5 @@
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FadeIn } from '../../../ui/feedback/FadeIn';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import { AppText } from '../../../ui/text/AppText';
 import {
@@ -18,11 +19,15 @@ export interface CreateTeamDialogProps {
 const QUESTION =
   'Bạn có muốn tạo nhóm riêng tư?\nNgười dùng khác chỉ có thể vào nhóm riêng tư qua\nlink chia sẻ.';
 
-/** Asks whether a new team is private (entered only through its share link) or open. */
+/**
+ * Asks whether a new team is private (entered only through its share link) or open. It fades in over
+ * its screen, which hears the back key for it.
+ */
 export function CreateTeamDialog({ visible, onClose, onCreate }: CreateTeamDialogProps) {
+  if (!visible) return null;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <View style={styles.layer}>
+    <FadeIn duration={200} style={styles.layer}>
+      <View style={styles.center}>
         <View style={styles.box} testID="create-team-dialog">
           <View style={styles.header}>
             <AppText bold style={styles.title}>
@@ -51,14 +56,14 @@ export function CreateTeamDialog({ visible, onClose, onCreate }: CreateTeamDialo
           </View>
         </View>
       </View>
-    </Modal>
+    </FadeIn>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)' },
+  center: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.2)',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,

@@ -47,7 +47,7 @@ export function PaymentSuccessView({ orderInfo, navigation, onViewMyGroup }: Pay
           <Divider />
           <View style={styles.row}>
             <AppText style={styles.label}>Tổng tiền đã thanh toán</AppText>
-            <AppText bold primary style={styles.value}>
+            <AppText bold primary style={styles.paid}>
               {`${beautyNumber(order.total_price)}đ`}
             </AppText>
           </View>
@@ -83,5 +83,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
   label: { color: COLOR_TEXT_INACTIVE, fontSize: 14 },
   value: { color: COLOR_TEXT_BLACK_1, fontSize: 14 },
+  paid: { fontSize: 14 },
   button: { margin: 16 },
 });

@@ -1,0 +1,27 @@
+import type { ScreenTable } from './screenTable';
+
+let featureScreens: ScreenTable | null = null;
+let loadingFeatureScreens: Promise<ScreenTable> | null = null;
+
+/** The table once loaded. */
+export function featureScreensLoaded(): ScreenTable | null {
+  return featureScreens;
+}
+
+/**
+ * The features' route table: the first screen draws only the tabs, so the table (one entry and one
+ * loader per screen) comes after it, or with the first feature screen opened before then.
+ */
+export function loadFeatureScreens(): Promise<ScreenTable> {
+  loadingFeatureScreens ??= import('../../features/screens').then(
+    (m) => {
+      featureScreens = m.FEATURE_SCREENS;
+      return featureScreens;
+    },
+    (error) => {
+      loadingFeatureScreens = null;
+      throw error;
+    },
+  );
+  return loadingFeatureScreens;
+}
