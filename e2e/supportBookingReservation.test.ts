@@ -144,6 +144,19 @@ describe('a confirmed support booking', () => {
     expect((await topRoute(s)).params).toEqual({ id: ID, data: REASONS });
   });
 
+  it('closes an open question on the back key before leaving', async () => {
+    const s = await start({ check_in_time: bookedAgo(90) });
+    const { page } = s;
+    await open(s);
+    const question = page.getByTestId('reservation-question');
+    await question.waitFor();
+    await page.keyboard.press('Escape');
+    await question.waitFor({ state: 'detached' });
+    expect((await topRoute(s)).name).toBe('SBReservationInfo');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('sb-reservation-info').waitFor({ state: 'detached' });
+  });
+
   it('thanks the user who answers that the booking was used, naming the brand', async () => {
     const s = await start({ check_in_time: bookedAgo(90) });
     const { page } = s;

@@ -245,6 +245,12 @@ describe('buying a team-buy package', () => {
     expect(await stepOf(s, 'teambuy-list')).toBe('1');
     expect(await list.getByTestId('teambuy-create').count()).toBe(0);
     expect(await list.innerText()).toContain('Chọn nhóm bạn muốn mua cùng để hoàn tất thanh toán');
+    // a full first page asks for the next one at the end of the list
+    const pages = () => s.requests('teambuy/v5/teambuys/').filter((r) => !r.query.sale_package);
+    expect(pages()[1].query).toMatchObject({ offset: '0', limit: '10', deal: '14001' });
+    await list.getByTestId('team-card-702').hover();
+    await s.page.mouse.wheel(0, 3000);
+    await expect.poll(() => pages().some((r) => r.query.offset === '10')).toBe(true);
 
     await list.getByTestId('team-card-702').getByText('Mua cùng').click();
     const form = s.page.getByTestId('package-confirm');

@@ -217,7 +217,9 @@ export class AppHeaderView extends BasePureComponent<AppHeaderProps & StoreProps
     const { removeStatusBar, hideLeftButton, style } = this.props;
     const paddingTop = removeStatusBar && ios ? 8 : PADDING_TOP;
     return (
-      <View testID="app-header" style={styles.column}>
+      // without the status bar's spacing the header sits in a box of its own (a sheet, a dialog's
+      // card), whose width it takes rather than the window's
+      <View testID="app-header" style={removeStatusBar ? styles.embedded : styles.column}>
         {removeStatusBar ? null : <StatusBarSpacer />}
         <View style={[styles.row, { paddingTop }, style]}>
           {hideLeftButton ? null : this.renderLeftButton()}
@@ -238,6 +240,7 @@ export const AppHeader = connect(mapStateToProps)(AppHeaderView);
 
 const styles = StyleSheet.create({
   column: { width: AppConfig.windowWidth },
+  embedded: { width: '100%' },
   row: {
     width: '100%',
     backgroundColor: 'white',

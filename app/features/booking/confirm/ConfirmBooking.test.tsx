@@ -3,8 +3,11 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { couponApi } from '../../../data/api/endpoints/couponApi';
+import { supportBookingApi } from '../../../data/api/endpoints/supportBookingApi';
+import { AlertHost } from '../../../platform/AlertHost';
 import { teamBuyApi } from '../../../data/api/endpoints/teamBuyApi';
 import { rootReducer } from '../../../data/store/rootReducer';
+import { selectDealDetailRouteKey } from '../../../data/store/selectors/dealSelectors';
 
 const navigation = { dispatch: vi.fn(), goBack: vi.fn(), navigate: vi.fn(), getState: () => undefined };
 vi.mock('@react-navigation/native', async (original) => ({
@@ -55,8 +58,10 @@ const ORDER = { id: '9301', count: 2, sale_package: { id: '8803', brand_name: 'N
 
 let posted: Array<Record<string, unknown>>;
 
+let store: ReturnType<typeof createStore<ReturnType<typeof rootReducer>, any>>;
+
 function draw(params: Record<string, unknown> = {}) {
-  const store = createStore(rootReducer);
+  store = createStore(rootReducer);
   store.dispatch({ type: 'LOGIN_SUCCESS', user: USER, userLogin: true });
   return render(
     <Provider store={store}>
@@ -164,5 +169,66 @@ describe('the team-buy booking of a package order', () => {
     fireEvent.click(screen.getByTestId('confirm-booking-submit'));
     await advance(5000);
     expect(posted.map((body) => body.booking_note)).toEqual(['Bàn gần cửa sổ']);
+  });
+});
+
+describe('a support-booking request', () => {
+  const PACKAGE = {
+    id: '8121',
+    name: 'Đặt bàn giờ vàng miễn phí',
+    brand_id: '301',
+    brand_name: 'Lẩu Thái Tomyum',
+  };
+  const PARTY = {
+    ...SELECTION,
+    slotSelected: [
+      { title: 'Người lớn', value: 2 },
+      { title: 'Trẻ nhỏ', value: 1 },
+    ],
+  };
+
+  it.each([
+    ['the created request opens its screen', true],
+    ['a refusal shows the server’s text and leaves the screen usable', false],
+  ])('%s', async (_case, accepted) => {
+    vi.spyOn(AlertHost, 'alert').mockImplementation(() => undefined);
+    const create = vi
+      .spyOn(supportBookingApi, 'createRequest')
+      .mockImplementation(async () =>
+        accepted
+          ? ({ data: { id: '6300', human_id: 'SB6300', socket_room: 'support_booking_6300' } } as never)
+          : Promise.reject({ error: { code: '0', message: 'Khung giờ này không còn nhận đặt chỗ.' } }),
+      );
+    draw({ data: { ...PACKAGE, sale_package: '8121' }, fromScreen: 'BrandDetail', bookingTime: PARTY });
+    await advance(0);
+    expect(screen.getByTestId('app-header-back').querySelector('[data-icon="x_o"]')).not.toBeNull();
+    expect(screen.getByText('Gửi yêu cầu')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('confirm-booking-submit'));
+    expect(screen.getByTestId('booking-processing-popup').textContent).toContain('2 Người lớn, 1 Trẻ nhỏ');
+    await advance(5000);
+    expect(create.mock.calls).toEqual([
+      [
+        {
+          booking_schedule: '550101',
+          slot: 2,
+          slot_children: 1,
+          check_in_time: AT / 1000,
+          username: 'Nguyễn Thị Lan',
+          phone_number: '0901234567',
+          email: 'lan.nguyen@example.vn',
+          note: null,
+          booking_platform: 'App/Android',
+          booking_platform_version: 'v4',
+        },
+      ],
+    ]);
+    // opened from the brand page, the screen is the booking flow's return point
+    expect(selectDealDetailRouteKey(store.getState())).toBe('confirm-1');
+    expect(opened()).toEqual(
+      accepted ? [['SupportBooking', { data: expect.objectContaining({ id: '6300' }) }]] : [],
+    );
+    const alerts = vi.mocked(AlertHost.alert).mock.calls.map(([title, message]) => [title, message]);
+    expect(alerts).toEqual(accepted ? [] : [['Thông báo', 'Khung giờ này không còn nhận đặt chỗ.']]);
+    expect(screen.getByTestId('confirm-booking-submit').getAttribute('aria-disabled')).not.toBe('true');
   });
 });

@@ -38,8 +38,8 @@ function startEntries(given: readonly PartySizeEntry[] | undefined): PartySizeEn
   return given.map((entry) => ({ title: entry.title, value: entry.value }));
 }
 
-const FOOTER_HEIGHT = 48;
-const SHEET_HEADER = 56;
+/** The sheet's grip and title above this content. */
+const SHEET_TOP = 12 + 56;
 
 /** The party-size sheet's content: adults and children, the store's note and "OK". */
 export class AdultChildSelector extends BaseComponent<AdultChildSelectorProps, State> {
@@ -75,9 +75,10 @@ export class AdultChildSelector extends BaseComponent<AdultChildSelectorProps, S
 
   render() {
     const { maxSlot, note } = this.props;
-    const footerTop = AppConfig.windowHeight / 2 - SHEET_HEADER - FOOTER_HEIGHT - DIMENSION_PADDING_MEDIUM;
+    // the half-height sheet does not scroll: the content fills it, "OK" at its foot
+    const height = AppConfig.windowHeight / 2 - SHEET_TOP;
     return (
-      <View style={styles.container} testID="adult-child-selector">
+      <View style={{ height }} testID="adult-child-selector">
         {this.entries.map((entry, index) => {
           const isChild = entry.title === CHILD_TITLE;
           return (
@@ -112,7 +113,7 @@ export class AdultChildSelector extends BaseComponent<AdultChildSelectorProps, S
           </AppText>
           {isIosFlavour() ? <View style={styles.iosSpace} /> : null}
         </ScrollView>
-        <View style={[styles.footer, { top: footerTop }]}>
+        <View style={styles.footer}>
           <AppButton title="OK" onPress={this.onSubmit} testID="adult-child-ok" />
         </View>
       </View>
@@ -121,7 +122,6 @@ export class AdultChildSelector extends BaseComponent<AdultChildSelectorProps, S
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -145,12 +145,11 @@ const styles = StyleSheet.create({
   note: { paddingHorizontal: DIMENSION_PADDING_MEDIUM, paddingTop: 8 },
   iosSpace: { height: 40 },
   footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
+    marginTop: 'auto',
     backgroundColor: '#ffffff',
     borderTopWidth: 1,
     borderTopColor: COLOR_LINE,
-    padding: DIMENSION_PADDING_MEDIUM,
+    paddingHorizontal: DIMENSION_PADDING_MEDIUM,
+    paddingVertical: DIMENSION_PADDING_MEDIUM / 2,
   },
 });
