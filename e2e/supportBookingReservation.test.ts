@@ -222,19 +222,41 @@ describe('a confirmed support booking', () => {
     await page.getByTestId('sb-reservation-info').waitFor({ state: 'detached' });
   });
 
-  it('checks in early after asking, at the store, and stays with the check-in done', async () => {
+  it('checks in early after asking: far away it opens the out-of-zone map; at the store it stays checked in', async () => {
     const s = await start();
     const { page } = s;
-    await hooks(s, (t) => t.location.setPosition(10.7745, 106.7035));
+    await hooks(s, (t) => t.location.setPosition(10.8231, 106.6297));
     await poll(() =>
       hooks<number | null>(s, (t) => t.store.getState().locationReducer.location?.latitude ?? null),
-    ).toBe(10.7745);
+    ).toBe(10.8231);
     await open(s);
     await text(page, 'CHECK-IN').click();
     await text(page, 'Hiện tại chưa tới giờ đặt chỗ, bạn chắc chắn muốn thực hiện check-in?').waitFor();
     await text(page, 'Check-in').click();
+    await text(page, 'Bạn đang ở quá xa cửa hàng để check-in.').waitFor();
+    await text(page, 'OK').click();
+    await page.getByTestId('out-of-location-zone').waitFor();
+    expect((await topRoute(s)).params).toEqual({
+      storeLocation: { lat: 10.7741, lon: 106.7038 },
+      userLocation: { lat: 10.8231, lon: 106.6297 },
+    });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('out-of-location-zone').waitFor({ state: 'detached' });
+
+    // the user walks to the store
+    await hooks(s, (t) =>
+      t.store.dispatch({ type: 'LOCATION_CHANGED', latitude: 10.7745, longitude: 106.7035 }),
+    );
+    await poll(() =>
+      hooks<number | null>(s, (t) => t.store.getState().locationReducer.location?.latitude ?? null),
+    ).toBe(10.7745);
+    await text(page, 'CHECK-IN').click();
+    await text(page, 'Check-in').click();
     await text(page, 'Check in thành công!').waitFor();
-    expect(puts(s)).toEqual([{ id: ID, action: 'check_in' }]);
+    expect(puts(s)).toEqual([
+      { id: ID, action: 'check_in' },
+      { id: ID, action: 'check_in' },
+    ]);
     await text(page, 'OK').click();
     await text(page, 'ĐÃ CHECK-IN').waitFor();
     expect((await topRoute(s)).name).toBe('SBReservationInfo');

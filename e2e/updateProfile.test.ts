@@ -30,6 +30,9 @@ const PICTURE = Buffer.from(
 );
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+// Home's profile card below offers the same link
+const verifyNow = (page: Page) =>
+  page.getByTestId('update-profile').getByText('Xác thực ngay', { exact: true });
 const storeUser = (page: Page) => hooks<Record<string, any>>(page, 't.store.getState().loginReducer.user');
 const storedUser = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('zelvo.realm') ?? '{}').tables?.User?.[0] ?? null);
@@ -198,7 +201,7 @@ describe('verifying the phone number', () => {
       profile_updating_progress: { ...UNVERIFIED.profile_updating_progress, gender: 'done' },
     });
     const { page } = session;
-    await text(page, 'Xác thực ngay').click();
+    await verifyNow(page).click();
     await passKit(page, '987654321');
     await text(page, 'Đã xác thực').waitFor();
     const sent = verifications(session).map((r) => r.body as Record<string, unknown>);
@@ -218,7 +221,7 @@ describe('verifying the phone number', () => {
     const session = await open(UNVERIFIED);
     const { page } = session;
     await page.getByTestId('profile-phone').fill('0912345678');
-    await text(page, 'Xác thực ngay').click();
+    await verifyNow(page).click();
     await passKit(page, '912345678');
     await text(page, 'Lỗi').waitFor();
     await text(page, 'ĐÓNG').click();
@@ -226,7 +229,7 @@ describe('verifying the phone number', () => {
     expect(verifications(session)).toHaveLength(1);
     expect(await page.getByTestId('profile-phone').inputValue()).toBe('0912345678');
 
-    await text(page, 'Xác thực ngay').click();
+    await verifyNow(page).click();
     await passKit(page, '912345678');
     await text(page, 'ĐỒNG Ý').click();
     await text(page, 'Đã xác thực').waitFor();
@@ -243,11 +246,11 @@ describe('verifying the phone number', () => {
   it('a kit closed by the user shows nothing and sends nothing; Escape closes the kit too', async () => {
     const session = await open(UNVERIFIED);
     const { page } = session;
-    await text(page, 'Xác thực ngay').click();
+    await verifyNow(page).click();
     await page.getByTestId('account-kit').waitFor();
     await page.getByLabel('Đóng').last().click();
     await page.getByTestId('account-kit').waitFor({ state: 'detached' });
-    await text(page, 'Xác thực ngay').click();
+    await verifyNow(page).click();
     await page.getByTestId('account-kit').waitFor();
     await page.keyboard.press('Escape');
     await page.getByTestId('account-kit').waitFor({ state: 'detached' });
@@ -260,7 +263,7 @@ describe('verifying the phone number', () => {
   it('a wrong code stays on the kit with its message', async () => {
     const session = await open(UNVERIFIED);
     const { page } = session;
-    await text(page, 'Xác thực ngay').click();
+    await verifyNow(page).click();
     await page.getByTestId('account-kit').waitFor();
     await text(page, 'Tiếp tục').click();
     await page.getByTestId('account-kit-code').fill('654321');

@@ -86,6 +86,12 @@ export class AppRoot extends Component<Record<string, never>, State> {
     this.stopAlerts = AlertHost.subscribe((queue) => {
       if (queue.length > 0 && !this.state.alertsUsed) this.setState({ alertsUsed: true });
     });
+    // the alert's and the message's code is fetched once the first screen is up, while the
+    // network is there: the alert that tells of a lost connection must not need it
+    void afterFirstScreen().then(() => {
+      if (this.mounted && !this.state.alertsUsed) this.setState({ alertsUsed: true });
+      import('./NotiCenterMessagePopup').catch(() => undefined);
+    });
     try {
       // kept for the life of the process, like the root itself
       store.subscribe(this.onStoreChanged);
