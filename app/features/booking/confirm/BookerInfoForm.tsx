@@ -1,14 +1,13 @@
 import { createRef } from 'react';
-import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextInput, View, type ViewStyle } from 'react-native';
 import { Alert } from '../../../core/feedback/Alert';
 import { type LinkNavigation, navigateRoute } from '../../../core/navigation/navigationActions';
 import { isBlank } from '../../../core/utils/StringUtil';
 import { asRecord, text } from '../../../data/api/records/read';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { Divider } from '../../../ui/primitives/Divider';
-import { AppText } from '../../../ui/text/AppText';
-import { COLOR_TEXT_BLACK_1, COLOR_TEXT_INACTIVE } from '../../../ui/theme/ColorPalette';
 import { validateEmail, validatePhoneNumber } from '../../../ui/utils/validators';
+import { BookerField } from './BookerField';
 
 export interface BookerInfo {
   fullName: string;
@@ -111,6 +110,7 @@ export class BookerInfoForm extends BaseComponent<BookerInfoFormProps, State> {
     return (
       <View style={[styles.block, this.props.style]} testID="booker-info-form">
         <BookerField
+          labelEnd=":"
           key={`name-${revision.fullName}`}
           label="Họ và tên"
           placeholder="Họ và tên"
@@ -123,6 +123,7 @@ export class BookerInfoForm extends BaseComponent<BookerInfoFormProps, State> {
         />
         <Divider />
         <BookerField
+          labelEnd=":"
           key={`phone-${revision.phoneNumber}`}
           inputRef={this.phoneInput}
           label="Điện thoại liên hệ"
@@ -138,6 +139,7 @@ export class BookerInfoForm extends BaseComponent<BookerInfoFormProps, State> {
         />
         <Divider />
         <BookerField
+          labelEnd=":"
           key={`email-${revision.email}`}
           inputRef={this.emailInput}
           label="Email"
@@ -154,50 +156,6 @@ export class BookerInfoForm extends BaseComponent<BookerInfoFormProps, State> {
   }
 }
 
-interface BookerFieldProps {
-  label: string;
-  placeholder: string;
-  maxLength: number;
-  defaultValue: string;
-  onChangeText: (value: string) => void;
-  keyboardType?: 'default' | 'email-address' | 'phone-pad';
-  returnKeyType: 'next' | 'done';
-  editable?: boolean;
-  onSubmitEditing?: () => void;
-  inputRef?: React.RefObject<TextInput | null>;
-  testID: string;
-}
-
-function BookerField(props: BookerFieldProps) {
-  return (
-    <View style={styles.field}>
-      <AppText color={COLOR_TEXT_INACTIVE} style={styles.label}>
-        {props.label}
-        <AppText primary>*</AppText>:
-      </AppText>
-      <TextInput
-        ref={props.inputRef}
-        style={[styles.input, props.editable === false && styles.locked]}
-        defaultValue={props.defaultValue}
-        placeholder={props.placeholder}
-        maxLength={props.maxLength}
-        autoCorrect={false}
-        autoCapitalize="none"
-        keyboardType={props.keyboardType ?? 'default'}
-        returnKeyType={props.returnKeyType}
-        editable={props.editable ?? true}
-        onChangeText={props.onChangeText}
-        onSubmitEditing={props.onSubmitEditing}
-        testID={props.testID}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   block: { backgroundColor: '#ffffff', borderRadius: 8, marginHorizontal: 12 },
-  field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  label: { width: 140 },
-  input: { flex: 1, height: 44, fontSize: 14, color: COLOR_TEXT_BLACK_1 },
-  locked: { color: COLOR_TEXT_INACTIVE },
 });

@@ -39,6 +39,7 @@ import {
 import { HighlightMessage } from '../../deal';
 import { PromoCodeSection } from '../../lastmin';
 import { bookingFailureMessage, keptCoupon, readBookingAnswer } from './bookingAnswer';
+import { BookerField } from './BookerField';
 import { BookingProcessingPopup } from './BookingProcessingPopup';
 import {
   appliedCode,
@@ -537,44 +538,6 @@ function OfferText({ booking, extra }: { booking: AnyMap; extra: AnyMap | undefi
   );
 }
 
-interface BookerFieldProps {
-  label: string;
-  placeholder: string;
-  maxLength: number;
-  value: string;
-  onChangeText: (value: string) => void;
-  keyboardType?: 'default' | 'email-address' | 'phone-pad';
-  returnKeyType: 'next' | 'done';
-  onSubmitEditing?: () => void;
-  inputRef?: React.RefObject<TextInput | null>;
-  testID: string;
-}
-
-function BookerField(props: BookerFieldProps) {
-  return (
-    <View style={styles.field}>
-      <AppText color={COLOR_TEXT_INACTIVE} style={styles.fieldLabel}>
-        {props.label}
-        <AppText primary>*</AppText>
-      </AppText>
-      <TextInput
-        ref={props.inputRef}
-        style={styles.input}
-        value={props.value}
-        placeholder={props.placeholder}
-        maxLength={props.maxLength}
-        autoCorrect={false}
-        autoCapitalize="none"
-        keyboardType={props.keyboardType ?? 'default'}
-        returnKeyType={props.returnKeyType}
-        onChangeText={props.onChangeText}
-        onSubmitEditing={props.onSubmitEditing}
-        testID={props.testID}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_GRAY_BG_2 },
   body: { flex: 1 },
@@ -597,9 +560,6 @@ const styles = StyleSheet.create({
   notice: { marginHorizontal: 12, marginTop: 12 },
   sectionTitle: { marginTop: 16, marginBottom: 8, marginHorizontal: 12, color: COLOR_TEXT_BLACK_1 },
   white: { backgroundColor: '#ffffff' },
-  field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  fieldLabel: { width: 140 },
-  input: { flex: 1, height: 44, fontSize: 14, color: COLOR_TEXT_BLACK_1 },
   questions: { minHeight: 12 },
   question: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12 },
   questionText: { marginLeft: 8, flex: 1 },
