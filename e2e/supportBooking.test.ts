@@ -174,17 +174,7 @@ describe('a support-booking request followed live', () => {
       )
       .toBe(10.8231);
     await open(session, await request(session, '6202'));
-    console.log(
-      'ROUTES0',
-      await routeNames(page),
-      await page.getByTestId('support-booking').evaluate((e) => (e as HTMLElement).innerText),
-    );
-    await page.waitForTimeout(1500);
-    console.log('ROUTES1', await routeNames(page));
     await text(page, 'CHECK-IN').click();
-    await page.waitForTimeout(1500);
-    console.log('ROUTES2', await routeNames(page));
-    console.log('DUMP', await page.evaluate(() => document.body.innerText));
     // booked two hours ahead: the early check-in is asked about first
     await text(page, 'Hiện tại chưa tới giờ đặt chỗ, bạn chắc chắn muốn thực hiện check-in?').waitFor();
     await text(page, 'Check-in').click();

@@ -43,6 +43,7 @@ import { reservationPrompts } from './reservationPrompts';
 import { StarRatingPicker } from './StarRatingPicker';
 import { readSupportBookingConfig, type SupportBookingConfig } from './SupportBookingConfig';
 import { readRequestAnswer, type SupportBookingRequestRecord } from './SupportBookingRequestRecord';
+import { type CheckInHost, sendCheckIn } from './sendCheckIn';
 import { minutesSinceCheckIn } from './supportBookingRules';
 
 const SCREEN = 'SBReservationInfo';
@@ -301,28 +302,25 @@ export class SBReservationInfoScreen extends BaseComponent<SBReservationInfoProp
     if (this.state.checkingIn) return;
     void this.setState({ checkingIn: true });
     this.track('checkin_booking_button', 'checkin_booking_click', 'checkin_booking');
-    supportBookingApi.checkIn(this.id).then(
-      (answer) => {
-        if (!this.mounted) return;
-        const updated = readRequestAnswer(answer);
+    sendCheckIn(
+      this.id,
+      this.checkInHost(),
+      (updated) => {
         void this.setState((state) => ({ checkingIn: false, record: updated ?? state.record }));
         showMessage('Check in thành công!');
       },
-      (failure: unknown) => {
-        if (!this.mounted) return;
-        void this.setState({ checkingIn: false });
-        const code = (failure as { error?: { code?: unknown } } | null)?.error?.code;
-        handleError(failure, () => {
-          if (String(code) !== '1' || !this.mounted) return;
-          const read = this.state.record?.data_for_read ?? {};
-          navigateRoute(this.props.navigation, 'OutOfLocationZone', {
-            storeLocation: { lat: read.store_latitude, lon: read.store_longitude },
-            userLocation: { lat: this.props.latitude, lon: this.props.longitude },
-          });
-        });
-      },
+      () => void this.setState({ checkingIn: false }),
     );
   };
+
+  private checkInHost(): CheckInHost {
+    return {
+      navigation: this.props.navigation,
+      alive: () => this.mounted,
+      record: () => this.state.record,
+      position: () => this.props,
+    };
+  }
 
   // --- cancel ---
 

@@ -39,6 +39,7 @@ import {
   readSupportBookingRequest,
   type SupportBookingRequestRecord,
 } from './SupportBookingRequestRecord';
+import { type CheckInHost, sendCheckIn } from './sendCheckIn';
 import {
   isOutsideWorkingHours,
   isTooEarly,
@@ -321,30 +322,26 @@ export class SupportBookingScreen extends BaseComponent<SupportBookingProps, Sta
     if (this.state.checkingIn) return;
     void this.setState({ checkingIn: true });
     this.track('checkin_booking_button', 'checkin_booking_click', 'checkin_booking');
-    const { record } = this.state;
-    supportBookingApi.checkIn(String(record.id ?? '')).then(
-      (answer) => {
-        if (!this.mounted) return;
-        const updated = readRequestAnswer(answer);
+    sendCheckIn(
+      String(this.state.record.id ?? ''),
+      this.checkInHost(),
+      (updated) => {
         if (updated) void this.setState({ checkingIn: false, record: updated });
         else void this.setState({ checkingIn: false });
         showMessage('Check in thành công!', undefined, undefined, this.applyReturnRule);
       },
-      (failure: unknown) => {
-        if (!this.mounted) return;
-        void this.setState({ checkingIn: false });
-        const code = (failure as { error?: { code?: unknown } } | null)?.error?.code;
-        handleError(failure, () => {
-          if (String(code) !== '1' || !this.mounted) return;
-          const read = this.state.record.data_for_read ?? {};
-          this.props.navigation.navigate('OutOfLocationZone', {
-            storeLocation: { lat: read.store_latitude, lon: read.store_longitude },
-            userLocation: { lat: this.props.latitude, lon: this.props.longitude },
-          });
-        });
-      },
+      () => void this.setState({ checkingIn: false }),
     );
   };
+
+  private checkInHost(): CheckInHost {
+    return {
+      navigation: this.props.navigation as unknown as CheckInHost['navigation'],
+      alive: () => this.mounted,
+      record: () => this.state.record,
+      position: () => this.props,
+    };
+  }
 
   // --- booking information ---
 
