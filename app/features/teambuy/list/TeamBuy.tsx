@@ -1,6 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  LayoutAnimation,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 import { AnalyticsHelper } from '../../../analytics/AnalyticsHelper';
 import { navigateRoute, type LinkNavigation } from '../../../core/navigation/navigationActions';
@@ -10,6 +17,7 @@ import { teamBuyApi } from '../../../data/api/endpoints/teamBuyApi';
 import { asList, asRecord, type Raw, text } from '../../../data/api/records/read';
 import { selectUser } from '../../../data/store/selectors/loginSelectors';
 import { selectListUsersInvited } from '../../../data/store/selectors/teamBuySelectors';
+import { isIosFlavour } from '../../../platform/deviceFlavour';
 import { useBackPress } from '../../../shell/navigation/useBackPress';
 import { AppHeader } from '../../../ui/appHeader/AppHeader';
 import { LoadMoreFooter } from '../../../ui/layout/LoadMoreFooter';
@@ -243,6 +251,8 @@ export default function TeamBuy({ route }: Props) {
     </AppText>
   );
 
+  // in the iOS flavour every redraw eases its layout changes in and out
+  if (isIosFlavour()) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
   return (
     <View style={styles.screen} testID="teambuy-list">
       <AppHeader
