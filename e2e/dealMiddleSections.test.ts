@@ -47,8 +47,12 @@ async function scrollTo(s: AppSession, slug: string, testID: string) {
   for (let step = 0; step < 60; step++) {
     const row = page.getByTestId(testID).first();
     if ((await row.count()) > 0) {
-      await row.scrollIntoViewIfNeeded();
-      return row;
+      try {
+        await row.scrollIntoViewIfNeeded({ timeout: 5000 });
+        return row;
+      } catch {
+        // the list drew its rows again under the look: look again
+      }
     }
     await page.getByTestId('deal-sections').evaluate((list) => {
       list.scrollTop += 500;

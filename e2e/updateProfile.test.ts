@@ -160,7 +160,7 @@ describe('updating the profile', () => {
     const session = await open();
     const { page } = session;
     await page.getByTestId('profile-ring-gradient').waitFor();
-    await text(page, '90%').waitFor();
+    await page.getByTestId('update-profile').getByText('90%', { exact: true }).waitFor();
     await page.getByLabel('Ảnh đại diện').click();
     for (const choice of ['Thư viện ảnh', 'Chụp hình', 'Huỷ']) await text(page, choice).waitFor();
     const chooser = page.waitForEvent('filechooser');
