@@ -15,6 +15,14 @@ export const selectProvinceId = (state: RootState): string => text(selectProvinc
 export const selectProvinceName = (state: RootState): string => text(selectProvince(state)?.get?.('name'));
 /** The last position: `latitude`, `longitude` and, when known, `address`. */
 export const selectLocation = (state: RootState): StateMap | undefined => location(state).get('location');
+const coordinateOf = (state: RootState, key: 'latitude' | 'longitude'): number | null => {
+  const value = selectLocation(state)?.get(key);
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+};
+/** The last position's latitude, or null without a usable one. */
+export const selectLatitude = (state: RootState): number | null => coordinateOf(state, 'latitude');
+/** The last position's longitude, or null without a usable one. */
+export const selectLongitude = (state: RootState): number | null => coordinateOf(state, 'longitude');
 /** The provinces the service covers, as the server listed them. */
 export const selectLocationSupport = (state: RootState): List<unknown> =>
   listMember(location(state), 'locationSupport');

@@ -13,9 +13,11 @@ import {
   selectBanner,
   selectBrandDetailTooltip,
   selectIsLoginned,
+  selectLatitude,
   selectListRecently,
   selectLocationSupport,
   selectLocationSupportAsStored,
+  selectLongitude,
   selectProvinceId,
   selectProvinceName,
   selectUser,
@@ -58,7 +60,24 @@ describe('selectors', () => {
     expect(selectLocationSupportAsStored(state)).toBeUndefined();
     expect(selectBanner(state, 'banner_52')).toBeUndefined();
     expect(selectAvailableVoucherCount(state)).toBe(0);
+    expect([selectLatitude(state), selectLongitude(state)]).toEqual([null, null]);
     expect(selectListRecently(state)).toEqual(List());
     expect(selectBrandDetailTooltip(state)).toBe(true);
+  });
+
+  it.each<[string, unknown, number | null]>([
+    ['a number', 10.7769, 10.7769],
+    ['a text', '10.7769', null],
+    ['not a number', Number.NaN, null],
+  ])('read a position whose latitude is %s', (_name, latitude, expected) => {
+    const state = {
+      ...start,
+      locationReducer: fromJS({ location: { longitude: 106.7009 } }).setIn(
+        ['location', 'latitude'],
+        latitude,
+      ),
+    } as never;
+    expect(selectLatitude(state)).toBe(expected);
+    expect(selectLongitude(state)).toBe(106.7009);
   });
 });

@@ -9,8 +9,7 @@ import { type LinkNavigation, navigateRoute, pushRoute } from '../../../core/nav
 import { formatFullCalendarDateByUtc, fromUtc } from '../../../core/utils/DateUtil';
 import { handleError, showMessage } from '../../../core/utils/NativeCommon';
 import { supportBookingApi } from '../../../data/api/endpoints/supportBookingApi';
-import type { RootState } from '../../../data/store/rootReducer';
-import { selectLocation } from '../../../data/store/selectors/locationSelectors';
+import { selectLatitude, selectLongitude } from '../../../data/store/selectors/locationSelectors';
 import { ImageAssets } from '../../../resources/ImageAssets';
 import { dispatch as containerDispatch } from '../../../shell/main/containerDispatch';
 import { useBackPress } from '../../../shell/navigation/useBackPress';
@@ -522,19 +521,16 @@ export class SBReservationInfoScreen extends BaseComponent<SBReservationInfoProp
 export function SBReservationInfo({ route }: { route: SBReservationInfoProps['route'] }) {
   const navigation = useNavigation() as unknown as SBReservationInfoNavigation;
   const screen = useRef<SBReservationInfoScreen>(null);
-  const location = useSelector((state: RootState) => selectLocation(state));
-  const coordinate = (key: string) => {
-    const value = location?.get(key);
-    return typeof value === 'number' && Number.isFinite(value) ? value : null;
-  };
+  const latitude = useSelector(selectLatitude);
+  const longitude = useSelector(selectLongitude);
   useBackPress(() => screen.current?.onBackPress() ?? false);
   return (
     <SBReservationInfoScreen
       ref={screen}
       navigation={navigation}
       route={route}
-      latitude={coordinate('latitude')}
-      longitude={coordinate('longitude')}
+      latitude={latitude}
+      longitude={longitude}
     />
   );
 }

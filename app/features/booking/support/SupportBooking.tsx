@@ -7,7 +7,7 @@ import dayjs from '../../../core/utils/dayjs';
 import { handleError, showMessage } from '../../../core/utils/NativeCommon';
 import { supportBookingApi } from '../../../data/api/endpoints/supportBookingApi';
 import type { RootState } from '../../../data/store/rootReducer';
-import { selectLocation } from '../../../data/store/selectors/locationSelectors';
+import { selectLatitude, selectLongitude } from '../../../data/store/selectors/locationSelectors';
 import { selectUser } from '../../../data/store/selectors/loginSelectors';
 import { AlertHost } from '../../../platform/AlertHost';
 import { AppState, type AppStateStatus } from '../../../platform/AppState';
@@ -560,18 +560,15 @@ export class SupportBookingScreen extends BaseComponent<SupportBookingProps, Sta
 export function SupportBooking({ route }: { route: SupportBookingProps['route'] }) {
   const navigation = useNavigation() as unknown as SupportBookingNavigation;
   const user = useSelector((state: RootState) => selectUser(state)) as Record<string, unknown>;
-  const location = useSelector((state: RootState) => selectLocation(state));
-  const coordinate = (key: string) => {
-    const value = location?.get(key);
-    return typeof value === 'number' && Number.isFinite(value) ? value : null;
-  };
+  const latitude = useSelector(selectLatitude);
+  const longitude = useSelector(selectLongitude);
   return (
     <SupportBookingScreen
       navigation={navigation}
       route={route}
       user={user}
-      latitude={coordinate('latitude')}
-      longitude={coordinate('longitude')}
+      latitude={latitude}
+      longitude={longitude}
     />
   );
 }
