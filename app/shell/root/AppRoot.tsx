@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense } from 'react';
+import { Component, type ComponentType, lazy, Suspense } from 'react';
 import { afterFirstScreen } from '../../platform/afterFirstScreen';
 import { AlertHost } from '../../platform/AlertHost';
 import { StyleSheet, View } from 'react-native';
@@ -17,29 +17,40 @@ import { RootErrorBoundary } from './RootErrorBoundary';
 import { StoreSlot } from './StoreSlot';
 import { ToastHostView } from './ToastHostView';
 
+/**
+ * An overlay whose code comes after the start. Code that cannot be fetched (the connection went
+ * before it came) is asked again every few seconds: the overlay waits, the app is not torn down.
+ */
+function lateOverlay<P extends object>(load: () => Promise<ComponentType<P>>) {
+  const attempt = (): Promise<{ default: ComponentType<P> }> =>
+    load().then(
+      (component) => ({ default: component }),
+      () => new Promise<void>((resume) => setTimeout(resume, 3000)).then(attempt),
+    );
+  return lazy(attempt);
+}
+
 // no share can be asked for before the first screen: the dialog's host comes after it
-const ShareDialogHostView = lazy(() =>
+const ShareDialogHostView = lateOverlay(() =>
   afterFirstScreen()
     .then(() => import('./ShareDialogHostView'))
-    .then((m) => ({ default: m.ShareDialogHostView })),
+    .then((m) => m.ShareDialogHostView),
 );
 // no phone verification can start before the first screen either
-const AccountKitHostView = lazy(() =>
+const AccountKitHostView = lateOverlay(() =>
   afterFirstScreen()
     .then(() => import('./AccountKitHostView'))
-    .then((m) => ({ default: m.AccountKitHostView })),
+    .then((m) => m.AccountKitHostView),
 );
 // shown only when an update is waiting: its code stays out of the start
-const UpdateNoticePopup = lazy(() =>
-  import('./UpdateNoticePopup').then((m) => ({ default: m.UpdateNoticePopup })),
-);
+const UpdateNoticePopup = lateOverlay(() => import('./UpdateNoticePopup').then((m) => m.UpdateNoticePopup));
 
 // mounted with the first alert (the host keeps the alerts asked for until then)
-const AlertHostView = lazy(() => import('./AlertHostView').then((m) => ({ default: m.AlertHostView })));
+const AlertHostView = lateOverlay(() => import('./AlertHostView').then((m) => m.AlertHostView));
 
 // mounted with the first message, and kept from then on for its slide out
-const NotiCenterMessagePopup = lazy(() =>
-  import('./NotiCenterMessagePopup').then((m) => ({ default: m.NotiCenterMessagePopup })),
+const NotiCenterMessagePopup = lateOverlay(() =>
+  import('./NotiCenterMessagePopup').then((m) => m.NotiCenterMessagePopup),
 );
 
 const bunnyEar = isIphoneBunnyEar();
