@@ -12,8 +12,10 @@ import {
   SCHEME_ACTIONS,
   WRAPPED_LINK_PARAM,
 } from '../core/links/linkTable';
-import type { HostEvent } from './CommonManager';
 import { getSettings } from './settings';
+
+/** The link event an app link stands for: the screen's action, the link and, for pages of one item, `slug`. */
+export type LinkEvent = { action: string; url: string; slug?: string };
 
 const OUTSIDE_SCHEMES = new Set(['http:', 'https:', 'tel:', 'mailto:', 'sms:', 'itms-apps:', 'market:']);
 
@@ -60,7 +62,7 @@ function isOwnHost(hostname: string): boolean {
   return host === web || host === `www.${web}` || host === `dev.${web}`;
 }
 
-function eventForScheme(url: string, parsed: URL): HostEvent | null {
+function eventForScheme(url: string, parsed: URL): LinkEvent | null {
   const name = (parsed.hostname || parsed.pathname.split('/').filter(Boolean)[0] || '').toLowerCase();
   const action = Object.hasOwn(SCHEME_ACTIONS, name)
     ? SCHEME_ACTIONS[name]
@@ -79,7 +81,7 @@ function eventForScheme(url: string, parsed: URL): HostEvent | null {
 }
 
 /** The operator's site: item pages become screens, other pages the in-app web view. */
-function eventForOwnPage(url: string, parsed: URL, depth: number): HostEvent | null {
+function eventForOwnPage(url: string, parsed: URL, depth: number): LinkEvent | null {
   const wrapped = parsed.searchParams.get(WRAPPED_LINK_PARAM);
   if (wrapped && depth === 0) {
     const inner = ownLinkEvent(wrapped, depth + 1);
@@ -91,7 +93,7 @@ function eventForOwnPage(url: string, parsed: URL, depth: number): HostEvent | n
 }
 
 /** The link event the host answers an app link with; null for links that are not the app's own. */
-export function ownLinkEvent(url: string, depth = 0): HostEvent | null {
+export function ownLinkEvent(url: string, depth = 0): LinkEvent | null {
   try {
     const trimmed = String(url).trim();
     if (trimmed.toLowerCase().startsWith(OWN_SCHEME)) {
