@@ -21,9 +21,7 @@ const Stand = ({ label }: Props) => <span data-testid="stand">{label}</span>;
 /** A load the test settles by hand. */
 function manualLoad() {
   const attempts: { resolve: (c: typeof Real) => void; reject: (e: Error) => void }[] = [];
-  const load = vi.fn(
-    () => new Promise<typeof Real>((resolve, reject) => attempts.push({ resolve, reject })),
-  );
+  const load = vi.fn(() => new Promise<typeof Real>((resolve, reject) => attempts.push({ resolve, reject })));
   return { load, attempts };
 }
 
