@@ -2,6 +2,9 @@ import { defineConfig } from 'vite';
 import { sampleApiPlugin } from './dev/sampleApiPlugin.ts';
 import { SVG_SOUND_MODULE_STUB, sharedConfig, webExtensions } from './vite.shared.ts';
 
+/** The module of Home's tab: it and its static imports make the chunk the first screen waits for. */
+const HOME_TAB_MODULE = /[\\/]app[\\/]features[\\/]home[\\/]TabDiscovery\.tsx$/;
+
 export default defineConfig(({ mode }) => {
   const dev = mode !== 'production' || process.env.ZELVO_DEV_BUILD === '1';
   const base = sharedConfig(dev, dev || process.env.ZELVO_TEST_HOOKS === '1');
@@ -32,8 +35,16 @@ export default defineConfig(({ mode }) => {
       assetsInlineLimit: 0,
       rollupOptions: {
         output: {
-          // what a start loads comes as one file: one request, and gzip compresses it as a whole
-          codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },
+          // what a start loads comes as one file: one request, and gzip compresses it as a whole;
+          // Home's tab and what it imports come as a second one, fetched while the splash runs
+          // (left to itself the bundler cuts them into a score of small shared chunks, each a
+          // request of its own and compressed apart)
+          codeSplitting: {
+            groups: [
+              { name: 'start', tags: ['$initial'] },
+              { name: 'home', test: (id: string) => HOME_TAB_MODULE.test(id) },
+            ],
+          },
         },
         onwarn(warning, warn) {
           // the stack navigator probes for an API react-native-web does not have, and copes without it
