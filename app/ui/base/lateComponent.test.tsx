@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import { Component, createRef } from 'react';
+import { Component, createRef, type Ref } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LATE_RETRY_MS, lateComponent } from './lateComponent';
 
 interface Props {
   label: string;
+  ref?: Ref<Real>;
 }
 
 class Real extends Component<Props> {
@@ -33,9 +34,9 @@ describe('a late component', () => {
     const { load, attempts } = manualLoad();
     const Late = lateComponent(load, Stand);
     const ref = createRef<Real>();
-    const view = render(<Late label="một" ref={ref as never} />);
+    const view = render(<Late label="một" ref={ref} />);
     expect(screen.getByTestId('stand').textContent).toBe('một');
-    view.rerender(<Late label="hai" ref={ref as never} />);
+    view.rerender(<Late label="hai" ref={ref} />);
     expect(screen.getByTestId('stand').textContent).toBe('hai');
     await act(async () => attempts[0].resolve(Real));
     expect(screen.queryByTestId('stand')).toBeNull();
