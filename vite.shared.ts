@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import type { UserConfig } from 'vite';
+import { connectApart } from './dev/connectApart.ts';
 import { directReactNativeImports } from './dev/directReactNativeImports.ts';
 
 // Shared by the app build and the unit tests: code imports `react-native`,
@@ -25,7 +26,7 @@ export const SVG_SOUND_MODULE_STUB = fileURLToPath(
 
 export function sharedConfig(dev: boolean, testHooks = dev): UserConfig {
   return {
-    plugins: [react(), directReactNativeImports()],
+    plugins: [react(), directReactNativeImports(), connectApart()],
     define: {
       __DEV__: JSON.stringify(dev),
       // browser tests read the platform layers' records through window.__ZELVO_TEST__

@@ -1,7 +1,7 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { List } from 'immutable';
 import { Animated, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
+import { withStore } from '../../ui/base/withStore';
 import { AnalyticsHelper } from '../../analytics/AnalyticsHelper';
 import type { DealRecord } from '../../data/api/records/DealRecord';
 import { fetchBanner, fetchNewHomePages } from '../../data/store/actions/homeActions';
@@ -512,7 +512,7 @@ const mapState = (state: RootState): StoreProps => ({
   heroBanners: selectBanner(state, 'banner_58'),
 });
 
-export const TabDiscovery = connect(mapState, { fetchNewHomePages, fetchBanner })(TabDiscoveryView);
+export const TabDiscovery = withStore(mapState, { fetchNewHomePages, fetchBanner })(TabDiscoveryView);
 
 export default TabDiscovery;
 

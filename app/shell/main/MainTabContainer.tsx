@@ -3,7 +3,7 @@ import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 import { Linking } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { connect } from 'react-redux';
+import { withStore } from '../../ui/base/withStore';
 import type { StoreAction, StoreDispatch } from '../../data/store/StoreAction';
 import { ConfigDb } from '../../data/db/ConfigDb';
 import { fetchNewHomePages } from '../../data/store/actions/homeActions';
@@ -533,7 +533,7 @@ const mapState = (state: RootState) => ({
   locationSupport: selectLocationSupportAsStored(state),
 });
 
-export default connect(mapState)(MainTabContainer);
+export default withStore(mapState)(MainTabContainer);
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#ffffff' },

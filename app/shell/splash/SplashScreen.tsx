@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { connect } from 'react-redux';
+import { withStore } from '../../ui/base/withStore';
 import type { StoreDispatch } from '../../data/store/StoreAction';
 import { prefetchHomeTab } from '../../features/home/screens';
 import { SplashLogo } from './SplashLogo';
@@ -46,5 +46,5 @@ export class SplashScreenView extends Component<Props> {
   }
 }
 
-export const SplashScreen = connect(null, (dispatch: StoreDispatch) => ({ dispatch }))(SplashScreenView);
+export const SplashScreen = withStore(null)(SplashScreenView);
 export default SplashScreen;

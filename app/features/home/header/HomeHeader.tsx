@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { PureComponent } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { connect } from 'react-redux';
+import { withStore } from '../../../ui/base/withStore';
 import { AnalyticsHelper } from '../../../analytics/AnalyticsHelper';
 import type { RootState } from '../../../data/store/rootReducer';
 import {
@@ -137,7 +137,7 @@ const mapState = (state: RootState): StoreProps => ({
   hintTexts: selectHintTexts(state),
 });
 
-export const HomeHeader = connect(mapState)(HomeHeaderView);
+export const HomeHeader = withStore(mapState)(HomeHeaderView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
