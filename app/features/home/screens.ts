@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { preloadableScreen } from '../../shell/navigation/preloadableScreen';
 import type { ScreenTable, TabScreenTable } from '../../shell/navigation/screenTable';
 
 /** This feature's routes, each loaded when first opened. */
@@ -6,17 +7,17 @@ export const screens: ScreenTable = {
   SubCategory: lazy(() => import('./category/SubCategory')),
 };
 
-const loadTabDiscovery = () => import('./TabDiscovery');
+/**
+ * The discovery tab, loaded with the tabs. Its code is fetched while the splash runs, and once here
+ * it draws in the tab container's own first frame, not a frame after the tab bar.
+ */
+const tabDiscovery = preloadableScreen(() => import('./TabDiscovery'));
 
-/** The discovery tab, loaded with the tabs. */
 export const tabScreens: TabScreenTable = {
-  TabDiscovery: lazy(loadTabDiscovery),
+  TabDiscovery: tabDiscovery,
 };
 
-/**
- * Starts fetching the discovery tab's code while the splash runs: it is the first screen after
- * start-up, so the tabs need not wait for it.
- */
+/** Starts fetching the discovery tab's code: it is the first screen after start-up. */
 export function prefetchHomeTab(): void {
-  loadTabDiscovery().catch(() => undefined);
+  tabDiscovery.preload().catch(() => undefined);
 }

@@ -9,9 +9,12 @@ const aheadOfFirstTap: Array<() => Promise<unknown>> = [];
  * A route's screen whose code loads when first opened, or earlier when asked. Once its code is here it
  * draws at once: a lazy screen met for the first time waits for a suspended render to be retried,
  * which holds back its first frame by a few hundred milliseconds. `ahead`: fetch its code once the
- * first screen is idle, for screens a first tap is likely to open.
+ * first screen is idle, for screens a first tap is likely to open. `preload()` fetches it now.
  */
-export function preloadableScreen(load: Load, options: { ahead?: boolean } = {}): Screen {
+export function preloadableScreen(
+  load: Load,
+  options: { ahead?: boolean } = {},
+): Screen & { preload: () => Promise<unknown> } {
   let loaded: Screen | null = null;
   const preload = () =>
     load().then((module) => {
@@ -21,9 +24,10 @@ export function preloadableScreen(load: Load, options: { ahead?: boolean } = {})
   const Lazy = lazy(preload);
   if (options.ahead) aheadOfFirstTap.push(preload);
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route when the route table loads, never in a render
-  return function PreloadableScreen(props: Record<string, unknown>) {
+  function PreloadableScreen(props: Record<string, unknown>) {
     return createElement(loaded ?? Lazy, props);
-  };
+  }
+  return Object.assign(PreloadableScreen, { preload });
 }
 
 type IdleHost = {
