@@ -17,10 +17,17 @@ afterEach(() => {
 // The tracking facades send at once, every glyph draws and links are read at once, as once a start has drawn its first
 // screen. Loaded after the test file's own imports, which may set up the window first.
 beforeAll(async () => {
-  const [{ startAnalyticsBackends }, { loadIconSet }, { CommonManagerTestControl }] = await Promise.all([
-    import('../analytics/deferredFacade'),
-    import('../ui/icons/iconSet'),
-    import('../platform/CommonManager'),
+  const [{ startAnalyticsBackends }, { loadIconSet }, { CommonManagerTestControl }, { openLinkLoaded }] =
+    await Promise.all([
+      import('../analytics/deferredFacade'),
+      import('../ui/icons/iconSet'),
+      import('../platform/CommonManager'),
+      import('../core/utils/openLink'),
+    ]);
+  await Promise.all([
+    startAnalyticsBackends(),
+    loadIconSet(),
+    CommonManagerTestControl.linksLoaded(),
+    openLinkLoaded(),
   ]);
-  await Promise.all([startAnalyticsBackends(), loadIconSet(), CommonManagerTestControl.linksLoaded()]);
 });

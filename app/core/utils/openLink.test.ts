@@ -69,4 +69,23 @@ describe('openLink', () => {
   ])('gives false when there is nothing to do', (nav, url) => {
     expect(openLink(nav as any, url)).toBe(false);
   });
+
+  it('opens links tapped before its code arrives once it has', async () => {
+    vi.resetModules();
+    const fresh = await import('./openLink');
+    const common = await import('../../platform/CommonManager');
+    await common.CommonManagerTestControl.linksLoaded();
+    const nav = navigation();
+    fresh.openLink(nav, 'https://www.foody.vn/a');
+    fresh.openLink(nav, 'tel:02838221234');
+    fresh.openLink(nav, 'https://www.foody.vn/b');
+    expect(common.CommonManagerTestControl.calls()).toEqual([]);
+    await fresh.openLinkLoaded();
+    await settle();
+    expect(common.CommonManagerTestControl.opened()).toEqual([
+      'https://www.foody.vn/a',
+      'https://www.foody.vn/b',
+      'tel:02838221234',
+    ]);
+  });
 });

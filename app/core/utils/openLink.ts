@@ -1,57 +1,29 @@
-import { askHostLinks, OutsideLinks } from '../../platform/CommonManager';
-import { isIosFlavour } from '../../platform/deviceFlavour';
-import { DYNAMIC_LINK_MARKER, isStoreLink } from '../links/linkTable';
-import { NativeCommon, openOutsideWhenPossible } from './NativeCommon';
+import { afterFirstScreen } from '../../platform/afterFirstScreen';
+import { lateLoaded } from './lateLoaded';
+import type * as OpenLinkLate from './openLinkLate';
+import type { LinkNavigator } from './openLinkLate';
 import { isEmpty } from './StringUtil';
 
-export interface LinkNavigator {
-  push(name: string, params?: Record<string, unknown>): void;
-}
+export type { LinkNavigator };
 
-async function canOpen(url: string): Promise<boolean> {
-  try {
-    return await OutsideLinks.canOpenURL(url);
-  } catch {
-    return false;
-  }
-}
+// How a link opens is needed only on a tap: its code comes right after the first screen. A link
+// tapped earlier opens once it is there; when it cannot be fetched (offline) the next tap asks again.
+const opener = lateLoaded<typeof OpenLinkLate>(() => import('./openLinkLate'));
+void afterFirstScreen().then(() => opener.load());
 
 /**
  * How a banner, social button, card or in-text link opens: store pages and
  * other apps' links outside, web and dynamic links through the host, and a
- * web page the system cannot open in the in-app web view.
+ * web page the system cannot open in the in-app web view (`openLinkLate`).
  */
 export function openLink(navigation: LinkNavigator | null | undefined, url: string): false | undefined {
   if (isEmpty(url) || !navigation) return false;
-  try {
-    if (isStoreLink(url)) {
-      void openOutsideWhenPossible(url);
-      return undefined;
-    }
-    const dynamic = url.indexOf(DYNAMIC_LINK_MARKER) > 0;
-    if (dynamic && !isIosFlavour()) {
-      void canOpen(url).then((can) => {
-        if (can) OutsideLinks.openURL(url).catch(() => NativeCommon.openUrl(url));
-        else NativeCommon.openUrl(url);
-      });
-      return undefined;
-    }
-    if (url.includes('http') || dynamic) {
-      NativeCommon.openUrl(url);
-      return undefined;
-    }
-    void canOpen(url).then((can) => {
-      const fallBack = () => {
-        // the in-app web view only ever shows web pages
-        void askHostLinks((links) => links.isWebAddress(url)).then((web) => {
-          if (web) navigation.push('InAppWebView', { url });
-        });
-      };
-      if (can) OutsideLinks.openURL(url).catch(fallBack);
-      else fallBack();
-    });
-  } catch {
-    // the user sees nothing
-  }
+  opener.run((late) => late.openLinkNow(navigation, url));
+  void opener.load();
   return undefined;
+}
+
+/** Settles once the link opener's code is there (as it is once a start has drawn its first screen). */
+export function openLinkLoaded(): Promise<void> {
+  return opener.load();
 }
