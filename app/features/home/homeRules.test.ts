@@ -6,7 +6,7 @@ import { DoubleBackPress, EXIT_HINT } from './doubleBackPress';
 import { headerBackgroundSpec, menuIconSpec } from './header/headerColors';
 import { hintAt, nextHintIndex } from './header/hintRotation';
 import { homeLayout } from './layout';
-import { segmentKey } from './segments';
+import { segmentKey } from './segmentKey';
 import { fromJS } from 'immutable';
 
 function colourAt(spec: ReturnType<typeof headerBackgroundSpec>, offset: number): string {

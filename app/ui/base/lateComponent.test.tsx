@@ -61,6 +61,17 @@ describe('a late component', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('loads ahead of the first mount when asked to, and a mount then draws the component at once', async () => {
+    const { load, attempts } = manualLoad();
+    const Late = lateComponent(load, Stand);
+    Late.preload();
+    Late.preload();
+    await act(async () => attempts[0].resolve(Real));
+    render(<Late label="z" />);
+    expect(screen.getByTestId('real').textContent).toBe('z');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('asks again after a failed load while mounted, and not after unmount', async () => {
     const { load, attempts } = manualLoad();
     const Late = lateComponent(load, Stand);
