@@ -1,6 +1,7 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { List } from 'immutable';
 import { Animated, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
 import { withStore } from '../../ui/base/withStore';
 import { fetchBanner, fetchNewHomePages } from '../../data/store/actions/homeActions';
 import type { RootState } from '../../data/store/rootReducer';
@@ -33,7 +34,7 @@ import { CategoryGrid } from './header/CategoryGrid';
 import { HomeHeader } from './header/HomeHeader';
 import { HomeHeaderBackground } from './header/HomeHeaderBackground';
 import { HomeHeroBannerSlider } from './header/HomeHeroBannerSlider';
-import { FloatBanner } from './floatBanner/FloatBanner';
+import type { FloatBanner as FloatBannerView, FloatBannerProps } from './floatBanner/FloatBanner';
 import type { HomeBrandDayProps, HomeRowProps, RefreshableList } from './HomeRow';
 import { field } from './recordField';
 import { SCREEN_NAME } from './screenName';
@@ -50,6 +51,13 @@ const HomeRow = lateComponent<HomeRowProps>(
   () => <View />,
 );
 const HomeBrandDay = lateComponent<HomeBrandDayProps>(() => homeRows().then((m) => m.HomeBrandDay));
+// The float banner draws nothing before its banner arrives (after the first screen) either; its
+// start delay still counts from the tab's mount.
+const FloatBanner = lateComponent<FloatBannerProps & { ref?: Ref<FloatBannerView> }>(() =>
+  afterFirstScreen()
+    .then(() => import('./floatBanner/FloatBanner'))
+    .then((m) => m.FloatBanner),
+);
 const ON_RESELECT_TAB = 'on_reselect_tab';
 /** A scroll step of more than this many points moves the float banner. */
 const FLOAT_BANNER_SCROLL_STEP = 3;
@@ -134,7 +142,9 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
   private tabBarSubscription: { unsubscribe(): void } | null = null;
   private list: ScrollableList | null = null;
   private backgroundBannerRef: HomeHeaderBackground | null = null;
-  private floatBanner: FloatBanner | null = null;
+  private floatBanner: FloatBannerView | null = null;
+  /** The float banner's start delay counts from here. */
+  private readonly mountedAt = Date.now();
   private readonly onScrollEvent: (...args: unknown[]) => void;
 
   constructor(props: TabDiscoveryProps) {
@@ -240,7 +250,7 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
     else if (step < -FLOAT_BANNER_SCROLL_STEP) banner._startShow();
   }
 
-  private onFloatBannerRef = (banner: FloatBanner | null) => {
+  private onFloatBannerRef = (banner: FloatBannerView | null) => {
     this.floatBanner = banner;
   };
 
@@ -356,6 +366,7 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
           navigation={navigation}
           controllers={this.controllers}
           screen_name={SCREEN_NAME}
+          since={this.mountedAt}
         />
       </View>
     );
