@@ -1,16 +1,43 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { sampleApiPlugin } from './dev/sampleApiPlugin.ts';
 import { SVG_SOUND_MODULE_STUB, sharedConfig, webExtensions } from './vite.shared.ts';
 
 /** The module of Home's tab: it and its static imports make the chunk the first screen waits for. */
 const HOME_TAB_MODULE = /[\\/]app[\\/]features[\\/]home[\\/]TabDiscovery\.tsx$/;
 
+/**
+ * The page asks for Home's chunk beside the start's, so it arrives and compiles while the start's own
+ * code runs, instead of being asked for once the splash is drawn.
+ */
+function preloadHomeTab(): Plugin {
+  return {
+    name: 'zelvo-preload-home-tab',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const chunk = Object.values(context.bundle ?? {}).find(
+          (file) => file.type === 'chunk' && file.moduleIds.some((id) => HOME_TAB_MODULE.test(id)),
+        );
+        if (!chunk) return [];
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `/${chunk.fileName}` },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const dev = mode !== 'production' || process.env.ZELVO_DEV_BUILD === '1';
   const base = sharedConfig(dev, dev || process.env.ZELVO_TEST_HOOKS === '1');
   return {
     ...base,
-    plugins: [...(base.plugins ?? []), sampleApiPlugin()],
+    plugins: [...(base.plugins ?? []), sampleApiPlugin(), preloadHomeTab()],
     // the development server pre-bundles the packages on its own resolver: it must prefer the `.web`
     // files too, or it reaches react-native's own Flow sources, which it cannot read
     optimizeDeps: {

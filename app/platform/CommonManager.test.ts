@@ -1,12 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import {
-  CommonManagerLayer,
-  CommonManagerTestControl,
-  type HostEvent,
-  OutsideLinks,
-  outsideAddress,
-  ownLinkEvent,
-} from './CommonManager';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CommonManagerLayer, CommonManagerTestControl, type HostEvent, OutsideLinks } from './CommonManager';
+import { outsideAddress, ownLinkEvent } from './hostLinks';
 
 afterEach(() => CommonManagerTestControl.reset());
 
@@ -140,6 +134,23 @@ describe('opening outside', () => {
       { action: 'open_brand_detail', url: 'zelvolinks://brand/lau-thai-tomyum', slug: 'lau-thai-tomyum' },
     ]);
     expect(CommonManagerTestControl.opened()).toEqual([]);
+  });
+
+  it('holds links opened before the link rules arrive, then opens them in order', async () => {
+    vi.resetModules();
+    const fresh = await import('./CommonManager');
+    const received: HostEvent[] = [];
+    fresh.CommonManagerLayer.addLinkListener((e) => received.push(e));
+    fresh.CommonManagerLayer.openUrl('https://shopee.vn/a');
+    const second = fresh.OutsideLinks.openURL('https://shopee.vn/b');
+    fresh.CommonManagerLayer.openUrl('zelvolinks://profile');
+    const refused = fresh.OutsideLinks.openURL('javascript:alert(1)');
+    expect(fresh.CommonManagerTestControl.opened()).toEqual([]);
+    await fresh.CommonManagerTestControl.linksLoaded();
+    await second;
+    await expect(refused).rejects.toThrow('Không thể mở liên kết này');
+    expect(fresh.CommonManagerTestControl.opened()).toEqual(['https://shopee.vn/a', 'https://shopee.vn/b']);
+    expect(received).toEqual([{ action: 'open_userprofile', url: 'zelvolinks://profile' }]);
   });
 });
 

@@ -14,14 +14,9 @@
  * The app's own scheme is registered to the app itself, so the system hands such
  * a link back to it, where it becomes the link event it names.
  */
-import {
-  APP_SCHEME,
-  isLinkAction,
-  operatorPageEvent,
-  SCHEME_ACTIONS,
-  WRAPPED_LINK_PARAM,
-} from '../core/links/linkTable';
-import { getSettings } from './settings';
+import { lateLoaded } from '../core/utils/lateLoaded';
+import { afterFirstScreen } from './afterFirstScreen';
+import type * as HostLinks from './hostLinks';
 import { hideStaticSplash } from './StaticSplash';
 import { testRecord } from './testRecord';
 
@@ -57,30 +52,6 @@ export interface OutsideLinksModule {
 
 export const COMMON_MANAGER_EVENT = 'ZELVOCommonEvent';
 
-const OUTSIDE_SCHEMES = new Set(['http:', 'https:', 'tel:', 'mailto:', 'sms:', 'itms-apps:', 'market:']);
-
-/** The address as the browser would open it, or null when it may not be opened outside. */
-export function outsideAddress(url: unknown): string | null {
-  if (typeof url !== 'string') return null;
-  const trimmed = url.trim();
-  // only a plain scheme at the very start counts: the browser drops tabs and
-  // line breaks inside a scheme, so anything looser could hide "javascript:"
-  const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(trimmed)?.[1]?.toLowerCase();
-  if (!scheme || (!OUTSIDE_SCHEMES.has(`${scheme}:`) && scheme !== 'telprompt')) return null;
-  try {
-    // the iOS dial-with-prompt scheme is a plain phone link for the browser
-    const parsed = new URL(scheme === 'telprompt' ? `tel:${trimmed.slice('telprompt:'.length)}` : trimmed);
-    return OUTSIDE_SCHEMES.has(parsed.protocol) ? parsed.href : null;
-  } catch {
-    return null;
-  }
-}
-
-export function isWebAddress(url: unknown): boolean {
-  const address = outsideAddress(url);
-  return address !== null && /^https?:/.test(address);
-}
-
 type Call = { op: string; args: unknown[] };
 
 const calls = testRecord<Call>();
@@ -115,94 +86,47 @@ function openInNewTab(address: string) {
   }
 }
 
-function isOwnSchemeLink(url: unknown): url is string {
-  return typeof url === 'string' && url.trim().toLowerCase().startsWith(OWN_SCHEME);
+// Reading a link is needed only once one is opened: the rules come right after the first screen. A
+// link opened earlier waits for them; when they cannot be fetched (offline) the next link asks again.
+const hostLinks = lateLoaded<typeof HostLinks>(() => import('./hostLinks'));
+void afterFirstScreen().then(() => hostLinks.load());
+
+/** Runs `use` with the link rules now, or once they have loaded. */
+function withHostLinks(use: (links: typeof HostLinks) => void): void {
+  hostLinks.run(use);
+  void hostLinks.load();
+}
+
+/** `withHostLinks`, answering what `use` answers or failing as it fails. */
+export function askHostLinks<T>(use: (links: typeof HostLinks) => T): Promise<T> {
+  return new Promise<T>((resolve, reject) =>
+    withHostLinks((links) => {
+      try {
+        resolve(use(links));
+      } catch (error) {
+        reject(error);
+      }
+    }),
+  );
 }
 
 export const OutsideLinks: OutsideLinksModule = {
-  async canOpenURL(url) {
-    return isOwnSchemeLink(url) || outsideAddress(url) !== null;
-  },
-  async openURL(url) {
+  canOpenURL: (url) =>
+    askHostLinks((links) => links.isOwnSchemeLink(url) || links.outsideAddress(url) !== null),
+  openURL(url) {
     record('openURL', url);
-    if (isOwnSchemeLink(url)) {
-      const event = ownLinkEvent(url);
-      if (event) Promise.resolve().then(() => deliver(event));
-      return;
-    }
-    const address = outsideAddress(url);
-    if (address === null) throw new Error('Không thể mở liên kết này');
-    openInNewTab(address);
+    return askHostLinks((links) => {
+      if (links.isOwnSchemeLink(url)) {
+        const event = links.ownLinkEvent(url);
+        if (event) Promise.resolve().then(() => deliver(event));
+        return;
+      }
+      const address = links.outsideAddress(url);
+      if (address === null) throw new Error('Không thể mở liên kết này');
+      openInNewTab(address);
+    });
   },
 };
-
-// ---- the app's own links ----------------------------------------------------
-
-const OWN_SCHEME = `${APP_SCHEME}:`;
-
-function decodeSegment(segment: string | undefined): string | undefined {
-  if (!segment) return undefined;
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
-}
-
-function firstSegment(pathname: string): string | undefined {
-  return decodeSegment(pathname.split('/').filter(Boolean)[0]);
-}
-
-function isOwnHost(hostname: string): boolean {
-  const host = hostname.toLowerCase();
-  const web = getSettings().webHost.toLowerCase();
-  return host === web || host === `www.${web}` || host === `dev.${web}`;
-}
-
-function eventForScheme(url: string, parsed: URL): HostEvent | null {
-  const name = (parsed.hostname || parsed.pathname.split('/').filter(Boolean)[0] || '').toLowerCase();
-  const action = Object.hasOwn(SCHEME_ACTIONS, name)
-    ? SCHEME_ACTIONS[name]
-    : isLinkAction(name)
-      ? name
-      : undefined;
-  if (!action) return null;
-  const rest = parsed.hostname ? parsed.pathname : parsed.pathname.replace(/^\/*[^/]*/, '');
-  const slug = firstSegment(rest) ?? parsed.searchParams.get('slug') ?? undefined;
-  if (action === 'open_web_view') {
-    // the in-app web view only ever shows web pages
-    const page = parsed.searchParams.get('url');
-    return isWebAddress(page) ? { action, url: page as string } : null;
-  }
-  return slug ? { action, url, slug } : { action, url };
-}
-
-/** The operator's site: item pages become screens, other pages the in-app web view. */
-function eventForOwnPage(url: string, parsed: URL, depth: number): HostEvent | null {
-  const wrapped = parsed.searchParams.get(WRAPPED_LINK_PARAM);
-  if (wrapped && depth === 0) {
-    const inner = ownLinkEvent(wrapped, depth + 1);
-    if (inner) return inner;
-  }
-  const [head, second] = parsed.pathname.split('/').filter(Boolean);
-  const event = operatorPageEvent(head, decodeSegment(second));
-  return event.slug ? { action: event.action, url, slug: event.slug } : { action: event.action, url };
-}
-
-/** The link event the host answers an app link with; null for links that are not the app's own. */
-export function ownLinkEvent(url: string, depth = 0): HostEvent | null {
-  try {
-    const trimmed = String(url).trim();
-    if (trimmed.toLowerCase().startsWith(OWN_SCHEME)) {
-      return eventForScheme(trimmed, new URL(trimmed));
-    }
-    if (!isWebAddress(trimmed)) return null;
-    const parsed = new URL(trimmed);
-    return isOwnHost(parsed.hostname) ? eventForOwnPage(parsed.href, parsed, depth) : null;
-  } catch {
-    return null;
-  }
-}
 
 // ---- the module --------------------------------------------------------------
 
@@ -210,13 +134,15 @@ export const CommonManagerLayer: CommonManagerModule = {
   EVENT: COMMON_MANAGER_EVENT,
   openUrl(url) {
     record('openUrl', url);
-    const event = ownLinkEvent(url);
-    if (event) {
-      // the host answers after the call returns, like a native event
-      Promise.resolve().then(() => deliver(event));
-      return;
-    }
-    if (isWebAddress(url)) openInNewTab(outsideAddress(url) as string);
+    withHostLinks((links) => {
+      const event = links.ownLinkEvent(url);
+      if (event) {
+        // the host answers after the call returns, like a native event
+        Promise.resolve().then(() => deliver(event));
+        return;
+      }
+      if (links.isWebAddress(url)) openInNewTab(links.outsideAddress(url) as string);
+    });
   },
   openImagePreview(links, index) {
     record('openImagePreview', links, index);
@@ -286,6 +212,8 @@ export const CommonManagerTestControl = {
     deliver(event);
   },
   listenerCount: () => listeners.length,
+  /** Settles once the link rules have loaded (as they have once a start has drawn its first screen). */
+  linksLoaded: () => hostLinks.load(),
   reset() {
     calls.clear();
     opened.clear();

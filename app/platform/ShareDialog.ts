@@ -6,7 +6,8 @@
  * link in a new tab. Tests set the answers; every question and every shown
  * dialog is recorded.
  */
-import { isWebAddress, OutsideLinks } from './CommonManager';
+import { OutsideLinks } from './CommonManager';
+import { isWebAddress } from './hostLinks';
 import { getSettings } from './settings';
 import { testRecord } from './testRecord';
 

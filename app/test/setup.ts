@@ -14,12 +14,13 @@ afterEach(() => {
   cleanup();
 });
 
-// The tracking facades send at once and every glyph draws, as once a start has drawn its first
+// The tracking facades send at once, every glyph draws and links are read at once, as once a start has drawn its first
 // screen. Loaded after the test file's own imports, which may set up the window first.
 beforeAll(async () => {
-  const [{ startAnalyticsBackends }, { loadIconSet }] = await Promise.all([
+  const [{ startAnalyticsBackends }, { loadIconSet }, { CommonManagerTestControl }] = await Promise.all([
     import('../analytics/deferredFacade'),
     import('../ui/icons/iconSet'),
+    import('../platform/CommonManager'),
   ]);
-  await Promise.all([startAnalyticsBackends(), loadIconSet()]);
+  await Promise.all([startAnalyticsBackends(), loadIconSet(), CommonManagerTestControl.linksLoaded()]);
 });

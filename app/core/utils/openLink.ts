@@ -1,4 +1,4 @@
-import { isWebAddress, OutsideLinks } from '../../platform/CommonManager';
+import { askHostLinks, OutsideLinks } from '../../platform/CommonManager';
 import { isIosFlavour } from '../../platform/deviceFlavour';
 import { DYNAMIC_LINK_MARKER, isStoreLink } from '../links/linkTable';
 import { NativeCommon, openOutsideWhenPossible } from './NativeCommon';
@@ -43,7 +43,9 @@ export function openLink(navigation: LinkNavigator | null | undefined, url: stri
     void canOpen(url).then((can) => {
       const fallBack = () => {
         // the in-app web view only ever shows web pages
-        if (isWebAddress(url)) navigation.push('InAppWebView', { url });
+        void askHostLinks((links) => links.isWebAddress(url)).then((web) => {
+          if (web) navigation.push('InAppWebView', { url });
+        });
       };
       if (can) OutsideLinks.openURL(url).catch(fallBack);
       else fallBack();

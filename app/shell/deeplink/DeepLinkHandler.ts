@@ -5,7 +5,8 @@
  * campaign source.
  */
 import type { HostEvent, HostEventListener } from '../../platform/CommonManager';
-import { isWebAddress, OutsideLinks, type OutsideLinksModule } from '../../platform/CommonManager';
+import { OutsideLinks, type OutsideLinksModule } from '../../platform/CommonManager';
+import { isWebAddress } from '../../platform/hostLinks';
 import { AppConfig } from '../../core/config/AppConfig';
 import { getTrackingParams, type TrackingRecord } from '../navigation/tracking';
 import {

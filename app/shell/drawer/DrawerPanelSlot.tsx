@@ -1,7 +1,7 @@
 import { type DrawerContentComponentProps, getDrawerStatusFromState } from '@react-navigation/drawer';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { loadIconSet } from '../../ui/icons/iconSet';
-import { drawerVersionState } from './drawerRules';
+import { drawerVersionState } from './drawerVersionState';
 
 const MenuDrawer = lazy(() => import('./MenuDrawer'));
 

@@ -23,12 +23,11 @@ import { openOutsideWhenPossible } from '../../core/utils/NativeCommon';
 import {
   DeferredOpener,
   DRAWER_LINKS,
-  type DrawerVersionState,
-  drawerVersionState,
   HiddenTapCounter,
   shouldShowUpdateLink,
   storePageLink,
 } from './drawerRules';
+import { type DrawerVersionState, drawerVersionState } from './drawerVersionState';
 import { DrawerLogoutButton, DrawerMenuRow, type DrawerMenuRowProps, DrawerUserHeader } from './DrawerParts';
 import { signOutOfKits } from './thirdPartySignOut';
 import {

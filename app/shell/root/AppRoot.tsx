@@ -1,4 +1,4 @@
-import { Component, type ComponentType, lazy, Suspense } from 'react';
+import { Component, Suspense } from 'react';
 import { afterFirstScreen } from '../../platform/afterFirstScreen';
 import { AlertHost } from '../../platform/AlertHost';
 import { StyleSheet, View } from 'react-native';
@@ -12,23 +12,11 @@ import { defaultTextStyle } from '../../ui/theme/commonStyles';
 import { AppContainer } from '../navigation/AppNavigator';
 import { RootJobs } from '../startup/rootJobs';
 import { installDefaultTextInputStyle } from './installDefaultTextStyle';
+import { lateOverlay } from './lateOverlay';
 import { NoInternetBanner } from './NoInternetBanner';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { StoreSlot } from './StoreSlot';
 import { ToastHostView } from './ToastHostView';
-
-/**
- * An overlay whose code comes after the start. Code that cannot be fetched (the connection went
- * before it came) is asked again every few seconds: the overlay waits, the app is not torn down.
- */
-function lateOverlay<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const attempt = (): Promise<{ default: ComponentType<P> }> =>
-    load().then(
-      (component) => ({ default: component }),
-      () => new Promise<void>((resume) => setTimeout(resume, 3000)).then(attempt),
-    );
-  return lazy(attempt);
-}
 
 // no share can be asked for before the first screen: the dialog's host comes after it
 const ShareDialogHostView = lateOverlay(() =>

@@ -1,6 +1,7 @@
-import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Component, type ReactNode, Suspense } from 'react';
 import { logCrash } from '../../analytics/logCrash';
+import { afterFirstScreen } from '../../platform/afterFirstScreen';
+import { lateOverlay } from './lateOverlay';
 
 interface Props {
   children: ReactNode;
@@ -11,12 +12,23 @@ interface State {
   failed: boolean;
 }
 
+// drawn only after a crash, so its code is not in the start; it is fetched right after the first
+// screen, while the network is there, so that a crash while offline still shows it
+const loadFallback = () => import('./RootErrorFallback').then((m) => m.RootErrorFallback);
+const RootErrorFallback = lateOverlay(loadFallback);
+
 /** Catches a screen that fails while drawing, reports it, and offers a way back. */
 export class RootErrorBoundary extends Component<Props, State> {
   state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
     return { failed: true };
+  }
+
+  componentDidMount() {
+    afterFirstScreen()
+      .then(loadFallback)
+      .catch(() => undefined);
   }
 
   componentDidCatch(error: unknown) {
@@ -31,27 +43,9 @@ export class RootErrorBoundary extends Component<Props, State> {
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.box} testID="root-error">
-        <Text style={styles.title}>Đã có lỗi xảy ra</Text>
-        <Text style={styles.message}>Ứng dụng gặp sự cố khi hiển thị màn hình này. Vui lòng thử lại.</Text>
-        <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button}>
-          <Text style={styles.buttonText}>Thử lại</Text>
-        </Pressable>
-      </View>
+      <Suspense fallback={null}>
+        <RootErrorFallback onRetry={this.retry} />
+      </Suspense>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
-  title: { fontSize: 18, fontWeight: '500', color: '#454545', marginBottom: 8 },
-  message: { fontSize: 14, color: '#757575', textAlign: 'center', marginBottom: 24 },
-  button: {
-    backgroundColor: '#e73948',
-    borderRadius: 4,
-    paddingHorizontal: 24,
-    height: 40,
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#ffffff', fontSize: 14, fontWeight: '500' },
-});

@@ -2,7 +2,7 @@ import { getSettings } from '../../platform/settings';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Map as IMap } from 'immutable';
 import { logCrash } from '../../analytics/logCrash';
-import { commonApi } from '../../data/api/endpoints/commonApi';
+import { startupApi } from '../../data/api/endpoints/startupApi';
 import { fetcherConfig } from '../../data/api/fetcher';
 import { ConfigDb } from '../../data/db/ConfigDb';
 import { CouponDb } from '../../data/db/CouponDb';
@@ -198,7 +198,7 @@ export class StartupSequence {
     let answered: Record_ | null = null;
     Promise.resolve()
       // unanswered in time, it counts as failed: the next start registers again
-      .then(() => withinStartupWait(commonApi.initUUID(body)))
+      .then(() => withinStartupWait(startupApi.initUUID(body)))
       .then((answer) => {
         if (blank(asRecord(answer).id)) throw new Error('no device identifier');
         // kept as it arrived

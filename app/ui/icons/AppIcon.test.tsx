@@ -5,7 +5,8 @@ import { AppIcon, AppIconV2 } from './AppIcon';
 import { FamilyIcon } from './FamilyIcon';
 import { FIRST_SCREEN_GLYPHS } from './firstScreenGlyphs';
 import { IconGlyphTable } from './IconGlyphTable';
-import { buildIconSet, type IconSet, loadIconSet } from './iconSet';
+import { type IconSet, loadIconSet } from './iconSet';
+import { buildIconSet } from './iconSetBuild';
 import { recolourable, RemoteSvgTestControl } from './remoteSvg';
 
 /** The glyph names the screens use; the font must draw each. */

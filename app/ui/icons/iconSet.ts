@@ -1,5 +1,4 @@
 import { FIRST_SCREEN_GLYPHS } from './firstScreenGlyphs';
-import type { IconGlyphDocument } from './iconGlyphDocument';
 
 export interface IconSet {
   /** The family the set is installed under. */
@@ -15,26 +14,6 @@ export interface IconSet {
 /** The grid every glyph of the app's set is drawn on. */
 export const GLYPH_GRID_SIZE = 1024;
 
-export function buildIconSet(table: IconGlyphDocument): IconSet {
-  const codes = new Map<string, number>();
-  const drawings = new Map<number, readonly string[]>();
-  for (const record of table.icons ?? []) {
-    const code = record?.properties?.code;
-    if (typeof code !== 'number') continue;
-    for (const raw of String(record.properties.name ?? '').split(',')) {
-      const name = raw.trim();
-      if (name && !codes.has(name)) codes.set(name, code);
-    }
-    if (!drawings.has(code)) drawings.set(code, record.icon?.paths ?? []);
-  }
-  return {
-    fontFamily: table.preferences?.fontPref?.metadata?.fontFamily ?? '',
-    codes,
-    drawings,
-    gridSize: table.height || GLYPH_GRID_SIZE,
-  };
-}
-
 // The first screen's glyphs come with the first download; the whole table (113 glyphs) is
 // fetched when a glyph outside them is first drawn.
 let loaded: IconSet | null = null;
@@ -43,9 +22,9 @@ const listeners = new Set<() => void>();
 
 /** The app's own icon set, built once from the glyph table; loads the table on first call. */
 export function loadIconSet(): Promise<IconSet> {
-  loading ??= import('./IconGlyphTable').then(
-    ({ IconGlyphTable }) => {
-      loaded = buildIconSet(IconGlyphTable);
+  loading ??= import('./iconSetBuild').then(
+    ({ appIconSet }) => {
+      loaded = appIconSet();
       for (const listener of [...listeners]) listener();
       return loaded;
     },

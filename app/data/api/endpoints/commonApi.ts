@@ -1,9 +1,9 @@
-import { BANNERS_POSITION } from '../../../core/config/AppConfig';
 import { CLIENT_ID } from '../../../core/config/apiSettings';
 import { answerOf, type EndpointTable } from './typedAnswer';
 import type { DataEnvelope, DealRecord, ListPage, PromoCodeRecord, Raw } from '../records';
-import { fetcher, fetcherConfig } from '../fetcher';
-import { enc, firstOfObjects, isGiven, objectsOf, optional } from './pathParts';
+import { fetcher } from '../fetcher';
+import { enc, objectsOf, optional } from './pathParts';
+import { startupApi } from './startupApi';
 
 type Body = Record<string, unknown>;
 
@@ -14,6 +14,8 @@ function formText(fields: Array<[string, string]>): string {
 
 /** Everything that belongs to no single feature: device, sign-in, profile, notifications, home, provinces. */
 export const commonApi = {
+  ...startupApi,
+
   getProductList: (dealSlug: string, offset: number, limit: number) =>
     answerOf<ListPage<Raw>>(
       fetcher.get(`v3/product/?dslug=${enc(dealSlug)}&offset=${enc(offset)}&limit=${enc(limit)}`),
@@ -57,8 +59,6 @@ export const commonApi = {
       fetcher.get(`v4/shoppingmall/?offset=${enc(offset)}&limit=${enc(limit)}${optional('order_by', sort)}`),
     ),
 
-  getNewHomePage: () => answerOf<Raw>(fetcher.get('homepage/v5/config/')),
-
   /**
    * The items of a home or category section, from the absolute address the configuration gives:
    * the request goes to our own API host with the part after the first "api/"; an address
@@ -84,28 +84,6 @@ export const commonApi = {
     const joined = position === '' ? path : `${path}${path.includes('?') ? '&' : '?'}${position}`;
     return answerOf<Raw>(fetcher.get(joined));
   },
-
-  /** The brand-day theme: the first of the answer's `objects`; an answer without `objects` fails. */
-  getBrandDays: (position?: string) =>
-    answerOf<Raw>(
-      fetcher
-        .get(`v4/brandday/?position_appear=${enc(isGiven(position) ? position : 'home')}`)
-        .then((answer) => firstOfObjects(answer, 'brand-day')),
-    ),
-
-  getBanner: (positions: string = BANNERS_POSITION) =>
-    answerOf<Raw[]>(
-      fetcher
-        .get(
-          `banner/v5/banner-image?banner_position=${enc(positions)}` +
-            `&banner_location=${enc(fetcherConfig.getProvince())}`,
-        )
-        .then(objectsOf),
-    ),
-
-  getSupportLocations: () => answerOf<Raw[]>(fetcher.get('v3/province/')),
-
-  initUUID: (body: Body) => answerOf<Raw>(fetcher.post('v4/uuidinit/', body)),
 
   pushDeviceInfo: (body: Body) => answerOf<Raw>(fetcher.post('v5/device-info/', body)),
 
@@ -147,15 +125,10 @@ export const commonApi = {
 
   logout: (body: Body) => answerOf<Raw>(fetcher.post('v5/logout/', body)),
 
-  getUserInfo: (userId: string) => answerOf<Raw>(fetcher.get(`v4/userinfo/${enc(userId)}/`)),
-
   getUserProfile: (userId: string) => answerOf<Raw>(fetcher.get(`v4/userprofile/${enc(userId)}/`)),
 
   updateProfile: (body: Body, userId: string) =>
     answerOf<Raw>(fetcher.put(`v4/userprofile/${enc(userId)}/`, body)),
-
-  getNotificationList: (offset: number, limit: number) =>
-    answerOf<Raw>(fetcher.get(`notification/v5/notification/?limit=${enc(limit)}&offset=${enc(offset)}`)),
 
   readNotification: (notificationId: string) =>
     answerOf<Raw>(fetcher.put('notification/v5/notification/', { notification_id: notificationId })),

@@ -3,9 +3,7 @@ import { isEmpty } from '../../../core/utils/StringUtil';
 import { fetcherConfig } from '../../api/fetcherConfig';
 import { ConfigDb } from '../../db/ConfigDb';
 import { RealmDbHelper } from '../../db/RealmDbHelper';
-import * as T from '../actionTypes';
 import { parseLink } from '../../../core/utils/parseLink';
-import { watchOne } from './watchOne';
 
 const NOT_SET = 'not_set';
 
@@ -47,9 +45,3 @@ export function* updateCampaignSource(url_query: unknown): Generator {
     // what was done stays done
   }
 }
-
-export const watchUpdateCampaignSourceAction = watchOne(
-  T.UPDATE_CAMPAIGN_SOURCE,
-  ['url_query'],
-  updateCampaignSource,
-);

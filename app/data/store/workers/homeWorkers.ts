@@ -3,7 +3,7 @@ import { fromJS, List, Map as IMap } from 'immutable';
 import { call, put } from 'redux-saga/effects';
 import { BANNERS_POSITION } from '../../../core/config/AppConfig';
 import { isEmpty } from '../../../core/utils/StringUtil';
-import { commonApi } from '../../api/endpoints/commonApi';
+import { startupApi } from '../../api/endpoints/startupApi';
 import { RealmDbHelper } from '../../db/RealmDbHelper';
 import { UserDb } from '../../db/UserDb';
 import * as T from '../actionTypes';
@@ -27,7 +27,7 @@ const SINGLE_BANNER_POSITIONS = new Set([43, 50, 52, 63, 64, 65, 66]);
 
 export function* fetchLocationSupport(): Generator {
   try {
-    const answer = (yield call(commonApi.getSupportLocations)) as unknown;
+    const answer = (yield call(startupApi.getSupportLocations)) as unknown;
     if (!Array.isArray(answer)) return;
     const provinces = answer.map((entry: any) => ({
       id: entry?.key,
@@ -46,9 +46,9 @@ function brandDayOf(record: any): unknown {
 
 export function* fetchHomePages(): Generator {
   try {
-    const brandDay = yield call(commonApi.getBrandDays);
+    const brandDay = yield call(startupApi.getBrandDays);
     yield put(updateBrandDay(brandDayOf(brandDay)));
-    const homePage = yield call(commonApi.getNewHomePage);
+    const homePage = yield call(startupApi.getNewHomePage);
     yield put(fetchUserInfoAction());
     yield put(fetchNewHomePagesSuccess(homePage));
   } catch {
@@ -63,7 +63,7 @@ export function* fetchUserInfo(): Generator {
       yield put(updateUserInfoAction());
       return;
     }
-    const userInfo = yield call(commonApi.getUserInfo, String(user.id));
+    const userInfo = yield call(startupApi.getUserInfo, String(user.id));
     yield put(updateUserInfoAction(userInfo));
   } catch {
     yield put(updateUserInfoAction());
@@ -87,7 +87,7 @@ export function buildBannerMap(banners: readonly any[]): IMap<string, unknown> {
 
 export function* fetchBanner(): Generator {
   try {
-    const banners = (yield call(commonApi.getBanner)) as unknown;
+    const banners = (yield call(startupApi.getBanner)) as unknown;
     if (!Array.isArray(banners) || banners.length === 0) {
       yield put(updateBanner());
       return;
@@ -101,7 +101,7 @@ export function* fetchBanner(): Generator {
 export function* fetchBrandDays(payload: unknown): Generator {
   try {
     const position = isEmpty(payload) ? undefined : String(payload);
-    const brandDay = yield call(commonApi.getBrandDays, position);
+    const brandDay = yield call(startupApi.getBrandDays, position);
     yield put(updateSubCateBrandDay(brandDayOf(brandDay)));
   } catch {
     yield put(updateSubCateBrandDay());

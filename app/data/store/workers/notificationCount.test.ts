@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataSubject } from '../../../core/events/subjects';
 
 const pending: Array<{ resolve: (answer: unknown) => void; reject: (error: unknown) => void }> = [];
-vi.mock('../../api/endpoints/commonApi', () => ({
-  commonApi: {
+vi.mock('../../api/endpoints/startupApi', () => ({
+  startupApi: {
     getNotificationList: vi.fn(() => new Promise((resolve, reject) => pending.push({ resolve, reject }))),
   },
 }));
 
-const { commonApi } = await import('../../api/endpoints/commonApi');
+const { startupApi } = await import('../../api/endpoints/startupApi');
 const {
   DataSubjection,
   renewNotificationActivate,
@@ -23,7 +23,7 @@ let subscription: { unsubscribe(): void };
 beforeEach(() => {
   pending.length = 0;
   published = [];
-  vi.mocked(commonApi.getNotificationList).mockClear();
+  vi.mocked(startupApi.getNotificationList).mockClear();
   subscription = DataSubject.subscribe((m) => published.push(m.data));
 });
 afterEach(() => subscription.unsubscribe());
@@ -34,7 +34,7 @@ describe('renewNotificationActivate', () => {
     [7, 7],
   ])('a given count %i is stored and published without a request', (count, expected) => {
     renewNotificationActivate(count);
-    expect(commonApi.getNotificationList).not.toHaveBeenCalled();
+    expect(startupApi.getNotificationList).not.toHaveBeenCalled();
     expect(DataSubjection.notification_activate_count).toBe(expected);
     expect(published).toEqual([expected]);
   });
@@ -46,7 +46,7 @@ describe('renewNotificationActivate', () => {
     ['a count', { meta: { active_count: 12 } }, 12],
   ])('without a count asks limit 0 and reads %s', async (_, answer, expected) => {
     renewNotificationActivate();
-    expect(commonApi.getNotificationList).toHaveBeenCalledWith(0, 0);
+    expect(startupApi.getNotificationList).toHaveBeenCalledWith(0, 0);
     pending[0].resolve(answer);
     await flush();
     expect(published).toEqual([expected]);

@@ -1,4 +1,4 @@
-import { commonApi } from '../../api/endpoints/commonApi';
+import { startupApi } from '../../api/endpoints/startupApi';
 import { DATA_SUBJECT_ACTION } from '../../../core/events/DataSubjectAction';
 import type { Subscription } from '../../../core/events/Subject';
 import { DataSubject } from '../../../core/events/subjects';
@@ -31,7 +31,7 @@ export function renewNotificationActivate(count?: number | null): void {
       publish(count);
       return;
     }
-    commonApi
+    startupApi
       .getNotificationList(0, 0)
       .then((answer) => {
         if (request === latestRequest) publish(countOfAnswer(answer));

@@ -1,5 +1,5 @@
 import { fork } from 'redux-saga/effects';
-import { watchUpdateCampaignSourceAction } from './campaignSourceWorker';
+import { watchUpdateCampaignSourceAction } from './campaignSourceWatcher';
 import {
   watchFetchBanner,
   watchFetchBrandDays,
@@ -27,7 +27,7 @@ import {
   watchLoginUserSuccess,
   watchLogoutUser,
   watchloginUser,
-} from './userWorkers';
+} from './userWatchers';
 
 /** Every watcher, in the order they are started; each action type has exactly one. */
 export const WATCHERS = [

@@ -14,7 +14,6 @@ import { ConfigDb } from '../../db/ConfigDb';
 import { CouponDb } from '../../db/CouponDb';
 import { RealmDbHelper } from '../../db/RealmDbHelper';
 import { UserDb } from '../../db/UserDb';
-import * as T from '../actionTypes';
 import {
   loginUserFail,
   loginUserSuccess,
@@ -24,7 +23,6 @@ import {
 } from '../actions/userActions';
 import { CONFIG_SUBJECT_ACTION } from '../subjectActions';
 import { renewNotificationActivate } from './notificationCount';
-import { watchOne } from './watchOne';
 
 type UserRecord = Record<string, any>;
 
@@ -158,13 +156,3 @@ export function* couponDataChanged(coupon: unknown): Generator {
     // nothing to show
   }
 }
-
-export const watchloginUser = watchOne(T.LOGIN_USER, ['access_token', 'provider', 'userLogin'], loginUser);
-export const watchLoginUserSuccess = watchOne(
-  T.LOGIN_SUCCESS,
-  ['user', 'userLogin'],
-  loginUserSuccessHandler,
-);
-export const watchLogoutUser = watchOne(T.LOGOUT_USER, [], logoutUser);
-export const watchFetchUser = watchOne(T.FETCH_USER, ['uid'], fetchUser);
-export const watchCouponDataChanged = watchOne(T.COUPON_DATA_CHANGE, ['coupon'], couponDataChanged);
