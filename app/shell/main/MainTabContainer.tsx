@@ -20,8 +20,6 @@ import { BaseComponent } from '../../ui/base/BaseComponent';
 import { AppConfig } from '../../core/config/AppConfig';
 import { forgetLaunchAddress, isDynamicLink, launchLink, openIncomingLink } from '../deeplink/launchLink';
 import type { LocationManager } from '../location/LocationManager';
-import type { ProvinceRecord } from '../location/provinceSlug';
-import { NavigationService } from '../navigation/NavigationService';
 import type { PushClients, Unsubscribe } from '../push/PushRouter';
 import { defaultPushClients } from '../push/pushClients';
 import { NOTIFICATION_SUBJECT_ACTION as PUSH_ACTION } from '../push/notificationActions';
@@ -31,6 +29,7 @@ import { type LateLoaded, lateLoaded } from '../../core/utils/lateLoaded';
 import type { RunningServices } from './runningServices';
 import { initialData } from '../startup/initialData';
 import { NativeCommon } from '../../core/utils/NativeCommon';
+import type { ContainerTaskHost } from './containerTasks';
 import { MainTabBar } from './MainTabBar';
 import { runStartupLinkChain } from './startupLink';
 import {
@@ -119,7 +118,6 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
   readonly TAG = 'MainTabContainer';
   initializeDeepLinkCompleted = false;
   hasInitialOneSignalNotificationOpened = false;
-  hasRequestChangeProvince = false;
   needReRender = false;
   canRender = false;
   /** The link handler and the push router: their code comes after the first screen. */
@@ -424,59 +422,37 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
 
   // ---- services ------------------------------------------------------------------
 
+  // the position detection, the province prompt and the rating check come once the first screen is
+  // drawn or later: their code too
+  private loadTasks = () => import('./containerTasks');
+
+  private readonly taskHost: ContainerTaskHost = {
+    dispatch: (action) => this.props.dispatch(action),
+    isMounted: () => this.mounted,
+    isFocused: () => this.isFocused(),
+    selectedProvince: () => this.props.selectedProvince,
+    locationSupport: () => this.props.locationSupport,
+  };
+
   /** Asks for the start-up position once the first screen is drawn, with the provinces known by then. */
   private async startLocation() {
     try {
       await afterFirstScreen();
-      const { LocationManager } = await import('../location/LocationManager');
-      if (!this.mounted) return;
-      const manager = new LocationManager(this.props.dispatch);
-      this.locationManager = manager;
-      const { locationSupport } = this.props;
-      if (locationSupport) manager.setProvinceSupport(locationSupport);
-      manager.startInitLocation(this._onProvinceChanged);
+      const { startLocation } = await this.loadTasks();
+      this.locationManager = startLocation(this.taskHost);
     } catch {
       // a start without its position keeps the stored province
     }
   }
 
-  // the province prompt and the rating check come half a second or more after the tabs: their code too
-  private loadTasks = () => import('./containerTasks');
-
-  _onProvinceChanged = async (province: ProvinceRecord) => {
-    try {
-      const { shouldPromptProvince, showProvincePrompt } = await this.loadTasks();
-      const selected = this.props.selectedProvince;
-      const input = {
-        selected,
-        derived: province,
-        focused: this.isFocused(),
-        alreadyShown: this.hasRequestChangeProvince,
-      };
-      if (!shouldPromptProvince(input)) return;
-      this.hasRequestChangeProvince = true;
-      showProvincePrompt(selected, province, this.props.dispatch);
-    } catch {
-      // the prompt is a suggestion
-    }
-  };
-
   _getUnRateCoupon = async () => {
     if (!this.props.isLoginned) return;
-    let tasks: Awaited<ReturnType<MainTabContainer['loadTasks']>>;
     try {
-      tasks = await this.loadTasks();
+      const { offerUnratedCoupons } = await this.loadTasks();
+      await offerUnratedCoupons(this.taskHost);
     } catch {
       // the rating offer is optional
-      return;
     }
-    const { checkUnratedCoupons, defaultUnratedCouponRequest } = tasks;
-    if (!this.mounted) return;
-    await checkUnratedCoupons({
-      request: defaultUnratedCouponRequest,
-      dispatch: this.props.dispatch,
-      openRateCoupon: (coupons) => NavigationService.navigate('RateCoupon', { coupons }),
-    });
   };
 
   private onCloseBanner = () => this.setState({ canShowPopupBanner: false });

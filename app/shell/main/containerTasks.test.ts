@@ -1,6 +1,29 @@
 import { Map as IMap } from 'immutable';
 import { AlertHostTestControl } from '../../platform/AlertHost';
-import { checkUnratedCoupons, shouldPromptProvince, showProvincePrompt } from './containerTasks';
+import type { ProvinceRecord } from '../location/provinceSlug';
+import {
+  type ContainerTaskHost,
+  checkUnratedCoupons,
+  shouldPromptProvince,
+  showProvincePrompt,
+  startLocation,
+} from './containerTasks';
+
+// the detection's listener, to hand it derived provinces
+const detection = vi.hoisted(() => ({
+  listener: null as ((province: ProvinceRecord) => void) | null,
+  support: [] as unknown[],
+}));
+vi.mock('../location/LocationManager', () => ({
+  LocationManager: class {
+    setProvinceSupport(list: unknown) {
+      detection.support.push(list);
+    }
+    startInitLocation(listener: (province: ProvinceRecord) => void) {
+      detection.listener = listener;
+    }
+  },
+}));
 
 function answer(status: number, body: unknown) {
   return async () => ({ status, text: async () => (typeof body === 'string' ? body : JSON.stringify(body)) });
@@ -50,5 +73,36 @@ describe('province prompt', () => {
     expect(shown.buttons.map((b) => b.text)).toEqual(['ĐÓNG', 'ĐỒNG Ý']);
     AlertHostTestControl.pressButton('ĐỒNG Ý');
     expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ province: hanoi }));
+  });
+});
+
+describe('start-up position detection', () => {
+  const hcm = IMap({ id: 'tp-hcm', name: 'Tp.Hồ Chí Minh' });
+  const host = (mounted = true): ContainerTaskHost => ({
+    dispatch: vi.fn(),
+    isMounted: () => mounted,
+    isFocused: () => true,
+    selectedProvince: () => hcm,
+    locationSupport: () => ['tp-hcm', 'ha-noi'],
+  });
+
+  it('offers the first differing province once, with the provinces known at its start', () => {
+    AlertHostTestControl.reset();
+    detection.support = [];
+    expect(startLocation(host())).not.toBeNull();
+    expect(detection.support).toEqual([['tp-hcm', 'ha-noi']]);
+    detection.listener?.({ id: 'tp-hcm', name: 'Tp.Hồ Chí Minh' } as ProvinceRecord);
+    expect(AlertHostTestControl.shown()).toBeFalsy();
+    detection.listener?.({ id: 'ha-noi', name: 'Hà Nội' } as ProvinceRecord);
+    expect(AlertHostTestControl.shown()?.title).toBe('Lưu ý');
+    AlertHostTestControl.pressButton('ĐÓNG');
+    detection.listener?.({ id: 'ha-noi', name: 'Hà Nội' } as ProvinceRecord);
+    expect(AlertHostTestControl.shown()).toBeFalsy();
+  });
+
+  it('starts nothing once the container is gone', () => {
+    detection.listener = null;
+    expect(startLocation(host(false))).toBeNull();
+    expect(detection.listener).toBeNull();
   });
 });

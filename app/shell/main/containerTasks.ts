@@ -1,4 +1,7 @@
-/** The main tab container's tasks that need no drawing: the coupon-rating check and the province prompt. */
+/**
+ * The main tab container's tasks that need no drawing: the start-up position detection with its
+ * province prompt, and the coupon-rating check.
+ */
 import type { StoreDispatch } from '../../data/store/StoreAction';
 import { couponApi } from '../../data/api/endpoints/couponApi';
 import { ConfigDb } from '../../data/db/ConfigDb';
@@ -6,6 +9,8 @@ import { provinceChanged } from '../../data/store/actions/locationActions';
 import { logoutUser } from '../../data/store/actions/userActions';
 import { type AlertButton, AlertHost } from '../../platform/AlertHost';
 import { signOutOfKits } from '../drawer/thirdPartySignOut';
+import { LocationManager } from '../location/LocationManager';
+import { NavigationService } from '../navigation/NavigationService';
 import type { ProvinceRecord } from '../location/provinceSlug';
 
 interface RawAnswer {
@@ -89,4 +94,47 @@ export function showProvincePrompt(
     buttons,
     { cancelable: true },
   );
+}
+
+/** What the tab container lends its tasks, read at the moment a task needs it. */
+export interface ContainerTaskHost {
+  dispatch: StoreDispatch;
+  isMounted(): boolean;
+  isFocused(): boolean;
+  selectedProvince(): unknown;
+  locationSupport(): unknown;
+}
+
+/**
+ * Starts the start-up position detection (none once the container is gone); the first province
+ * derived from it that differs from the chosen one is offered, once.
+ */
+export function startLocation(host: ContainerTaskHost): LocationManager | null {
+  if (!host.isMounted()) return null;
+  const manager = new LocationManager(host.dispatch);
+  const support = host.locationSupport();
+  if (support) manager.setProvinceSupport(support);
+  let prompted = false;
+  manager.startInitLocation((province: ProvinceRecord) => {
+    try {
+      const selected = host.selectedProvince();
+      const input = { selected, derived: province, focused: host.isFocused(), alreadyShown: prompted };
+      if (!shouldPromptProvince(input)) return;
+      prompted = true;
+      showProvincePrompt(selected, province, host.dispatch);
+    } catch {
+      // the prompt is a suggestion
+    }
+  });
+  return manager;
+}
+
+/** Opens the rating screen for the coupons used and not rated yet, while the container is there. */
+export async function offerUnratedCoupons(host: ContainerTaskHost): Promise<void> {
+  if (!host.isMounted()) return;
+  await checkUnratedCoupons({
+    request: defaultUnratedCouponRequest,
+    dispatch: host.dispatch,
+    openRateCoupon: (coupons) => NavigationService.navigate('RateCoupon', { coupons }),
+  });
 }
