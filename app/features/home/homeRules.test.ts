@@ -153,6 +153,14 @@ describe('android double back at home', () => {
     expect(hints).toEqual([EXIT_HINT, EXIT_HINT]);
   });
 
+  it('measures the window by the clock, even when no timer could run in between', () => {
+    back.press();
+    // a busy moment: the clock moves on, no timer fires
+    vi.setSystemTime(Date.now() + 1100);
+    expect(back.press()).toBe(true);
+    expect(hints).toEqual([EXIT_HINT, EXIT_HINT]);
+  });
+
   it('leaves a press to the screen on top', () => {
     focused = false;
     expect(back.press()).toBe(false);
