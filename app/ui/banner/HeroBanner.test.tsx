@@ -14,7 +14,6 @@ import {
 import { ImpressionMeasureControl } from '../impression/measureImpression';
 import type { BannerRecord } from './bannerRecord';
 import { HeroBanner } from './HeroBanner';
-import { HeroBannerPlaceholder } from './HeroBannerPlaceholder';
 
 const banner = (id: string, more: Partial<BannerRecord> = {}): BannerRecord => ({
   id,
@@ -75,18 +74,6 @@ describe('what the carousel draws', () => {
     render(<HeroBanner testID="hero" data={[banner('b1')]} {...props} />);
     const item = q('hero-item-0') as HTMLElement;
     expect([parseFloat(item.style.width), parseFloat(item.style.height)]).toEqual([width, height]);
-  });
-
-  it.each([
-    ['small by default', {}],
-    ['big', { type: 'big' }],
-    ['given a size and a style', { itemWidth: 300, itemHeight: 120, style: { marginTop: 8 } }],
-  ])('stands in for the empty carousel pixel for pixel, %s', (_name, props) => {
-    const empty = render(<HeroBanner testID="hero" data={[]} {...props} />);
-    const drawn = empty.container.innerHTML;
-    empty.unmount();
-    const stand = render(<HeroBannerPlaceholder testID="hero" {...props} />);
-    expect(stand.container.innerHTML).toBe(drawn);
   });
 
   it('asks for every picture at the default banner width, whatever it is drawn at', () => {

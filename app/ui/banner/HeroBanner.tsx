@@ -14,10 +14,11 @@ import {
 import { measureAndTrack } from '../impression/measureAndTrack';
 import { isBannerVisible } from '../impression/visibility';
 import { commonStyles } from '../theme/commonStyles';
+import { DIMENSION_PADDING_SMALL } from '../theme/DimensionConstants';
 import { AutoSlider } from './AutoSlider';
 import { BannerItem } from './BannerItem';
+import { BannerSkeleton } from './BannerSkeleton';
 import { bannerField, bannerItemFields, bannerLink, bannerList, bannerSize } from './bannerRecord';
-import { HeroBannerSkeletonBox } from './HeroBannerPlaceholder';
 import { PaginationDots } from './PaginationDots';
 
 export interface HeroBannerProps {
@@ -196,17 +197,13 @@ export class HeroBanner extends BaseComponent<HeroBannerProps, State> {
   };
 
   private renderContent(banners: unknown[]) {
+    const { width, height } = this.size();
     const { testID, style } = this.props;
     if (banners.length === 0) {
-      const { type, itemWidth, itemHeight } = this.props;
       return (
-        <HeroBannerSkeletonBox
-          type={type}
-          itemWidth={itemWidth}
-          itemHeight={itemHeight}
-          style={style}
-          testID={testID}
-        />
+        <View style={[styles.skeletonBox, style]}>
+          <BannerSkeleton width={width} height={height} testID={testID ? `${testID}-skeleton` : undefined} />
+        </View>
       );
     }
     if (banners.length === 1) return this.renderBanner({ item: banners[0], index: 0 });
@@ -252,6 +249,7 @@ export class HeroBanner extends BaseComponent<HeroBannerProps, State> {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', justifyContent: 'center' },
+  skeletonBox: { paddingHorizontal: DIMENSION_PADDING_SMALL },
   page: { alignItems: 'center', justifyContent: 'center' },
   dots: { marginTop: 5, alignItems: 'center' },
 });

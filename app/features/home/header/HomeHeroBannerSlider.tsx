@@ -1,26 +1,13 @@
 import { is, fromJS } from 'immutable';
 import { PureComponent } from 'react';
 import { StyleSheet } from 'react-native';
-import { afterFirstScreen } from '../../../platform/afterFirstScreen';
-import type { HeroBannerProps } from '../../../ui/banner/HeroBanner';
-import { HeroBannerPlaceholder } from '../../../ui/banner/HeroBannerPlaceholder';
+import { HeroBanner } from '../../../ui/banner/HeroBanner';
 import { type BannerRecord, bannerField } from '../../../ui/banner/bannerRecord';
-import { lateComponent } from '../../../ui/base/lateComponent';
 import type { LinkNavigator } from '../../../core/utils/openLink';
 import type { ImpressionControllers } from '../../../ui/impression/ImpressionController';
 import { SLIDER_HEIGHT, SLIDER_WIDTH } from '../layout';
 
 export { SLIDER_WIDTH };
-
-// The banners come from the network, after the first screen: the carousel's code is fetched once
-// that screen is drawn, and until it is in, the carousel's own empty skeleton holds its place.
-const HeroBanner = lateComponent<HeroBannerProps>(
-  () =>
-    afterFirstScreen()
-      .then(() => import('../../../ui/banner/HeroBanner'))
-      .then((m) => m.HeroBanner),
-  HeroBannerPlaceholder,
-);
 
 export interface HomeHeroBannerSliderProps {
   data: BannerRecord[];
