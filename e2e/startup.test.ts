@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type AppSession, launchApp, type LaunchOptions } from './harness/app';
 import { callHooks as hooks } from './harness/pageHooks';
 
@@ -98,26 +98,30 @@ describe('returning start', () => {
     const s = await start({ storage: returningUser() });
     await waitForHome(s);
     expect(s.requests('v4/uuidinit/')).toEqual([]);
-    const services = await hooks(s, (t) => ({
-      attribution: t.analytics
-        .log('appsflyer')
-        .map((e: any) => e.op)
-        .filter((op: string) => op !== 'logEvent'),
-      marketing: t.analytics
-        .log('insider')
-        .filter((e: any) => e.op === 'init')
-        .map((e: any) => e.args),
-      ota: t.otaUpdate.calls().map((c: any) => c.op),
-      bridge: t.pushBridge.initialNotificationCalls(),
-      fcm: t.cloudMessaging.calls().filter((op: string) => op === 'getInitialNotification').length,
-      opened: t.pushBridge.listenerCount(),
-      // the device services' own calls (the main tabs add their "opened" listener afterwards)
-      push: t.pushService
-        .calls()
-        .map((c: any) => c.op)
-        .slice(0, 5),
-    }));
-    expect(services).toEqual({
+    // the services other than the launching push start once the first screen is drawn
+    const services = () =>
+      hooks(s, (t) => ({
+        attribution: t.analytics
+          .log('appsflyer')
+          .map((e: any) => e.op)
+          .filter((op: string) => op !== 'logEvent'),
+        marketing: t.analytics
+          .log('insider')
+          .filter((e: any) => e.op === 'init')
+          .map((e: any) => e.args),
+        ota: t.otaUpdate.calls().map((c: any) => c.op),
+        bridge: t.pushBridge.initialNotificationCalls(),
+        fcm: t.cloudMessaging.calls().filter((op: string) => op === 'getInitialNotification').length,
+        opened: t.pushBridge.listenerCount(),
+        // the device services' own calls (the main tabs add their "opened" listener before them)
+        push: t.pushService
+          .calls()
+          .map((c: any) => c.op)
+          .filter((op: string, i: number, ops: string[]) => i >= ops.indexOf('init'))
+          .slice(0, 5),
+      }));
+    await vi.waitFor(async () => expect((await services()).push).toContain('configure'), { timeout: 10_000 });
+    expect(await services()).toEqual({
       attribution: ['onInstallConversionData', 'onAppOpenAttribution', 'initSdk', 'enableUninstallTracking'],
       marketing: [['zelvotest', '843917265012', false, 60]],
       ota: ['disallowRestart', 'sync'],

@@ -1,20 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { WEB_HOST } from '../config/AppConfig';
+import { addSizeToImageUrl, isBlank, isEmpty, numberFormat, textFormat } from './StringUtil';
 import {
   addParamsToUrl,
-  addSizeToImageUrl,
   beautyNumber,
   displayNumber,
   encodeURL,
-  isBlank,
-  isEmpty,
   isValidName,
   isValidNumber,
-  numberFormat,
   numberWithCommas,
-  textFormat,
   unicodeToLatin,
-} from './StringUtil';
+} from './lateStringUtil';
 import { setTestWindow } from './testing/screen';
 
 describe('emptiness', () => {

@@ -1,6 +1,7 @@
 import { WEB_HOST } from '../config/AppConfig';
 import { WRAPPED_LINK_PARAM } from '../links/linkTable';
-import { addParamsToUrl, isEmpty } from './StringUtil';
+import { isEmpty } from './StringUtil';
+import { addParamsToUrl } from './lateStringUtil';
 
 /** An app link wrapped into a web address that carries it (`?deeplink=…`). */
 export function generateUrlDeepLink(link: string, base?: string): string {

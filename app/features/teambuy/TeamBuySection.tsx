@@ -5,7 +5,8 @@ import { Image, Modal, StyleSheet, useWindowDimensions, View } from 'react-nativ
 import { useDispatch, useSelector } from 'react-redux';
 import { AnalyticsHelper } from '../../analytics/AnalyticsHelper';
 import { Alert } from '../../core/feedback/Alert';
-import { addSizeToImageUrl, beautyNumber } from '../../core/utils/StringUtil';
+import { addSizeToImageUrl } from '../../core/utils/StringUtil';
+import { beautyNumber } from '../../core/utils/lateStringUtil';
 import { asList, asRecord, type Raw, text } from '../../data/api/records/read';
 import { addUserInvited } from '../../data/store/actions/teamBuyActions';
 import { selectUser } from '../../data/store/selectors/loginSelectors';

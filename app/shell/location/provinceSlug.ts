@@ -4,7 +4,7 @@
  * an empty one) the built-in rules do.
  */
 import { DEFAULT_PROVINCE } from '../../core/config/AppConfig';
-import { unicodeToLatin } from '../../core/utils/StringUtil';
+import { unicodeToLatin } from '../../core/utils/lateStringUtil';
 
 export interface ProvinceRecord {
   id: string;

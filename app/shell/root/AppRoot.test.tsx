@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingTransport } from '../../data/api/testing/recordingTransport';
 import { TransportTestControl } from '../../data/api/transport';
 import { updateNotiCenterMessage } from '../../data/store/actions/configActions';
 import { store } from '../../data/store/configStore';
 import { ConnectivityTestControl } from '../../platform/Connectivity';
+import { afterFirstScreen } from '../../platform/afterFirstScreen';
+import { ElementTiming, FIRST_SCREEN_MARK } from '../../platform/ElementTiming';
 import { EmbeddedDatabaseTestControl } from '../../platform/EmbeddedDatabase';
 import { OtaUpdateTestControl } from '../../platform/OtaUpdate';
 import { PushServiceTestControl } from '../../platform/PushService';
@@ -31,6 +33,13 @@ function seedReturningUser() {
   });
 }
 
+// the screens below the root are left out: their first screen counts as drawn, so the device services
+// that wait for it start
+beforeAll(async () => {
+  ElementTiming.markRef(FIRST_SCREEN_MARK)({ setAttribute: () => undefined });
+  await afterFirstScreen();
+});
+
 beforeEach(() => {
   EmbeddedDatabaseTestControl.reset();
   PushServiceTestControl.reset();
@@ -52,31 +61,36 @@ describe('AppRoot device services', () => {
     const { unmount } = render(<AppRoot />);
     ConfigSubject.dispatch('setup_initialization');
     ConfigSubject.dispatch('setup_initialization');
+    await vi.waitFor(() => expect(pushServiceStarts()).toBe(1));
+    ConfigSubject.dispatch('setup_initialization');
+    await new Promise((r) => setTimeout(r, 20));
     expect(pushServiceStarts()).toBe(1);
     unmount();
   });
 
-  it('waits on a first run until the onboarding asks for them', () => {
+  it('waits on a first run until the onboarding asks for them', async () => {
     const { unmount } = render(<AppRoot />);
+    await new Promise((r) => setTimeout(r, 20));
     expect(pushServiceStarts()).toBe(0);
     expect(OtaUpdateTestControl.calls()).toEqual([]);
     ConfigSubject.dispatch('setup_initialization');
-    expect(pushServiceStarts()).toBe(1);
+    await vi.waitFor(() => expect(pushServiceStarts()).toBe(1));
     unmount();
   });
 
-  it('ignores other messages', () => {
+  it('ignores other messages', async () => {
     const { unmount } = render(<AppRoot />);
     ConfigSubject.dispatch('setup_something_else');
     ConfigSubject.dispatch('');
+    await new Promise((r) => setTimeout(r, 20));
     expect(pushServiceStarts()).toBe(0);
     unmount();
   });
 
-  it('gives the update service back its restart at unmount', () => {
+  it('gives the update service back its restart at unmount', async () => {
     const { unmount } = render(<AppRoot />);
     ConfigSubject.dispatch('setup_initialization');
-    expect(OtaUpdateTestControl.restartAllowed()).toBe(false);
+    await vi.waitFor(() => expect(OtaUpdateTestControl.restartAllowed()).toBe(false));
     unmount();
     expect(OtaUpdateTestControl.restartAllowed()).toBe(true);
   });

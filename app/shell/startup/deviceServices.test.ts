@@ -9,6 +9,7 @@ async function load(flavour: 'ios' | 'android' = 'android') {
   settings.overrideSettingsForTests({ flavour });
   const m = {
     ...(await import('./deviceServices')),
+    ...(await import('./lateDeviceServices')),
     ...(await import('./initialData')),
     ...(await import('../root/ZELVONotification')),
     ...(await import('../../platform/analytics/AppsFlyerClient')),
@@ -24,18 +25,26 @@ async function load(flavour: 'ios' | 'android' = 'android') {
     ...(await import('../../data/db/ConfigDb')),
   };
   const shown: string[] = [];
-  const kept = { attribution: 0, opened: null as null | { remove(): void } };
+  const kept = {
+    attribution: 0,
+    opened: null as null | { remove(): void },
+    updateLock: null as null | (() => void),
+  };
   let mounted = true;
   const host = {
     isMounted: () => mounted,
     showUpdateNotice: (text: string) => shown.push(text),
     keepAttributionListeners: (removers: (() => void)[]) => (kept.attribution += removers.length),
     keepNotificationOpenedListener: (s: { remove(): void }) => (kept.opened = s),
+    keepUpdateLock: (release: () => void) => (kept.updateLock = release),
   };
   const crashLabels = () => m.CrashTestControl.reports().map((r) => r.label);
   const settle = () => new Promise((r) => setTimeout(r, 0));
   return {
     ...m,
+    m,
+    // as once the first screen is drawn
+    startDeviceServices: (on: typeof host) => m.startDeviceServices(on, () => Promise.resolve()),
     host,
     shown,
     kept,
@@ -95,19 +104,19 @@ describe('device services', () => {
       'push.addEventListener',
       'push.configure',
     ];
-    // the launching-push lookups settle after the synchronous steps, then the listener is added
+    // the launching push first; the other services once the first screen is drawn
     expect(order).toEqual([
+      'bridge.initial',
+      'fcm.initial',
+      'bridge.opened',
       'attribution.installListener',
       'attribution.openListener',
       'attribution.init',
       'ota.disallowRestart',
       'marketing.init',
       'ota.sync',
-      'bridge.initial',
       ...push,
       ...(ios ? ['fcm.apns'] : []),
-      'fcm.initial',
-      'bridge.opened',
     ]);
     const attribution = t.AnalyticsTestControl.log('appsflyer');
     const init = attribution.find((e) => e.op === 'initSdk');
@@ -130,6 +139,59 @@ describe('device services', () => {
     ]);
     expect(t.kept.attribution).toBe(2);
     expect(t.crashLabels()).toEqual([]);
+  });
+
+  it('starts the later services only once the first screen is drawn, asking again while their code cannot be fetched', async () => {
+    const t = await load();
+    let drawn = () => undefined as void;
+    const firstScreen = new Promise<void>((resolve) => (drawn = resolve));
+    let failures = 2;
+    const fetches: string[] = [];
+    const fetchLate = async () => {
+      fetches.push(failures > 0 ? 'failed' : 'fetched');
+      if (failures-- > 0) throw new TypeError('Failed to fetch dynamically imported module');
+      return import('./lateDeviceServices');
+    };
+    vi.useFakeTimers();
+    try {
+      t.m.startDeviceServices(t.host, () => firstScreen, fetchLate);
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(fetches).toEqual([]);
+      expect(t.PushServiceTestControl.calls()).toEqual([]);
+      drawn();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(fetches).toEqual(['failed']);
+      await vi.advanceTimersByTimeAsync(t.m.LATE_SERVICES_RETRY_MS * 2);
+      expect(fetches).toEqual(['failed', 'failed', 'fetched']);
+      expect(t.PushServiceTestControl.calls().length).toBe(5);
+      expect(t.OtaUpdateTestControl.calls().map((c) => c.op)).toContain('disallowRestart');
+      t.kept.updateLock?.();
+      expect(t.OtaUpdateTestControl.calls().at(-1)?.op).toBe('allowRestart');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('stops asking for the later services once the root is gone', async () => {
+    const t = await load();
+    let fetches = 0;
+    vi.useFakeTimers();
+    try {
+      t.m.startDeviceServices(
+        t.host,
+        () => Promise.resolve(),
+        async () => {
+          fetches += 1;
+          throw new TypeError('offline');
+        },
+      );
+      await vi.advanceTimersByTimeAsync(0);
+      t.unmount();
+      await vi.advanceTimersByTimeAsync(t.m.LATE_SERVICES_RETRY_MS * 3);
+      expect(fetches).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('stores the APNS token in the ios flavour and reports a failed lookup', async () => {
@@ -177,6 +239,7 @@ describe('device services', () => {
     const published: unknown[] = [];
     t.NotificationSubject.subscribe((m) => published.push(m));
     t.startDeviceServices(t.host);
+    await t.settle();
     t.AppsFlyerTestControl.emitAppOpenAttribution(report);
     expect(t.AppConfig.deepLink).toBe(link);
     expect(published).toEqual([{ action: 'update_deeplink', data: link }]);
@@ -276,6 +339,7 @@ describe('device services', () => {
     const t = await load();
     const store = vi.spyOn(t.ConfigDb, 'updateOneSignalPlayer');
     t.startDeviceServices(t.host);
+    await t.settle();
     t.PushServiceTestControl.emitIds(ids);
     expect(t.AppConfig.onesignalDevice).toEqual(device);
     expect(store).toHaveBeenCalledTimes(stored);

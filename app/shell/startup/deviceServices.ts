@@ -1,76 +1,18 @@
 import { logCrash } from '../../analytics/logCrash';
-import { ConfigDb } from '../../data/db/ConfigDb';
-import { appsFlyerClient } from '../../platform/analytics/AppsFlyerClient';
-import { insiderClient } from '../../platform/analytics/InsiderClient';
+import { afterFirstScreen } from '../../platform/afterFirstScreen';
 import { CloudMessaging } from '../../platform/CloudMessaging';
-import { CheckFrequency, InstallMode, OtaUpdate, UpdateState } from '../../platform/OtaUpdate';
-import { type PushIds, PushService } from '../../platform/PushService';
-import type { EventSubscription, PushPayload } from '../../platform/RNZELVONotification';
-import { AppConfig } from '../../core/config/AppConfig';
-import { AppInfo } from '../../core/config/AppInfo';
+import type { PushPayload } from '../../platform/RNZELVONotification';
 import { NotificationSubject } from '../../core/events/subjects';
+import { lateLoaded } from '../../core/utils/lateLoaded';
+import type { DeviceServicesHost } from './deviceServicesHost';
 import { initialData } from './initialData';
+import type * as LateServices from './lateDeviceServices';
 import { ZELVONotification } from '../root/ZELVONotification';
 
-/** What the device services need of the root component. */
-export interface DeviceServicesHost {
-  isMounted(): boolean;
-  /** A downloaded update waits for the next restart: show its description. */
-  showUpdateNotice(description: string): void;
-  /** Handles released when the root unmounts. */
-  keepAttributionListeners(removers: (() => void)[]): void;
-  keepNotificationOpenedListener(subscription: EventSubscription): void;
-}
+export type { DeviceServicesHost };
 
-/** In-focus display mode 2: a push shows as a notification even while the app is in front. */
-const IN_FOCUS_NOTIFICATION = 2;
-
-function setupAttribution(host: DeviceServicesHost) {
-  const removeConversion = appsFlyerClient.onInstallConversionData(() => {
-    // install conversion data takes no action
-  });
-  const removeAttribution = appsFlyerClient.onAppOpenAttribution((report) => {
-    const deepLink = report?.data?.af_dp ?? '';
-    AppConfig.deepLink = deepLink;
-    NotificationSubject.dispatch('update_deeplink', deepLink);
-  });
-  host.keepAttributionListeners([removeConversion, removeAttribution]);
-  const options = AppConfig.ios
-    ? { devKey: AppInfo.APPSFLYER_KEY, isDebug: false, appId: AppInfo.APPSTORE_ID }
-    : { devKey: AppInfo.APPSFLYER_KEY, isDebug: false };
-  appsFlyerClient.initSdk(options).then(
-    () => {
-      if (!AppConfig.ios)
-        appsFlyerClient.enableUninstallTracking(AppInfo.FCM_SENDER_ID).catch(() => undefined);
-    },
-    (error) => logCrash(error, 0, '_onAppsflyerSetupError'),
-  );
-}
-
-function checkUpdateMetaDataAfterUpdate(host: DeviceServicesHost) {
-  OtaUpdate.getUpdateMetadata(UpdateState.LATEST).then(
-    (update) => {
-      if (update?.isPending && update.description && host.isMounted()) {
-        host.showUpdateNotice(update.description);
-      }
-    },
-    (error) => logCrash(error, 0, '_checkUpdateMetaDataAfterUpdate'),
-  );
-}
-
-function syncOverTheAir(host: DeviceServicesHost) {
-  OtaUpdate.sync(
-    { installMode: InstallMode.ON_NEXT_RESTART, checkFrequency: CheckFrequency.MANUAL },
-    () => undefined,
-    () => undefined,
-    (update) => logCrash(update, 0, '_onCodePushBinaryVersionMismatch'),
-  ).then(
-    (status) => {
-      if (status > 0) checkUpdateMetaDataAfterUpdate(host);
-    },
-    (error) => logCrash(error, 0, '_syncCodePush'),
-  );
-}
+/** How long after a failed fetch of the later services' code it is asked for again. */
+export const LATE_SERVICES_RETRY_MS = 3000;
 
 function initFcmNotification(): Promise<void> {
   return CloudMessaging.getInitialNotification().then(
@@ -106,48 +48,32 @@ function setupNotifications(host: DeviceServicesHost) {
     });
 }
 
-function onPushIds(ids: PushIds | null | undefined) {
-  if (!ids) return;
-  AppConfig.onesignalDevice = {
-    player_id: ids.userId ?? undefined,
-    device_token: ids.pushToken ?? undefined,
-  };
-  if (ids.userId) ConfigDb.updateOneSignalPlayer(AppConfig.onesignalDevice);
-}
-
-function setupPushService() {
-  PushService.init(AppInfo.ONE_SIGNAL_KEY);
-  PushService.inFocusDisplaying(IN_FOCUS_NOTIFICATION);
-  PushService.setSubscription(true);
-  PushService.addEventListener('ids', onPushIds);
-  PushService.configure();
-}
-
-function initAPNSTokenData() {
-  CloudMessaging.getAPNSToken().then(
-    (token) => {
-      AppConfig.apns_token = token;
-    },
-    (error) => logCrash(error, 0, '_initAPNSTokenData'),
-  );
-}
-
 /**
- * Starts attribution, the update lock, in-app marketing, the over-the-air sync,
- * the launching push and the opened-push listener, the push service and (iOS)
- * the APNS token. Asynchronous steps are started, not awaited; a step that
- * throws at once ends the sequence.
+ * Starts the device services: the launching push and the opened-push listener at once (a start by a
+ * push opens its page as the tabs come up), the rest (`lateDeviceServices`) once `drawn` settles, by
+ * default when the first screen is drawn. While their code cannot be fetched (offline) it is asked
+ * for again every `LATE_SERVICES_RETRY_MS`, as long as the root is mounted. Asynchronous steps are
+ * started, not awaited.
  */
-export function startDeviceServices(host: DeviceServicesHost): void {
+export function startDeviceServices(
+  host: DeviceServicesHost,
+  drawn: () => Promise<void> = afterFirstScreen,
+  load: () => Promise<typeof LateServices> = () => import('./lateDeviceServices'),
+): void {
   try {
-    setupAttribution(host);
-    OtaUpdate.disallowRestart();
-    insiderClient.init(AppInfo.INSIDER_PARTNER, AppInfo.FCM_SENDER_ID, false, 60);
-    syncOverTheAir(host);
     setupNotifications(host);
-    setupPushService();
-    if (AppConfig.ios) initAPNSTokenData();
   } catch (error) {
     logCrash(error, 0, '_setupInitialization');
   }
+  const late = lateLoaded(load);
+  late.run((services) => {
+    if (host.isMounted()) services.startLateDeviceServices(host);
+  });
+  const fetchLate = () => {
+    if (!host.isMounted()) return;
+    void late.load().then(() => {
+      if (!late.current()) setTimeout(fetchLate, LATE_SERVICES_RETRY_MS);
+    });
+  };
+  void drawn().then(fetchLate);
 }

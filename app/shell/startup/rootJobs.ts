@@ -12,7 +12,6 @@ import { googleAnalyticsClient } from '../../platform/analytics/GoogleAnalyticsC
 import { setImagePreviewPresenter } from '../../platform/CommonManager';
 import { Connectivity } from '../../platform/Connectivity';
 import { Orientation } from '../../platform/Orientation';
-import { OtaUpdate } from '../../platform/OtaUpdate';
 import type { EventSubscription } from '../../platform/RNZELVONotification';
 import { NavigationService } from '../navigation/NavigationService';
 import { startDeviceServices } from './deviceServices';
@@ -42,6 +41,7 @@ export class RootJobs {
   private readonly configSubscription: Subscription;
   private notificationOpened: EventSubscription | null = null;
   private readonly attributionRemovers: (() => void)[] = [];
+  private releaseUpdateLock: (() => void) | null = null;
   private stopConnectivity: (() => void) | null = null;
 
   /** Starts hearing start-up at once: the splash screen mounts before the root and already sends its messages. */
@@ -77,7 +77,8 @@ export class RootJobs {
     this.notificationOpened = null;
     this.stopConnectivity?.();
     this.stopConnectivity = null;
-    OtaUpdate.allowRestart();
+    this.releaseUpdateLock?.();
+    this.releaseUpdateLock = null;
   }
 
   private onConfigMessage = (message: SubjectMessage | null | undefined) => {
@@ -114,6 +115,9 @@ export class RootJobs {
       keepNotificationOpenedListener: (subscription) => {
         this.notificationOpened?.remove();
         this.notificationOpened = subscription;
+      },
+      keepUpdateLock: (release) => {
+        this.releaseUpdateLock = release;
       },
     });
   }

@@ -9,7 +9,8 @@ import {
 import type { DealRecord } from '../../data/api/records/DealRecord';
 import { ImageAssets } from '../../resources/ImageAssets';
 import { buildImageSource, IMAGE_INTERNET } from '../../core/utils/imageSources';
-import { addSizeToImageUrl, displayNumber } from '../../core/utils/StringUtil';
+import { addSizeToImageUrl } from '../../core/utils/StringUtil';
+import { displayNumber } from '../../core/utils/lateStringUtil';
 import { BaseComponent } from '../base/BaseComponent';
 import { AppImage } from '../image/AppImage';
 import { StarRating } from '../image/StarRating';

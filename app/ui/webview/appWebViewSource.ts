@@ -3,7 +3,7 @@ import { isIosFlavour } from '../../platform/deviceFlavour';
 import { getSettings } from '../../platform/settings';
 import type { ZVWebViewSource } from '../../platform/ZVWebView';
 import { AppInfo } from '../../core/config/AppInfo';
-import { encodeURL } from '../../core/utils/StringUtil';
+import { encodeURL } from '../../core/utils/lateStringUtil';
 import { isOwnSitePage } from './ownPage';
 import { withOwnPageParams } from './ownPageParams';
 import { WEB_HOME } from './webHosts';

@@ -1,5 +1,5 @@
 import { fetcherConfig } from '../../data/api/fetcherConfig';
-import { addParamsToUrl, encodeURL } from '../../core/utils/StringUtil';
+import { addParamsToUrl, encodeURL } from '../../core/utils/lateStringUtil';
 
 function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0;

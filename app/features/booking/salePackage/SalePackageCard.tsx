@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AnalyticsHelper } from '../../../analytics/AnalyticsHelper';
-import { displayNumber } from '../../../core/utils/StringUtil';
+import { displayNumber } from '../../../core/utils/lateStringUtil';
 import { getRawTextFromHTML } from '../../../core/utils/textOperations';
 import type { Raw } from '../../../data/api/records/read';
 import { readSalePackage, type SalePackageRecord } from '../../../data/api/records/SalePackageRecord';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { displayNumber } from '../../../core/utils/StringUtil';
+import { displayNumber } from '../../../core/utils/lateStringUtil';
 import { readSalePackage } from '../../../data/api/records/SalePackageRecord';
 import type { Raw } from '../../../data/api/records/read';
 import { LinkifiedText } from '../../../ui/linkify/LinkifiedText';

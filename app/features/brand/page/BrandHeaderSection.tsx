@@ -1,5 +1,6 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { addSizeToImageUrl, numberWithCommas } from '../../../core/utils/StringUtil';
+import { addSizeToImageUrl } from '../../../core/utils/StringUtil';
+import { numberWithCommas } from '../../../core/utils/lateStringUtil';
 import { asList, asRecord, num } from '../../../data/api/records/read';
 import { LinearGradient } from '../../../platform/LinearGradient';
 import { BasePureComponent } from '../../../ui/base/BaseComponent';

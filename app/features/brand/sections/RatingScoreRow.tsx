@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { beautyNumber } from '../../../core/utils/StringUtil';
+import { beautyNumber } from '../../../core/utils/lateStringUtil';
 import { StarRating } from '../../../ui/image/StarRating';
 import { AppText } from '../../../ui/text/AppText';
 import { COLOR_ORANGE_STAR, COLOR_TEXT_GRAY, COLOR_TEXT_INACTIVE } from '../../../ui/theme/ColorPalette';

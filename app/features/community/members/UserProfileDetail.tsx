@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { type LinkNavigation, navigateRoute } from '../../../core/navigation/navigationActions';
-import { displayNumber } from '../../../core/utils/StringUtil';
+import { displayNumber } from '../../../core/utils/lateStringUtil';
 import { handleError } from '../../../core/utils/NativeCommon';
 import { reviewApi } from '../../../data/api/endpoints/reviewApi';
 import { asRecord, text } from '../../../data/api/records/read';

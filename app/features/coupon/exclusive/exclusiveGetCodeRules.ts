@@ -1,6 +1,7 @@
 /** The exclusive get-code form's rules that need no screen: prefill, readiness, checks, store order, answers. */
 import { ERROR_AUTH_MESSAGE, ERROR_NORMAL } from '../../../core/config/apiSettings';
-import { isBlank, isValidName } from '../../../core/utils/StringUtil';
+import { isBlank } from '../../../core/utils/StringUtil';
+import { isValidName } from '../../../core/utils/lateStringUtil';
 import { validateEmail, validatePhoneNumber } from '../../../ui/utils/validators';
 import { sortStores } from '../../lastmin';
 

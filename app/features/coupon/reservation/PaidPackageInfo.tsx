@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { beautyNumber } from '../../../core/utils/StringUtil';
+import { beautyNumber } from '../../../core/utils/lateStringUtil';
 import { ImageAssets } from '../../../resources/ImageAssets';
 import { LabelValueRow } from '../../../ui/buttons/LabelValueRow';
 import { AppText } from '../../../ui/text/AppText';

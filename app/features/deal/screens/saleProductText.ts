@@ -1,5 +1,6 @@
 /** The sale products' price and percent-off texts. */
-import { isBlank, numberWithCommas } from '../../../core/utils/StringUtil';
+import { isBlank } from '../../../core/utils/StringUtil';
+import { numberWithCommas } from '../../../core/utils/lateStringUtil';
 
 /** "150.000đ": dot groups of three and "đ", no rounding; "0đ" for a missing price. */
 export function priceText(value: unknown): string {

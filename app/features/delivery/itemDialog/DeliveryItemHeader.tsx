@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { AppConfig } from '../../../core/config/AppConfig';
-import { beautyNumber } from '../../../core/utils/StringUtil';
+import { beautyNumber } from '../../../core/utils/lateStringUtil';
 import { KeyboardLayer } from '../../../platform/Keyboard';
 import { AppIconV2 } from '../../../ui/icons/AppIcon';
 import { AppText } from '../../../ui/text/AppText';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { addSizeToImageUrl, beautyNumber } from '../../../core/utils/StringUtil';
+import { addSizeToImageUrl } from '../../../core/utils/StringUtil';
+import { beautyNumber } from '../../../core/utils/lateStringUtil';
 import { AppImage } from '../../../ui/image/AppImage';
 import { AppIconV2 } from '../../../ui/icons/AppIcon';
 import { AppText } from '../../../ui/text/AppText';

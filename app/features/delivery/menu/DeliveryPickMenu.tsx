@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { AnalyticsUtil } from '../../../analytics/AnalyticsUtil';
 import { ERROR_NORMAL } from '../../../core/config/apiSettings';
 import { type AnyMap, textOf, toMap } from '../../../core/utils/immutableMaps';
-import { beautyNumber } from '../../../core/utils/StringUtil';
+import { beautyNumber } from '../../../core/utils/lateStringUtil';
 import { bookingApi } from '../../../data/api/endpoints/bookingApi';
 import { getErrorMessage } from '../../../data/api/errors';
 import { DeliveryDraffDb } from '../../../data/db/DeliveryDraffDb';

@@ -2,7 +2,7 @@
  * The option dialog's rules: the working copy built from a product or a cart line, option taps within
  * each group's limits, the quantity, the bottom button and the line handed back.
  */
-import { beautyNumber } from '../../../core/utils/StringUtil';
+import { beautyNumber } from '../../../core/utils/lateStringUtil';
 import {
   type Customization,
   type DeliveryCartLine,

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { beautyNumber } from '../../../core/utils/StringUtil';
+import { beautyNumber } from '../../../core/utils/lateStringUtil';
 import { AppIconV2 } from '../../../ui/icons/AppIcon';
 import { AppText } from '../../../ui/text/AppText';
 import { COLOR_GREEN_1, COLOR_TEXT_INACTIVE } from '../../../ui/theme/ColorPalette';

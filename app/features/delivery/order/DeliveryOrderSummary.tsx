@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { beautyNumber } from '../../../core/utils/StringUtil';
+import { beautyNumber } from '../../../core/utils/lateStringUtil';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { Popover } from '../../../ui/feedback/Popover';
 import { AppIconV2 } from '../../../ui/icons/AppIcon';

@@ -5,7 +5,7 @@ import { AnalyticsUtil } from '../../../analytics/AnalyticsUtil';
 import { ERROR_NORMAL } from '../../../core/config/apiSettings';
 import { NotificationSubject } from '../../../core/events/subjects';
 import { Toast } from '../../../core/feedback/Toast';
-import { beautyNumber } from '../../../core/utils/StringUtil';
+import { beautyNumber } from '../../../core/utils/lateStringUtil';
 import { bookingApi } from '../../../data/api/endpoints/bookingApi';
 import { getErrorMessage } from '../../../data/api/errors';
 import { OutsideLinks } from '../../../platform/CommonManager';

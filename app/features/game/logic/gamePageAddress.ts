@@ -1,4 +1,4 @@
-import { addParamsToUrl } from '../../../core/utils/StringUtil';
+import { addParamsToUrl } from '../../../core/utils/lateStringUtil';
 import { isOwnSitePage } from '../../../ui/webview/ownPage';
 
 /**

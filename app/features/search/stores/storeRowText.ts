@@ -1,4 +1,4 @@
-import { displayNumber } from '../../../core/utils/StringUtil';
+import { displayNumber } from '../../../core/utils/lateStringUtil';
 import type { StoreSearchRecord } from '../../../data/api/records/StoreSearchRecord';
 
 /** "brand - store". */

@@ -14,7 +14,7 @@ import { AnalyticsHelper } from '../../../analytics/AnalyticsHelper';
 import { type LinkNavigation, navigateRoute } from '../../../core/navigation/navigationActions';
 import type { RouteParamsMap } from '../../../core/navigation/routeParams';
 import { handleError, showMessage } from '../../../core/utils/NativeCommon';
-import { beautyNumber } from '../../../core/utils/StringUtil';
+import { beautyNumber } from '../../../core/utils/lateStringUtil';
 import { teamBuyApi } from '../../../data/api/endpoints/teamBuyApi';
 import { asRecord, type Raw, text } from '../../../data/api/records/read';
 import { selectUser } from '../../../data/store/selectors/loginSelectors';

@@ -1,5 +1,5 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { beautyNumber } from '../../../core/utils/StringUtil';
+import { beautyNumber } from '../../../core/utils/lateStringUtil';
 import { asRecord, type Raw, text } from '../../../data/api/records/read';
 import { ImageAssets } from '../../../resources/ImageAssets';
 import { AppButton } from '../../../ui/buttons/AppButton';

@@ -1,7 +1,8 @@
 import { List, type Map as IMap } from 'immutable';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { type LinkNavigation, navigateRoute } from '../../../../core/navigation/navigationActions';
-import { addSizeToImageUrl, numberWithCommas } from '../../../../core/utils/StringUtil';
+import { addSizeToImageUrl } from '../../../../core/utils/StringUtil';
+import { numberWithCommas } from '../../../../core/utils/lateStringUtil';
 import { BaseComponent } from '../../../../ui/base/BaseComponent';
 import { AppText } from '../../../../ui/text/AppText';
 import {
