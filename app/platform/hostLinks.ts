@@ -5,13 +5,8 @@
  *
  * Needed only when a link is opened, so it loads after the first screen (see `CommonManager`).
  */
-import {
-  APP_SCHEME,
-  isLinkAction,
-  operatorPageEvent,
-  SCHEME_ACTIONS,
-  WRAPPED_LINK_PARAM,
-} from '../core/links/linkTable';
+import { APP_SCHEME, WRAPPED_LINK_PARAM } from '../core/links/linkTable';
+import { isLinkAction, operatorPageEvent, SCHEME_ACTIONS } from '../core/links/linkActions';
 import { getSettings } from './settings';
 
 /** The link event an app link stands for: the screen's action, the link and, for pages of one item, `slug`. */

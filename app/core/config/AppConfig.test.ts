@@ -12,6 +12,7 @@ async function load(flavour: 'ios' | 'android', native: Record<string, unknown> 
     config: await import('./AppConfig'),
     info: await import('./AppInfo'),
     remote: await import('./remoteConfig'),
+    states: await import('./recordStates'),
   };
 }
 
@@ -59,9 +60,9 @@ describe('AppConfig', () => {
   });
 
   it('keeps the merchant-accepted status equal to valid and the check-in codes as texts', async () => {
-    const { config } = await load('android');
-    expect(config.COUPON_STATUS.MERCHANT_ACCEPTED).toBe(config.COUPON_STATUS.VALID);
-    expect(1 === (config.SUPPORT_BOOKING_ERROR.OUT_LOCATION as unknown)).toBe(false);
+    const { config, states } = await load('android');
+    expect(states.COUPON_STATUS.MERCHANT_ACCEPTED).toBe(states.COUPON_STATUS.VALID);
+    expect(1 === (states.SUPPORT_BOOKING_ERROR.OUT_LOCATION as unknown)).toBe(false);
     expect(config.BANNERS_POSITION.split(',')).toHaveLength(17);
   });
 });

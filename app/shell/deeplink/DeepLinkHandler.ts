@@ -9,13 +9,13 @@ import { OutsideLinks, type OutsideLinksModule } from '../../platform/CommonMana
 import { isWebAddress } from '../../platform/hostLinks';
 import { AppConfig } from '../../core/config/AppConfig';
 import { getTrackingParams, type TrackingRecord } from '../navigation/tracking';
+import { isStoreLink } from '../../core/links/linkTable';
 import {
   FIXED_CATEGORIES,
   isLinkAction,
-  isStoreLink,
   LINK_ACTION_ROUTES as ROUTES,
   type LinkAction,
-} from '../../core/links/linkTable';
+} from '../../core/links/linkActions';
 import { NativeCommon, type NativeCommonApi } from '../../core/utils/NativeCommon';
 import { isEmpty } from '../../core/utils/StringUtil';
 import { openCoupon } from './couponOpener';

@@ -1,4 +1,4 @@
-import { LINK_ACTION_ROUTES } from '../../core/links/linkTable';
+import { LINK_ACTION_ROUTES } from '../../core/links/linkActions';
 import { type FoundRoute, NavigationService } from '../navigation/NavigationService';
 import { isEmpty } from '../../core/utils/StringUtil';
 import { type LinkNavigation, pushRoute, type RouteParams } from '../../core/navigation/navigationActions';

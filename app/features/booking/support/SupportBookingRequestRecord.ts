@@ -1,5 +1,5 @@
 /** One support-booking request as the endpoints, a push or the wallet give it; every field may be missing. */
-import type { SUPPORT_BOOKING_STATUS } from '../../../core/config/AppConfig';
+import type { SUPPORT_BOOKING_STATUS } from '../../../core/config/recordStates';
 
 export type SupportBookingStatus = (typeof SUPPORT_BOOKING_STATUS)[keyof typeof SUPPORT_BOOKING_STATUS];
 

@@ -2,7 +2,7 @@
 import {
   SUPPORT_BOOKING_STATUS as S,
   SUPPORT_BOOKING_STATUS_DETAIL as D,
-} from '../../../core/config/AppConfig';
+} from '../../../core/config/recordStates';
 import type { SupportBookingConfig } from './SupportBookingConfig';
 import type { SupportBookingRequestRecord } from './SupportBookingRequestRecord';
 

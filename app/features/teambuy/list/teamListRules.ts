@@ -2,7 +2,7 @@
  * The team list's rules: which teams it asks for, what a page of teams makes of the list, the step,
  * the title, and what closing the list does for a member.
  */
-import { ORDER_STATUS } from '../../../core/config/AppConfig';
+import { ORDER_STATUS } from '../../../core/config/recordStates';
 import { asList, asRecord, num, type Raw } from '../../../data/api/records/read';
 import { isFullTeam, memberOfUser, TEAMBUY_SECTION } from '../card/teamCardRules';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AnalyticsHelper } from '../../../analytics/AnalyticsHelper';
-import { ORDER_STATUS } from '../../../core/config/AppConfig';
+import { ORDER_STATUS } from '../../../core/config/recordStates';
 import { Alert } from '../../../core/feedback/Alert';
 import { navigateRoute } from '../../../core/navigation/navigationActions';
 import type { RouteParamsMap } from '../../../core/navigation/routeParams';

@@ -3,7 +3,7 @@
  * paid: a follow-up one second after each unpaid answer, at most five requests in the screen's life
  * for the first return, one for each later one. A closed check hears no more answers.
  */
-import { ORDER_STATUS } from '../../../core/config/AppConfig';
+import { ORDER_STATUS } from '../../../core/config/recordStates';
 import { asRecord, type Raw, text } from '../../../data/api/records/read';
 
 export const FOLLOW_UP_MS = 1000;
