@@ -1,6 +1,8 @@
 import { existsSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { CATEGORY_ICON } from '../core/config/AppConfig';
+import { FirstScreenImages, pictureByName } from './firstScreenImages';
 import { imageAssetByName, ImageAssets } from './ImageAssets';
 
 const KEYS = [
@@ -122,5 +124,17 @@ describe('ImageAssets', () => {
     ['toString', undefined],
   ])('finds the category icon %s by its server name', (name, asset) => {
     expect(imageAssetByName(name)).toBe(asset);
+  });
+});
+
+describe('the first screen pictures', () => {
+  it('are the very handles of the picture table', () => {
+    for (const [key, asset] of Object.entries(FirstScreenImages))
+      expect(ImageAssets[key as keyof typeof ImageAssets]).toBe(asset);
+  });
+
+  it("hold every picture of Home's category grid", () => {
+    for (const entry of CATEGORY_ICON)
+      expect(pictureByName(FirstScreenImages, entry.name)).toBe(imageAssetByName(entry.name));
   });
 });

@@ -1,8 +1,7 @@
+import { FirstScreenImages, type ImageAsset, picture, pictureByName } from './firstScreenImages';
 import mascotLocationNotFoundUrl from './images/mascot-location-not-found.png';
-import placeholderUrl from './images/zelvo_placeholder.jpg';
 import noAvatarUrl from './images/community/no-avatar.png';
 import dealSavedHolderUrl from './images/saved/deal-saved-holder.png';
-import beautyUrl from './images/beauty.png';
 import buffetUrl from './images/buffet.png';
 import capheUrl from './images/ca-phe.png';
 import chamsocdaUrl from './images/cham-soc-da.png';
@@ -10,7 +9,6 @@ import doannhanhUrl from './images/do-an-nhanh.png';
 import doanUrl from './images/do-an.png';
 import douongUrl from './images/do-uong.png';
 import dongotUrl from './images/do-ngot.png';
-import drinkUrl from './images/drink.png';
 import giaitriUrl from './images/giai-tri.png';
 import giftUrl from './images/gift.png';
 import guideUrl from './images/guide.png';
@@ -20,14 +18,12 @@ import lamdepUrl from './images/lam-dep.png';
 import lauUrl from './images/lau.png';
 import mallUrl from './images/mall.png';
 import moreUrl from './images/more.png';
-import movieUrl from './images/movie.png';
 import nuochoaquaUrl from './images/nuoc-hoa-qua.png';
 import nuongUrl from './images/nuong.png';
 import quananUrl from './images/quan-an.png';
 import quotationmarkUrl from './images/quotation-mark.png';
 import rapphimUrl from './images/rap-phim.png';
 import refreshUrl from './images/refresh.png';
-import restaurantUrl from './images/restaurant.png';
 import ribbongrayUrl from './images/ribbon-gray.png';
 import ribbongreenUrl from './images/ribbon-green.png';
 import ribbonorangeUrl from './images/ribbon-orange.png';
@@ -41,7 +37,6 @@ import orderConfirmedUrl from './images/booking/order_confirmed.png';
 import paymentSuccessUrl from './images/payment/payment_success.png';
 import paymentFailUrl from './images/payment/payment_fail.png';
 import bgProductUrl from './images/background/products.png';
-import rounderBackgroundUrl from './images/background/rounder_background.png';
 import iconRingUrl from './images/deal/icon_ring_contacting.png';
 import bgContactingUrl from './images/background/bg_contacting.png';
 import bestPriceUrl from './images/deal/best_price_guarantee.png';
@@ -78,14 +73,7 @@ import npsGoodUrl from './images/nps/good.png';
 import npsWorstUrl from './images/nps/worst.png';
 import ticketGroupUrl from './images/deal/ticket-group.png';
 
-/** A picture handle: a source record, so it is never taken for a web address text. */
-export interface ImageAsset {
-  readonly uri: string;
-}
-
-function picture(uri: string): ImageAsset {
-  return Object.freeze({ uri });
-}
+export type { ImageAsset };
 
 /**
  * The pictures shipped with the app, by key. A key of a top-level picture is
@@ -94,9 +82,9 @@ function picture(uri: string): ImageAsset {
  */
 export const ImageAssets = {
   mascotLocationNotFound: picture(mascotLocationNotFoundUrl),
-  placeholder: picture(placeholderUrl),
+  placeholder: FirstScreenImages.placeholder,
   noAvatar: picture(noAvatarUrl),
-  beauty: picture(beautyUrl),
+  beauty: FirstScreenImages.beauty,
   buffet: picture(buffetUrl),
   caphe: picture(capheUrl),
   chamsocda: picture(chamsocdaUrl),
@@ -104,7 +92,7 @@ export const ImageAssets = {
   doan: picture(doanUrl),
   douong: picture(douongUrl),
   dongot: picture(dongotUrl),
-  drink: picture(drinkUrl),
+  drink: FirstScreenImages.drink,
   giaitri: picture(giaitriUrl),
   gift: picture(giftUrl),
   guide: picture(guideUrl),
@@ -114,14 +102,14 @@ export const ImageAssets = {
   lau: picture(lauUrl),
   mall: picture(mallUrl),
   more: picture(moreUrl),
-  movie: picture(movieUrl),
+  movie: FirstScreenImages.movie,
   nuochoaqua: picture(nuochoaquaUrl),
   nuong: picture(nuongUrl),
   quanan: picture(quananUrl),
   quotationmark: picture(quotationmarkUrl),
   rapphim: picture(rapphimUrl),
   refresh: picture(refreshUrl),
-  restaurant: picture(restaurantUrl),
+  restaurant: FirstScreenImages.restaurant,
   ribbongray: picture(ribbongrayUrl),
   ribbongreen: picture(ribbongreenUrl),
   ribbonorange: picture(ribbonorangeUrl),
@@ -160,7 +148,7 @@ export const ImageAssets = {
   icPlay: picture(playUrl),
   resizeCollapse: picture(resizeCollapseUrl),
   resizeExpand: picture(resizeExpandUrl),
-  rounderBackground: picture(rounderBackgroundUrl),
+  rounderBackground: FirstScreenImages.rounderBackground,
   pencil: picture(pencilUrl),
   npsCover: picture(npsCoverUrl),
   npsCoverSmall: picture(npsCoverSmallUrl),
@@ -178,7 +166,5 @@ export type ImageAssetKey = keyof typeof ImageAssets;
 
 /** The picture of a server-given icon name ("ca-phe" → `caphe`); none for an unknown name. */
 export function imageAssetByName(name: unknown): ImageAsset | undefined {
-  if (typeof name !== 'string' || name === '') return undefined;
-  const key = name.replace(/-/g, '');
-  return Object.hasOwn(ImageAssets, key) ? ImageAssets[key as ImageAssetKey] : undefined;
+  return pictureByName(ImageAssets, name);
 }

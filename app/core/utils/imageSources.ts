@@ -1,5 +1,5 @@
 /** Image sources: every image of the app goes through these, so a bad address shows a placeholder. */
-import { ImageAssets } from '../../resources/ImageAssets';
+import { FirstScreenImages } from '../../resources/firstScreenImages';
 import { isEmpty } from './StringUtil';
 
 export const IMAGE_INTERNET = 'internet';
@@ -11,7 +11,7 @@ export type ImageSource = number | { uri: string };
 const svg = (body: string) => `data:image/svg+xml;utf8,${encodeURIComponent(body)}`;
 
 /** The deal placeholder picture shipped with the app. */
-export const DEAL_PLACEHOLDER_IMAGE: ImageSource = ImageAssets.placeholder;
+export const DEAL_PLACEHOLDER_IMAGE: ImageSource = FirstScreenImages.placeholder;
 
 /** The default avatar: a grey head and shoulders on a light circle. */
 export const DEFAULT_AVATAR_IMAGE: ImageSource = {

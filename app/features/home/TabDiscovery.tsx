@@ -1,9 +1,8 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { List } from 'immutable';
 import { Animated, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
 import { withStore } from '../../ui/base/withStore';
-import { AnalyticsHelper } from '../../analytics/AnalyticsHelper';
-import type { DealRecord } from '../../data/api/records/DealRecord';
 import { fetchBanner, fetchNewHomePages } from '../../data/store/actions/homeActions';
 import type { RootState } from '../../data/store/rootReducer';
 import {
@@ -22,25 +21,43 @@ import { StoreReview } from '../../platform/StoreReview';
 import { AppConfig } from '../../core/config/AppConfig';
 import type { SubjectMessage } from '../../core/events/Subject';
 import { BottomTabbarSubject } from '../../core/events/subjects';
-import { openDealDetail } from '../../shell/navigation/NavigationUtils';
 import { isAndroid } from '../../core/utils/device';
 import { BaseComponent } from '../../ui/base/BaseComponent';
 import { Toast } from '../../core/feedback/Toast';
 import { ImpressionOwner, SCREEN_VIEWABILITY_CONFIG } from '../../ui/impression/ImpressionOwner';
 import { PullToRefresh } from '../../ui/refresh/PullToRefresh';
 import { COLOR_GRAY_BG_2 } from '../../ui/theme/ColorPalette';
-import { HomeDealListSection } from './deals/HomeDealListSection';
+import { afterFirstScreen } from '../../platform/afterFirstScreen';
+import { lateComponent } from '../../ui/base/lateComponent';
 import { DoubleBackPress } from './doubleBackPress';
 import { CategoryGrid } from './header/CategoryGrid';
 import { HomeHeader } from './header/HomeHeader';
 import { HomeHeaderBackground } from './header/HomeHeaderBackground';
 import { HomeHeroBannerSlider } from './header/HomeHeroBannerSlider';
-import { FloatBanner } from './floatBanner/FloatBanner';
-import { NewUserRow, RecentRow, TutorialRow } from './personal/PersonalRows';
-import { type HomePageSegment, readSegment, segmentKey } from './segments';
-import { BrandDayRow, CollectionSectionRow, HighlightBrandRow, SubCategoryRow } from './sections/SectionRows';
+import type { FloatBanner as FloatBannerView, FloatBannerProps } from './floatBanner/FloatBanner';
+import type { HomeBrandDayProps, HomeRowProps, RefreshableList } from './HomeRow';
+import { field } from './recordField';
+import { SCREEN_NAME } from './screenName';
+import { segmentKey } from './segmentKey';
 
-export const SCREEN_NAME = 'TabDiscovery';
+export { SCREEN_NAME };
+
+// The rows and the brand day draw the home data, which come from the network after the first
+// screen: their code (the segment reader, the rows' glue, the taps on them) is fetched once that
+// screen is drawn. Until then a row is the empty view it is while its own code loads.
+const homeRows = () => afterFirstScreen().then(() => import('./HomeRow'));
+const HomeRow = lateComponent<HomeRowProps>(
+  () => homeRows().then((m) => m.HomeRow),
+  () => <View />,
+);
+const HomeBrandDay = lateComponent<HomeBrandDayProps>(() => homeRows().then((m) => m.HomeBrandDay));
+// The float banner draws nothing before its banner arrives (after the first screen) either; its
+// start delay still counts from the tab's mount.
+const FloatBanner = lateComponent<FloatBannerProps & { ref?: Ref<FloatBannerView> }>(() =>
+  afterFirstScreen()
+    .then(() => import('./floatBanner/FloatBanner'))
+    .then((m) => m.FloatBanner),
+);
 const ON_RESELECT_TAB = 'on_reselect_tab';
 /** A scroll step of more than this many points moves the float banner. */
 const FLOAT_BANNER_SCROLL_STEP = 3;
@@ -85,10 +102,6 @@ interface DispatchProps {
 
 export type TabDiscoveryProps = StoreProps & DispatchProps & { navigation: TabNavigation };
 
-interface RefreshableList {
-  forceRefresh?: () => void;
-}
-
 interface ScrollableList {
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
 }
@@ -102,18 +115,6 @@ function plainList(value: unknown): unknown[] {
   const convertible = value as { toJS?: () => unknown } | null | undefined;
   const plain = typeof convertible?.toJS === 'function' ? convertible.toJS() : value;
   return Array.isArray(plain) ? plain : [];
-}
-
-/** A record's field, whether it is an immutable map or plain. */
-function field(record: unknown, key: string): unknown {
-  const map = record as { get?: (key: string) => unknown } | null | undefined;
-  if (typeof map?.get === 'function') return map.get(key);
-  return record && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
-}
-
-/** A text field of the brand day, or its default when absent or empty. */
-function textOr(value: unknown, fallback: string): string {
-  return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
 const AnimatedList = Animated.FlatList;
@@ -141,7 +142,9 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
   private tabBarSubscription: { unsubscribe(): void } | null = null;
   private list: ScrollableList | null = null;
   private backgroundBannerRef: HomeHeaderBackground | null = null;
-  private floatBanner: FloatBanner | null = null;
+  private floatBanner: FloatBannerView | null = null;
+  /** The float banner's start delay counts from here. */
+  private readonly mountedAt = Date.now();
   private readonly onScrollEvent: (...args: unknown[]) => void;
 
   constructor(props: TabDiscoveryProps) {
@@ -159,6 +162,8 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
 
   componentDidMount() {
     super.componentDidMount();
+    // fetched right after the first screen, while the network is there, whether or not rows came
+    HomeRow.preload();
     this.stopFocus = this.props.navigation.addListener('focus', this.onFocus);
     this.tabBarSubscription = BottomTabbarSubject.subscribe(this.handleTabBarMessage) ?? null;
     if (StoreReview.isAvailable()) StoreReview.requestReview();
@@ -245,42 +250,12 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
     else if (step < -FLOAT_BANNER_SCROLL_STEP) banner._startShow();
   }
 
-  private onFloatBannerRef = (banner: FloatBanner | null) => {
+  private onFloatBannerRef = (banner: FloatBannerView | null) => {
     this.floatBanner = banner;
   };
 
-  navigateToDealDetail = (segment: HomePageSegment) => (deal: DealRecord, position: number | undefined) => {
-    AnalyticsHelper.trackItemListInteraction(
-      { screen_name: SCREEN_NAME, section: segment.title, section_type: segment.type, position },
-      'deal_item_click',
-      'open_deal_detail',
-      deal?.slug,
-      deal?.brand?.brand_slug || undefined,
-      deal?.cat1?.slug || undefined,
-      deal?.title,
-      { deal_type: deal?.deal_type || undefined, sub_cat: deal?.cat2?.slug || undefined },
-    );
-    openDealDetail(this.props.navigation, deal);
-  };
-
-  private openCategory(segment: HomePageSegment, interaction: string) {
-    if (!segment.see_more) return;
-    AnalyticsHelper.trackItemListInteraction(
-      { screen_name: SCREEN_NAME, section: segment.title, section_type: segment.type },
-      interaction,
-      'view_more',
-    );
-    this.props.navigation.push('SubCategory', { screenType: segment.category, title: segment.title });
-  }
-
-  sectionHeaderPress = (segment: HomePageSegment) => () => this.openCategory(segment, 'header_title_click');
-
-  onViewMoreClicked = (segment: HomePageSegment) => () =>
-    this.openCategory(segment, 'view_more_button_click');
-
-  setListDealRef = (segment: HomePageSegment) => (list: RefreshableList) => {
-    if (segment.force_refresh && list && !this.arrListDealRefs.includes(list))
-      this.arrListDealRefs.push(list);
+  private keepRefreshable = (list: RefreshableList) => {
+    if (!this.arrListDealRefs.includes(list)) this.arrListDealRefs.push(list);
   };
 
   private onBannerSnapToItem = (link: string) => {
@@ -301,22 +276,7 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
           onSnapToItem={this.onBannerSnapToItem}
         />
         {brandDayData ? (
-          <BrandDayRow
-            navigation={navigation}
-            screen_name={SCREEN_NAME}
-            section="brand_day"
-            section_type="fixed_grid"
-            deals={field(brandDayData, 'deals')}
-            isBrandDay
-            newDesign
-            backgroundColor={textOr(field(brandDayData, 'background_color'), '#fff')}
-            detailButtonTextColor={textOr(field(brandDayData, 'button_text_color'), '#fff')}
-            detailButtonColor={textOr(field(brandDayData, 'button_color'), '#fff')}
-            detailButtonText={textOr(field(brandDayData, 'button_text'), 'Chi tiết')}
-            brandDetailDeeplink={textOr(field(brandDayData, 'deeplink'), '')}
-            brandDetailUrl={textOr(field(brandDayData, 'target_url'), '')}
-            controllers={this.controllers}
-          />
+          <HomeBrandDay brandDay={brandDayData} navigation={navigation} controllers={this.controllers} />
         ) : null}
         <CategoryGrid
           navigation={navigation}
@@ -327,105 +287,16 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
     );
   };
 
-  private renderItem = ({ item, index }: ListRenderItemInfo<unknown>) => {
-    const segment = readSegment(item);
-    const { navigation, isRefreshing } = this.props;
-    if (segment.type === 'new_user')
-      return (
-        <NewUserRow
-          title={segment.title}
-          icon={segment.icon}
-          apiUrl={segment.api_url}
-          targetUrl={segment.target_url}
-          onPressItem={this.navigateToDealDetail(segment)}
-          isRefreshing={isRefreshing}
-          index={index}
-          screen_name={SCREEN_NAME}
-          section={segment.title}
-          sectionType={segment.type}
-          controllers={this.controllers}
-        />
-      );
-    if (segment.type === 'recent')
-      return (
-        <RecentRow
-          title={segment.title}
-          icon={segment.icon}
-          onPressItem={this.navigateToDealDetail(segment)}
-          screen_name={SCREEN_NAME}
-          section={segment.title}
-          sectionType={segment.type}
-          index={index}
-          controllers={this.controllers}
-          navigation={navigation}
-        />
-      );
-    if (segment.type === 'tutorial') return <TutorialRow item={item} />;
-    if (segment.type === 'brand')
-      return (
-        <HighlightBrandRow
-          title={segment.title}
-          icon={segment.icon}
-          apiUrl={segment.api_url}
-          navigation={navigation}
-          isRefreshing={isRefreshing}
-          index={index}
-          screen_name={SCREEN_NAME}
-          section={segment.title}
-          sectionType={segment.type}
-          controllers={this.controllers}
-        />
-      );
-    if (segment.type === 'collection')
-      return (
-        <CollectionSectionRow
-          title={segment.title}
-          icon={segment.icon}
-          apiUrl={segment.api_url}
-          navigation={navigation}
-          isRefreshing={isRefreshing}
-          index={index}
-          screen_name={SCREEN_NAME}
-          section={segment.title}
-          sectionType={segment.type}
-          controllers={this.controllers}
-        />
-      );
-    if (segment.type === 'sub_category')
-      return (
-        <SubCategoryRow
-          data={segment.categories}
-          title={segment.title}
-          icon={segment.icon}
-          navigation={navigation}
-          screenName={SCREEN_NAME}
-          section={segment.title}
-          sectionType={segment.type}
-        />
-      );
-    if (segment.type !== 'deal') return <View />;
-    return (
-      <HomeDealListSection
-        type={segment.view_type_app_mobile}
-        index={index}
-        screen_name={SCREEN_NAME}
-        section={segment.title}
-        sectionType={segment.type}
-        controllers={this.controllers}
-        icon={segment.icon}
-        title={segment.title}
-        apiUrl={segment.api_url}
-        bannerPosition={segment.banner_app_mobile_position}
-        multipleImages={segment.multiple_images}
-        navigation={this.props.navigation}
-        isRefreshing={this.props.isRefreshing}
-        onPressItem={this.navigateToDealDetail(segment)}
-        onPressTitle={this.sectionHeaderPress(segment)}
-        onPressViewMore={this.onViewMoreClicked(segment)}
-        onRef={this.setListDealRef(segment)}
-      />
-    );
-  };
+  private renderItem = ({ item, index }: ListRenderItemInfo<unknown>) => (
+    <HomeRow
+      item={item}
+      index={index}
+      navigation={this.props.navigation}
+      isRefreshing={this.props.isRefreshing}
+      controllers={this.controllers}
+      keepRefreshable={this.keepRefreshable}
+    />
+  );
 
   private onListRef = (list: unknown) => {
     const scrollable = list as { scrollToOffset?: unknown; getNode?: () => unknown } | null;
@@ -495,6 +366,7 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
           navigation={navigation}
           controllers={this.controllers}
           screen_name={SCREEN_NAME}
+          since={this.mountedAt}
         />
       </View>
     );

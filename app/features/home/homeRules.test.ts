@@ -6,7 +6,7 @@ import { DoubleBackPress, EXIT_HINT } from './doubleBackPress';
 import { headerBackgroundSpec, menuIconSpec } from './header/headerColors';
 import { hintAt, nextHintIndex } from './header/hintRotation';
 import { homeLayout } from './layout';
-import { segmentKey } from './segments';
+import { segmentKey } from './segmentKey';
 import { fromJS } from 'immutable';
 
 function colourAt(spec: ReturnType<typeof headerBackgroundSpec>, offset: number): string {
@@ -149,6 +149,14 @@ describe('android double back at home', () => {
   it('starts a new series after 1000 ms: the hint again, and the press swallowed', () => {
     back.press();
     vi.advanceTimersByTime(1001);
+    expect(back.press()).toBe(true);
+    expect(hints).toEqual([EXIT_HINT, EXIT_HINT]);
+  });
+
+  it('measures the window by the clock, even when no timer could run in between', () => {
+    back.press();
+    // a busy moment: the clock moves on, no timer fires
+    vi.setSystemTime(Date.now() + 1100);
     expect(back.press()).toBe(true);
     expect(hints).toEqual([EXIT_HINT, EXIT_HINT]);
   });

@@ -7,7 +7,7 @@ import {
   View,
   type StyleProp,
 } from 'react-native';
-import { ImageAssets } from '../../resources/ImageAssets';
+import { FirstScreenImages } from '../../resources/firstScreenImages';
 import { buildImageSource, IMAGE_INTERNET } from '../../core/utils/imageSources';
 import { addSizeToImageUrl } from '../../core/utils/StringUtil';
 import { SafePureComponent } from '../base/BaseComponent';
@@ -64,7 +64,7 @@ interface State {
 /** A web picture sized to its box, over a local placeholder until it has loaded (or failed). */
 export class AppImage extends SafePureComponent<AppImageProps, State> {
   static defaultProps = {
-    thumbnailSource: ImageAssets.placeholder,
+    thumbnailSource: FirstScreenImages.placeholder,
     disablePlaceholder: false,
     useRNImage: false,
     resizeMode: 'cover',

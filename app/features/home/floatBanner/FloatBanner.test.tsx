@@ -61,4 +61,21 @@ describe('float banner', () => {
     expect(impressions()).toHaveLength(3);
     expect(controllers.filter((e) => e.section === 'float_banner')).toHaveLength(1);
   });
+
+  it.each([
+    ['mounted with its owner', 0, 4000],
+    ['mounted 1500 ms after its owner', 1500, 2500],
+    ['mounted after the whole delay', 5000, 0],
+  ])('starts when the delay since its owner ends, %s', async (_name, late, left) => {
+    const since = Date.now();
+    await act(async () => vi.advanceTimersByTime(late));
+    render(<FloatBanner banner={banner('b4')} since={since} screen_name="TabDiscovery" />);
+    if (left > 0) {
+      await act(async () => vi.advanceTimersByTime(left - 1));
+      expect(impressions()).toHaveLength(0);
+    }
+    await act(async () => vi.advanceTimersByTime(1));
+    await act(async () => vi.advanceTimersByTime(300));
+    expect(impressions()).toHaveLength(1);
+  });
 });

@@ -31,6 +31,8 @@ export interface FloatBannerProps {
   controllers?: ImpressionControllers;
   screen_name?: string;
   index?: number;
+  /** When the start delay began (`Date.now()` time): the owner's mount when the banner's code came later. */
+  since?: number;
 }
 
 function present(banner: unknown): boolean {
@@ -50,7 +52,7 @@ function sameBanner(a: unknown, b: unknown): boolean {
 }
 
 /**
- * A small banner over the lower right corner: it slides in 4 s after it is built, slides
+ * A small banner over the lower right corner: it slides in 4 s after it is built (or `since`), slides
  * mostly out while the list scrolls toward its end and back while it scrolls toward its top.
  * The owner's scroll listener moves it once `didInit` is set.
  */
@@ -70,12 +72,17 @@ export class FloatBanner extends BaseComponent<FloatBannerProps> {
       { id: FLOAT_BANNER, index: this.props.index, section: FLOAT_BANNER, controller: this.onCommand },
       IMPRESSION_ENTRY_KEYS.fixedBanner,
     );
-    this.startTimer = setTimeout(() => {
-      this.startTimer = null;
-      this._startShow();
-      this.didInit = true;
-      this.trackImpression();
-    }, START_DELAY_MS);
+    const { since } = this.props;
+    const waited = since === undefined ? 0 : Math.max(0, Date.now() - since);
+    this.startTimer = setTimeout(
+      () => {
+        this.startTimer = null;
+        this._startShow();
+        this.didInit = true;
+        this.trackImpression();
+      },
+      Math.max(0, START_DELAY_MS - waited),
+    );
   }
 
   shouldComponentUpdate(next: FloatBannerProps) {

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AnalyticsHelper } from '../../../analytics/AnalyticsHelper';
-import { imageAssetByName } from '../../../resources/ImageAssets';
+import { FirstScreenImages, pictureByName } from '../../../resources/firstScreenImages';
 import { CATEGORY_ICON } from '../../../core/config/AppConfig';
 import { AppText } from '../../../ui/text/AppText';
 import { COLOR_TEXT_BLACK_1 } from '../../../ui/theme/ColorPalette';
@@ -45,7 +45,7 @@ export class CategoryGrid extends PureComponent<CategoryGridProps> {
   }
 
   private renderCell = (entry: CategoryEntry) => {
-    const picture = entry.hide ? undefined : imageAssetByName(entry.name.replace(/-/g, ''));
+    const picture = entry.hide ? undefined : pictureByName(FirstScreenImages, entry.name);
     return (
       <TouchableOpacity
         key={entry.name}

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
-import { ImageAssets } from '../../../resources/ImageAssets';
+import { FirstScreenImages } from '../../../resources/firstScreenImages';
 import { buildImageSource, IMAGE_INTERNET } from '../../../core/utils/imageSources';
 import { deviceHeight } from '../../../core/utils/device';
 import { addSizeToImageUrl } from '../../../core/utils/StringUtil';
@@ -69,7 +69,11 @@ export class HomeHeaderBackground extends Component<HomeHeaderBackgroundProps, S
           style={StyleSheet.absoluteFill}
         />
         <View style={[StyleSheet.absoluteFill, styles.shade]} />
-        <Image source={ImageAssets.rounderBackground as never} resizeMode="stretch" style={styles.rounder} />
+        <Image
+          source={FirstScreenImages.rounderBackground as never}
+          resizeMode="stretch"
+          style={styles.rounder}
+        />
       </Animated.View>
     );
   }

@@ -1,0 +1,208 @@
+import { View } from 'react-native';
+import { AnalyticsHelper } from '../../analytics/AnalyticsHelper';
+import type { DealRecord } from '../../data/api/records/DealRecord';
+import { openDealDetail } from '../../shell/navigation/NavigationUtils';
+import type { ImpressionControllers } from '../../ui/impression/ImpressionController';
+import { HomeDealListSection } from './deals/HomeDealListSection';
+import { NewUserRow, RecentRow, TutorialRow } from './personal/PersonalRows';
+import { field } from './recordField';
+import { SCREEN_NAME } from './screenName';
+import { type HomePageSegment, readSegment } from './segments';
+import { BrandDayRow, CollectionSectionRow, HighlightBrandRow, SubCategoryRow } from './sections/SectionRows';
+
+export interface HomeRowNavigation {
+  navigate(name: string, params?: object): void;
+  push(name: string, params?: object): void;
+  dispatch(action: object): void;
+}
+
+/** A deal list that reloads on each focus of the tab. */
+export interface RefreshableList {
+  forceRefresh?: () => void;
+}
+
+export interface HomeRowProps {
+  /** The row's segment of the home configuration, as the server sent it. */
+  item: unknown;
+  index: number;
+  navigation: HomeRowNavigation;
+  isRefreshing: boolean;
+  controllers: ImpressionControllers;
+  /** Keeps a list whose segment asks to reload on each focus. */
+  keepRefreshable: (list: RefreshableList) => void;
+}
+
+/** A deal of a row opened: the click is logged with the row, then the deal's page opens. */
+export function openSegmentDeal(
+  navigation: HomeRowNavigation,
+  segment: HomePageSegment,
+  deal: DealRecord,
+  position: number | undefined,
+) {
+  AnalyticsHelper.trackItemListInteraction(
+    { screen_name: SCREEN_NAME, section: segment.title, section_type: segment.type, position },
+    'deal_item_click',
+    'open_deal_detail',
+    deal?.slug,
+    deal?.brand?.brand_slug || undefined,
+    deal?.cat1?.slug || undefined,
+    deal?.title,
+    { deal_type: deal?.deal_type || undefined, sub_cat: deal?.cat2?.slug || undefined },
+  );
+  openDealDetail(navigation as never, deal);
+}
+
+/** A row's title or "Xem thêm": the row's category page, for a row with more to see. */
+export function openSegmentCategory(
+  navigation: HomeRowNavigation,
+  segment: HomePageSegment,
+  interaction: 'header_title_click' | 'view_more_button_click',
+) {
+  if (!segment.see_more) return;
+  AnalyticsHelper.trackItemListInteraction(
+    { screen_name: SCREEN_NAME, section: segment.title, section_type: segment.type },
+    interaction,
+    'view_more',
+  );
+  navigation.push('SubCategory', { screenType: segment.category, title: segment.title });
+}
+
+/** One row of the home list, drawn by its segment's kind; an unknown kind is an empty view. */
+export function HomeRow({
+  item,
+  index,
+  navigation,
+  isRefreshing,
+  controllers,
+  keepRefreshable,
+}: HomeRowProps) {
+  const segment = readSegment(item);
+  const onPressItem = (deal: DealRecord, position: number | undefined) =>
+    openSegmentDeal(navigation, segment, deal, position);
+  const section = { screen_name: SCREEN_NAME, section: segment.title, sectionType: segment.type };
+  switch (segment.type) {
+    case 'new_user':
+      return (
+        <NewUserRow
+          title={segment.title}
+          icon={segment.icon}
+          apiUrl={segment.api_url}
+          targetUrl={segment.target_url}
+          onPressItem={onPressItem}
+          isRefreshing={isRefreshing}
+          index={index}
+          {...section}
+          controllers={controllers}
+        />
+      );
+    case 'recent':
+      return (
+        <RecentRow
+          title={segment.title}
+          icon={segment.icon}
+          onPressItem={onPressItem}
+          {...section}
+          index={index}
+          controllers={controllers}
+          navigation={navigation}
+        />
+      );
+    case 'tutorial':
+      return <TutorialRow item={item} />;
+    case 'brand':
+      return (
+        <HighlightBrandRow
+          title={segment.title}
+          icon={segment.icon}
+          apiUrl={segment.api_url}
+          navigation={navigation}
+          isRefreshing={isRefreshing}
+          index={index}
+          {...section}
+          controllers={controllers}
+        />
+      );
+    case 'collection':
+      return (
+        <CollectionSectionRow
+          title={segment.title}
+          icon={segment.icon}
+          apiUrl={segment.api_url}
+          navigation={navigation}
+          isRefreshing={isRefreshing}
+          index={index}
+          {...section}
+          controllers={controllers}
+        />
+      );
+    case 'sub_category':
+      return (
+        <SubCategoryRow
+          data={segment.categories}
+          title={segment.title}
+          icon={segment.icon}
+          navigation={navigation}
+          screenName={SCREEN_NAME}
+          section={segment.title}
+          sectionType={segment.type}
+        />
+      );
+    case 'deal':
+      return (
+        <HomeDealListSection
+          type={segment.view_type_app_mobile}
+          index={index}
+          {...section}
+          controllers={controllers}
+          icon={segment.icon}
+          title={segment.title}
+          apiUrl={segment.api_url}
+          bannerPosition={segment.banner_app_mobile_position}
+          multipleImages={segment.multiple_images}
+          navigation={navigation}
+          isRefreshing={isRefreshing}
+          onPressItem={onPressItem}
+          onPressTitle={() => openSegmentCategory(navigation, segment, 'header_title_click')}
+          onPressViewMore={() => openSegmentCategory(navigation, segment, 'view_more_button_click')}
+          onRef={(list: RefreshableList) => {
+            if (segment.force_refresh && list) keepRefreshable(list);
+          }}
+        />
+      );
+    default:
+      return <View />;
+  }
+}
+
+/** A text field of the brand day, or its default when absent or empty. */
+function textOr(value: unknown, fallback: string): string {
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+export interface HomeBrandDayProps {
+  brandDay: unknown;
+  navigation: HomeRowNavigation;
+  controllers: ImpressionControllers;
+}
+
+/** The brand day's block under the hero banners, in the brand's colours. */
+export function HomeBrandDay({ brandDay, navigation, controllers }: HomeBrandDayProps) {
+  return (
+    <BrandDayRow
+      navigation={navigation}
+      screen_name={SCREEN_NAME}
+      section="brand_day"
+      section_type="fixed_grid"
+      deals={field(brandDay, 'deals')}
+      isBrandDay
+      newDesign
+      backgroundColor={textOr(field(brandDay, 'background_color'), '#fff')}
+      detailButtonTextColor={textOr(field(brandDay, 'button_text_color'), '#fff')}
+      detailButtonColor={textOr(field(brandDay, 'button_color'), '#fff')}
+      detailButtonText={textOr(field(brandDay, 'button_text'), 'Chi tiết')}
+      brandDetailDeeplink={textOr(field(brandDay, 'deeplink'), '')}
+      brandDetailUrl={textOr(field(brandDay, 'target_url'), '')}
+      controllers={controllers}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+/** The discovery tab's screen name in its events. */
+export const SCREEN_NAME = 'TabDiscovery';
