@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ImageAssets } from '../../resources/ImageAssets';
-import {
-  buildAvatarImageSource,
-  buildImageSource,
-  DEAL_PLACEHOLDER_IMAGE,
-  DEFAULT_AVATAR_IMAGE,
-  IMAGE_INTERNET,
-  IMAGE_LOCAL,
-} from './imageSources';
+import { buildImageSource, DEAL_PLACEHOLDER_IMAGE, IMAGE_INTERNET, IMAGE_LOCAL } from './imageSources';
+import { buildAvatarImageSource, DEFAULT_AVATAR_IMAGE } from './avatarImage';
 
 describe('buildImageSource with the pictures shipped with the app', () => {
   it.each<[string, unknown, unknown, unknown]>([

@@ -12,7 +12,8 @@ import { SeparatorLine } from '../../ui/primitives/SeparatorLine';
 import { GradientProgressRing } from '../../ui/progress/GradientProgressRing';
 import { AppText } from '../../ui/text/AppText';
 import { COLOR_PRIMARY, COLOR_TEXT_GRAY } from '../../ui/theme/ColorPalette';
-import { buildAvatarImageSource, IMAGE_INTERNET } from '../../core/utils/imageSources';
+import { IMAGE_INTERNET } from '../../core/utils/imageSources';
+import { buildAvatarImageSource } from '../../core/utils/avatarImage';
 
 export interface DrawerMenuRowProps<T = unknown> {
   icon?: string;

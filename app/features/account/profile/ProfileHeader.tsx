@@ -1,5 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
-import { buildAvatarImageSource, IMAGE_INTERNET } from '../../../core/utils/imageSources';
+import { IMAGE_INTERNET } from '../../../core/utils/imageSources';
+import { buildAvatarImageSource } from '../../../core/utils/avatarImage';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { AppIconV2 } from '../../../ui/icons/AppIcon';
 import { AppImage } from '../../../ui/image/AppImage';
