@@ -5,6 +5,8 @@ import { installDefaultTextInputStyle, installDefaultTextStyle } from './shell/r
 import { startAnalyticsBackends } from './analytics/deferredFacade';
 import { AppRoot } from './shell/root/AppRoot';
 import { startAnalyticsAfterFirstScreen } from './shell/root/analyticsStart';
+import { fetchRemoteConfigEarly } from './shell/startup/earlyRemoteConfig';
+import { REMOTE_CONFIG_CACHE_SECONDS } from './shell/startup/StartupSequence';
 import { COLOR_TEXT_HINT } from './ui/theme/ColorPalette';
 import { defaultTextStyle } from './ui/theme/commonStyles';
 
@@ -30,6 +32,7 @@ async function rootComponent() {
     const { ImpressionDemoPage } = await import('./ui/impression/demo/ImpressionDemoPage');
     return ImpressionDemoPage;
   }
+  fetchRemoteConfigEarly(REMOTE_CONFIG_CACHE_SECONDS);
   startAnalyticsAfterFirstScreen();
   return AppRoot;
 }

@@ -136,6 +136,9 @@ describe('returning start', () => {
     const s = await start({ storage: returningUser() });
     await waitForHome(s);
     await s.page.waitForTimeout(2600);
+    // the job starts once the first screen is drawn, later on a busy machine
+    await vi.waitFor(() => expect(s.requests('v5/device-info/')).not.toHaveLength(0), { timeout: 10_000 });
+    await s.page.waitForTimeout(500);
     const posts = s.requests('v5/device-info/');
     expect(posts).toHaveLength(1);
     expect(posts[0].body).toMatchObject({ uuid: 'zv-0badf00d', last_province: 'ha-noi' });

@@ -19,6 +19,7 @@ import { AppInfo } from '../../core/config/AppInfo';
 import { FIREBASE_CONFIGS, KEY, PARAMS, storeRemoteValues } from '../../core/config/remoteConfig';
 import { ConfigSubject } from '../../core/events/subjects';
 import { isDatabaseEmpty } from './isDatabaseEmpty';
+import { remoteConfigFetch } from './earlyRemoteConfig';
 import { NativeCommon } from '../../core/utils/NativeCommon';
 import { isNewerVersion } from './appVersion';
 import { surveyManager } from './surveyRules';
@@ -263,7 +264,7 @@ export class StartupSequence {
 
   async checkFirebaseConfig(): Promise<void> {
     try {
-      await withinStartupWait(RemoteConfig.fetch(REMOTE_CONFIG_CACHE_SECONDS));
+      await withinStartupWait(remoteConfigFetch(REMOTE_CONFIG_CACHE_SECONDS));
       await RemoteConfig.activateFetched();
       const values = await RemoteConfig.getValues(FIREBASE_CONFIGS);
       if (!values || Object.keys(values).length === 0) {

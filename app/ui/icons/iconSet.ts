@@ -1,18 +1,7 @@
 import { FIRST_SCREEN_GLYPHS } from './firstScreenGlyphs';
+import type { IconSet } from './iconSetShape';
 
-export interface IconSet {
-  /** The family the set is installed under. */
-  fontFamily: string;
-  /** Every glyph name (a record may carry several, comma-separated) → its code point. */
-  codes: ReadonlyMap<string, number>;
-  /** Code point → the glyph's outline paths (1024-unit grid). */
-  drawings: ReadonlyMap<number, readonly string[]>;
-  /** Size of the grid the paths are drawn on. */
-  gridSize: number;
-}
-
-/** The grid every glyph of the app's set is drawn on. */
-export const GLYPH_GRID_SIZE = 1024;
+export { GLYPH_GRID_SIZE, type IconSet } from './iconSetShape';
 
 // The first screen's glyphs come with the first download; the whole table (113 glyphs) is
 // fetched when a glyph outside them is first drawn.

@@ -1,6 +1,6 @@
 import { IconGlyphTable } from './IconGlyphTable';
 import type { IconGlyphDocument } from './iconGlyphDocument';
-import { GLYPH_GRID_SIZE, type IconSet } from './iconSet';
+import { GLYPH_GRID_SIZE, type IconSet } from './iconSetShape';
 
 // comes with the glyph table, which is fetched when a glyph outside the first screen's is drawn
 
