@@ -1,4 +1,4 @@
-import { Component, Suspense } from 'react';
+import { Component } from 'react';
 import { afterFirstScreen } from '../../platform/afterFirstScreen';
 import { AlertHost } from '../../platform/AlertHost';
 import { StyleSheet, View } from 'react-native';
@@ -8,36 +8,36 @@ import { updateNotiCenterMessage } from '../../data/store/actions/configActions'
 import { store } from '../../data/store/configStore';
 import { selectNotiCenterMessage } from '../../data/store/selectors';
 import { COLOR_TEXT_HINT } from '../../ui/theme/ColorPalette';
+import { lateComponent } from '../../ui/base/lateComponent';
 import { defaultTextStyle } from '../../ui/theme/commonStyles';
 import { AppContainer } from '../navigation/AppNavigator';
 import { RootJobs } from '../startup/rootJobs';
 import { installDefaultTextInputStyle } from './installDefaultTextStyle';
-import { lateOverlay } from './lateOverlay';
 import { NoInternetBanner } from './NoInternetBanner';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { StoreSlot } from './StoreSlot';
 import { ToastHostView } from './ToastHostView';
 
 // no share can be asked for before the first screen: the dialog's host comes after it
-const ShareDialogHostView = lateOverlay(() =>
+const ShareDialogHostView = lateComponent(() =>
   afterFirstScreen()
     .then(() => import('./ShareDialogHostView'))
     .then((m) => m.ShareDialogHostView),
 );
 // no phone verification can start before the first screen either
-const AccountKitHostView = lateOverlay(() =>
+const AccountKitHostView = lateComponent(() =>
   afterFirstScreen()
     .then(() => import('./AccountKitHostView'))
     .then((m) => m.AccountKitHostView),
 );
 // shown only when an update is waiting: its code stays out of the start
-const UpdateNoticePopup = lateOverlay(() => import('./UpdateNoticePopup').then((m) => m.UpdateNoticePopup));
+const UpdateNoticePopup = lateComponent(() => import('./UpdateNoticePopup').then((m) => m.UpdateNoticePopup));
 
 // mounted with the first alert (the host keeps the alerts asked for until then)
-const AlertHostView = lateOverlay(() => import('./AlertHostView').then((m) => m.AlertHostView));
+const AlertHostView = lateComponent(() => import('./AlertHostView').then((m) => m.AlertHostView));
 
 // mounted with the first message, and kept from then on for its slide out
-const NotiCenterMessagePopup = lateOverlay(() =>
+const NotiCenterMessagePopup = lateComponent(() =>
   import('./NotiCenterMessagePopup').then((m) => m.NotiCenterMessagePopup),
 );
 
@@ -89,7 +89,7 @@ export class AppRoot extends Component<Record<string, never>, State> {
     // network is there: the alert that tells of a lost connection must not need it
     void afterFirstScreen().then(() => {
       if (this.mounted && !this.state.alertsUsed) this.setState({ alertsUsed: true });
-      import('./NotiCenterMessagePopup').catch(() => undefined);
+      NotiCenterMessagePopup.preload();
     });
     try {
       // kept for the life of the process, like the root itself
@@ -141,28 +141,16 @@ export class AppRoot extends Component<Record<string, never>, State> {
         </StoreSlot>
         {bunnyEar ? <View style={styles.bunnyEar} /> : null}
         {updateNoticeMessage ? (
-          <Suspense fallback={null}>
-            <UpdateNoticePopup message={updateNoticeMessage} onClose={this.closeUpdateNotice} />
-          </Suspense>
+          <UpdateNoticePopup message={updateNoticeMessage} onClose={this.closeUpdateNotice} />
         ) : null}
         <NoInternetBanner isConnected={internetConnection} />
         {notiCenterUsed ? (
-          <Suspense fallback={null}>
-            <NotiCenterMessagePopup message={notiCenterMessage} onClose={this.onNotiCenterClosed} />
-          </Suspense>
+          <NotiCenterMessagePopup message={notiCenterMessage} onClose={this.onNotiCenterClosed} />
         ) : null}
         <ToastHostView />
-        <Suspense fallback={null}>
-          <ShareDialogHostView />
-        </Suspense>
-        <Suspense fallback={null}>
-          <AccountKitHostView />
-        </Suspense>
-        {this.state.alertsUsed ? (
-          <Suspense fallback={null}>
-            <AlertHostView />
-          </Suspense>
-        ) : null}
+        <ShareDialogHostView />
+        <AccountKitHostView />
+        {this.state.alertsUsed ? <AlertHostView /> : null}
       </View>
     );
   }

@@ -1,7 +1,7 @@
-import { Component, type ReactNode, Suspense } from 'react';
+import { Component, type ReactNode } from 'react';
 import { logCrash } from '../../analytics/logCrash';
 import { afterFirstScreen } from '../../platform/afterFirstScreen';
-import { lateOverlay } from './lateOverlay';
+import { lateComponent } from '../../ui/base/lateComponent';
 
 interface Props {
   children: ReactNode;
@@ -14,8 +14,7 @@ interface State {
 
 // drawn only after a crash, so its code is not in the start; it is fetched right after the first
 // screen, while the network is there, so that a crash while offline still shows it
-const loadFallback = () => import('./RootErrorFallback').then((m) => m.RootErrorFallback);
-const RootErrorFallback = lateOverlay(loadFallback);
+const RootErrorFallback = lateComponent(() => import('./RootErrorFallback').then((m) => m.RootErrorFallback));
 
 /** Catches a screen that fails while drawing, reports it, and offers a way back. */
 export class RootErrorBoundary extends Component<Props, State> {
@@ -26,9 +25,7 @@ export class RootErrorBoundary extends Component<Props, State> {
   }
 
   componentDidMount() {
-    afterFirstScreen()
-      .then(loadFallback)
-      .catch(() => undefined);
+    void afterFirstScreen().then(() => RootErrorFallback.preload());
   }
 
   componentDidCatch(error: unknown) {
@@ -42,10 +39,6 @@ export class RootErrorBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <Suspense fallback={null}>
-        <RootErrorFallback onRetry={this.retry} />
-      </Suspense>
-    );
+    return <RootErrorFallback onRetry={this.retry} />;
   }
 }
