@@ -80,6 +80,17 @@ export function HomeRow({
   const onPressItem = (deal: DealRecord, position: number | undefined) =>
     openSegmentDeal(navigation, segment, deal, position);
   const section = { screen_name: SCREEN_NAME, section: segment.title, sectionType: segment.type };
+  // what a row that loads its own answer (brands, collections) is given
+  const serverRow = {
+    title: segment.title,
+    icon: segment.icon,
+    apiUrl: segment.api_url,
+    navigation,
+    isRefreshing,
+    index,
+    ...section,
+    controllers,
+  };
   switch (segment.type) {
     case 'new_user':
       return (
@@ -110,31 +121,9 @@ export function HomeRow({
     case 'tutorial':
       return <TutorialRow item={item} />;
     case 'brand':
-      return (
-        <HighlightBrandRow
-          title={segment.title}
-          icon={segment.icon}
-          apiUrl={segment.api_url}
-          navigation={navigation}
-          isRefreshing={isRefreshing}
-          index={index}
-          {...section}
-          controllers={controllers}
-        />
-      );
+      return <HighlightBrandRow {...serverRow} />;
     case 'collection':
-      return (
-        <CollectionSectionRow
-          title={segment.title}
-          icon={segment.icon}
-          apiUrl={segment.api_url}
-          navigation={navigation}
-          isRefreshing={isRefreshing}
-          index={index}
-          {...section}
-          controllers={controllers}
-        />
-      );
+      return <CollectionSectionRow {...serverRow} />;
     case 'sub_category':
       return (
         <SubCategoryRow
