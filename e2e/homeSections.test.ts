@@ -56,11 +56,15 @@ describe('home brand, collection and sub-category rows', () => {
     expect(second!.x).toBeCloseTo(first!.x, 0);
     expect(second!.y).toBeGreaterThan(first!.y);
     expect(third!.x).toBeGreaterThan(first!.x);
+    // a strip logs once it has been in view for its minimum time and has measured itself there,
+    // which a busy machine stretches well past the poll's default second
     await expect
-      .poll(async () =>
-        (await itemEvents(page, 'item_impressions'))
-          .filter((e) => e.action === 'highlight_brand_impression')
-          .map((e) => [e.item_id, e.position]),
+      .poll(
+        async () =>
+          (await itemEvents(page, 'item_impressions'))
+            .filter((e) => e.action === 'highlight_brand_impression')
+            .map((e) => [e.item_id, e.position]),
+        { timeout: 10_000 },
       )
       .toEqual(
         expect.arrayContaining([
@@ -96,8 +100,10 @@ describe('home brand, collection and sub-category rows', () => {
     const strip = page.getByTestId('collection-strip-7');
     await strip.getByTestId('collection-card-lau-ngon-ngay-mua').waitFor();
     await expect
-      .poll(async () =>
-        (await itemEvents(page, 'item_impressions')).some((e) => e.item_id === 'lau-ngon-ngay-mua'),
+      .poll(
+        async () =>
+          (await itemEvents(page, 'item_impressions')).some((e) => e.item_id === 'lau-ngon-ngay-mua'),
+        { timeout: 10_000 },
       )
       .toBe(true);
     await strip.getByTestId('collection-card-lau-ngon-ngay-mua').click();
