@@ -26,6 +26,7 @@ export * from './icons/iconSet';
 export * from './image/AppImage';
 export * from './image/StarRating';
 export * from './impression/ImpressionController';
+export * from './impression/impressionCommands';
 export * from './impression/ImpressionOwner';
 export * from './impression/measureAndTrack';
 export * from './impression/measureImpression';

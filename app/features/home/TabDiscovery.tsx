@@ -24,7 +24,8 @@ import { BottomTabbarSubject } from '../../core/events/subjects';
 import { isAndroid } from '../../core/utils/device';
 import { BaseComponent } from '../../ui/base/BaseComponent';
 import { Toast } from '../../core/feedback/Toast';
-import { ImpressionOwner, SCREEN_VIEWABILITY_CONFIG } from '../../ui/impression/ImpressionOwner';
+import { LateImpressionOwner } from '../../ui/impression/LateImpressionOwner';
+import { SCREEN_VIEWABILITY_CONFIG } from '../../ui/impression/viewabilityConfigs';
 import { PullToRefresh } from '../../ui/refresh/PullToRefresh';
 import { COLOR_GRAY_BG_2 } from '../../ui/theme/ColorPalette';
 import { afterFirstScreen } from '../../platform/afterFirstScreen';
@@ -128,7 +129,8 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
   readonly scrollY = new Animated.Value(0);
   readonly nonNativeScroll = new Animated.Value(0);
   scrollYPosition = 0;
-  readonly impressions = new ImpressionOwner({
+  // its checks only log: they come after the first screen, and what the list reports before waits
+  readonly impressions = new LateImpressionOwner({
     isMounted: () => this.mounted,
     alsoTrackSections: ['brand_day'],
   });

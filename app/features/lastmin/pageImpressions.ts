@@ -2,9 +2,9 @@ import { Map as IMap } from 'immutable';
 import {
   type ImpressionControllers,
   RESET_TRACKING_IMPRESSION,
-  sendImpressionCommand,
   TRACK_IMPRESSION,
 } from '../../ui/impression/ImpressionController';
+import { sendImpressionCommand } from '../../ui/impression/impressionCommands';
 import { SCROLL_CHECK_DELTA } from '../../ui/impression/ImpressionOwner';
 import {
   DEAL_DETAIL,

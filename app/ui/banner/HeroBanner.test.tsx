@@ -8,9 +8,9 @@ import { AppConfig } from '../../core/config/AppConfig';
 import {
   type ImpressionControllers,
   RESET_TRACKING_IMPRESSION,
-  sendImpressionCommand,
   TRACK_IMPRESSION,
 } from '../impression/ImpressionController';
+import { sendImpressionCommand } from '../impression/impressionCommands';
 import { ImpressionMeasureControl } from '../impression/measureImpression';
 import type { BannerRecord } from './bannerRecord';
 import { HeroBanner } from './HeroBanner';

@@ -50,39 +50,6 @@ export function registerImpressionEntry(
   else controllers.push(entry);
 }
 
-/** Sends a command to every entry (or those that pass `filter`); a failing participant stops no other. */
-export function sendImpressionCommand(
-  controllers: ImpressionControllers | null | undefined,
-  command: ImpressionCommand,
-  filter?: (entry: ImpressionController) => boolean,
-): void {
-  if (!Array.isArray(controllers)) return;
-  for (const entry of [...controllers]) {
-    if (!entry || typeof entry.controller !== 'function') continue;
-    if (filter && !filter(entry)) continue;
-    runCommand(entry, command);
-  }
-}
-
-export function runCommand(entry: ImpressionController | undefined, command: ImpressionCommand): void {
-  if (!entry || typeof entry.controller !== 'function') return;
-  try {
-    entry.controller(command);
-  } catch {
-    // logging never fails towards the owner
-  }
-}
-
-/** The "reset, then track" pair that a focus sends to fixed banners and header bars. */
-export function resetAndTrack(controllers: ImpressionControllers | null | undefined): void {
-  sendImpressionCommand(controllers, RESET_TRACKING_IMPRESSION);
-  sendImpressionCommand(controllers, TRACK_IMPRESSION);
-}
-
-export function isImpressionCommand(command: unknown): command is ImpressionCommand {
-  return command === TRACK_IMPRESSION || command === RESET_TRACKING_IMPRESSION;
-}
-
 /**
  * What a participant has logged since the last reset: one identifier for a one-item
  * participant, a set for one that shows several items.

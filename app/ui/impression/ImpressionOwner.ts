@@ -2,10 +2,9 @@ import {
   type ImpressionController,
   type ImpressionControllers,
   RESET_TRACKING_IMPRESSION,
-  runCommand,
-  sendImpressionCommand,
   TRACK_IMPRESSION,
 } from './ImpressionController';
+import { runCommand, sendImpressionCommand } from './impressionCommands';
 
 /** A viewability token as a list reports it, kept without its item. */
 export interface VisibleToken {
@@ -23,15 +22,11 @@ interface ReportedToken {
   item?: unknown;
 }
 
-/** The rows of a screen's list: 25 % of the view port covered by the row for 100 ms. */
-export const SCREEN_VIEWABILITY_CONFIG = {
-  viewAreaCoveragePercentThreshold: 25,
-  minimumViewTime: 100,
-} as const;
-/** The items of horizontal deal strips: 30 % of the item for 50 ms. */
-export const STRIP_VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 30, minimumViewTime: 50 } as const;
-/** The items of a brand strip: 20 % of the item for 100 ms. */
-export const BRAND_VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 20, minimumViewTime: 100 } as const;
+export {
+  BRAND_VIEWABILITY_CONFIG,
+  SCREEN_VIEWABILITY_CONFIG,
+  STRIP_VIEWABILITY_CONFIG,
+} from './viewabilityConfigs';
 
 /** A scroll event that moved at least this far since the previous one runs the check. */
 export const SCROLL_CHECK_DELTA = 20;
@@ -67,6 +62,8 @@ export interface ImpressionOwnerOptions {
   alsoTrackSections?: readonly string[];
   /** The id a visible row's item carries, kept with the row for `matchRow`. */
   idOf?: (item: unknown) => string | undefined;
+  /** The entries' array, when participants registered into it before the owner was made. */
+  controllers?: ImpressionControllers;
 }
 
 interface FocusSource {
@@ -79,13 +76,14 @@ interface FocusSource {
  * scroll jumps, and starts a new impression cycle on every focus.
  */
 export class ImpressionOwner {
-  readonly controllers: ImpressionControllers = [];
+  readonly controllers: ImpressionControllers;
   private itemsVisibility: VisibleToken[] = [];
   private scrollYPosition = 0;
   private readonly options: ImpressionOwnerOptions;
 
   constructor(options: ImpressionOwnerOptions = {}) {
     this.options = options;
+    this.controllers = options.controllers ?? [];
   }
 
   private mounted(): boolean {

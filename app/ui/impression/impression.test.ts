@@ -9,10 +9,10 @@ import {
   type ImpressionControllers,
   registerImpressionEntry,
   RESET_TRACKING_IMPRESSION,
-  sendImpressionCommand,
   TRACK_IMPRESSION,
   TrackedIds,
 } from './ImpressionController';
+import { sendImpressionCommand } from './impressionCommands';
 import { ImpressionOwner, subscribeFocus } from './ImpressionOwner';
 import { measureAndTrack } from './measureAndTrack';
 import { ImpressionMeasureControl } from './measureImpression';

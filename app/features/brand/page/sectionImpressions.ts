@@ -1,9 +1,9 @@
 import {
   type ImpressionControllers,
   RESET_TRACKING_IMPRESSION,
-  sendImpressionCommand,
   TRACK_IMPRESSION,
 } from '../../../ui/impression/ImpressionController';
+import { sendImpressionCommand } from '../../../ui/impression/impressionCommands';
 
 type LogImpression = (
   params: { screen_name: string; section: string; position: number },

@@ -8,11 +8,8 @@ import { type LinkNavigator, openLink } from '../../../core/utils/openLink';
 import type { openDealDetail } from '../../../shell/navigation/NavigationUtils';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { AppIcon } from '../../../ui/icons/AppIcon';
-import {
-  type ImpressionControllers,
-  sendImpressionCommand,
-  TRACK_IMPRESSION,
-} from '../../../ui/impression/ImpressionController';
+import { type ImpressionControllers, TRACK_IMPRESSION } from '../../../ui/impression/ImpressionController';
+import { sendImpressionCommand } from '../../../ui/impression/impressionCommands';
 import { AppText } from '../../../ui/text/AppText';
 import { COLOR_GRAY_BG } from '../../../ui/theme/ColorPalette';
 import { deepEqual } from '../deals/deepEqual';

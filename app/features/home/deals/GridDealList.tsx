@@ -10,10 +10,9 @@ import {
   IMPRESSION_ENTRY_KEYS,
   type ImpressionCommand,
   type ImpressionControllers,
-  isImpressionCommand,
   registerImpressionEntry,
-  sendImpressionCommand,
 } from '../../../ui/impression/ImpressionController';
+import { isImpressionCommand, sendImpressionCommand } from '../../../ui/impression/impressionCommands';
 import { HomeSectionTitle } from '../HomeSectionTitle';
 import { GRID_BANNER_HEIGHT, GRID_BANNER_WIDTH } from './gridLayout';
 import { GridDealListContent } from './GridDealListContent';

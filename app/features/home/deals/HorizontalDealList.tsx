@@ -8,10 +8,9 @@ import {
   type ImpressionControllers,
   registerImpressionEntry,
   RESET_TRACKING_IMPRESSION,
-  runCommand,
-  sendImpressionCommand,
   TRACK_IMPRESSION,
 } from '../../../ui/impression/ImpressionController';
+import { runCommand, sendImpressionCommand } from '../../../ui/impression/impressionCommands';
 import { STRIP_VIEWABILITY_CONFIG, type VisibleToken } from '../../../ui/impression/ImpressionOwner';
 import { DIMENSION_PADDING_MEDIUM, ITEM_HORIZONTAL_WIDTH } from '../../../ui/theme/DimensionConstants';
 import { HomeSectionTitle } from '../HomeSectionTitle';

@@ -9,10 +9,9 @@ import {
   type ImpressionControllers,
   registerImpressionEntry,
   RESET_TRACKING_IMPRESSION,
-  runCommand,
-  sendImpressionCommand,
   TRACK_IMPRESSION,
 } from '../../../ui/impression/ImpressionController';
+import { runCommand, sendImpressionCommand } from '../../../ui/impression/impressionCommands';
 import { HomeSectionTitle } from '../HomeSectionTitle';
 import { deepEqual } from './deepEqual';
 import {

@@ -19,10 +19,9 @@ import {
   type ImpressionControllers,
   registerImpressionEntry,
   RESET_TRACKING_IMPRESSION,
-  runCommand,
-  sendImpressionCommand,
   TRACK_IMPRESSION,
 } from '../../../ui/impression/ImpressionController';
+import { runCommand, sendImpressionCommand } from '../../../ui/impression/impressionCommands';
 import { STRIP_VIEWABILITY_CONFIG } from '../../../ui/impression/ImpressionOwner';
 import { AppText } from '../../../ui/text/AppText';
 import {

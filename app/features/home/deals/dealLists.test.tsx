@@ -6,7 +6,7 @@ import { type Transport, TransportTestControl, type WireRequest } from '../../..
 import { readDeal } from '../../../data/api/records/DealRecord';
 import { AnalyticsTestControl } from '../../../platform/analytics/analyticsRecorder';
 import type { ImpressionControllers } from '../../../ui/impression/ImpressionController';
-import { sendImpressionCommand } from '../../../ui/impression/ImpressionController';
+import { sendImpressionCommand } from '../../../ui/impression/impressionCommands';
 import { ElementTiming, FIRST_SCREEN_MARK } from '../../../platform/ElementTiming';
 import { ImpressionMeasureControl } from '../../../ui/impression/measureImpression';
 import { DealCard } from './DealCard';

@@ -6,9 +6,9 @@ import { AnalyticsTestControl } from '../../../platform/analytics/analyticsRecor
 import {
   type ImpressionControllers,
   RESET_TRACKING_IMPRESSION,
-  sendImpressionCommand,
   TRACK_IMPRESSION,
 } from '../../../ui/impression/ImpressionController';
+import { sendImpressionCommand } from '../../../ui/impression/impressionCommands';
 import { FloatBanner } from './FloatBanner';
 
 const banner = (id: string) =>

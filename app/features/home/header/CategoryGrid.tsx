@@ -6,7 +6,7 @@ import { CATEGORY_ICON } from '../../../core/config/AppConfig';
 import { AppText } from '../../../ui/text/AppText';
 import { COLOR_TEXT_BLACK_1 } from '../../../ui/theme/ColorPalette';
 import { commonStyles } from '../../../ui/theme/commonStyles';
-import { HomeSectionTitle } from '../HomeSectionTitle';
+import { HomeSectionTitleBar } from '../HomeSectionTitleBar';
 
 export interface CategoryEntry {
   name: string;
@@ -67,7 +67,7 @@ export class CategoryGrid extends PureComponent<CategoryGridProps> {
     const categories = this.props.categories ?? CATEGORY_ICON;
     return (
       <View testID="category-grid" style={styles.block}>
-        <HomeSectionTitle title={`${this.props.selectedProvinceName}, bạn đặt chỗ đi đâu?`} />
+        <HomeSectionTitleBar title={`${this.props.selectedProvinceName}, bạn đặt chỗ đi đâu?`} />
         <View style={styles.row}>{categories.map(this.renderCell)}</View>
       </View>
     );

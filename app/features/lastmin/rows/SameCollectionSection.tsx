@@ -8,10 +8,9 @@ import {
   type ImpressionControllers,
   registerImpressionEntry,
   RESET_TRACKING_IMPRESSION,
-  runCommand,
-  sendImpressionCommand,
   TRACK_IMPRESSION,
 } from '../../../ui/impression/ImpressionController';
+import { runCommand, sendImpressionCommand } from '../../../ui/impression/impressionCommands';
 import { DealSectionHeader } from '../kit/DealSectionHeader';
 import { CollectionCard } from './CollectionCard';
 

@@ -36,7 +36,8 @@ import { HeroBanner } from '../../../ui/banner/HeroBanner';
 import { KeyboardAvoidingContainer } from '../../../ui/layout/KeyboardAvoidingContainer';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { AppIcon } from '../../../ui/icons/AppIcon';
-import { type ImpressionControllers, resetAndTrack } from '../../../ui/impression/ImpressionController';
+import type { ImpressionControllers } from '../../../ui/impression/ImpressionController';
+import { resetAndTrack } from '../../../ui/impression/impressionCommands';
 import { AppText } from '../../../ui/text/AppText';
 import {
   COLOR_GRAY_BG,
