@@ -1,4 +1,5 @@
 import { AppRegistry, Text } from 'react-native';
+import { installIdleDeadline } from './platform/idleCallback';
 import { hideStaticSplash } from './platform/StaticSplash';
 import './core/config/AppConfig';
 import { installDefaultTextInputStyle, installDefaultTextStyle } from './shell/root/installDefaultTextStyle';
@@ -11,6 +12,9 @@ import { COLOR_TEXT_HINT } from './ui/theme/ColorPalette';
 import { defaultTextStyle } from './ui/theme/commonStyles';
 
 export const APP_NAME = 'ZELVO';
+
+// before the first list asks for idle time
+installIdleDeadline();
 
 // `Text` is loaded by now, so its base rule exists to take the default style.
 void Text;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EmbeddedDatabaseTestControl } from '../../platform/EmbeddedDatabase';
 import { ConfigDb } from './ConfigDb';
+import { LateConfigDb } from './lateConfigDb';
 import { RealmDbHelper } from './RealmDbHelper';
 
 const settle = () => EmbeddedDatabaseTestControl.settle();
@@ -21,16 +22,16 @@ afterEach(() => {
 describe('ConfigDb without a settings record', () => {
   it('falls back on every reader', () => {
     expect(ConfigDb.get()).toBeUndefined();
-    expect(ConfigDb.isEnableSound()).toBe(true);
-    expect(ConfigDb.canShowBanner('b1')).toBe(true);
-    expect(ConfigDb.getOneSignalPlayer()).toEqual({});
+    expect(LateConfigDb.isEnableSound()).toBe(true);
+    expect(LateConfigDb.canShowBanner('b1')).toBe(true);
+    expect(LateConfigDb.getOneSignalPlayer()).toEqual({});
     expect(ConfigDb.getTrackingConfig()).toEqual({});
     expect(ConfigDb.hasVisibleSaveDealPopover()).toBe(false);
   });
 
   it('drops writes to the missing record', async () => {
-    ConfigDb.enableDevMode();
-    ConfigDb.bannerVisible('b1');
+    LateConfigDb.enableDevMode();
+    LateConfigDb.bannerVisible('b1');
     await settle();
     expect(RealmDbHelper.getRealm().isEmpty).toBe(true);
   });
@@ -63,20 +64,20 @@ describe('ConfigDb with the settings record', () => {
   });
 
   it('shows a banner until it was closed once, judged by what was stored before this turn', async () => {
-    const before = ConfigDb.canShowBanner('b1');
-    ConfigDb.bannerVisible('b1');
-    const sameTurn = ConfigDb.canShowBanner('b1');
+    const before = LateConfigDb.canShowBanner('b1');
+    LateConfigDb.bannerVisible('b1');
+    const sameTurn = LateConfigDb.canShowBanner('b1');
     expect([before, sameTurn]).toEqual([true, true]);
     await settle();
-    expect(ConfigDb.canShowBanner('b1')).toBe(false);
-    expect(ConfigDb.canShowBanner('b2')).toBe(true);
-    ConfigDb.bannerVisible('b1');
-    ConfigDb.bannerVisible('');
+    expect(LateConfigDb.canShowBanner('b1')).toBe(false);
+    expect(LateConfigDb.canShowBanner('b2')).toBe(true);
+    LateConfigDb.bannerVisible('b1');
+    LateConfigDb.bannerVisible('');
     await settle();
     expect(RealmDbHelper.copyArrayFromRealm(ConfigDb.get()!.banner_logs)).toEqual([
       { id: 'b1', visible_count: 2 },
     ]);
-    expect(ConfigDb.canShowBanner('b1')).toBe(false);
+    expect(LateConfigDb.canShowBanner('b1')).toBe(false);
   });
 
   it.each([
@@ -109,21 +110,21 @@ describe('ConfigDb with the settings record', () => {
   });
 
   it('switches sound off and on; a missing flag changes nothing', async () => {
-    ConfigDb.enableSound(false);
+    LateConfigDb.enableSound(false);
     await settle();
-    expect(ConfigDb.isEnableSound()).toBe(false);
-    ConfigDb.enableSound(undefined);
+    expect(LateConfigDb.isEnableSound()).toBe(false);
+    LateConfigDb.enableSound(undefined);
     await settle();
-    expect(ConfigDb.isEnableSound()).toBe(false);
-    ConfigDb.enableSound(true);
+    expect(LateConfigDb.isEnableSound()).toBe(false);
+    LateConfigDb.enableSound(true);
     await settle();
-    expect(ConfigDb.isEnableSound()).toBe(true);
+    expect(LateConfigDb.isEnableSound()).toBe(true);
   });
 
   it('replaces the province with its id and name only, and tracking with every source', async () => {
-    ConfigDb.updateSelectedProvince({ id: 'ha-noi', name: 'Hà Nội', lat: 21.02 });
-    ConfigDb.updateTrackingConfig({ first_campaign: 'tet2024', last_source: 'facebook' });
-    ConfigDb.updateTrackingConfig(null);
+    LateConfigDb.updateSelectedProvince({ id: 'ha-noi', name: 'Hà Nội', lat: 21.02 });
+    LateConfigDb.updateTrackingConfig({ first_campaign: 'tet2024', last_source: 'facebook' });
+    LateConfigDb.updateTrackingConfig(null);
     await settle();
     expect(RealmDbHelper.copyObjectFromRealm(ConfigDb.get()!.selected_province)).toEqual({
       id: 'ha-noi',
@@ -140,21 +141,21 @@ describe('ConfigDb with the settings record', () => {
   });
 
   it('keeps the push registration and turns developer mode on', async () => {
-    ConfigDb.updateOneSignalPlayer({ player_id: 'p-1', device_token: 'tok' });
-    ConfigDb.enableDevMode();
+    LateConfigDb.updateOneSignalPlayer({ player_id: 'p-1', device_token: 'tok' });
+    LateConfigDb.enableDevMode();
     await settle();
-    expect(ConfigDb.getOneSignalPlayer().player_id).toBe('p-1');
+    expect(LateConfigDb.getOneSignalPlayer().player_id).toBe('p-1');
     expect(ConfigDb.get()!.dev_mode).toBe(true);
   });
 
   it('drops a write with a value of the wrong type whole', async () => {
-    ConfigDb.updateSelectedProvince({ id: 12, name: 'Đà Nẵng' });
+    LateConfigDb.updateSelectedProvince({ id: 12, name: 'Đà Nẵng' });
     await settle();
     expect(ConfigDb.get()!.selected_province.id).toBe('tp-hcm');
   });
 });
 
-describe('ConfigDb.storeRegistration', () => {
+describe('LateConfigDb.storeRegistration', () => {
   const answer = { id: 'zv-5a7b9c1d', acs: 'facebook', drs: 'google' };
 
   it.each<[string, boolean, Record<string, unknown> | undefined, Record<string, unknown>]>([
@@ -175,7 +176,7 @@ describe('ConfigDb.storeRegistration', () => {
       ConfigDb.set({ ...RealmDbHelper.defaultConfig, tracking });
       await settle();
     }
-    const record = await ConfigDb.storeRegistration(answer, () => ({
+    const record = await LateConfigDb.storeRegistration(answer, () => ({
       selected_province: { id: 'ha-noi', name: 'Hà Nội' },
     }));
     expect(record.uuid_config).toMatchObject(answer);

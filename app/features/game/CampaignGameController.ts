@@ -10,7 +10,7 @@ import {
   readGameUserInfo,
 } from '../../data/api/records/GameRecord';
 import { asRecord } from '../../data/api/records/read';
-import { ConfigDb } from '../../data/db/ConfigDb';
+import { LateConfigDb } from '../../data/db/lateConfigDb';
 import { Accelerometer, type ShakeReport } from '../../platform/Accelerometer';
 import { AppState, type AppStateStatus } from '../../platform/AppState';
 import { Vibration } from '../../platform/Vibration';
@@ -99,7 +99,7 @@ export class CampaignGameController extends BasePureComponent<CampaignGameProps,
     this.dispatchEvent({
       type: 'mount',
       signedIn: this.props.isLoginned === true,
-      sound: ConfigDb.isEnableSound(),
+      sound: LateConfigDb.isEnableSound(),
       referralId: referralOf(this.props),
     });
   }
@@ -194,7 +194,7 @@ export class CampaignGameController extends BasePureComponent<CampaignGameProps,
         Sound[effect.op]();
         return;
       case 'storeSound':
-        ConfigDb.enableSound(effect.on);
+        LateConfigDb.enableSound(effect.on);
         return;
       case 'vibrate':
         Vibration.vibrate(effect.ms);

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, Vie
 import { connect } from 'react-redux';
 import type { StoreDispatch } from '../../data/store/StoreAction';
 import { AnalyticsHelper } from '../../analytics/AnalyticsHelper';
-import { ConfigDb } from '../../data/db/ConfigDb';
+import { LateConfigDb } from '../../data/db/lateConfigDb';
 import { DeliveryDraffDb } from '../../data/db/DeliveryDraffDb';
 import { removeListUsersInvited } from '../../data/store/actions/teamBuyActions';
 import { logoutUser } from '../../data/store/actions/userActions';
@@ -213,7 +213,7 @@ export class MenuDrawer extends BasePureComponent<Props, State> {
   private onTapHiddenStrip = () => this.taps.tap();
 
   private enterDevMode() {
-    ConfigDb.enableDevMode();
+    LateConfigDb.enableDevMode();
     this.setState({ devMode: true });
   }
 

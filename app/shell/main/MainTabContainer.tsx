@@ -93,19 +93,10 @@ const ROUTED_MESSAGES: ReadonlySet<string> = new Set([
   PUSH_ACTION.NOTIFICATION_CENTER_ITEM_CLICK,
 ]);
 
-// shown only when a popup banner is allowed: its code stays out of the start
-const HomePopupBanner = lazy(() =>
-  import('../popupBanner/HomePopupBanner').then((m) => ({ default: m.HomePopupBanner })),
-);
-
-function bannerAllowed(banner: any): boolean {
-  try {
-    const id = typeof banner?.get === 'function' ? banner.get('id') : banner?.id;
-    return ConfigDb.canShowBanner(id);
-  } catch {
-    return false;
-  }
-}
+// shown only when a popup banner is allowed: its code, with the check of the banners closed before,
+// stays out of the start and comes with the first banner
+const loadPopupBanner = () => import('../popupBanner/HomePopupBanner');
+const HomePopupBanner = lazy(() => loadPopupBanner().then((m) => ({ default: m.HomePopupBanner })));
 
 function sameValue(a: any, b: any): boolean {
   if (a === b) return true;
@@ -362,7 +353,7 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
         if (this.mounted) this.cancelScreenPreload = preloadScreensWhenIdle();
       })
       .catch(() => undefined);
-    if (banner52 && bannerAllowed(banner52)) this.setState({ canShowPopupBanner: true });
+    if (banner52) this.offerPopupBanner(banner52);
     ConfigDb.setFirstOpenTime();
     if (__DEV__ || __TEST_HOOKS__) void import('../navigation/devRoute').then((m) => m.openDevRoute());
     if (AppConfig.currentUser?.id) {
@@ -379,7 +370,7 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
       const { banner52, locationSupport, isLoginned } = this.props;
       if (banner52 && !sameValue(banner52, previous.banner52)) {
         this.needReRender = true;
-        if (bannerAllowed(banner52)) this.setState({ canShowPopupBanner: true });
+        this.offerPopupBanner(banner52);
       } else if (locationSupport && !previous.locationSupport) {
         this.locationManager?.setProvinceSupport(locationSupport);
       }
@@ -454,6 +445,18 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
       // the rating offer is optional
     }
   };
+
+  /** Shows the banner unless it was closed before; a banner replaced meanwhile is not shown. */
+  private offerPopupBanner(banner: unknown) {
+    loadPopupBanner().then(
+      (m) => {
+        if (this.mounted && sameValue(this.props.banner52, banner) && m.popupBannerAllowed(banner))
+          this.setState({ canShowPopupBanner: true });
+      },
+      // without its code (no connection) the banner is offered again when the next one arrives
+      () => undefined,
+    );
+  }
 
   private onCloseBanner = () => this.setState({ canShowPopupBanner: false });
 

@@ -4,7 +4,7 @@
  */
 import type { StoreDispatch } from '../../data/store/StoreAction';
 import { couponApi } from '../../data/api/endpoints/couponApi';
-import { ConfigDb } from '../../data/db/ConfigDb';
+import { LateConfigDb } from '../../data/db/lateConfigDb';
 import { provinceChanged } from '../../data/store/actions/locationActions';
 import { logoutUser } from '../../data/store/actions/userActions';
 import { type AlertButton, AlertHost } from '../../platform/AlertHost';
@@ -83,7 +83,7 @@ export function showProvincePrompt(
     {
       text: 'ĐỒNG Ý',
       onPress: () => {
-        ConfigDb.updateSelectedProvince(derived);
+        LateConfigDb.updateSelectedProvince(derived);
         dispatch(provinceChanged(derived));
       },
     },

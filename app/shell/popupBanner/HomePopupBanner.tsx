@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { AnalyticsUtil } from '../../analytics/AnalyticsUtil';
-import { ConfigDb } from '../../data/db/ConfigDb';
+import { LateConfigDb } from '../../data/db/lateConfigDb';
 import { BasePureComponent } from '../../ui/base/BaseComponent';
 import { AppIcon } from '../../ui/icons/AppIcon';
 import { FadeInView } from '../../ui/layout/FadeInView';
@@ -29,6 +29,15 @@ function read(record: any, ...path: string[]): any {
     value = typeof value.get === 'function' ? value.get(key) : value[key];
   }
   return value;
+}
+
+/** A popup banner shows until it was closed once. */
+export function popupBannerAllowed(banner: unknown): boolean {
+  try {
+    return LateConfigDb.canShowBanner(read(banner, 'id'));
+  } catch {
+    return false;
+  }
 }
 
 function pictureOf(banner: unknown): string {
@@ -76,7 +85,7 @@ export class HomePopupBanner extends BasePureComponent<HomePopupBannerProps, Sta
   }
 
   private markSeenAndClose() {
-    ConfigDb.bannerVisible(read(this.props.banner, 'id'));
+    LateConfigDb.bannerVisible(read(this.props.banner, 'id'));
     this.props.onCloseBanner();
   }
 

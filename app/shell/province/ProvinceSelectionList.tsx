@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 import { connect } from 'react-redux';
 import type { StoreDispatch } from '../../data/store/StoreAction';
 import { commonApi } from '../../data/api/endpoints/commonApi';
-import { ConfigDb } from '../../data/db/ConfigDb';
+import { LateConfigDb } from '../../data/db/lateConfigDb';
 import { provinceChanged } from '../../data/store/actions/locationActions';
 import type { RootState } from '../../data/store/rootReducer';
 import { BaseComponent, BasePureComponent } from '../../ui/base/BaseComponent';
@@ -87,7 +87,7 @@ export class ProvinceSelectionList extends BasePureComponent<OwnProps & StorePro
     if (city.id === undefined || city.id === null || city.id === '') return;
     this.props.dispatch(provinceChanged(city));
     this.props.onPressItem?.(city);
-    ConfigDb.updateSelectedProvince(city);
+    LateConfigDb.updateSelectedProvince(city);
   };
 
   render() {

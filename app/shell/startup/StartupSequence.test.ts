@@ -345,8 +345,8 @@ describe('StartupSequence: forced update', () => {
   it('tells the user when the store page cannot be opened', async () => {
     const t = await load({ tables: { Config: [REGISTERED] } });
     vi.spyOn(t.OutsideLinks, 'canOpenURL').mockResolvedValue(false);
-    const sequence = new t.StartupSequence(t.host, false);
-    await sequence.onUpdatePressed();
+    const { openStorePage } = await import('./updatePrompt');
+    await openStorePage();
     expect(t.AlertHostTestControl.shown()).toMatchObject({
       title: 'Lỗi',
       message: 'Có lỗi xảy ra trong quá trình xử lý. Vui lòng thử lại sau!',

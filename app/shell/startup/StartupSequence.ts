@@ -1,8 +1,6 @@
-import { getSettings } from '../../platform/settings';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Map as IMap } from 'immutable';
 import { logCrash } from '../../analytics/logCrash';
-import { startupApi } from '../../data/api/endpoints/startupApi';
 import { fetcherConfig } from '../../data/api/fetcher';
 import { ConfigDb } from '../../data/db/ConfigDb';
 import { CouponDb } from '../../data/db/CouponDb';
@@ -11,8 +9,6 @@ import { UserDb } from '../../data/db/UserDb';
 import { fetchBanner } from '../../data/store/actions/homeActions';
 import { fetchLocationSupport, provinceChanged } from '../../data/store/actions/locationActions';
 import { loginUserSuccess } from '../../data/store/actions/userActions';
-import { AlertHost } from '../../platform/AlertHost';
-import { OutsideLinks } from '../../platform/CommonManager';
 import { RemoteConfig } from '../../platform/RemoteConfig';
 import { AppConfig, DEFAULT_PROVINCE } from '../../core/config/AppConfig';
 import { AppInfo } from '../../core/config/AppInfo';
@@ -25,7 +21,7 @@ import { isNewerVersion } from './appVersion';
 import { surveyManager } from './surveyRules';
 import type { StoreAction } from '../../data/store/StoreAction';
 import { DEVICE_STORAGE } from '../../core/storage/deviceStorage';
-import { asRecord } from '../../data/api/records/read';
+import { LATE_RETRY_MS } from '../../ui/base/lateComponent';
 
 /**
  * How long start-up waits for the remote configuration and the device registration: a call that never
@@ -45,14 +41,11 @@ function withinStartupWait<T>(call: Promise<T>): Promise<T> {
 /** Remote values are fetched at most once an hour. */
 export const REMOTE_CONFIG_CACHE_SECONDS = 3600;
 export const IS_NEW_USER_KEY = DEVICE_STORAGE.isNewUser.key;
-/** The Play Store id of the Android app. */
-export const ANDROID_APPLICATION_ID = getSettings().androidApplicationId;
 
-export const UPDATE_ALERT_TITLE = 'Cập nhật phiên bản ';
-export const UPDATE_ALERT_DEFAULT_MESSAGE =
-  'Vui lòng cập nhật phiên bản mới để có nhiều trải nghiệm tốt hơn.';
-export const STORE_LINK_ERROR_TITLE = 'Lỗi';
-export const STORE_LINK_ERROR_MESSAGE = 'Có lỗi xảy ra trong quá trình xử lý. Vui lòng thử lại sau!';
+// a returning start has its device identifier and no forced update: the code of the registration
+// and of the update prompt comes only to a start that needs it
+const loadRegistration = () => import('./deviceRegistration');
+const loadUpdatePrompt = () => import('./updatePrompt');
 
 type Record_ = Record<string, any>;
 
@@ -88,6 +81,8 @@ export class StartupSequence {
   didInitDataConfig = false;
   isNewUser = false;
   currentConfig: Record_ | null = null;
+  private stopped = false;
+  private promptRetry: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly host: SplashHost,
@@ -110,6 +105,9 @@ export class StartupSequence {
 
   stop(): void {
     this.currentConfig = null;
+    this.stopped = true;
+    if (this.promptRetry !== null) clearTimeout(this.promptRetry);
+    this.promptRetry = null;
   }
 
   private initCompleted() {
@@ -189,24 +187,12 @@ export class StartupSequence {
   /** Registers the device with the API; it answers the identifier the requests then carry. */
   initUUID(): void {
     const tracking = this.currentConfig?.tracking;
-    const body = {
-      client_uuid: AppInfo.UUID,
-      platform: AppConfig.ios ? 'App/Ios' : 'App/Android',
-      platform_version: String(AppInfo.VersionCode),
-      acs: tracking?.first_campaign || 'direct',
-      drs: tracking?.last_campaign || 'direct',
-    };
-    let answered: Record_ | null = null;
     Promise.resolve()
-      // unanswered in time, it counts as failed: the next start registers again
-      .then(() => withinStartupWait(startupApi.initUUID(body)))
-      .then((answer) => {
-        if (blank(asRecord(answer).id)) throw new Error('no device identifier');
-        // kept as it arrived
-        answered = answer as Record_;
-      })
+      // unanswered in time (the fetch of its code included), it counts as failed: the next start
+      // registers again
+      .then(() => withinStartupWait(loadRegistration().then((m) => m.requestRegistration(tracking))))
       .then(
-        () => this.storeRegistration(answered as Record_),
+        (answer) => this.storeRegistration(answer),
         () => this.registrationFailed(),
       )
       .catch((error) => logCrash(error, 0, '_initUUID'));
@@ -214,7 +200,8 @@ export class StartupSequence {
 
   private async storeRegistration(answer: Record_) {
     try {
-      const stored = await ConfigDb.storeRegistration(
+      const { storeRegistration } = await loadRegistration();
+      const stored = await storeRegistration(
         answer,
         () => this.currentConfig ?? this.readConfigOrDefault(),
         (error) => logCrash(error, 0, '_initUUID_uuid_config'),
@@ -297,29 +284,16 @@ export class StartupSequence {
     this.checkCompleted();
   }
 
-  /** Blocks the app: the splash stays until the next start, which checks again. */
+  /** The update prompt blocks the app; while its code cannot be fetched, it is asked for again. */
   private alertUpdate(version: string, message: unknown) {
-    AlertHost.alert(
-      UPDATE_ALERT_TITLE + version,
-      blank(message) ? UPDATE_ALERT_DEFAULT_MESSAGE : String(message),
-      [{ text: 'Cập nhật', onPress: () => void this.onUpdatePressed() }],
-      { cancelable: false },
+    this.promptRetry = null;
+    loadUpdatePrompt().then(
+      (m) => m.alertUpdate(version, message),
+      () => {
+        if (!this.stopped)
+          this.promptRetry = setTimeout(() => this.alertUpdate(version, message), LATE_RETRY_MS);
+      },
     );
-  }
-
-  async onUpdatePressed(): Promise<void> {
-    const link = AppConfig.ios
-      ? `itms-apps://itunes.apple.com/app/id${AppInfo.APPSTORE_ID}`
-      : `market://details?id=${ANDROID_APPLICATION_ID}`;
-    try {
-      if (await OutsideLinks.canOpenURL(link)) {
-        await OutsideLinks.openURL(link);
-        return;
-      }
-    } catch {
-      // shown as the error below
-    }
-    AlertHost.alert(STORE_LINK_ERROR_TITLE, STORE_LINK_ERROR_MESSAGE);
   }
 
   /** The survey launch rules; they run in the background and fail silently. */

@@ -22,7 +22,7 @@ async function load(flavour: 'ios' | 'android' = 'android') {
     ...(await import('../../analytics/logCrash')),
     ...(await import('../../core/config/AppConfig')),
     ...(await import('../../core/events/subjects')),
-    ...(await import('../../data/db/ConfigDb')),
+    ...(await import('../../data/db/lateConfigDb')),
   };
   const shown: string[] = [];
   const kept = {
@@ -337,7 +337,7 @@ describe('device services', () => {
     ['an empty push id', { userId: '', pushToken: 'tok-2' }, { player_id: '', device_token: 'tok-2' }, 0],
   ])('keeps the push ids reported with %s', async (_case, ids, device, stored) => {
     const t = await load();
-    const store = vi.spyOn(t.ConfigDb, 'updateOneSignalPlayer');
+    const store = vi.spyOn(t.LateConfigDb, 'updateOneSignalPlayer');
     t.startDeviceServices(t.host);
     await t.settle();
     t.PushServiceTestControl.emitIds(ids);

@@ -4,7 +4,7 @@
  * the first screen is drawn.
  */
 import { logCrash } from '../../analytics/logCrash';
-import { ConfigDb } from '../../data/db/ConfigDb';
+import { LateConfigDb } from '../../data/db/lateConfigDb';
 import { appsFlyerClient } from '../../platform/analytics/AppsFlyerClient';
 import { insiderClient } from '../../platform/analytics/InsiderClient';
 import { CloudMessaging } from '../../platform/CloudMessaging';
@@ -71,7 +71,7 @@ function onPushIds(ids: PushIds | null | undefined) {
     player_id: ids.userId ?? undefined,
     device_token: ids.pushToken ?? undefined,
   };
-  if (ids.userId) ConfigDb.updateOneSignalPlayer(AppConfig.onesignalDevice);
+  if (ids.userId) LateConfigDb.updateOneSignalPlayer(AppConfig.onesignalDevice);
 }
 
 function setupPushService() {

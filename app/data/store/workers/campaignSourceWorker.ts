@@ -2,6 +2,7 @@
 import { isEmpty } from '../../../core/utils/StringUtil';
 import { fetcherConfig } from '../../api/fetcherConfig';
 import { ConfigDb } from '../../db/ConfigDb';
+import { LateConfigDb } from '../../db/lateConfigDb';
 import { RealmDbHelper } from '../../db/RealmDbHelper';
 import { parseLink } from '../../../core/utils/parseLink';
 
@@ -38,7 +39,7 @@ export function* updateCampaignSource(url_query: unknown): Generator {
     tracking.last_medium = textOr(query.utm_medium, NOT_SET);
     tracking.last_term = textOr(query.utm_term, NOT_SET);
     tracking.last_content = textOr(query.utm_content, NOT_SET);
-    ConfigDb.updateTrackingConfig(tracking);
+    LateConfigDb.updateTrackingConfig(tracking);
     const sources = { acs: tracking.first_campaign as string, drs: tracking.last_campaign as string };
     fetcherConfig.setTrackingConfig(() => sources);
   } catch {

@@ -10,7 +10,7 @@ import { isEmpty } from '../../../core/utils/StringUtil';
 import { Toast } from '../../../core/feedback/Toast';
 import { commonApi } from '../../api/endpoints/commonApi';
 import { isSignInUser } from '../../api/records/SignInRecord';
-import { ConfigDb } from '../../db/ConfigDb';
+import { LateConfigDb } from '../../db/lateConfigDb';
 import { CouponDb } from '../../db/CouponDb';
 import { RealmDbHelper } from '../../db/RealmDbHelper';
 import { UserDb } from '../../db/UserDb';
@@ -43,7 +43,7 @@ function ignore(request: Promise<unknown>): void {
 /** Sends the stored push registration, also when it is still empty; the answer is not awaited. */
 export function sendPushPlayer(): void {
   try {
-    const player = RealmDbHelper.copyObjectFromRealm(ConfigDb.getOneSignalPlayer()) ?? {};
+    const player = RealmDbHelper.copyObjectFromRealm(LateConfigDb.getOneSignalPlayer()) ?? {};
     ignore(commonApi.sendDeviceTokenToServer(player));
   } catch {
     // the registration goes out again at the next sign-in or sign-out

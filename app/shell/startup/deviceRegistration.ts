@@ -1,0 +1,36 @@
+/**
+ * The device registration: a start without a stored device identifier asks the API for one and
+ * keeps it on the settings record. A returning start has one, so this comes in a chunk of its own,
+ * fetched only by a start that registers.
+ */
+import { startupApi } from '../../data/api/endpoints/startupApi';
+import { asRecord } from '../../data/api/records/read';
+import type { DbObject } from '../../data/db/RealmDbHelper';
+import { LateConfigDb } from '../../data/db/lateConfigDb';
+import { AppConfig } from '../../core/config/AppConfig';
+import { AppInfo } from '../../core/config/AppInfo';
+
+type Record_ = Record<string, any>;
+
+/** Registers the device; fails when the answer carries no identifier. The answer is kept as it arrived. */
+export async function requestRegistration(tracking: Record_ | undefined): Promise<Record_> {
+  const answer = await startupApi.initUUID({
+    client_uuid: AppInfo.UUID,
+    platform: AppConfig.ios ? 'App/Ios' : 'App/Android',
+    platform_version: String(AppInfo.VersionCode),
+    acs: tracking?.first_campaign || 'direct',
+    drs: tracking?.last_campaign || 'direct',
+  });
+  const id = asRecord(answer).id;
+  if (id === undefined || id === null || id === '') throw new Error('no device identifier');
+  return answer as Record_;
+}
+
+/** Keeps the registration on the settings record (see `LateConfigDb.storeRegistration`). */
+export function storeRegistration(
+  answer: Record_,
+  base: () => Record_,
+  refused: (error: unknown) => void,
+): Promise<DbObject> {
+  return LateConfigDb.storeRegistration(answer, base, refused);
+}
