@@ -1,6 +1,6 @@
-import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 import { afterFirstScreen } from '../../../platform/afterFirstScreen';
+import { lateComponent } from '../../../ui/base/lateComponent';
 import type { DealListForTypeProps } from './DealListForType';
 
 export type HomeDealListSectionProps = DealListForTypeProps;
@@ -19,8 +19,15 @@ export const DEAL_LIST_VIEW_TYPES = [
 const DRAWN_TYPES: ReadonlySet<string> = new Set(DEAL_LIST_VIEW_TYPES);
 
 // A row draws nothing until its own data are in, and they come after the first screen: the rows'
-// code is fetched once that screen is drawn, so the start does not carry it.
-const DealListForType = lazy(() => afterFirstScreen().then(() => import('./DealListForType')));
+// code is fetched once that screen is drawn, so the start does not carry it. Until it is in, a row
+// is the empty view a list is while its data load.
+const DealListForType = lateComponent<DealListForTypeProps>(
+  () =>
+    afterFirstScreen()
+      .then(() => import('./DealListForType'))
+      .then((m) => m.DealListForType),
+  () => <View />,
+);
 
 /**
  * The deal list for a segment's view type; an unknown type is an empty view that loads nothing.
@@ -28,9 +35,5 @@ const DealListForType = lazy(() => afterFirstScreen().then(() => import('./DealL
  */
 export function HomeDealListSection(props: HomeDealListSectionProps) {
   if (!props.type || !DRAWN_TYPES.has(props.type)) return <View />;
-  return (
-    <Suspense fallback={<View />}>
-      <DealListForType {...props} />
-    </Suspense>
-  );
+  return <DealListForType {...props} />;
 }
