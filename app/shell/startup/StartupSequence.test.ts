@@ -57,6 +57,7 @@ async function load(options: LoadOptions = {}) {
     ...(await import('../../platform/AlertHost')),
     ...(await import('../../platform/CommonManager')),
     ...(await import('../../analytics/logCrash')),
+    ...(await import('../../ui/base/lateComponent')),
     AsyncStorage: (await import('@react-native-async-storage/async-storage')).default,
     db: db.EmbeddedDatabaseTestControl,
   };
@@ -330,6 +331,36 @@ describe('StartupSequence: forced update', () => {
       expect(t.CommonManagerTestControl.opened()).toEqual(['market://details?id=vn.zelvo.app']),
     );
     expect(t.host.replace).not.toHaveBeenCalled();
+  });
+
+  it('asks again for the prompt while its code cannot be fetched, then shows it', async () => {
+    let attempts = 0;
+    let offline = true;
+    vi.doMock('./updatePrompt', async (importOriginal) => {
+      attempts += 1;
+      if (offline) throw new TypeError('Failed to fetch dynamically imported module');
+      return importOriginal();
+    });
+    try {
+      const t = await load({
+        versionName: '1.9.0',
+        remote: forceUpdate({ latest_version_name: '2.0.0' }),
+        tables: { Config: [REGISTERED] },
+      });
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      t.run();
+      await vi.waitFor(() => expect(attempts).toBe(1));
+      await vi.advanceTimersByTimeAsync(t.LATE_RETRY_MS);
+      await vi.waitFor(() => expect(attempts).toBe(2));
+      expect(t.AlertHostTestControl.shown()).toBeFalsy();
+      offline = false;
+      await vi.advanceTimersByTimeAsync(t.LATE_RETRY_MS);
+      await vi.waitFor(() => expect(t.AlertHostTestControl.shown()?.title).toBe('Cập nhật phiên bản 2.0.0'));
+      expect(t.host.replace).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+      vi.doUnmock('./updatePrompt');
+    }
   });
 
   it('counts an update configuration that is not a map as no forced update', async () => {
