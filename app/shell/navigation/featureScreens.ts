@@ -9,13 +9,14 @@ export function featureScreensLoaded(): ScreenTable | null {
 }
 
 /**
- * The features' route table: the first screen draws only the tabs, so the table (one entry and one
- * loader per screen) comes after it, or with the first feature screen opened before then.
+ * The later routes' table, the shell's pages and the features': the first screen draws only the tabs,
+ * so the table (one entry and one loader per screen) comes after it, or with the first later screen
+ * opened before then.
  */
 export function loadFeatureScreens(): Promise<ScreenTable> {
-  loadingFeatureScreens ??= import('../../features/screens').then(
+  loadingFeatureScreens ??= import('./lateScreens').then(
     (m) => {
-      featureScreens = m.FEATURE_SCREENS;
+      featureScreens = m.LATE_SCREENS;
       return featureScreens;
     },
     (error) => {

@@ -8,25 +8,16 @@ import { featureScreensLoaded, loadFeatureScreens } from './featureScreens';
 import type { Screen, ScreenTable } from './screenTable';
 
 /**
- * The screen behind each route, as it is built. Load feature screens with
- * `lazy(() => import(...))` so their code stays out of the first download.
+ * The routes a start draws, as they are built: the splash, and a first run's onboarding. Every other
+ * route's screen is in the table that loads once the first screen is drawn (`lateScreens.ts`).
  */
 const built: ScreenTable = {
-  Alert: lazy(() => import('../../ui/feedback/AlertScreen')),
-  ModalScreen: lazy(() => import('../../ui/feedback/ModalScreen')),
-  ImageSlider: lazy(() => import('../../ui/gallery/ImageSlider')),
-  ImageGallery: lazy(() => import('../../ui/gallery/ImageGallery')),
-  InAppWebView: lazy(() => import('../../ui/webview/InAppWebView')),
-  ZVHotelWebView: lazy(() => import('../../ui/webview/ZVHotelWebView')),
-  WebScreen: lazy(() => import('../../ui/webview/WebScreen')),
-  DevScreen: lazy(() => import('../../ui/dev/DevScreen')),
   SplashScreen,
   // a first run only: a returning user's start never downloads it
   OnBoarding: lazy(() => import('../onboarding/OnBoarding')),
-  AppVersion: lazy(() => import('../about/AboutScreen')),
 };
 
-/** A feature's route: drawn straight from the table once it is here, through a wait before. */
+/** A later route: drawn straight from the table once it is here, through a wait before. */
 function featureRoute(name: RouteName): Screen {
   const Waiting = lazy(() =>
     loadFeatureScreens().then((table) => ({ default: table[name] ?? RoutePlaceholder })),

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { withStore } from '../../ui/base/withStore';
 import type { StoreDispatch } from '../../data/store/StoreAction';
-import { prefetchHomeTab } from '../../features/home/screens';
+import { prefetchHomeTab } from '../../features/home/tabScreens';
 import { SplashLogo } from './SplashLogo';
 import { type SplashHost, StartupSequence } from '../startup/StartupSequence';
 
