@@ -75,7 +75,9 @@ describe('shopping malls', () => {
     const count = seen.malls.length;
     await s.page.getByTestId('sort-chip').filter({ hasText: 'Nhiều khuyến mãi' }).click();
     await s.page.waitForTimeout(300);
-    expect(seen.malls.length).toBe(count);
+    // the chosen order is not asked for again; the list, left at its end by the paging above, may
+    // still ask for the new order's second page meanwhile
+    expect(seen.malls.slice(count).filter((line) => line.includes('offset=0'))).toEqual([]);
 
     await top.click();
     await poll(() => routeName(s)).toBe('ShoppingMallDetail');
