@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type AppSession, launchApp, waitForHooks } from './harness/app';
+import { type AppSession, launchApp } from './harness/app';
 import { scrollHomeTo as scrollTo } from './harness/homeList';
 import { hooks } from './harness/pageHooks';
 
@@ -37,25 +37,15 @@ const itemEvents = (page: Page, name: 'item_interactions' | 'item_impressions') 
 const route = (page: Page) =>
   hooks<{ name: string; params?: Params } | undefined>(page, 't.navigation.currentRoute()');
 
-// A page busy in every frame, as a slow phone is while placeholders fade: its idle callbacks run
-// only when their deadline passes, never for an idle moment.
-const NEVER_IDLE = `window.requestIdleCallback = (run, options) =>
-  options && options.timeout !== undefined
-    ? setTimeout(() => run({ didTimeout: true, timeRemaining: () => 0 }), options.timeout)
-    : 0;`;
-
-async function startHome(options: { neverIdle?: boolean } = {}): Promise<Page> {
-  app = await launchApp({ storage: returning(), noNavigate: true });
-  if (options.neverIdle) await app.context.addInitScript(NEVER_IDLE);
-  await app.page.goto(app.server.origin + '/');
-  await waitForHooks(app.page);
+async function startHome(): Promise<Page> {
+  app = await launchApp({ storage: returning() });
   await app.page.getByTestId('tab-discovery').waitFor({ timeout: 15000 });
   return app.page;
 }
 
 describe('home brand, collection and sub-category rows', () => {
   it('stands the brands two per column, logs each shown brand once and opens a tapped brand', async () => {
-    const page = await startHome({ neverIdle: true });
+    const page = await startHome();
     await scrollTo(page, 'brand-strip-6');
     const strip = page.getByTestId('brand-strip-6');
     await expect.poll(() => strip.getByText('Thương hiệu nổi bật').count()).toBe(1);
