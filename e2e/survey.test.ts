@@ -48,6 +48,8 @@ const stored = (s: AppSession, key: string) => s.page.evaluate((k) => localStora
 const focusedIsComment = (s: AppSession) =>
   s.page.evaluate(() => document.activeElement?.getAttribute('data-testid') === 'nps-dialog-comment');
 
+const BACKDROP_AT_TOP = `!!document.elementFromPoint(195, 20)?.closest('[data-testid="nps-dialog-backdrop"]')`;
+
 async function openDialog(s: AppSession, params: Record<string, unknown>) {
   await hooks(s, (t, p) => t.navigation.navigate('NPSDialog', p), params);
   await s.page.getByTestId('nps-dialog').waitFor();
@@ -185,6 +187,8 @@ describe('the survey dialog', () => {
     const s = await start({ storage: returningUserStorage(USER) });
     await openDialog(s, { npsType: 'redeem' });
     await hooks(s, (t) => t.analytics.reset());
+    // the dialog slides up from the foot: the top of the screen is its backdrop once it has arrived
+    if (way === 'the backdrop') await expect.poll(() => s.page.evaluate(BACKDROP_AT_TOP)).toBe(true);
     if (way === 'the backdrop') await s.page.mouse.click(195, 20);
     else await s.page.keyboard.press('Escape');
     await expect.poll(() => topRoute(s)).not.toBe('NPSDialog');
