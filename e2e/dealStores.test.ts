@@ -49,7 +49,8 @@ interface Region {
   latitudeDelta: number;
   longitudeDelta: number;
 }
-const region = (s: AppSession) => hooks<Region>(s, (t) => t.map.region());
+// by the map's own id: the deal page below may draw its small map after this screen's
+const region = (s: AppSession, map = 'list-stores-map') => hooks<Region>(s, (t, id) => t.map.region(id), map);
 
 describe('the stores a deal applies at', () => {
   it('lists the stores under a map of the selected one, with its call, directions and the online shop', async () => {
@@ -107,7 +108,7 @@ describe('the stores a deal applies at', () => {
     await poll(() => topRoute(s)).toBe('StoreDirection');
     const direction = s.page.getByTestId('store-direction');
     await direction.getByText('BẢN ĐỒ').waitFor();
-    expect(await region(s)).toEqual({
+    expect(await region(s, 'store-direction-map')).toEqual({
       latitude: 10.7295,
       longitude: 106.719,
       latitudeDelta: 0.015,

@@ -330,18 +330,22 @@ export class MapView extends Component<MapViewProps, State> {
   }
 }
 
+/** The newest map, or the newest with that test id: a screen below may draw its map late. */
+const newest = (testID?: string) =>
+  testID === undefined ? mounted.at(-1) : mounted.findLast((map) => map.props.testID === testID);
+
 export const MapViewTestControl = {
   fits: () => fits.all(),
   /** The regions reported as settled, oldest first. */
   settled: () => settled.all(),
   /** The newest map's region, if it has one. */
-  region: () => mounted.at(-1)?.state.region,
+  region: (testID?: string) => newest(testID)?.state.region,
   /** The newest map's markers: identifier and coordinate. */
-  markers: () =>
-    (mounted.at(-1)?.markers() ?? []).map((m) => ({ identifier: m.identifier, coordinate: m.coordinate })),
+  markers: (testID?: string) =>
+    (newest(testID)?.markers() ?? []).map((m) => ({ identifier: m.identifier, coordinate: m.coordinate })),
   /** Moves the newest map to a region and reports it as settled; false without a map. */
-  setRegion(region: Region): boolean {
-    const map = mounted.at(-1);
+  setRegion(region: Region, testID?: string): boolean {
+    const map = newest(testID);
     if (!map) return false;
     map.moveTo(region);
     return true;

@@ -78,7 +78,8 @@ registerTestHooks({
   // setPosition, denyPermission, findNoPosition, neverAnswer, emit, calls; requestOnce() runs a one-shot request as a screen does
   location: { ...ZVLocationTestControl, requestOnce: requestLocationOnce },
   signOutKits: SignInKitsTestControl,
-  // setRegion(region) moves the newest map and reports it settled; settled(), region()
+  // setRegion(region, testID?) moves the newest map (or the newest with that id) and reports it
+  // settled; settled(), region(testID?), markers(testID?)
   map: MapViewTestControl,
   placeAutocomplete: PlaceAutocompleteTestControl,
   geocoding: GeocodingTestControl,
