@@ -60,8 +60,14 @@ export default defineConfig(({ mode }) => {
       // pictures stay files of their own: inlined, every picture of the app would ride in the
       // first download as base64
       assetsInlineLimit: 0,
+      // every browser the app serves preloads modules itself; one that cannot still loads each chunk
+      // when it is imported, and the lazy chunks' own preloads fall back to plain script preloads
+      modulePreload: { polyfill: false },
       rollupOptions: {
         output: {
+          // the start carries the file name of every lazy chunk (to import it and preload what it
+          // needs): a served build names them by their hash alone
+          ...(dev ? {} : { chunkFileNames: 'assets/[hash].js' }),
           // what a start loads comes as one file: one request, and gzip compresses it as a whole;
           // Home's tab and what it imports come as a second one, fetched while the splash runs
           // (left to itself the bundler cuts them into a score of small shared chunks, each a

@@ -1,5 +1,6 @@
 export * from './appHeader/AppHeader';
 export * from './appHeader/HeaderSearchBanner';
+export * from './appHeader/openSearchScreen';
 export * from './appHeader/StatusBarSpacer';
 export * from './banner/AutoSlider';
 export * from './banner/BannerItem';

@@ -28,7 +28,8 @@ export interface LaunchOptions {
 
 let browserPromise: Promise<Browser> | null = null;
 
-function sharedBrowser(): Promise<Browser> {
+/** One Chromium for the whole file. */
+export function sharedBrowser(): Promise<Browser> {
   browserPromise ??= chromium.launch({
     executablePath: findChromium(),
     args: chromiumArgs(),

@@ -59,14 +59,54 @@ export function glyphTableSource(): string {
   );
 }
 
-/** Name → outline paths of the glyphs drawn before the table has loaded. */
+const NUMBER = String.raw`(-?[\d.]+)`;
+const POINT = `${NUMBER} ${NUMBER}`;
+/** One straight stroke with round ends, as the drawings write it: a side, an end arc, a side, an arc. */
+const CAPSULE = new RegExp(
+  `^M${POINT}L${POINT}A${NUMBER} \\5 0 0 1 ${POINT}L${POINT}A\\5 \\5 0 0 1 \\1 \\2Z$`,
+);
+
+const tenth = (v: number) => {
+  const r = Math.round(v * 10) / 10;
+  return Object.is(r, -0) ? '0' : String(r);
+};
+
+/**
+ * The same shape in fewer bytes: the round-ended strokes the drawings turned into outlines become
+ * stroked centre lines again, strokes that meet end to end one line (round joins draw their union).
+ * What is not such a stroke stays one filled outline, first. A stroked part reads `~width` then its
+ * path.
+ */
+export function strokedForm(outline: string): string[] {
+  const fills: string[] = [];
+  const lines = new Map<string, string>();
+  let end: { width: string; x: number; y: number } | null = null;
+  for (const sub of outline.match(/M[^M]*/g) ?? []) {
+    const found = CAPSULE.exec(sub);
+    if (!found) {
+      fills.push(sub);
+      end = null;
+      continue;
+    }
+    const [ax, ay, bx, by, r, cx, cy, dx, dy] = found.slice(1).map(Number);
+    const [x0, y0, x1, y1] = [(ax + dx) / 2, (ay + dy) / 2, (bx + cx) / 2, (by + cy) / 2];
+    const width = tenth(2 * r);
+    const joined = end?.width === width && Math.abs(end.x - x0) <= 0.1 && Math.abs(end.y - y0) <= 0.1;
+    const head = joined ? '' : `M${tenth(x0)} ${tenth(y0)}`;
+    lines.set(width, `${lines.get(width) ?? ''}${head}L${tenth(x1)} ${tenth(y1)}`);
+    end = { width, x: x1, y: y1 };
+  }
+  return [...(fills.length > 0 ? [fills.join('')] : []), ...[...lines].map(([w, d]) => `~${w}${d}`)];
+}
+
+/** Name → drawing parts of the glyphs drawn before the table has loaded. */
 export function firstScreenGlyphs(): Record<string, string[]> {
-  const paths = new Map(GLYPHS.map(([name, path]) => [name, [path]]));
+  const paths = new Map(GLYPHS.map(([name, path]) => [name, path]));
   return Object.fromEntries(
     FIRST_SCREEN_GLYPH_NAMES.map((name) => {
       const found = paths.get(name);
-      if (!found) throw new Error(`no glyph named ${name}`);
-      return [name, found];
+      if (found === undefined) throw new Error(`no glyph named ${name}`);
+      return [name, strokedForm(found)];
     }),
   );
 }

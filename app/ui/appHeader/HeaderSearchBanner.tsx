@@ -1,9 +1,8 @@
 import { is } from 'immutable';
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 import { AnalyticsHelper } from '../../analytics/AnalyticsHelper';
-import { navigateApp } from '../../core/navigation/appNavigation';
 import { buildImageSource, IMAGE_INTERNET } from '../../core/utils/imageSources';
-import { type LinkNavigator, openLink } from '../../core/utils/openLink';
+import { openLink } from '../../core/utils/openLink';
 import { addSizeToImageUrl } from '../../core/utils/StringUtil';
 import { bannerField, bannerItemFields, bannerLink } from '../banner/bannerRecord';
 import { BaseComponent } from '../base/BaseComponent';
@@ -15,11 +14,9 @@ import {
   RESET_TRACKING_IMPRESSION,
   TRACK_IMPRESSION,
 } from '../impression/ImpressionController';
+import { type HeaderNavigator, openSearchScreen } from './openSearchScreen';
 
 export const SEARCH_BANNER = 'search_banner';
-export const SEARCH_SCREEN = 'SearchDealKeywordInput';
-
-export type HeaderNavigator = LinkNavigator & { navigate?: (name: string, params?: object) => void };
 
 export interface HeaderSearchBannerProps {
   banner?: unknown;
@@ -49,12 +46,6 @@ function sameValue(a: unknown, b: unknown): boolean {
   } catch {
     return false;
   }
-}
-
-/** Opens the keyword search screen through the screen's navigator, or the app's when there is none. */
-export function openSearchScreen(navigation?: HeaderNavigator | null) {
-  if (navigation && typeof navigation.navigate === 'function') navigation.navigate(SEARCH_SCREEN);
-  else navigateApp(SEARCH_SCREEN);
 }
 
 /**

@@ -6,6 +6,7 @@ import { BackHeaderV2 } from './BackHeaderV2';
 import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderStatusBar } from './HeaderStatusBar';
 import { HeaderTitle } from './HeaderTitle';
+import { glyphColour } from '../../test/glyphColour';
 
 afterEach(() => StatusBarTestControl.reset());
 
@@ -32,7 +33,7 @@ describe.each([
     const icon = view.getByTestId('header-back').querySelector('[data-icon]')!;
     expect(icon.getAttribute('data-icon')).toBe('x_o');
     expect(icon.querySelector('svg')?.getAttribute('width')).toBe('20');
-    expect(icon.querySelector('path')?.getAttribute('fill')).toBe('#e73948');
+    expect(glyphColour(icon)).toBe('#e73948');
   });
 });
 

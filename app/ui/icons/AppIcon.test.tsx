@@ -1,4 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react';
+import { glyphColour } from '../../test/glyphColour';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { firstScreenGlyphs, glyphTableDocument } from '../../resources/tools/buildGlyphTable';
 import { AppIcon, AppIconV2 } from './AppIcon';
@@ -133,9 +134,9 @@ describe.each([
       </>,
     );
     const plain = view.getByTestId('plain');
-    expect(plain.querySelector('path')?.getAttribute('fill')).toBe('#454545');
+    expect(glyphColour(plain)).toBe('#454545');
     const styled = view.getByTestId('styled');
-    expect(styled.querySelector('path')?.getAttribute('fill')).toBe('#ef863b');
+    expect(glyphColour(styled)).toBe('#ef863b');
     expect(styled.querySelector('svg')?.getAttribute('width')).toBe('12');
     expect(getComputedStyle(styled).marginLeft).toBe('8px');
   });
@@ -168,7 +169,7 @@ describe.each([
     const box = view.getByTestId('remote');
     const svg = box.querySelector('svg')!;
     expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['24', '24']);
-    expect(box.querySelector('path')?.getAttribute('fill')).toBe('currentColor');
+    expect(glyphColour(box)).toBe('currentColor');
     expect(svg.getAttribute('color') ?? getComputedStyle(svg).color).toMatch(/#e73948|rgb\(231, 57, 72\)/);
     expect(asked).toEqual(['https://cdn.zelvo.vn/icons/star.svg']);
   });
@@ -220,6 +221,6 @@ describe('FamilyIcon', () => {
     const view = render(<FamilyIcon family={family} name={name} style={{ color: '#666666' }} testID="fi" />);
     const icon = view.getByTestId('fi');
     expect(icon.getAttribute('data-icon')).toBe(glyph);
-    expect(icon.querySelector('path')?.getAttribute('fill')).toBe('#666666');
+    expect(glyphColour(icon)).toBe('#666666');
   });
 });

@@ -14,8 +14,9 @@ describe('the icon set before and after its table loads', () => {
     const icons = await freshIconSet();
     const heard = vi.fn();
     icons.onIconSetLoaded(heard);
+    // the booking glyph: its outline and its check mark's stroke
     expect([icons.glyphPaths('booking_o')?.length, icons.glyphPaths('car_o'), icons.loadedIconSet()]).toEqual(
-      [1, undefined, null],
+      [2, undefined, null],
     );
     const [first, second] = await Promise.all([icons.loadIconSet(), icons.loadIconSet()]);
     expect(first).toBe(second);

@@ -5,11 +5,8 @@ import { AnalyticsHelper } from '../../../analytics/AnalyticsHelper';
 import { AppInfo } from '../../../core/config/AppInfo';
 import type { RootState } from '../../../data/store/rootReducer';
 import { selectBanner, selectProvinceName } from '../../../data/store/selectors';
-import {
-  type HeaderNavigator,
-  HeaderSearchBanner,
-  openSearchScreen,
-} from '../../../ui/appHeader/HeaderSearchBanner';
+import { HeaderSearchBanner } from '../../../ui/appHeader/HeaderSearchBanner';
+import { type HeaderNavigator, openSearchScreen } from '../../../ui/appHeader/openSearchScreen';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import type { ImpressionControllers } from '../../../ui/impression/ImpressionController';
 import { AppText } from '../../../ui/text/AppText';

@@ -12,11 +12,8 @@ import {
   selectProvinceName,
 } from '../../../data/store/selectors';
 import { AppInfo } from '../../../core/config/AppInfo';
-import {
-  type HeaderNavigator,
-  HeaderSearchBanner,
-  openSearchScreen,
-} from '../../../ui/appHeader/HeaderSearchBanner';
+import { LateHeaderSearchBanner } from '../../../ui/appHeader/LateHeaderSearchBanner';
+import { type HeaderNavigator, openSearchScreen } from '../../../ui/appHeader/openSearchScreen';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import type { ImpressionControllers } from '../../../ui/impression/ImpressionController';
 import { COLOR_TEXT_GRAY, COLOR_TEXT_INACTIVE } from '../../../ui/theme/ColorPalette';
@@ -114,7 +111,7 @@ export class HomeHeaderView extends PureComponent<Props> {
               />
             </View>
             {searchBanner ? (
-              <HeaderSearchBanner
+              <LateHeaderSearchBanner
                 banner={searchBanner}
                 navigation={this.props.navigation}
                 screen_name={this.props.screenName}
