@@ -24,11 +24,14 @@ describe('the app in Chromium', () => {
 
   it('serves hashed assets compressed with long caching', async () => {
     const html = await (await fetch(app.server.origin + '/')).text();
-    const script = /src="(\/assets\/[^"]+\.js)"/.exec(html)?.[1];
-    expect(script).toBeTruthy();
-    const res = await fetch(app.server.origin + script, { headers: { 'accept-encoding': 'gzip' } });
-    expect(res.headers.get('content-encoding')).toBe('gzip');
-    expect(res.headers.get('cache-control')).toContain('immutable');
+    // a chunk is named by its hash alone, the entry of a served build by its name and hash
+    const scripts = [...html.matchAll(/src="(\/assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+    expect(scripts.length).toBeGreaterThan(1);
+    for (const script of scripts) {
+      const res = await fetch(app.server.origin + script, { headers: { 'accept-encoding': 'gzip' } });
+      expect([script, res.headers.get('content-encoding')]).toEqual([script, 'gzip']);
+      expect(res.headers.get('cache-control')).toContain('immutable');
+    }
   });
 });
 

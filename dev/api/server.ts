@@ -266,7 +266,9 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       return res.end(zipped ? gzipSync(body) : body);
     }
     const type = MIME[extname(file)] ?? 'application/octet-stream';
-    const hashed = /-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/.test(file);
+    // a built file's name ends in its content hash: after its name, or alone (the lazy chunks)
+    const hashed =
+      /-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/.test(file) || /[\\/]assets[\\/][A-Za-z0-9_-]{8}\.js$/.test(file);
     const headers: Record<string, string> = {
       'content-type': type,
       'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
