@@ -25,7 +25,7 @@ import { isAndroid } from '../../core/utils/device';
 import { BaseComponent } from '../../ui/base/BaseComponent';
 import { Toast } from '../../core/feedback/Toast';
 import { LateImpressionOwner } from '../../ui/impression/LateImpressionOwner';
-import { createCellPositions } from '../../ui/layout/cellPositions';
+import { cellPositions } from '../../ui/layout/cellPositions';
 import { SCREEN_VIEWABILITY_CONFIG } from '../../ui/impression/viewabilityConfigs';
 import { PullToRefresh } from '../../ui/refresh/PullToRefresh';
 import { COLOR_GRAY_BG_2 } from '../../ui/theme/ColorPalette';
@@ -148,9 +148,6 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
   private floatBanner: FloatBannerView | null = null;
   /** The float banner's start delay counts from here. */
   private readonly mountedAt = Date.now();
-  // rows above another grow as their data comes: the list must hear where each row now stands, or
-  // it reports stale rows in view and the impressions of the rows below never come
-  private readonly cellPositions = createCellPositions();
   private readonly onScrollEvent: (...args: unknown[]) => void;
 
   constructor(props: TabDiscoveryProps) {
@@ -365,7 +362,9 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
           onScroll={this.onScrollEvent}
           viewabilityConfig={SCREEN_VIEWABILITY_CONFIG}
           onViewableItemsChanged={this.impressions.onViewableItemsChanged}
-          {...this.cellPositions}
+          // rows above another grow as their data comes: the list must hear where each row now
+          // stands, or it reports stale rows in view and the impressions of the rows below never come
+          {...cellPositions}
         />
         <FloatBanner
           ref={this.onFloatBannerRef}

@@ -3,6 +3,4 @@ import type { CellPositions } from './cellPositionsShape';
 export type { CellPositions } from './cellPositionsShape';
 
 /** On the phone a list cell's layout event fires whenever its frame moves: nothing to add. */
-export function createCellPositions(): CellPositions {
-  return {};
-}
+export const cellPositions: CellPositions = {};
