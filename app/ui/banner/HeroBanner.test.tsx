@@ -1,7 +1,7 @@
 import '../impression/testing/phoneWindow';
 
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsTestControl } from '../../platform/analytics/analyticsRecorder';
 import { CommonManagerTestControl } from '../../platform/CommonManager';
 import { AppConfig } from '../../core/config/AppConfig';
@@ -14,6 +14,7 @@ import { sendImpressionCommand } from '../impression/impressionCommands';
 import { ImpressionMeasureControl } from '../impression/measureImpression';
 import type { BannerRecord } from './bannerRecord';
 import { HeroBanner } from './HeroBanner';
+import { LateAutoSlider } from './LateAutoSlider';
 
 const banner = (id: string, more: Partial<BannerRecord> = {}): BannerRecord => ({
   id,
@@ -32,6 +33,12 @@ const firebase = (event: string) =>
     .map((e) => e.args[1] as Record<string, unknown>);
 
 let blockTop = 100;
+
+// the slider's own code comes after the first screen; these cases are about the slider itself
+beforeAll(async () => {
+  LateAutoSlider.preload();
+  await vi.waitFor(() => expect(LateAutoSlider.loaded()).not.toBeNull());
+});
 
 beforeEach(() => {
   vi.useFakeTimers();

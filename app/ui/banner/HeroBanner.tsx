@@ -15,10 +15,10 @@ import { measureAndTrack } from '../impression/measureAndTrack';
 import { isBannerVisible } from '../impression/visibility';
 import { commonStyles } from '../theme/commonStyles';
 import { DIMENSION_PADDING_SMALL } from '../theme/DimensionConstants';
-import { AutoSlider } from './AutoSlider';
 import { BannerItem } from './BannerItem';
 import { BannerSkeleton } from './BannerSkeleton';
 import { bannerField, bannerItemFields, bannerLink, bannerList, bannerSize } from './bannerRecord';
+import { LateAutoSlider } from './LateAutoSlider';
 import { PaginationDots } from './PaginationDots';
 
 export interface HeroBannerProps {
@@ -208,7 +208,7 @@ export class HeroBanner extends BaseComponent<HeroBannerProps, State> {
     }
     if (banners.length === 1) return this.renderBanner({ item: banners[0], index: 0 });
     return (
-      <AutoSlider
+      <LateAutoSlider
         testID={testID ? `${testID}-slider` : undefined}
         items={banners}
         renderItem={this.renderBanner}
