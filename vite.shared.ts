@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { UserConfig } from 'vite';
 import { connectApart } from './dev/connectApart.ts';
 import { directReactNativeImports } from './dev/directReactNativeImports.ts';
+import { lazyStyleSheets } from './dev/lazyStyleSheets.ts';
 
 // Shared by the app build and the unit tests: code imports `react-native`,
 // which resolves to react-native-web, and `.web.*` files win over plain ones.
@@ -26,7 +27,7 @@ export const SVG_SOUND_MODULE_STUB = fileURLToPath(
 
 export function sharedConfig(dev: boolean, testHooks = dev): UserConfig {
   return {
-    plugins: [react(), directReactNativeImports(), connectApart()],
+    plugins: [react(), directReactNativeImports(), lazyStyleSheets(), connectApart()],
     define: {
       __DEV__: JSON.stringify(dev),
       // browser tests read the platform layers' records through window.__ZELVO_TEST__

@@ -82,7 +82,8 @@ describe('collection page', () => {
     expect(s.requests().some((r) => r.path.startsWith('v3/collection/lau-ngon'))).toBe(false);
     await screen.getByTestId('collection-header-card').waitFor();
     await screen.getByText('3 KHUYẾN MÃI').waitFor();
-    expect(await screen.getByTestId('sort-chip').allTextContents()).toEqual([
+    // the list draws its rows in batches: the sort row may come a frame after the count
+    await poll(() => screen.getByTestId('sort-chip').allTextContents()).toEqual([
       'Mới nhất',
       'Gần tôi',
       'Xem nhiều',
