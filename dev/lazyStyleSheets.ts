@@ -47,7 +47,9 @@ export function compileStylesOnFirstUse(code: string): string {
   for (const [from, to] of EDITS) {
     const at = result.indexOf(from);
     if (at < 0 || result.indexOf(from, at + 1) >= 0)
-      throw new Error(`react-native-web's StyleSheet module changed: cannot find "${from.split('\n')[0].trim()}"`);
+      throw new Error(
+        `react-native-web's StyleSheet module changed: cannot find "${from.split('\n')[0].trim()}"`,
+      );
     result = result.slice(0, at) + to + result.slice(at + from.length);
   }
   return result;
