@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, useEffect } from 'react';
+import { memo, type ReactNode, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   createDrawerNavigator,
@@ -131,8 +131,11 @@ function onUnhandledAction(action: { type: string }) {
   if (action.type === 'GO_BACK') backUnhandled = true;
 }
 
-/** The top-level container; its reference goes to NavigationService. */
-export function AppContainer() {
+/**
+ * The top-level container; its reference goes to NavigationService. It takes no props, so the root's
+ * own changes (the connection banner, the overlays) never render the navigator again.
+ */
+export const AppContainer = memo(function AppContainer() {
   return (
     <NavigationContainer
       ref={(ref: NavigationContainerRef<ParamListBase> | null) => NavigationService.setTopLevelNavigator(ref)}
@@ -143,4 +146,4 @@ export function AppContainer() {
       <RootStack />
     </NavigationContainer>
   );
-}
+});

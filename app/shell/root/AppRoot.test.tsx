@@ -14,7 +14,13 @@ import { ConfigSubject } from '../../core/events/subjects';
 import { AppRoot } from './AppRoot';
 
 // the root's own behaviour, without the screens below it
-vi.mock('../navigation/AppNavigator', () => ({ AppContainer: () => null }));
+const navigator = vi.hoisted(() => ({ renders: 0 }));
+vi.mock('../navigation/AppNavigator', () => ({
+  AppContainer: () => {
+    navigator.renders++;
+    return null;
+  },
+}));
 
 const wire = createRecordingTransport({ body: { success: true } });
 
@@ -133,6 +139,17 @@ describe('AppRoot overlays', () => {
     expect(screen.getByText('Kết nối internet có vấn đề. Vui lòng kiểm tra lại!')).toBeTruthy();
     await act(async () => ConnectivityTestControl.emit(true));
     expect(screen.queryByTestId('no-internet-bar')).toBeNull();
+    unmount();
+  });
+
+  it('does not draw the navigator again for a connection report that changes nothing', async () => {
+    const { unmount } = render(<AppRoot />);
+    await act(async () => undefined);
+    const before = navigator.renders;
+    await act(async () => ConnectivityTestControl.emit(true));
+    expect(navigator.renders).toBe(before);
+    await act(async () => ConnectivityTestControl.emit(false));
+    expect(screen.getByTestId('no-internet-bar')).toBeTruthy();
     unmount();
   });
 

@@ -74,7 +74,11 @@ export class AppRoot extends Component<Record<string, never>, State> {
     this.jobs = new RootJobs({
       isMounted: () => this.mounted,
       showUpdateNotice: (description) => this.setState({ updateNoticeMessage: description }),
-      setConnected: (isConnected) => this.setState({ internetConnection: isConnected }),
+      // the first report comes right after the first render and mostly says what the state says
+      setConnected: (isConnected) =>
+        this.setState((s) =>
+          s.internetConnection === isConnected ? null : { internetConnection: isConnected },
+        ),
     });
     installDefaultTextInputStyle(defaultTextStyle, COLOR_TEXT_HINT);
   }
