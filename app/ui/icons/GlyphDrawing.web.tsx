@@ -1,26 +1,13 @@
 import type { GlyphDrawingProps } from './glyphDrawingProps';
-import { glyphPart, pathKey } from './glyphDrawingProps';
+import { glyphPathProps, pathKey } from './glyphDrawingProps';
 
 /** In a browser a glyph is a plain `<svg>`: no vector-drawing module in the first download. */
 export function GlyphDrawing({ paths, side, fill, grid }: GlyphDrawingProps) {
   return (
     <svg width={side} height={side} viewBox={`0 0 ${grid} ${grid}`} style={SVG_STYLE} aria-hidden="true">
-      {paths.map((path) => {
-        const { d, strokeWidth } = glyphPart(path);
-        return strokeWidth === undefined ? (
-          <path key={pathKey(path)} d={d} fill={fill} />
-        ) : (
-          <path
-            key={pathKey(path)}
-            d={d}
-            fill="none"
-            stroke={fill}
-            strokeWidth={strokeWidth}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        );
-      })}
+      {paths.map((path) => (
+        <path key={pathKey(path)} {...glyphPathProps(path, fill)} />
+      ))}
     </svg>
   );
 }

@@ -17,3 +17,17 @@ export function glyphPart(d: string): { d: string; strokeWidth?: number } {
   const at = d.indexOf('M');
   return { d: d.slice(at), strokeWidth: Number(d.slice(1, at)) };
 }
+
+/** The attributes of a part's path element, the same on the phone's vector module and in a browser. */
+export function glyphPathProps(path: string, fill: string) {
+  const { d, strokeWidth } = glyphPart(path);
+  if (strokeWidth === undefined) return { d, fill };
+  return {
+    d,
+    fill: 'none',
+    stroke: fill,
+    strokeWidth,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+  } as const;
+}
