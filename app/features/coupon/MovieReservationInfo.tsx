@@ -10,7 +10,7 @@ import { BookingHighlightText } from '../../ui/buttons/BookingHighlightText';
 import { LabelValueRow } from '../../ui/buttons/LabelValueRow';
 import { AppText } from '../../ui/text/AppText';
 import { COLOR_GRAY_BG, COLOR_LINE, COLOR_PRIMARY, COLOR_TEXT_INACTIVE } from '../../ui/theme/ColorPalette';
-import { DealStoresMapCard } from '../brand';
+import { DealStoresMapCard } from '../../ui/deal/DealStoresMapCard';
 import { PriceSummary, selectionFromMovieCoupon } from '../cinema';
 import { couponIsValid } from './couponValidity';
 import { getAvaliable, seatText } from './movieTicket';

@@ -5,7 +5,7 @@ import { formatFullDateFromUnix } from '../../../core/utils/DateUtil';
 import dayjs from '../../../core/utils/dayjs';
 import { LabelValueRow } from '../../../ui/buttons/LabelValueRow';
 import { COLOR_PRIMARY } from '../../../ui/theme/ColorPalette';
-import { DealStoresMapCard } from '../../brand';
+import { DealStoresMapCard } from '../../../ui/deal/DealStoresMapCard';
 import { bookedSlotText } from '../bookingSuccessLogic';
 import type { AnyMap } from '../routeMaps';
 import { cardStyles } from './cardStyles';
