@@ -37,7 +37,7 @@ import {
   COLOR_TEXT_INACTIVE,
 } from '../../../ui/theme/ColorPalette';
 import { HighlightMessage } from '../../deal';
-import { PromoCodeSection } from '../../lastmin';
+import { PromoCodeSection } from '../promoCode/PromoCodeSection';
 import { bookingFailureMessage, keptCoupon, readBookingAnswer } from './bookingAnswer';
 import { BookerField } from './BookerField';
 import { BookingProcessingPopup } from './BookingProcessingPopup';
