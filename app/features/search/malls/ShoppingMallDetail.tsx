@@ -27,8 +27,12 @@ import { LoadMoreFooter } from '../../../ui/layout/LoadMoreFooter';
 import { PullToRefresh } from '../../../ui/refresh/PullToRefresh';
 import { COLOR_GRAY_BG } from '../../../ui/theme/ColorPalette';
 import { DealCard, SortBar, type SortOption } from '../../home';
-import { FilterButton } from '../filterButton/FilterButton';
-import { type FilterList, selectedFilterCount, sortFiltersByPriority } from '../filter/filterGroups';
+import { FilterButton } from '../../../ui/search/FilterButton';
+import {
+  type FilterList,
+  selectedFilterCount,
+  sortFiltersByPriority,
+} from '../../../core/utils/filterGroups';
 import { SEARCH_SORTS } from '../results/searchSorts';
 import type { DealActionEvent, SearchRow } from '../results/searchRows';
 import { MallHeader } from './MallHeader';
