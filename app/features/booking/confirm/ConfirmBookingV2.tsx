@@ -36,7 +36,7 @@ import {
   COLOR_TEXT_BLACK_1,
   COLOR_TEXT_INACTIVE,
 } from '../../../ui/theme/ColorPalette';
-import { HighlightMessage } from '../../deal';
+import { HighlightMessage } from '../../../ui/feedback/HighlightMessage';
 import { PromoCodeSection } from '../promoCode/PromoCodeSection';
 import { bookingFailureMessage, keptCoupon, readBookingAnswer } from './bookingAnswer';
 import { BookerField } from './BookerField';

@@ -11,7 +11,7 @@ import {
   STATUS_WAIT_FOR_MERCHANT,
 } from '../../../core/config/apiSettings';
 import { mapCouponToDeal, removeBookingInfoInDeal } from '../../../core/utils/ObjectUtil';
-import { DATA, type DealDetailPageState } from './pageStateKeys';
+import { DATA, type DealDetailPageState } from '../../booking';
 import { applyTicketMessage } from './ticketMessages';
 
 type AnyMap = IMap<string, unknown>;

@@ -6,7 +6,7 @@ import dayjs from '../../../core/utils/dayjs';
 import { commonApi } from '../../../data/api';
 import { readPromoCode } from '../../../data/api/records';
 import { Clipboard } from '../../../platform/Clipboard';
-import { DATA, type DealDetailPageState } from './pageStateKeys';
+import { DATA, type DealDetailPageState } from '../../booking';
 
 type AnyMap = IMap<string, unknown>;
 

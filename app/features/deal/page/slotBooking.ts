@@ -5,9 +5,8 @@ import dayjs, { type Dayjs } from '../../../core/utils/dayjs';
 import { bookingApi } from '../../../data/api';
 import { asRecord } from '../../../data/api/records/read';
 import { ConfigDb } from '../../../data/db/ConfigDb';
-import { bookingDateEntry, TimeBaseStatus } from '../../booking';
+import { bookingDateEntry, TimeBaseStatus, DATA, type DealDetailPageState } from '../../booking';
 import { selectionFromPendingOrder } from '../../cinema';
-import { DATA, type DealDetailPageState } from './pageStateKeys';
 
 type AnyMap = IMap<string, unknown>;
 

@@ -1,5 +1,5 @@
 import { fromJS, isImmutable, List, Map as IMap } from 'immutable';
-import { DATA, type DealDetailPageState } from './pageStateKeys';
+import { DATA, type DealDetailPageState } from '../../booking';
 
 type AnyMap = IMap<string, unknown>;
 const LIST = 'bookedTicket';

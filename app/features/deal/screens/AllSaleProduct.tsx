@@ -7,7 +7,7 @@ import { AppHeader } from '../../../ui/appHeader/AppHeader';
 import { BasePureComponent } from '../../../ui/base/BaseComponent';
 import { LoadingSpinner } from '../../../ui/layout/LoadingSpinner';
 import { COLOR_GRAY_BG } from '../../../ui/theme/ColorPalette';
-import { EmptyDataView } from '../page/EmptyDataView';
+import { EmptyDataView } from '../../../ui/feedback/EmptyDataView';
 import { ErrorView } from '../page/ErrorView';
 import { type SaleProduct, SaleProductItem } from './SaleProductItem';
 
