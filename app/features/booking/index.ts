@@ -3,7 +3,6 @@
 export * from './form';
 export * from './schedule';
 export * from './widget';
-export * from './supportBooking';
 export * from './support';
 export * from './pickers';
 export { PromoCodeSection, type PromoCodeSectionProps } from './promoCode/PromoCodeSection';

@@ -1,4 +1,3 @@
-export { BottomSheetContainer, type BottomSheetContainerProps } from './BottomSheetContainer';
 export { ListPickerItem, type ListPickerItemProps } from './ListPickerItem';
 export { PickerCheckRow, type PickerCheckRowProps } from './PickerCheckRow';
 export { BookingFormDateButton, type BookingFormDateButtonProps } from './BookingFormDateButton';

@@ -1,6 +1,5 @@
 export { type BookingScheduleSource, BookingRepo } from './BookingRepo';
 export { DATA, type DealDetailPageState } from './pageStateKeys';
-export { dealSlotUnit } from './dealSlotUnit';
 export type {
   BookingDateEntry,
   BookingDateType,

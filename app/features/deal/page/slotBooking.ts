@@ -6,7 +6,7 @@ import { bookingApi } from '../../../data/api';
 import { asRecord } from '../../../data/api/records/read';
 import { ConfigDb } from '../../../data/db/ConfigDb';
 import { bookingDateEntry, TimeBaseStatus, DATA, type DealDetailPageState } from '../../booking';
-import { selectionFromPendingOrder } from '../../cinema';
+import { selectionFromPendingOrder } from '../../coupon';
 
 type AnyMap = IMap<string, unknown>;
 

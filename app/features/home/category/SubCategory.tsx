@@ -24,7 +24,7 @@ import { LoadMoreFooter } from '../../../ui/layout/LoadMoreFooter';
 import { PullToRefresh } from '../../../ui/refresh/PullToRefresh';
 import { COLOR_GRAY_BG_2, COLOR_PRIMARY, COLOR_TEXT_INACTIVE } from '../../../ui/theme/ColorPalette';
 import { commonStyles } from '../../../ui/theme/commonStyles';
-import { type FilterList, selectedFilterCount } from '../../../core/utils/filterGroups';
+import { type FilterList, selectedFilterCount } from '../../../ui/search/filterGroups';
 import { SearchNoResultView } from '../../../ui/search/SearchNoResultView';
 import { BrandDayBlock } from '../brandDay/BrandDayBlock';
 import { DealCard } from '../deals/DealCard';

@@ -28,11 +28,7 @@ import { PullToRefresh } from '../../../ui/refresh/PullToRefresh';
 import { COLOR_GRAY_BG } from '../../../ui/theme/ColorPalette';
 import { DealCard, SortBar, type SortOption } from '../../home';
 import { FilterButton } from '../../../ui/search/FilterButton';
-import {
-  type FilterList,
-  selectedFilterCount,
-  sortFiltersByPriority,
-} from '../../../core/utils/filterGroups';
+import { type FilterList, selectedFilterCount, sortFiltersByPriority } from '../../../ui/search/filterGroups';
 import { SEARCH_SORTS } from '../results/searchSorts';
 import type { DealActionEvent, SearchRow } from '../results/searchRows';
 import { MallHeader } from './MallHeader';

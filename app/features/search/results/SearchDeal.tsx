@@ -42,7 +42,7 @@ import { NPSFloatingCard, NPSManager } from '../../account';
 import { ErrorView } from '../../deal';
 import { DealCard, LocatingOverlay, SortBar, type SortOption } from '../../home';
 import { FilterButton } from '../../../ui/search/FilterButton';
-import { type FilterList, selectedFilterCount } from '../../../core/utils/filterGroups';
+import { type FilterList, selectedFilterCount } from '../../../ui/search/filterGroups';
 import { SearchNoResultView } from '../../../ui/search/SearchNoResultView';
 import { StoreSearchTab } from '../stores/StoreSearchTab';
 import { LooserSearchView } from './LooserSearchView';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getDetailTagForFilter, type FilterGroup } from './filterTags';
+import { getDetailTagForFilter, type FilterGroup } from '../../core/utils/filterTags';
 import { readFilterGroups } from '../../data/api/records/FilterGroupRecord';
 import {
   clearAllFilters,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dealSlotUnit } from './dealSlotUnit';
+import { dealSlotUnit } from './bookingSlotUnit';
 
 describe('the unit word after a party size', () => {
   it.each([
