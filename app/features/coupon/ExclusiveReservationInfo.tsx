@@ -19,7 +19,7 @@ import { CouponDetailEmpty } from './reservation/CouponDetailEmpty';
 import { redeemDealOf } from './reservation/redeemDeal';
 import { type DetailRoute, useCouponDetail } from './reservation/useCouponDetail';
 import { UsageConditionSection } from './reservation/UsageConditionSection';
-import { type AnyMap, textOf } from './routeMaps';
+import { type AnyMap, textOf } from '../../core/utils/immutableMaps';
 
 const LOCATION = 'exclusive_reservation_info';
 const t = (key: string) => strings(`exclusive_reservation.${key}`);

@@ -23,7 +23,7 @@ import { HotlineNote } from './reservation/HotlineNote';
 import { redeemDealOf } from './reservation/redeemDeal';
 import { type DetailRoute, useCouponDetail } from './reservation/useCouponDetail';
 import { UsageConditionSection } from './reservation/UsageConditionSection';
-import { type AnyMap, textOf } from './routeMaps';
+import { type AnyMap, textOf } from '../../core/utils/immutableMaps';
 
 // the cinema booking shares the booking detail's screen name in the logs
 const LOCATION = 'last_min_reservation_info';

@@ -1,4 +1,4 @@
-import { List, type Map as IMap } from 'immutable';
+import { List } from 'immutable';
 import { Component, createRef } from 'react';
 import { StyleSheet, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { AnalyticsHelper } from '../../analytics/AnalyticsHelper';
@@ -11,8 +11,7 @@ import { PhoneCall } from '../../platform/PhoneCall';
 import { AppIcon } from '../icons/AppIcon';
 import { AppText } from '../text/AppText';
 import { COLOR_GRAY_BG_2, COLOR_LINE, COLOR_PRIMARY, COLOR_TEXT_INACTIVE } from '../theme/ColorPalette';
-
-type AnyMap = IMap<string, unknown>;
+import type { AnyMap } from '../../core/utils/immutableMaps';
 
 export interface DealStoresMapCardProps {
   deal?: AnyMap | null;

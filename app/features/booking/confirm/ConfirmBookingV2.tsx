@@ -55,8 +55,7 @@ import {
   unitText,
 } from './bookingSelection';
 import { ExtraPromoCodeInput, type PromoCodeProtocol } from './ExtraPromoCodeInput';
-
-type AnyMap = IMap<string, unknown>;
+import type { AnyMap } from '../../../core/utils/immutableMaps';
 
 interface Props {
   route: { key: string; params?: { deal?: unknown; booking?: unknown } };

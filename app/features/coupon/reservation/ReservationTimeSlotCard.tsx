@@ -7,7 +7,7 @@ import { LabelValueRow } from '../../../ui/buttons/LabelValueRow';
 import { COLOR_PRIMARY } from '../../../ui/theme/ColorPalette';
 import { DealStoresMapCard } from '../../../ui/deal/DealStoresMapCard';
 import { bookedSlotText } from '../bookingSuccessLogic';
-import type { AnyMap } from '../routeMaps';
+import type { AnyMap } from '../../../core/utils/immutableMaps';
 import { cardStyles } from './cardStyles';
 
 export interface ReservationTimeSlotCardProps {

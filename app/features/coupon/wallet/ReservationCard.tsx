@@ -11,7 +11,7 @@ import { AppText } from '../../../ui/text/AppText';
 import { getQRCodeUrl } from '../../../ui/utils/qrCode';
 import { TicketDashedRule, TicketSeam } from '../../../ui/ticket/TicketSeam';
 import { styles, TICKET_PICTURE_HEIGHT, TICKET_PICTURE_WIDTH } from '../../../ui/ticket/ticketCardStyles';
-import { type AnyMap, textOf } from '../routeMaps';
+import { type AnyMap, textOf } from '../../../core/utils/immutableMaps';
 import {
   BADGE_GREEN,
   cardHighlight,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { LinkNavigation } from '../../../core/navigation/navigationActions';
 import type { StoreDispatch } from '../../../data/store/StoreAction';
 import { SupportBookingRequestCard } from '../supportBooking/SupportBookingRequestCard';
-import { toMap } from '../routeMaps';
+import { toMap } from '../../../core/utils/immutableMaps';
 import { ReservationCard } from './ReservationCard';
 import type { WalletRow } from './WalletTabList';
 

@@ -6,8 +6,7 @@ import { fromUtc } from '../../../core/utils/DateUtil';
 import { type DealEventParams, dealEventParams } from '../sections/cta/dealEvents';
 import { DATA, type DealDetailPageState } from '../../booking';
 import { hasErrorPromoCode } from './promoCodeActions';
-
-type AnyMap = IMap<string, unknown>;
+import type { AnyMap } from '../../../core/utils/immutableMaps';
 
 /** What taking a code needs of its page. */
 export interface GetCodeHost {

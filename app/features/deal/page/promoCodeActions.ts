@@ -7,8 +7,7 @@ import { commonApi } from '../../../data/api';
 import { readPromoCode } from '../../../data/api/records';
 import { Clipboard } from '../../../platform/Clipboard';
 import { DATA, type DealDetailPageState } from '../../booking';
-
-type AnyMap = IMap<string, unknown>;
+import type { AnyMap } from '../../../core/utils/immutableMaps';
 
 /** The code check the page asks. */
 export interface PromoCodeSource {

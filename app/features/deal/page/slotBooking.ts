@@ -7,8 +7,7 @@ import { asRecord } from '../../../data/api/records/read';
 import { ConfigDb } from '../../../data/db/ConfigDb';
 import { bookingDateEntry, TimeBaseStatus, DATA, type DealDetailPageState } from '../../booking';
 import { selectionFromPendingOrder } from '../../coupon';
-
-type AnyMap = IMap<string, unknown>;
+import type { AnyMap } from '../../../core/utils/immutableMaps';
 
 /** The booking repository operations the page uses; each takes the page state and gives a new one. */
 export interface SlotBookingRepo {
