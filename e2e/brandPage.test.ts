@@ -85,6 +85,20 @@ describe('the brand page', () => {
     await page.getByTestId('brand-detail').waitFor({ state: 'detached' });
   });
 
+  it('draws its deal cells (window − 45) / 2 wide, each with one rating and bookings line', async () => {
+    const { page } = await openBrand(false);
+    const cells = page.getByTestId('brand-deal-section').locator('[data-testid^="deal-grid-item-"]');
+    await cells.first().waitFor();
+    const drawn = await cells.evaluateAll((all) =>
+      all.map((cell) => ({
+        width: cell.getBoundingClientRect().width,
+        bookings: (cell.textContent ?? '').split('lượt đặt').length - 1,
+      })),
+    );
+    expect(drawn.length).toBeGreaterThan(0);
+    for (const cell of drawn) expect(cell).toEqual({ width: (390 - 32 - 13) / 2, bookings: 1 });
+  });
+
   // descriptions of whole lines, so that the number of lines does not hang on the font's widths
   const lines = (n: number) =>
     Array.from({ length: n }, (_, i) => `Dòng ${i + 1} của phần giới thiệu`).join('\n');
