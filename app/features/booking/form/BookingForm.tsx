@@ -22,7 +22,7 @@ import { BookingFormNotice } from '../pickers/BookingFormNotice';
 import { BookingFormSlotButton } from '../pickers/BookingFormSlotButton';
 import { BookingFormStoreButton } from '../pickers/BookingFormStoreButton';
 import { BookingFormTimeList } from '../pickers/BookingFormTimeList';
-import { dealSlotUnit } from '../../../core/utils/bookingSlotUnit';
+import { dealSlotUnit } from '../schedule/dealSlotUnit';
 import {
   type BookingScheduleRecord,
   type BookingTimeItem,

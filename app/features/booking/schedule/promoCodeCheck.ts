@@ -1,7 +1,7 @@
 /** The conditions of an applied extra promo code that the chosen party size and time no longer meet. */
 import { fromUtc } from '../../../core/utils/DateUtil';
 import type { Dayjs } from '../../../core/utils/dayjs';
-import { dealSlotUnit } from '../../../core/utils/bookingSlotUnit';
+import { dealSlotUnit } from './dealSlotUnit';
 import type { PromoDealEntry } from '../../../data/api/records';
 
 export type { PromoDealEntry };

@@ -1,5 +1,5 @@
 /** The booking panel's warnings about the store's and the chosen time's free places. */
-import { dealSlotUnit } from '../../../core/utils/bookingSlotUnit';
+import { dealSlotUnit } from './dealSlotUnit';
 
 export interface StoreWarningInput {
   /** Largest free capacity of the day. */

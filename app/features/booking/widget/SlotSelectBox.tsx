@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../ui/text/AppText';
 import { COLOR_TEXT_INACTIVE } from '../../../ui/theme/ColorPalette';
-import { dealSlotUnit } from '../../../core/utils/bookingSlotUnit';
+import { dealSlotUnit } from '../schedule/dealSlotUnit';
 import type { TimebaseBooking } from '../schedule/records';
 import { changed, loadingOf, slotRowBusy, statusOf } from './rowRules';
 import { SelectBoxFrame } from './SelectBoxFrame';

@@ -1,7 +1,7 @@
 /** The flash-sale band's figures: seconds left, the capacity bar and its text, the label. */
 import dayjs from '../../../core/utils/dayjs';
 import { COLOR_TEXT_BLACK_1 } from '../../../ui/theme/ColorPalette';
-import { dealSlotUnit } from '../../../core/utils/bookingSlotUnit';
+import { dealSlotUnit } from '../schedule/dealSlotUnit';
 
 export interface BandInput {
   time?: unknown;

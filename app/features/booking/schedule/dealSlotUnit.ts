@@ -1,7 +1,6 @@
 /**
  * The unit word after a party size, from the deal's `hint_text` ("Số lượng khách" gives "lượng khách").
- * Booking texts put their own blank before it, so the result is trimmed on both ends; `dealSlotUnit.ts`
- * keeps the blank the hint leaves, for the texts that do not add one.
+ * Booking texts put their own blank before it, so the result is trimmed on both ends.
  */
 export function dealSlotUnit(hint: string | null | undefined): string {
   if (typeof hint !== 'string' || hint === '') return '';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dealSlotUnit } from './bookingSlotUnit';
+import { dealSlotUnit } from './dealSlotUnit';
 
 describe('the unit word after a party size', () => {
   it.each([
