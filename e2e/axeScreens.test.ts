@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type AppSession, launchApp } from './harness/app';
-import { callHooks as hooks } from './harness/pageHooks';
+import { MAIN_SCREENS } from './harness/mainScreens';
 import { returningUserStorage } from './harness/returningUser';
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -18,16 +18,16 @@ interface Violation {
 /** The critical and serious findings of axe on the page as it is drawn now; colour contrast follows the fixed palette. */
 async function seriousViolations(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
-  const violations = (await page.evaluate(async () => {
-    const result = await (window as any).axe.run(document, { resultTypes: ['violations'] });
-    return result.violations;
-  })) as Violation[];
+  const violations = await page.evaluate(async () => {
+    const axe = (
+      window as unknown as { axe: { run(...args: unknown[]): Promise<{ violations: Violation[] }> } }
+    ).axe;
+    return (await axe.run(document, { resultTypes: ['violations'] })).violations;
+  });
   return violations
     .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && v.id !== 'color-contrast')
     .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.html.slice(0, 160)}`));
 }
-
-const route = (s: AppSession) => hooks<string>(s, (t) => t.navigation.currentRoute()?.name);
 
 describe('what axe finds on the main screens', () => {
   let app: AppSession;
@@ -40,54 +40,12 @@ describe('what axe finds on the main screens', () => {
   });
 
   const screens: [string, (s: AppSession) => Promise<void>][] = [
-    [
-      'Home',
-      async (s) => {
-        await s.page.getByTestId('home-search').waitFor();
-      },
-    ],
-    [
-      'a deal page',
-      async (s) => {
-        await hooks(s, (t) => t.navigation.navigate('DealDetail', { slug: 'lau-thai-tomyum-giam-30' }));
-        await s.page.getByTestId('deal-page-lau-thai-tomyum-giam-30').waitFor({ timeout: 20_000 });
-      },
-    ],
-    [
-      'a last-minute page',
-      async (s) => {
-        await hooks(s, (t) => t.navigation.navigate('DealDetailV2', { slug: 'pho-ha-thanh-bun-cha-ha-noi' }));
-        await s.page.getByTestId('deal-detail-v2').waitFor({ timeout: 20_000 });
-      },
-    ],
-    [
-      'booking confirmation',
-      async (s) => {
-        await hooks(s, (t) =>
-          t.navigation.navigate('ConfirmBooking', {
-            data: { id: '8101', sale_package: '8101', brand_id: '301' },
-            fromScreen: 'BrandDetail',
-          }),
-        );
-        await s.page.getByRole('progressbar').first().waitFor();
-      },
-    ],
-    [
-      'search results',
-      async (s) => {
-        await hooks(s, (t) => t.navigation.navigate('SearchDeal', { keyword: 'lẩu' }));
-        await s.page.getByTestId('search-tab-0').click();
-        await s.page.getByTestId('sort-bar').last().waitFor();
-      },
-    ],
-    [
-      'the wallet',
-      async (s) => {
-        await hooks(s, (t) => t.navigation.navigate('MyCoupon'));
-        await s.page.getByTestId('my-coupon').waitFor();
-        await s.page.waitForTimeout(1500);
-      },
-    ],
+    ['Home', MAIN_SCREENS.home],
+    ['a deal page', MAIN_SCREENS.deal],
+    ['a last-minute page', MAIN_SCREENS.lastMinute],
+    ['booking confirmation', MAIN_SCREENS.bookingConfirmation],
+    ['search results', MAIN_SCREENS.searchResults],
+    ['the wallet', MAIN_SCREENS.wallet],
   ];
 
   it.each(screens)('%s has no critical or serious finding apart from contrast', async (_name, open) => {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, launchApp } from './harness/app';
+import { MAIN_SCREENS } from './harness/mainScreens';
 import { callHooks as hooks } from './harness/pageHooks';
 import { returningUserStorage } from './harness/returningUser';
 
@@ -51,40 +52,13 @@ afterEach(async () => {
 });
 
 const SCREENS: [string, (s: AppSession) => Promise<void>][] = [
-  ['Home', async () => undefined],
-  [
-    'a deal page',
-    async (s) => {
-      await hooks(s, (t) => t.navigation.navigate('DealDetail', { slug: 'lau-thai-tomyum-giam-30' }));
-      await s.page.getByTestId('deal-page-lau-thai-tomyum-giam-30').waitFor({ timeout: 20_000 });
-    },
-  ],
-  [
-    'a last-minute page',
-    async (s) => {
-      await hooks(s, (t) => t.navigation.navigate('DealDetailV2', { slug: 'pho-ha-thanh-bun-cha-ha-noi' }));
-      await s.page.getByTestId('deal-detail-v2').waitFor({ timeout: 20_000 });
-    },
-  ],
-  [
-    'the brand page',
-    (s) => hooks(s, (t) => t.navigation.navigate('BrandDetail', { slug: 'lau-thai-tomyum' })),
-  ],
-  ['the collection list', (s) => hooks(s, (t) => t.navigation.navigate('Collections'))],
-  [
-    'search results',
-    async (s) => {
-      await hooks(s, (t) => t.navigation.navigate('SearchDeal', { keyword: 'lẩu' }));
-      await s.page.getByTestId('search-tab-0').click();
-    },
-  ],
-  [
-    'the wallet',
-    async (s) => {
-      await hooks(s, (t) => t.navigation.navigate('MyCoupon'));
-      await s.page.getByTestId('my-coupon').waitFor();
-    },
-  ],
+  ['Home', MAIN_SCREENS.home],
+  ['a deal page', MAIN_SCREENS.deal],
+  ['a last-minute page', MAIN_SCREENS.lastMinute],
+  ['the brand page', MAIN_SCREENS.brand],
+  ['the collection list', MAIN_SCREENS.collections],
+  ['search results', MAIN_SCREENS.searchResults],
+  ['the wallet', MAIN_SCREENS.wallet],
 ];
 
 describe('the sample set-up asks no host but the sample server', () => {

@@ -2,7 +2,7 @@
  * Stand-ins for what the app fetches from the operator's own web site: the placeholder picture of a
  * record without one, and the pages the side drawer opens (terms, privacy, hotels).
  */
-import type { PageAnswer } from './redeemPages';
+import { html, type PageAnswer } from './redeemPages';
 
 export const PLACEHOLDER_PICTURE_PATH = '/assets/images/zelvo-deal-placeholder-small.jpg';
 /** Where the sample's hotel site lives on this server (the real one is a sub-domain). */
@@ -15,14 +15,7 @@ const PLACEHOLDER_PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" width="320"
 </svg>`;
 
 function page(title: string, body: string): PageAnswer {
-  return {
-    status: 200,
-    contentType: 'text/html; charset=utf-8',
-    body: `<!doctype html>
-<html lang="vi"><head><meta charset="utf-8"><title>${title}</title>
-<meta name="viewport" content="width=device-width, initial-scale=1"></head>
-<body style="font-family: sans-serif; margin: 16px; color: #454545"><h1>${title}</h1>${body}</body></html>`,
-  };
+  return html(title, `<h1>${title}</h1>${body}`);
 }
 
 const PAGES: Record<string, PageAnswer> = {
