@@ -10,6 +10,7 @@ import { MapView, Marker } from '../../platform/MapView';
 import { PhoneCall } from '../../platform/PhoneCall';
 import { AppIcon } from '../icons/AppIcon';
 import { AppText } from '../text/AppText';
+import { DIMENSION_PADDING_MEDIUM } from '../theme/DimensionConstants';
 import { COLOR_GRAY_BG_2, COLOR_LINE, COLOR_PRIMARY, COLOR_TEXT_INACTIVE } from '../theme/ColorPalette';
 import type { AnyMap } from '../../core/utils/immutableMaps';
 
@@ -23,6 +24,8 @@ export interface DealStoresMapCardProps {
   mapHeight?: number;
   showAddressBottom?: boolean;
   onlyMap?: boolean;
+  /** The card stands against the screen's sides: its address block takes the inset of the screen's rows. */
+  edgeToEdge?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -87,7 +90,8 @@ export class DealStoresMapCard extends Component<DealStoresMapCardProps> {
   };
 
   private renderAddress(stores: AnyMap[]) {
-    const { deal, userLat, userLong, showAddressBottom } = this.props;
+    const { deal, userLat, userLong, showAddressBottom, edgeToEdge } = this.props;
+    const inset = edgeToEdge ? styles.inset : null;
     const brandName = text(deal?.getIn(['brand', 'brand_name']));
     const address =
       stores.length === 1
@@ -97,7 +101,7 @@ export class DealStoresMapCard extends Component<DealStoresMapCardProps> {
           : '';
     if (showAddressBottom) {
       return (
-        <View style={styles.addressBottom}>
+        <View style={[styles.addressBottom, inset]}>
           <AppText>{brandName}</AppText>
           <AppText bold>{address}</AppText>
         </View>
@@ -109,7 +113,7 @@ export class DealStoresMapCard extends Component<DealStoresMapCardProps> {
         ? calculateDistance(first.get('latitude') ?? 0, first.get('longitude') ?? 0, userLat, userLong)
         : undefined;
     return (
-      <View style={styles.addressRow}>
+      <View style={[styles.addressRow, inset]}>
         <AppText style={styles.address}>{address}</AppText>
         <View style={styles.distance}>
           <AppIcon name="map_pin_o" color={COLOR_TEXT_INACTIVE} size={12} />
@@ -207,6 +211,7 @@ const styles = StyleSheet.create({
   distance: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   distanceText: { marginLeft: 4 },
   addressBottom: { paddingTop: 12 },
+  inset: { paddingHorizontal: DIMENSION_PADDING_MEDIUM },
   buttons: { flexDirection: 'row', justifyContent: 'center' },
   buttonsSpaced: { marginTop: 16 },
   button: {
