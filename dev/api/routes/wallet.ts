@@ -93,7 +93,7 @@ function sampleRequests(origin: string, now: number) {
 }
 
 /** The requests the user sent through the app (they alone carry `created`), newest first. */
-function sentRequests(state: Record<string, any>): SupportRequest[] {
+function sentRequests(state: SampleRequest['state']): SupportRequest[] {
   return [...supportRequests(state).values()]
     .filter((request) => typeof request.created === 'string')
     .sort((a, b) => Date.parse(b.created) - Date.parse(a.created) || Number(b.id) - Number(a.id));
