@@ -13,9 +13,12 @@ import { isSignedIn, NOT_SIGNED_IN, originOf, page } from './sampleOrigin';
 /** Deleted, invalid, expired, redeemed and every kind of cancel or refusal. */
 const NOT_AVAILABLE = new Set([0, 2, 3, 4, 5, 8, 9, 10, 11]);
 
+/** A coupon's place among those made at one instant: paid cinema tickets ("C…") count as the latest. */
+const idRank = (id: string) => (Number.isFinite(Number(id)) ? Number(id) : Number.MAX_SAFE_INTEGER);
+
 /** Newest first: codes taken through the app, then the sample ones by id. */
 function newestFirst(a: SampleCoupon, b: SampleCoupon): number {
-  return b.created_at - a.created_at || Number(b.id) - Number(a.id);
+  return b.created_at - a.created_at || idRank(b.id) - idRank(a.id);
 }
 
 /** When a sample request's party arrives: days from today at a local hour (Ho Chi Minh City). */
