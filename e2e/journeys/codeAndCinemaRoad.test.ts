@@ -176,5 +176,16 @@ describe('the road to a code and to cinema seats', () => {
     const list = deal.getByTestId('booked-ticket-list');
     await poll(() => list.innerText(), 15_000).toContain('Xem tất cả (15)');
     expect(s.requests('v4/bhdnotifypayment/')).toHaveLength(1);
+
+    // and the wallet's bookings begin with them
+    await back(s, ['Home']);
+    await tapInView(page.getByTestId('home-menu'));
+    await tapInView(page.getByTestId('menu-drawer').getByText('Đặt chỗ của tôi', { exact: true }));
+    const first = page
+      .getByTestId('wallet-list-booking')
+      .locator('[data-testid^="reservation-card-"][role="button"]')
+      .first();
+    await poll(() => first.textContent()).toContain(code);
+    await waitInViewport(first);
   });
 });
