@@ -32,3 +32,9 @@ export async function waitInViewport(locator: Locator, timeout = 10_000): Promis
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** Waits for the element to stand in view, then taps it as a finger does. */
+export async function tapInView(locator: Locator, timeout = 20_000): Promise<void> {
+  await waitInViewport(locator, timeout);
+  await locator.first().tap();
+}

@@ -1,10 +1,10 @@
-import type { Locator } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, launchApp } from '../harness/app';
 import { scrollHomeTo } from '../harness/homeList';
 import { callHooks as hooks } from '../harness/pageHooks';
 import { returningUserStorage } from '../harness/returningUser';
-import { viewportState, waitInViewport } from '../harness/viewport';
+import { pressBack, stackNames } from '../harness/stack';
+import { tapInView, viewportState, waitInViewport } from '../harness/viewport';
 
 const USER = {
   id: '1024',
@@ -25,18 +25,6 @@ afterEach(async () => {
 });
 
 const poll = <T>(read: () => T | Promise<T>, timeout = 20_000) => expect.poll(read, { timeout });
-const stack = (s: AppSession) =>
-  hooks<string[]>(s, (t) => t.navigation.state().routes.map((r: { name: string }) => r.name));
-
-async function tapInView(target: Locator) {
-  await waitInViewport(target, 20_000);
-  await target.first().tap();
-}
-
-async function back(s: AppSession, expected: string[]) {
-  await s.page.keyboard.press('Escape');
-  await poll(() => stack(s)).toEqual(expected);
-}
 
 /** The signed-in sample user on Home, from a fresh sample server. */
 async function start(): Promise<AppSession> {
@@ -83,8 +71,8 @@ describe('the road to a code and to cinema seats', () => {
     await tapInView(readFirst);
     const confirm = page.getByTestId('exclusive-confirm');
     await waitInViewport(confirm, 20_000);
-    expect(await stack(s)).toEqual(['Home', 'DealDetail', 'ExclusiveGetCode']);
-    await back(s, ['Home', 'DealDetail']);
+    expect(await stackNames(s)).toEqual(['Home', 'DealDetail', 'ExclusiveGetCode']);
+    await pressBack(s, ['Home', 'DealDetail']);
     await tapInView(getCode);
     await tapInView(readFirst);
     await tapInView(confirm);
@@ -95,9 +83,9 @@ describe('the road to a code and to cinema seats', () => {
     expect(code).toMatch(/^EX\d+01$/);
     expect(posts()).toHaveLength(1);
     await tapInView(page.getByTestId('exclusive-success-close'));
-    await poll(() => stack(s)).toEqual(['Home', 'DealDetail']);
+    await poll(() => stackNames(s)).toEqual(['Home', 'DealDetail']);
 
-    await back(s, ['Home']);
+    await pressBack(s, ['Home']);
     await tapInView(page.getByTestId('home-menu'));
     await tapInView(page.getByTestId('menu-drawer').getByText('Đặt chỗ của tôi', { exact: true }));
     const first = page
@@ -105,7 +93,7 @@ describe('the road to a code and to cinema seats', () => {
       .locator('[data-testid^="reservation-card-"][role="button"]');
     await poll(() => first.first().textContent()).toContain(code);
     await waitInViewport(first.first());
-    await back(s, ['Home']);
+    await pressBack(s, ['Home']);
     expect(posts()).toHaveLength(1);
   });
 
@@ -122,8 +110,8 @@ describe('the road to a code and to cinema seats', () => {
     // the seat map: back closes it, one step
     const seat = (id: string) => page.getByTestId(`seat-${id}`);
     await waitInViewport(seat('D1'), 20_000);
-    const onMap = await stack(s);
-    await back(s, onMap.slice(0, -1));
+    const onMap = await stackNames(s);
+    await pressBack(s, onMap.slice(0, -1));
     await tapInView(bookMore);
     await tapInView(seat('D1'));
     await tapInView(seat('D2'));
@@ -134,12 +122,12 @@ describe('the road to a code and to cinema seats', () => {
 
     // the confirmation holds the back key: it asks before giving the seats up
     const alert = page.getByTestId('system-alert');
-    const onConfirm = await stack(s);
+    const onConfirm = await stackNames(s);
     await page.keyboard.press('Escape');
     await poll(() => alert.textContent()).toContain('Bạn chắc chắn muốn huỷ đặt chỗ?');
     await tapInView(alert.getByText('Không', { exact: true }));
     await poll(() => alert.count()).toBe(0);
-    expect(await stack(s)).toEqual(onConfirm);
+    expect(await stackNames(s)).toEqual(onConfirm);
 
     // the film is rated C16: the age is confirmed first
     const pay = page.getByTestId('confirm-pay');
@@ -172,13 +160,13 @@ describe('the road to a code and to cinema seats', () => {
     // back on the result closes it as its close button does, though the last tap was in the payment
     // page: the deal page lists the new tickets
     await page.keyboard.press('Escape');
-    await poll(() => stack(s).then((names) => names.at(-1))).toBe('DealDetail');
+    await poll(() => stackNames(s).then((names) => names.at(-1))).toBe('DealDetail');
     const list = deal.getByTestId('booked-ticket-list');
     await poll(() => list.innerText(), 15_000).toContain('Xem tất cả (15)');
     expect(s.requests('v4/bhdnotifypayment/')).toHaveLength(1);
 
     // and the wallet's bookings begin with them
-    await back(s, ['Home']);
+    await pressBack(s, ['Home']);
     await tapInView(page.getByTestId('home-menu'));
     await tapInView(page.getByTestId('menu-drawer').getByText('Đặt chỗ của tôi', { exact: true }));
     const first = page

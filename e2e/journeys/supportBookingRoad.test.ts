@@ -1,10 +1,10 @@
-import type { Locator } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, launchApp } from '../harness/app';
 import { scrollHomeTo } from '../harness/homeList';
 import { callHooks as hooks } from '../harness/pageHooks';
 import { returningUserStorage } from '../harness/returningUser';
-import { waitInViewport } from '../harness/viewport';
+import { pressBack, stackNames } from '../harness/stack';
+import { tapInView, waitInViewport } from '../harness/viewport';
 
 // 10:00 in Hồ Chí Minh City: tonight's golden-hour tables at Lẩu Thái Tomyum are all ahead
 const MORNING = Date.parse('2026-05-15T03:00:00Z');
@@ -16,20 +16,6 @@ afterEach(async () => {
 });
 
 const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 20_000 });
-const stack = (s: AppSession) =>
-  hooks<string[]>(s, (t) => t.navigation.state().routes.map((r: { name: string }) => r.name));
-
-/** Waits for the element to stand in view, then taps it as a finger does. */
-async function tapInView(target: Locator) {
-  await waitInViewport(target, 20_000);
-  await target.first().tap();
-}
-
-/** Escape, the browser's back key, and the stack it leaves. */
-async function back(s: AppSession, expected: string[]) {
-  await s.page.keyboard.press('Escape');
-  await poll(() => stack(s)).toEqual(expected);
-}
 
 describe('the road of a new user to a table booked through staff', () => {
   it('Home, the golden-hour deal, a time, sign-in, the request, and the request in the wallet and on the deal', async () => {
@@ -50,9 +36,9 @@ describe('the road of a new user to a table booked through staff', () => {
     await tapInView(cell);
     const section = page.getByTestId('booking-section');
     await waitInViewport(section.getByTestId('booking-form-store'), 20_000);
-    expect(await stack(s)).toEqual(['Home', 'DealDetailV2']);
+    expect(await stackNames(s)).toEqual(['Home', 'DealDetailV2']);
     // back goes one step, to the row as it was left
-    await back(s, ['Home']);
+    await pressBack(s, ['Home']);
     await tapInView(cell);
     await waitInViewport(section.getByTestId('booking-form-store'), 20_000);
 
@@ -74,19 +60,19 @@ describe('the road of a new user to a table booked through staff', () => {
     // nobody is signed in: the sign-in comes first, and back leaves it for the deal
     const facebook = page.getByText('ĐĂNG NHẬP QUA FACEBOOK');
     await waitInViewport(facebook, 20_000);
-    expect(await stack(s)).toEqual(['Home', 'DealDetailV2', 'Login']);
-    await back(s, ['Home', 'DealDetailV2']);
+    expect(await stackNames(s)).toEqual(['Home', 'DealDetailV2', 'Login']);
+    await pressBack(s, ['Home', 'DealDetailV2']);
     await tapInView(time);
     await tapInView(facebook);
-    await poll(() => stack(s)).toEqual(['Home', 'DealDetailV2']);
+    await poll(() => stackNames(s)).toEqual(['Home', 'DealDetailV2']);
     expect(s.requests('user/login/').map((r) => r.method)).toEqual(['POST']);
 
     // signed in, the same time opens the confirmation; back returns to the deal
     await tapInView(time);
     const submit = page.getByTestId('confirm-booking-submit');
     await waitInViewport(submit, 20_000);
-    expect(await stack(s)).toEqual(['Home', 'DealDetailV2', 'ConfirmBooking']);
-    await back(s, ['Home', 'DealDetailV2']);
+    expect(await stackNames(s)).toEqual(['Home', 'DealDetailV2', 'ConfirmBooking']);
+    await pressBack(s, ['Home', 'DealDetailV2']);
     await tapInView(time);
     await tapInView(submit);
 
@@ -105,17 +91,17 @@ describe('the road of a new user to a table booked through staff', () => {
     // back from the request returns to the deal page, past the confirmation; its card is the new request
     const listAsked = () =>
       s.requests('support-booking/v5/request').filter((r) => r.method === 'GET' && r.at > posts()[0].at);
-    await back(s, ['Home', 'DealDetailV2']);
+    await pressBack(s, ['Home', 'DealDetailV2']);
     const card = page.getByTestId('support-booking-pending-card');
     await poll(() => card.textContent()).toContain('3 người lớn, lúc 06:30 CH');
     await waitInViewport(card);
     expect(listAsked().map((r) => r.query.brand_id)).toEqual(['301']);
     await tapInView(card);
     await waitInViewport(page.getByText(`Mã yêu cầu: ${made.human_id}`), 20_000);
-    await back(s, ['Home', 'DealDetailV2']);
+    await pressBack(s, ['Home', 'DealDetailV2']);
 
     // the drawer's wallet: the bookings in view first, then the request among the requests
-    await back(s, ['Home']);
+    await pressBack(s, ['Home']);
     await tapInView(page.getByTestId('home-menu'));
     await tapInView(page.getByTestId('menu-drawer').getByText('Đặt chỗ của tôi', { exact: true }));
     const wallet = page.getByTestId('my-coupon');
@@ -135,8 +121,8 @@ describe('the road of a new user to a table booked through staff', () => {
     // the newest request is the one just sent: it opens its own screen
     await tapInView(requests.first());
     await waitInViewport(page.getByText(`Mã yêu cầu: ${made.human_id}`), 20_000);
-    await back(s, ['Home', 'MyCoupon']);
-    await back(s, ['Home']);
+    await pressBack(s, ['Home', 'MyCoupon']);
+    await pressBack(s, ['Home']);
     // nothing was sent twice on the whole road
     expect(posts()).toHaveLength(1);
   });
