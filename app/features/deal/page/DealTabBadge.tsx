@@ -23,6 +23,7 @@ export class DealTabBadge extends BaseComponent<DealTabBadgeProps> {
         style={styles.cell}
         onPress={() => onPressHandler(page)}
         testID={`deal-tab-${page}`}
+        accessibilityRole="tab"
         accessibilityState={{ selected: active }}
       >
         {hasExclusiveBadge(kind) ? (
