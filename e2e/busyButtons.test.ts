@@ -4,7 +4,7 @@ import { type AppSession, launchApp } from './harness/app';
 import { DELIVERY_HISTORY, openReview } from './harness/deliveryFlow';
 import { callHooks as hooks } from './harness/pageHooks';
 import { returningUserStorage } from './harness/returningUser';
-import { quickTaps } from './harness/screen';
+import { quickTaps } from './harness/taps';
 
 const USER = {
   id: '1024',

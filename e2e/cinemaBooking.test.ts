@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, launchApp } from './harness/app';
 import { returningUserStorage } from './harness/returningUser';
 import { callHooks as hooks } from './harness/pageHooks';
-import { inViewport, quickTaps } from './harness/screen';
+import { quickTaps } from './harness/taps';
+import { waitInViewport } from './harness/viewport';
 
 const CINEMA = 'galaxy-star-ve-2d-69k';
 const USER = {
@@ -192,9 +193,7 @@ describe('confirming a cinema booking', () => {
     await s.page.getByTestId('age-confirm').click();
     await quickTaps(s.page.getByTestId('confirm-pay'));
     await s.page.getByTestId('bhd-payment').waitFor();
-    await expect
-      .poll(() => inViewport(s.page.getByTestId('bhd-payment').getByText('THANH TOÁN VÉ PHIM')))
-      .toBe(true);
+    await waitInViewport(s.page.getByTestId('bhd-payment').getByText('THANH TOÁN VÉ PHIM'));
     await s.page.waitForTimeout(1000);
     expect(s.requests('v4/bhdnotifypayment/')).toHaveLength(1);
     expect((await routeNames(s)).filter((name: string) => name === 'BhdPayment')).toHaveLength(1);

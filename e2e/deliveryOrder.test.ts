@@ -12,7 +12,7 @@ import {
   openReview,
 } from './harness/deliveryFlow';
 import { returningUserStorage } from './harness/returningUser';
-import { inViewport } from './harness/screen';
+import { waitInViewport } from './harness/viewport';
 import { hooks } from './harness/pageHooks';
 
 let app: AppSession | undefined;
@@ -184,9 +184,9 @@ describe('buy-for-me order', () => {
     /** The failure is said in view; once closed, no amount of the goods shows, and a tap sends nothing. */
     const refused = async (message: string) => {
       await alert.getByText(message, { exact: true }).waitFor({ timeout: 10_000 });
-      await expect.poll(() => inViewport(alert.getByText(message, { exact: true }))).toBe(true);
+      await waitInViewport(alert.getByText(message, { exact: true }));
       await alert.getByText('OK', { exact: true }).click();
-      await expect.poll(() => inViewport(retry)).toBe(true);
+      await waitInViewport(retry);
       expect(await summary.getByTestId('summary-final').count()).toBe(0);
       expect(await summary.getByTestId('summary-goods-amount').innerText()).toBe('');
       await page.getByTestId('order-send').click({ force: true });
@@ -236,8 +236,17 @@ describe('buy-for-me order', () => {
     // read at last: the total of the present lines, and the order goes
     await retry.click();
     await expect.poll(readTotal).toBe('130.500đ');
+    // an empty answer to the order is a failure too, and the button works again
+    session.server.fail({ method: 'POST', path: 'v4/shippingorder', status: 200, body: 'null', times: 1 });
     await page.getByTestId('order-send').click();
-    await expect.poll(() => posts(session, 'v4/shippingorder/').length).toBe(1);
+    await alert
+      .getByText('Có lỗi xảy ra trong quá trình xử lý. Vui lòng thử lại sau!', { exact: true })
+      .waitFor();
+    await alert.getByText('OK', { exact: true }).click();
+    await page.getByTestId('order-send').click();
+    // the booking is hours ahead: the order is held, and asked about
+    await text(page, HOLDING).waitFor();
+    expect(posts(session, 'v4/shippingorder/')).toHaveLength(2);
   });
 
   it('asks about an order held until an hour before the booking, and never sends a second one', async () => {

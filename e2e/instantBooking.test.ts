@@ -3,7 +3,7 @@ import { type AppSession, launchApp } from './harness/app';
 import { scrollHomeTo } from './harness/homeList';
 import { returningUserStorage } from './harness/returningUser';
 import { callHooks as hooks } from './harness/pageHooks';
-import { inViewport } from './harness/screen';
+import { waitInViewport } from './harness/viewport';
 
 const COM_TAM = 'com-tam-sai-gon-suon-bi-cha';
 const BUN_CHA = 'pho-ha-thanh-bun-cha-ha-noi';
@@ -302,7 +302,7 @@ describe('an instant booking', () => {
       exact: true,
     });
     await message.waitFor({ timeout: 10_000 });
-    await poll(() => inViewport(message)).toBe(true);
+    await waitInViewport(message);
     expect(await closeAlert(systemAlert(s), 'OK')).toEqual([
       'Lỗi',
       'Có lỗi xảy ra trong quá trình xử lý. Vui lòng thử lại sau!',

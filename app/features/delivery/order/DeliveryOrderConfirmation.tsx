@@ -257,6 +257,11 @@ export default class DeliveryOrderConfirmation extends BaseComponent<Props, Stat
     }
     if (!this.mounted || !answer) {
       this.sending.release();
+      // an empty answer created nothing that can be followed: the order may be sent again
+      if (this.mounted) {
+        this.setState({ isLoading: false });
+        this.showError(undefined);
+      }
       return;
     }
     this.setState({ isLoading: false });
