@@ -44,7 +44,8 @@ interface Props extends SummaryAmounts {
 export function DeliveryOrderSummary(props: Props) {
   const unread = props.pricesUnread === true;
   const [note, setNote] = useState(false);
-  const offer = props.discountPrice >= 0 ? money(-props.discountPrice) : `+${money(props.discountPrice)}`;
+  // A discounted total above the goods' price makes the offer a surcharge: "+" and its size.
+  const offer = props.discountPrice >= 0 ? money(-props.discountPrice) : `+${money(-props.discountPrice)}`;
   const code =
     props.deliveryDiscountPrice >= 0
       ? `-${money(props.deliveryDiscountPrice)}`
