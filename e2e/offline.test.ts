@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { type AppSession, launchApp } from './harness/app';
+import { hooks } from './harness/pageHooks';
+import { returningUserStorage } from './harness/returningUser';
+import { inViewport } from './harness/viewport';
+
+const USER = {
+  id: '1024',
+  full_name: 'Nguyễn Thị Lan',
+  token_type: 'Bearer',
+  access_token: 'zv-sample-token-1024',
+};
+
+let app: AppSession | undefined;
+let pageErrors: string[] = [];
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** Opens the app on the given storage, noting the page's uncaught errors from the first script on. */
+async function open(storage?: Record<string, string>): Promise<AppSession> {
+  app = await launchApp({ storage, noNavigate: true });
+  pageErrors = [];
+  app.page.on('pageerror', (error) => pageErrors.push(error.message));
+  await app.page.goto(app.server.origin + '/');
+  return app;
+}
+
+const currentRoute = (page: Page) => hooks<string | undefined>(page, 't.navigation.currentRoute()?.name');
+const failedMessage = (page: Page) => page.getByText('Chưa tải được màn hình này');
+const retryButton = (page: Page) => page.getByTestId('screen-load-retry');
+const shown = (page: Page, testId: string) => expect.poll(() => inViewport(page.getByTestId(testId))).toBe(true);
+
+async function goOffline(s: AppSession) {
+  await s.context.setOffline(true);
+  await s.page.getByTestId('no-internet-bar').waitFor();
+}
+
+describe('a screen whose code could not be downloaded', () => {
+  it('opened offline, says so in its place, and opens by itself on its own route once the connection returns', async () => {
+    const { page, context } = await open(returningUserStorage(USER));
+    await page.getByTestId('main-tab-bar').waitFor();
+    // what the app fetches while idle after the first screen is in
+    await page.waitForLoadState('networkidle');
+    await goOffline(app as AppSession);
+
+    await hooks(page, "t.navigation.navigate('BrandDetail', { slug: 'lau-thai-tomyum' })");
+    await expect.poll(() => inViewport(failedMessage(page))).toBe(true);
+    expect(await inViewport(retryButton(page))).toBe(true);
+    // asked again while still offline, it still cannot load
+    await retryButton(page).click();
+    await page.waitForTimeout(300);
+    expect(await inViewport(failedMessage(page))).toBe(true);
+    expect(await currentRoute(page)).toBe('BrandDetail');
+
+    await context.setOffline(false);
+    const brand = page.getByTestId('brand-detail').getByText('Lẩu Thái Tomyum', { exact: true }).first();
+    await expect.poll(() => brand.count().then((n) => n > 0 && inViewport(brand))).toBe(true);
+    expect(await failedMessage(page).count()).toBe(0);
+    expect(await currentRoute(page)).toBe('BrandDetail');
+
+    await page.keyboard.press('Escape');
+    await page.getByTestId('brand-detail').waitFor({ state: 'detached' });
+    await shown(page, 'home-header');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('in a tab, leaves the tab bar working, and opens on "Thử lại"', async () => {
+    const { page } = await open(returningUserStorage(USER));
+    await page.getByTestId('main-tab-bar').waitFor();
+    await page.waitForLoadState('networkidle');
+    // the connection to the server breaks without the device noticing: no bar covers the tabs
+    await page.route('**/assets/*.js', (route) => route.abort('connectionreset'));
+
+    await page.getByTestId('tab-NotificationCenter').click();
+    await expect.poll(() => inViewport(failedMessage(page))).toBe(true);
+    await shown(page, 'main-tab-bar');
+    await page.getByTestId('tab-TabDiscovery').click();
+    await shown(page, 'home-header');
+    await page.getByTestId('tab-NotificationCenter').click();
+    await expect.poll(() => inViewport(failedMessage(page))).toBe(true);
+
+    await page.unroute('**/assets/*.js');
+    await retryButton(page).click();
+    await shown(page, 'notification-center');
+    expect(await failedMessage(page).count()).toBe(0);
+    await shown(page, 'main-tab-bar');
+  });
+});
+
+describe('a start that goes offline as soon as the page has loaded', () => {
+  it.each([
+    ['a returning user', returningUserStorage()],
+    ['a returning user without a device id', returningUserStorage(undefined, { uuid_config: null })],
+    ['a signed-in user', returningUserStorage(USER)],
+  ])('reaches Home for %s', async (_start, storage) => {
+    const s = await open(storage);
+    await goOffline(s);
+    await shown(s.page, 'home-header');
+    // the tab bar is drawn, under the no-internet bar until the connection returns
+    expect(await s.page.getByTestId('main-tab-bar').count()).toBe(1);
+    expect(await currentRoute(s.page)).toBe('TabDiscovery');
+    await s.context.setOffline(false);
+    await shown(s.page, 'main-tab-bar');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('on a first run shows the onboarding, or its could-not-load message that opens it once the connection returns', async () => {
+    const s = await open();
+    await goOffline(s);
+    const onboarding = s.page.getByTestId('onboarding');
+    await onboarding.or(failedMessage(s.page)).first().waitFor();
+    if ((await failedMessage(s.page).count()) > 0) {
+      await expect.poll(() => inViewport(failedMessage(s.page))).toBe(true);
+      expect(await currentRoute(s.page)).toBe('OnBoarding');
+    }
+    await s.context.setOffline(false);
+    await shown(s.page, 'onboarding');
+    expect(await failedMessage(s.page).count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
+});
