@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type AppSession, launchApp } from './harness/app';
+import { type AppSession, launchApp, waitForHooks } from './harness/app';
 import { hooks } from './harness/pageHooks';
 import { returningUserStorage } from './harness/returningUser';
 import { inViewport } from './harness/viewport';
@@ -19,19 +19,25 @@ afterEach(async () => {
   app = undefined;
 });
 
-/** Opens the app on the given storage, noting the page's uncaught errors from the first script on. */
+/**
+ * Opens the app on the given storage, noting the page's uncaught errors from the first script on.
+ * The test build's hooks come in a file of their own that the start waits for: once they are in, the
+ * app starts as a served build does right after its page has loaded.
+ */
 async function open(storage?: Record<string, string>): Promise<AppSession> {
   app = await launchApp({ storage, noNavigate: true });
   pageErrors = [];
   app.page.on('pageerror', (error) => pageErrors.push(error.message));
   await app.page.goto(app.server.origin + '/');
+  await waitForHooks(app.page);
   return app;
 }
 
 const currentRoute = (page: Page) => hooks<string | undefined>(page, 't.navigation.currentRoute()?.name');
 const failedMessage = (page: Page) => page.getByText('Chưa tải được màn hình này');
 const retryButton = (page: Page) => page.getByTestId('screen-load-retry');
-const shown = (page: Page, testId: string) => expect.poll(() => inViewport(page.getByTestId(testId))).toBe(true);
+const shown = (page: Page, testId: string) =>
+  expect.poll(() => inViewport(page.getByTestId(testId))).toBe(true);
 
 async function goOffline(s: AppSession) {
   await s.context.setOffline(true);
