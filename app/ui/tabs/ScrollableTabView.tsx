@@ -117,6 +117,7 @@ export class ScrollableTabView extends Component<ScrollableTabViewProps, State> 
         style={[styles.bar, { backgroundColor: tabBarBackgroundColor ?? '#ffffff' }]}
         contentContainerStyle={styles.barContent}
         testID="tab-bar"
+        accessibilityRole="tablist"
       >
         {tabKeys.map((key, index) => (
           <View key={key}>

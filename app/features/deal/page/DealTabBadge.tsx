@@ -26,6 +26,7 @@ export class DealTabBadge extends BaseComponent<DealTabBadgeProps> {
         onPress={() => onPressHandler(page)}
         onLayout={onLayoutHandler}
         testID={`deal-tab-${page}`}
+        accessibilityRole="tab"
         accessibilityState={{ selected: active }}
       >
         {hasExclusiveBadge(kind) ? (
