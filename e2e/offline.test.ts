@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, launchApp, waitForHooks } from './harness/app';
 import { hooks } from './harness/pageHooks';
 import { returningUserStorage } from './harness/returningUser';
-import { inViewport } from './harness/viewport';
+import { tapInView, viewportState, waitInViewport } from './harness/viewport';
 
 const USER = {
   id: '1024',
@@ -36,8 +36,7 @@ async function open(storage?: Record<string, string>): Promise<AppSession> {
 const currentRoute = (page: Page) => hooks<string | undefined>(page, 't.navigation.currentRoute()?.name');
 const failedMessage = (page: Page) => page.getByText('Chưa tải được màn hình này');
 const retryButton = (page: Page) => page.getByTestId('screen-load-retry');
-const shown = (page: Page, testId: string) =>
-  expect.poll(() => inViewport(page.getByTestId(testId))).toBe(true);
+const shown = (page: Page, testId: string) => waitInViewport(page.getByTestId(testId));
 
 async function goOffline(s: AppSession) {
   await s.context.setOffline(true);
@@ -53,17 +52,17 @@ describe('a screen whose code could not be downloaded', () => {
     await goOffline(app as AppSession);
 
     await hooks(page, "t.navigation.navigate('BrandDetail', { slug: 'lau-thai-tomyum' })");
-    await expect.poll(() => inViewport(failedMessage(page))).toBe(true);
-    expect(await inViewport(retryButton(page))).toBe(true);
+    await waitInViewport(failedMessage(page));
+    expect(await viewportState(retryButton(page))).toBe('in view');
     // asked again while still offline, it still cannot load
-    await retryButton(page).click();
+    await tapInView(retryButton(page));
     await page.waitForTimeout(300);
-    expect(await inViewport(failedMessage(page))).toBe(true);
+    expect(await viewportState(failedMessage(page))).toBe('in view');
     expect(await currentRoute(page)).toBe('BrandDetail');
 
     await context.setOffline(false);
     const brand = page.getByTestId('brand-detail').getByText('Lẩu Thái Tomyum', { exact: true }).first();
-    await expect.poll(() => brand.count().then((n) => n > 0 && inViewport(brand))).toBe(true);
+    await waitInViewport(brand);
     expect(await failedMessage(page).count()).toBe(0);
     expect(await currentRoute(page)).toBe('BrandDetail');
 
@@ -80,16 +79,16 @@ describe('a screen whose code could not be downloaded', () => {
     // the connection to the server breaks without the device noticing: no bar covers the tabs
     await page.route('**/assets/*.js', (route) => route.abort('connectionreset'));
 
-    await page.getByTestId('tab-NotificationCenter').click();
-    await expect.poll(() => inViewport(failedMessage(page))).toBe(true);
+    await tapInView(page.getByTestId('tab-NotificationCenter'));
+    await waitInViewport(failedMessage(page));
     await shown(page, 'main-tab-bar');
-    await page.getByTestId('tab-TabDiscovery').click();
+    await tapInView(page.getByTestId('tab-TabDiscovery'));
     await shown(page, 'home-header');
-    await page.getByTestId('tab-NotificationCenter').click();
-    await expect.poll(() => inViewport(failedMessage(page))).toBe(true);
+    await tapInView(page.getByTestId('tab-NotificationCenter'));
+    await waitInViewport(failedMessage(page));
 
     await page.unroute('**/assets/*.js');
-    await retryButton(page).click();
+    await tapInView(retryButton(page));
     await shown(page, 'notification-center');
     expect(await failedMessage(page).count()).toBe(0);
     await shown(page, 'main-tab-bar');
@@ -119,7 +118,7 @@ describe('a start that goes offline as soon as the page has loaded', () => {
     const onboarding = s.page.getByTestId('onboarding');
     await onboarding.or(failedMessage(s.page)).first().waitFor();
     if ((await failedMessage(s.page).count()) > 0) {
-      await expect.poll(() => inViewport(failedMessage(s.page))).toBe(true);
+      await waitInViewport(failedMessage(s.page));
       expect(await currentRoute(s.page)).toBe('OnBoarding');
     }
     await s.context.setOffline(false);
