@@ -1,13 +1,13 @@
-import { lazy } from 'react';
+import { preloadableScreen } from '../../shell/navigation/preloadableScreen';
 import type { ScreenTable } from '../../shell/navigation/screenTable';
 
 /** This feature's routes, each loaded when first opened. */
 export const screens: ScreenTable = {
-  SearchDealKeywordInput: lazy(() => import('./keywordInput/SearchDealKeywordInput')),
-  SearchFilter: lazy(() => import('./filter/SearchFilter')),
-  SearchDeal: lazy(() => import('./results/SearchDeal')),
-  DanhDau: lazy(() => import('./saved/DanhDau')),
-  TheoDoi: lazy(() => import('./brands/TheoDoi')),
-  ShoppingMall: lazy(() => import('./malls/ShoppingMall')),
-  ShoppingMallDetail: lazy(() => import('./malls/ShoppingMallDetail')),
+  SearchDealKeywordInput: preloadableScreen(() => import('./keywordInput/SearchDealKeywordInput')),
+  SearchFilter: preloadableScreen(() => import('./filter/SearchFilter')),
+  SearchDeal: preloadableScreen(() => import('./results/SearchDeal')),
+  DanhDau: preloadableScreen(() => import('./saved/DanhDau')),
+  TheoDoi: preloadableScreen(() => import('./brands/TheoDoi')),
+  ShoppingMall: preloadableScreen(() => import('./malls/ShoppingMall')),
+  ShoppingMallDetail: preloadableScreen(() => import('./malls/ShoppingMallDetail')),
 };
