@@ -1,5 +1,9 @@
 import { lazy } from 'react';
+import { fetchAheadOfFirstTap } from '../../shell/navigation/preloadableScreen';
 import type { ScreenTable } from '../../shell/navigation/screenTable';
+
+// Home's search box opens it: its code is fetched while Home is idle
+fetchAheadOfFirstTap(() => import('./keywordInput/SearchDealKeywordInput'));
 
 /** This feature's routes, each loaded when first opened. */
 export const screens: ScreenTable = {

@@ -30,6 +30,11 @@ export function preloadableScreen(
   return Object.assign(PreloadableScreen, { preload });
 }
 
+/** Adds a screen's code to what is fetched once the first screen is idle (a screen that loads itself). */
+export function fetchAheadOfFirstTap(load: () => Promise<unknown>): void {
+  aheadOfFirstTap.push(load);
+}
+
 type IdleHost = {
   requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
   cancelIdleCallback?: (handle: number) => void;
