@@ -35,42 +35,55 @@ function frameOf(node: HTMLElement, parent: HTMLElement): Frame {
 
 // the cells of every list that uses them: a pass reports only the frames that changed
 const cells = new Set<PositionedCell>();
-/** Cells whose size changed since the last pass: the cells after them may have moved. */
-const resized = new Set<PositionedCell>();
-/** Something above the first cell (the list's header) may have changed size. */
-let contentChanged = false;
-let pending: number | null = null;
+const cellOfNode = new WeakMap<Element, PositionedCell>();
+const listsWatched = new WeakSet<Element>();
+let observer: ResizeObserver | null = null;
 
-function schedule() {
-  if (pending !== null) return;
-  pending = requestAnimationFrame(pass);
+/** Watches a cell's size, and its list content's (which a header above the cells changes too). */
+function watch(cell: PositionedCell, node: HTMLElement) {
+  if (typeof ResizeObserver === 'undefined') return;
+  observer ??= new ResizeObserver(afterResize);
+  cellOfNode.set(node, cell);
+  observer.observe(node);
+  const list = node.parentElement;
+  if (list && !listsWatched.has(list)) {
+    listsWatched.add(list);
+    observer.observe(list);
+  }
+}
+
+function unwatch(node: HTMLElement) {
+  cellOfNode.delete(node);
+  observer?.unobserve(node);
 }
 
 /**
- * A cell moves only when something above it changes size: a cell (its own layout event says so)
- * or the list's header (the content's size changes, and the first cell stands elsewhere). Only
- * the cells below such a change are read again.
+ * A cell moves only when something above it changes size: a cell, or the list's header (the
+ * content's size changes, and the first cell stands elsewhere). Only the cells below such a change
+ * are read again, here where the browser has just laid the page out, so no read forces a layout.
  */
-function pass() {
-  pending = null;
+function afterResize(entries: ResizeObserverEntry[]) {
+  const resized = new Set<PositionedCell>();
+  const contentChanged = new Set<Element>();
+  for (const entry of entries) {
+    const cell = cellOfNode.get(entry.target);
+    if (cell) resized.add(cell);
+    else contentChanged.add(entry.target);
+  }
   const byList = new Map<Element, PositionedCell[]>();
   for (const cell of cells) {
     const list = cell.list();
-    if (!list || !cell.placed()) continue;
+    if (!list) continue;
     const group = byList.get(list);
     if (group) group.push(cell);
     else byList.set(list, [cell]);
   }
-  const headerMayMove = contentChanged;
-  contentChanged = false;
-  const changed = new Set(resized);
-  resized.clear();
-  for (const group of byList.values()) {
+  for (const [list, group] of byList) {
     // in the order the list draws them, which empty cells of one place share
     group.sort((a, b) => a.order(b));
-    let from = group.findIndex((cell) => changed.has(cell));
+    let from = group.findIndex((cell) => resized.has(cell));
     if (from < 0) from = group.length;
-    if (headerMayMove && from > 0 && group[0].report()) from = 0;
+    if (contentChanged.has(list) && from > 0 && group[0].placed() && group[0].report()) from = 0;
     for (let i = from + 1; i < group.length; i++) group[i].report();
   }
 }
@@ -79,13 +92,17 @@ class PositionedCell extends Component<CellProps> {
   private readonly view = createRef<View>();
   private reported: Frame | null = null;
 
+  private watched: HTMLElement | null = null;
+
   componentDidMount() {
     cells.add(this);
+    this.watched = this.node();
+    if (this.watched) watch(this, this.watched);
   }
 
   componentWillUnmount() {
     cells.delete(this);
-    resized.delete(this);
+    if (this.watched) unwatch(this.watched);
   }
 
   private node(): HTMLElement | null {
@@ -125,8 +142,6 @@ class PositionedCell extends Component<CellProps> {
   private onLayout = (event: LayoutChangeEvent) => {
     this.reported = { ...event.nativeEvent.layout };
     this.props.onLayout?.(event);
-    resized.add(this);
-    schedule();
   };
 
   render() {
@@ -145,18 +160,10 @@ class PositionedCell extends Component<CellProps> {
   }
 }
 
-function onContentSizeChange() {
-  contentChanged = true;
-  schedule();
-}
-
 /**
  * In a browser a view's layout event fires when its size changes, not when it moves: a row above
  * that grows or shrinks leaves every row below with the place it had, and the list then works out
  * what is in view (and what to draw) from stale places. Spread on a list, these cells tell it their
  * new place after a cell above them or the list's header changes size.
  */
-export const cellPositions: CellPositions = {
-  CellRendererComponent: PositionedCell,
-  onContentSizeChange,
-};
+export const cellPositions: CellPositions = { CellRendererComponent: PositionedCell };
