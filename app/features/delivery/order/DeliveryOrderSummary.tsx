@@ -36,7 +36,8 @@ function Line({
 /** The price block of an order: goods, offer, courier fee, extra code, estimated total, payment. */
 export function DeliveryOrderSummary(props: SummaryAmounts) {
   const [note, setNote] = useState(false);
-  const offer = props.discountPrice >= 0 ? money(-props.discountPrice) : `+${money(props.discountPrice)}`;
+  // A discounted total above the goods' price makes the offer a surcharge: "+" and its size.
+  const offer = props.discountPrice >= 0 ? money(-props.discountPrice) : `+${money(-props.discountPrice)}`;
   const code =
     props.deliveryDiscountPrice >= 0
       ? `-${money(props.deliveryDiscountPrice)}`
