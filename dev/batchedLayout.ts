@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { editModule } from './moduleEdits.ts';
 
 /**
  * Makes react-native-web read where views stand once per batch instead of once per view.
@@ -212,22 +213,9 @@ function tellLayout(node, x, y, width, height) {
 	onLayout(event);
 }`;
 
-function edit(code: string, module: string, edits: [string, string][]): string {
-  let result = code;
-  for (const [from, to] of edits) {
-    const at = result.indexOf(from);
-    if (at < 0 || result.indexOf(from, at + 1) >= 0)
-      throw new Error(
-        `react-native-web's ${module} module changed: cannot find "${from.split('\n')[0].trim()}"`,
-      );
-    result = result.slice(0, at) + to + result.slice(at + from.length);
-  }
-  return result;
-}
-
 /** The UIManager module with its measurements read in batches; throws when the code is not the one known. */
 export function batchMeasurements(code: string): string {
-  return edit(code, 'UIManager', [
+  return editModule(code, 'UIManager', [
     [UI_MANAGER_FROM, UI_MANAGER_TO],
     [MEASURE_IN_WINDOW_FROM, MEASURE_IN_WINDOW_TO],
   ]);
@@ -235,7 +223,7 @@ export function batchMeasurements(code: string): string {
 
 /** The layout-event module reading each observed view's place once; throws when the code is not the one known. */
 export function batchLayoutEvents(code: string): string {
-  return edit(code, 'useElementLayout', [
+  return editModule(code, 'useElementLayout', [
     [ELEMENT_LAYOUT_HELPER_FROM, ELEMENT_LAYOUT_HELPER_TO],
     [ELEMENT_LAYOUT_FROM, ELEMENT_LAYOUT_TO],
   ]);
