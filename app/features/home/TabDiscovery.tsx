@@ -170,6 +170,10 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
     super.componentDidMount();
     // fetched right after the first screen, while the network is there, whether or not rows came
     HomeRow.preload();
+    // and with it the code of the rows' kinds: each would otherwise wait for its row to mount
+    homeRows()
+      .then((m) => m.preloadRowCode())
+      .catch(() => undefined);
     this.stopFocus = this.props.navigation.addListener('focus', this.onFocus);
     this.tabBarSubscription = BottomTabbarSubject.subscribe(this.handleTabBarMessage) ?? null;
     if (StoreReview.isAvailable()) StoreReview.requestReview();
