@@ -4,10 +4,11 @@ import { SAMPLE_FACEBOOK_TOKEN } from './api/data/users';
 import { type SampleServer, startSampleServer } from './api/server';
 
 /** The paths the sample API answers; everything else is the development server's own. */
-const SAMPLE_PATHS = /^\/(api|__sample|sample-images|phone-auth)\/|^\/remote-config(\?|$)/;
+const SAMPLE_PATHS =
+  /^\/(api|__sample|sample-images|phone-auth)\/|^\/remote-config(\?|$)|^\/(assets\/images\/zelvo-deal-placeholder-small\.jpg|dieu-khoan\/?|chinh-sach-bao-mat\/?|hotel\/?)(\?|$)/;
 
 /** The settings the sample server injects into the built page, read from the page's own origin. */
-const SETTINGS_SCRIPT = `<script>window.__ZELVO_SETTINGS__=Object.assign({apiOrigin:location.origin,remoteConfigUrl:location.origin+'/remote-config',geocodeUrl:location.origin+'/api/geocode/reverse',phoneAuthUrl:location.origin+'/phone-auth',facebookLoginToken:${JSON.stringify(SAMPLE_FACEBOOK_TOKEN)}},window.__ZELVO_SETTINGS__||{});</script>`;
+const SETTINGS_SCRIPT = `<script>window.__ZELVO_SETTINGS__=Object.assign({apiOrigin:location.origin,remoteConfigUrl:location.origin+'/remote-config',geocodeUrl:location.origin+'/api/geocode/reverse',phoneAuthUrl:location.origin+'/phone-auth',webOrigin:location.origin,hotelPageUrl:location.origin+'/hotel/',facebookLoginToken:${JSON.stringify(SAMPLE_FACEBOOK_TOKEN)}},window.__ZELVO_SETTINGS__||{});</script>`;
 
 /**
  * `npm run dev`: the sample API runs beside the development server and answers on the same origin,

@@ -296,7 +296,7 @@ const sectionImpressions = async (s: AppSession) =>
     .map((p) => p.section as string);
 
 describe('live updates', () => {
-  const bookmarked = (s: AppSession) => page(s).getByTestId('deal-v2-bookmark').getAttribute('aria-selected');
+  const bookmarked = (s: AppSession) => page(s).getByTestId('deal-v2-bookmark').getAttribute('aria-pressed');
 
   it('the bookmark shows saved at once, and goes back when the save fails', async () => {
     const s = await start();
