@@ -3,7 +3,9 @@ import type { FailureRule } from '../../dev/api/types';
 /** The app's time limit for a call in the tests of failed answers: a hang runs past it. */
 export const SHORT_TIMEOUT_SETTINGS = { requestTimeoutMs: 2500 };
 
-export type AnswerFault = [name: string, rule: Omit<FailureRule, 'path'>];
+/** A failed call (the request layer rejects it) or an answer that holds no record. */
+export type FaultKind = 'failed call' | 'no record';
+export type AnswerFault = [name: string, rule: Omit<FailureRule, 'path'>, kind: FaultKind];
 
 /**
  * The ways a screen's main answer goes wrong, each once: the next call answers normally, so a retry
@@ -12,11 +14,15 @@ export type AnswerFault = [name: string, rule: Omit<FailureRule, 'path'>];
 export function answerFaults(nullFields: unknown): AnswerFault[] {
   const once = { times: 1 };
   return [
-    ['a server error', { ...once, status: 500 }],
-    ['no answer within the time limit', { ...once, delayMs: SHORT_TIMEOUT_SETTINGS.requestTimeoutMs + 2500 }],
-    ['malformed JSON', { ...once, status: 200, body: '{"id": 1, "objects": [' }],
-    ['null', { ...once, status: 200, body: 'null' }],
-    ['null fields', { ...once, status: 200, body: nullFields }],
-    ['a list where a record belongs', { ...once, status: 200, body: [1, 2] }],
+    ['a server error', { ...once, status: 500 }, 'failed call'],
+    [
+      'no answer within the time limit',
+      { ...once, delayMs: SHORT_TIMEOUT_SETTINGS.requestTimeoutMs + 2500 },
+      'failed call',
+    ],
+    ['malformed JSON', { ...once, status: 200, body: '{"id": 1, "objects": [' }, 'failed call'],
+    ['null', { ...once, status: 200, body: 'null' }, 'no record'],
+    ['null fields', { ...once, status: 200, body: nullFields }, 'no record'],
+    ['a list where a record belongs', { ...once, status: 200, body: [1, 2] }, 'no record'],
   ];
 }
