@@ -129,8 +129,8 @@ export default class DeliveryPickMenu extends BaseComponent<Props, State> {
     const ticket = this.pageTicket;
     const offset = refreshing ? 0 : this.state.list.length;
     this.offset = offset;
-    // a failed or unreadable first page over an empty list would read as an empty menu
-    const failed = (state: State) => refreshing && state.list.length === 0;
+    // a failed or unreadable page over an empty list would read as an empty menu
+    const failed = (state: State) => state.list.length === 0;
     bookingApi
       .getMenuOrder(this.couponId, undefined, this.state.query, offset, MENU_PAGE_SIZE)
       .then((answer) => {
@@ -268,6 +268,8 @@ export default class DeliveryPickMenu extends BaseComponent<Props, State> {
 
   private onMenuLoadMore = () => {
     if (this.state.isLoadingMore || this.state.isRefreshing) return;
+    // the end of a list that could not be loaded is no reason to ask again: its retry is
+    if (this.state.loadFailed) return;
     this.setState({ isLoadingMore: true }, () => this.fetchMenu(false));
   };
 
