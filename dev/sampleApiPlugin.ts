@@ -3,11 +3,12 @@ import type { Plugin } from 'vite';
 import type { SampleServer } from './api/server';
 
 /** The paths the sample API answers; everything else is the development server's own. */
-const SAMPLE_PATHS = /^\/(api|__sample|sample-images|phone-auth)\/|^\/remote-config(\?|$)/;
+const SAMPLE_PATHS =
+  /^\/(api|__sample|sample-images|phone-auth)\/|^\/remote-config(\?|$)|^\/(assets\/images\/zelvo-deal-placeholder-small\.jpg|dieu-khoan\/?|chinh-sach-bao-mat\/?|hotel\/?)(\?|$)/;
 
 /** The settings the sample server injects into the built page, read from the page's own origin. */
 const settingsScript = (facebookToken: string) =>
-  `<script>window.__ZELVO_SETTINGS__=Object.assign({apiOrigin:location.origin,remoteConfigUrl:location.origin+'/remote-config',geocodeUrl:location.origin+'/api/geocode/reverse',phoneAuthUrl:location.origin+'/phone-auth',facebookLoginToken:${JSON.stringify(facebookToken)}},window.__ZELVO_SETTINGS__||{});</script>`;
+  `<script>window.__ZELVO_SETTINGS__=Object.assign({apiOrigin:location.origin,remoteConfigUrl:location.origin+'/remote-config',geocodeUrl:location.origin+'/api/geocode/reverse',phoneAuthUrl:location.origin+'/phone-auth',webOrigin:location.origin,hotelPageUrl:location.origin+'/hotel/',facebookLoginToken:${JSON.stringify(facebookToken)}},window.__ZELVO_SETTINGS__||{});</script>`;
 
 /**
  * The sample API is loaded only when the development server starts, by the loader `npm start` runs it

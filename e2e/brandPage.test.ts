@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { type AppSession, launchApp } from './harness/app';
+import { type AppSession, launchApp, waitForHooks } from './harness/app';
 import { returningUserStorage } from './harness/returningUser';
 import { hooks } from './harness/pageHooks';
 
@@ -16,8 +16,18 @@ const USER = {
   access_token: 'zv-sample-token-1024',
 };
 
-async function openBrand(signedIn: boolean) {
-  app = await launchApp({ storage: returningUserStorage(signedIn ? USER : undefined) });
+async function openBrand(signedIn: boolean, description?: string) {
+  app = await launchApp({ storage: returningUserStorage(signedIn ? USER : undefined), noNavigate: true });
+  if (description !== undefined) {
+    await app.page.route('**/api/brand/v5/brand-detail/**', async (route) => {
+      const response = await route.fetch();
+      const json = await response.json();
+      json.data.brand_desc = description;
+      await route.fulfill({ response, json });
+    });
+  }
+  await app.page.goto(app.server.origin);
+  await waitForHooks(app.page);
   await app.page.getByTestId('main-tab-bar').waitFor();
   await hooks(app.page, "t.navigation.navigate('BrandDetail', { slug: 'lau-thai-tomyum' })");
   await app.page.getByTestId('brand-detail').getByText('Lẩu Thái Tomyum', { exact: true }).first().waitFor();
@@ -73,5 +83,76 @@ describe('the brand page', () => {
     await button.getByText('Theo dõi (13K)', { exact: true }).waitFor();
     await page.keyboard.press('Escape');
     await page.getByTestId('brand-detail').waitFor({ state: 'detached' });
+  });
+
+  it('draws its deal cells (window − 45) / 2 wide, each with one rating and bookings line', async () => {
+    const { page } = await openBrand(false);
+    const cells = page.getByTestId('brand-deal-section').locator('[data-testid^="deal-grid-item-"]');
+    await cells.first().waitFor();
+    const drawn = await cells.evaluateAll((all) =>
+      all.map((cell) => ({
+        width: cell.getBoundingClientRect().width,
+        bookings: (cell.textContent ?? '').split('lượt đặt').length - 1,
+      })),
+    );
+    expect(drawn.length).toBeGreaterThan(0);
+    for (const cell of drawn) expect(cell).toEqual({ width: (390 - 32 - 13) / 2, bookings: 1 });
+  });
+
+  // descriptions of whole lines, so that the number of lines does not hang on the font's widths
+  const lines = (n: number) =>
+    Array.from({ length: n }, (_, i) => `Dòng ${i + 1} của phần giới thiệu`).join('\n');
+
+  it.each([
+    [3, 3, false],
+    [4, 3, true],
+    [6, 3, true],
+  ])('a description of %i lines shows %i of them, with "(Xem thêm)": %s', async (total, shown, more) => {
+    const { page } = await openBrand(false, lines(total));
+    const box = page.getByTestId('expandable-description');
+    await box.getByText('Dòng 1 ', { exact: false }).waitFor();
+    await box.scrollIntoViewIfNeeded();
+    // the lines of the text that no clipping box hides, and where the first one starts
+    const visibleLines = () =>
+      box.evaluate((root) => {
+        const text = [...root.querySelectorAll('*')]
+          .filter((e) => e.textContent?.startsWith('Dòng 1'))
+          .at(-1)!;
+        let clipBottom = Number.POSITIVE_INFINITY;
+        for (let e: Element | null = text; e && root.contains(e); e = e.parentElement) {
+          if (getComputedStyle(e).overflowY !== 'visible')
+            clipBottom = Math.min(clipBottom, e.getBoundingClientRect().bottom);
+        }
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const rects = [...range.getClientRects()].filter((r) => r.height > 0 && r.top < clipBottom);
+        // the text's content box against the section: its margin, wherever the padding sits
+        const frame = root.getBoundingClientRect();
+        const own = text.getBoundingClientRect();
+        const style = getComputedStyle(text);
+        return {
+          lines: new Set(rects.map((r) => Math.round(r.top))).size,
+          margin: [
+            own.left + Number.parseFloat(style.paddingLeft) - frame.left,
+            own.top + Number.parseFloat(style.paddingTop) - frame.top,
+            frame.right - (own.right - Number.parseFloat(style.paddingRight)),
+          ],
+        };
+      });
+    await expect.poll(async () => (await visibleLines()).lines).toBe(shown);
+    // the 16-point margin stays on every side of the text
+    expect((await visibleLines()).margin).toEqual([16, 16, 16]);
+    const button = box.getByText('(Xem thêm)', { exact: true });
+    expect(await button.count()).toBe(more ? 1 : 0);
+    if (!more) return;
+    const seen = await button.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return r.top >= 0 && r.bottom <= window.innerHeight && !!hit && el.contains(hit);
+    });
+    expect(seen).toBe(true);
+    await button.click();
+    await expect.poll(async () => (await visibleLines()).lines).toBe(total);
+    expect(await button.count()).toBe(0);
   });
 });

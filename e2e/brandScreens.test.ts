@@ -82,5 +82,15 @@ describe('the brand screens', () => {
       offset: '0',
       limit: '20',
     });
+    // the full form only: one rating and bookings line per cell, at the page's cell width
+    const cells = session.page.getByTestId('brand-deal-list').locator('[data-testid^="deal-grid-item-"]');
+    await cells.first().waitFor();
+    const drawn = await cells.evaluateAll((all) =>
+      all.map((cell) => ({
+        width: cell.getBoundingClientRect().width,
+        bookings: (cell.textContent ?? '').split('lượt đặt').length - 1,
+      })),
+    );
+    for (const cell of drawn) expect(cell).toEqual({ width: (390 - 32 - 13) / 2, bookings: 1 });
   });
 });

@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, launchApp } from './harness/app';
 import { returningUserStorage } from './harness/returningUser';
 import { callHooks as hooks } from './harness/pageHooks';
+import { quickTaps } from './harness/taps';
+import { waitInViewport } from './harness/viewport';
 
 const CINEMA = 'galaxy-star-ve-2d-69k';
 const USER = {
@@ -184,6 +186,17 @@ describe('confirming a cinema booking', () => {
     ]);
     const list = s.page.getByTestId(`deal-page-${CINEMA}`).getByTestId('booked-ticket-list');
     await expect.poll(() => list.innerText(), { timeout: 15_000 }).toContain('Xem tất cả (15)');
+  });
+
+  it('three quick taps on "THANH TOÁN" notify one payment and open one payment screen', async () => {
+    const s = await openConfirmation();
+    await s.page.getByTestId('age-confirm').click();
+    await quickTaps(s.page.getByTestId('confirm-pay'));
+    await s.page.getByTestId('bhd-payment').waitFor();
+    await waitInViewport(s.page.getByTestId('bhd-payment').getByText('THANH TOÁN VÉ PHIM'));
+    await s.page.waitForTimeout(1000);
+    expect(s.requests('v4/bhdnotifypayment/')).toHaveLength(1);
+    expect((await routeNames(s)).filter((name: string) => name === 'BhdPayment')).toHaveLength(1);
   });
 
   it('gives up after six open answers and returns to the seat map, reloaded', async () => {

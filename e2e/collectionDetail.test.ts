@@ -294,7 +294,7 @@ describe('collection page', () => {
     await poll(() => dealAsks(s).length).toBe(2);
     await save.click();
     await poll(() => s.requests('v3/savecollection/').length).toBe(1);
-    await poll(() => save.getAttribute('aria-selected')).toBe('true');
+    await poll(() => save.getAttribute('aria-pressed')).toBe('true');
     await poll(() => save.textContent()).toBe('1241');
     const tagged = await hooks<unknown[]>(s, (t) =>
       t.analytics.log('insider').filter((e: { args: unknown[] }) => e.args[0] === 'collection_detail'),

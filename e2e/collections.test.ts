@@ -124,7 +124,7 @@ describe('collection list', () => {
     await save.waitFor();
     await save.click();
     await expect.poll(() => app!.requests('v3/savecollection/').length).toBe(1);
-    await expect.poll(() => save.getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => save.getAttribute('aria-pressed')).toBe('true');
     await expect.poll(() => save.textContent()).toBe('1241');
     await page
       .getByTestId('collection-list-card-lau-ngon-ngay-mua')

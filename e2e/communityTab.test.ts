@@ -65,6 +65,46 @@ describe('the two-column wall', () => {
     await s.page.getByText('sao không chia sẻ trải nghiệm của bạn?').waitFor();
     expect(posted(s, 'review/v5/newsfeed/', 'GET')).toHaveLength(2);
   });
+
+  it('sizes a link-preview tile by its picture, and lays the wall out again for a turned screen', async () => {
+    const s = await openTab();
+    const wall = s.page.getByTestId('review-wall');
+    // the sample preview picture is 400 × 300 and comes without dimensions
+    const preview = wall.getByTestId('masonry-tile').filter({ hasText: 'Review chi tiết quán lẩu Thái' });
+    const ratio = async () => {
+      const box = await preview.getByTestId('masonry-media-tile').boundingBox();
+      return box ? box.height / box.width : 0;
+    };
+    await wall.getByTestId('masonry-tile').first().waitFor();
+    // the previews are on the second page
+    await wall.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await preview.waitFor({ state: 'attached' });
+    await expect.poll(ratio).toBeCloseTo(0.75, 2);
+    // every tile's picture keeps its proportions and its column's width when the screen turns
+    const pictures = () =>
+      wall.evaluate((root) =>
+        [...root.querySelectorAll('[data-testid="masonry-tile"]')].flatMap((tile) => {
+          const picture = tile.querySelector('[data-testid="masonry-media-tile"]');
+          if (!picture) return [];
+          const r = picture.getBoundingClientRect();
+          const post = tile.querySelector('[data-testid="masonry-tile-footer"]')?.textContent ?? '';
+          return [{ post, width: r.width, ratio: Math.round((r.height / r.width) * 100) / 100 }];
+        }),
+      );
+    const upright = await pictures();
+    expect(new Set(upright.map((p) => p.width))).toEqual(new Set([Math.floor((390 - 4) / 2)]));
+    await s.page.setViewportSize({ width: 844, height: 390 });
+    const turnedWidth = Math.floor((844 - 8) / 2);
+    await expect
+      .poll(async () => new Set((await pictures()).map((p) => p.width)))
+      .toEqual(new Set([turnedWidth]));
+    const before = new Map(upright.map((p) => [p.post, p.ratio]));
+    const turned = (await pictures()).filter((p) => before.has(p.post));
+    expect(turned.length).toBeGreaterThan(10);
+    for (const p of turned) expect([p.post, p.ratio]).toEqual([p.post, before.get(p.post)]);
+  });
 });
 
 describe('the list of cards', () => {

@@ -4,7 +4,15 @@ import type { SampleCoupon } from '../dev/api/data/coupons';
 import type { SampleShippingOrder } from '../dev/api/routes/shippingOrders';
 import type { RecordedRequest } from '../dev/api/types';
 import { type AppSession, launchApp, waitForHooks } from './harness/app';
+import {
+  DELIVERY_ADDRESS,
+  DELIVERY_COUPON,
+  DELIVERY_HISTORY,
+  openReservation,
+  openReview,
+} from './harness/deliveryFlow';
 import { returningUserStorage } from './harness/returningUser';
+import { waitInViewport } from './harness/viewport';
 import { hooks } from './harness/pageHooks';
 
 let app: AppSession | undefined;
@@ -15,9 +23,9 @@ afterEach(async () => {
 
 const TOKEN = 'zv-sample-token-1024';
 const USER = { id: '1024', full_name: 'Nguyễn Thị Lan', token_type: 'Bearer', access_token: TOKEN };
-const COUPON = '9009';
-const NEAR = '12 Nguyễn Huệ, Phường Bến Nghé, Quận 1, Thành phố Hồ Chí Minh';
-const HISTORY = JSON.stringify([{ address: NEAR, lat: 10.774, long: 106.7036 }]);
+const COUPON = DELIVERY_COUPON;
+const NEAR = DELIVERY_ADDRESS;
+const HISTORY = DELIVERY_HISTORY;
 const PRICE_NOTE =
   'Lưu ý: Đây là giá tiền tạm tính. Giá trị đơn hàng có thể thay đổi tuỳ theo mặt hàng bạn gọi thêm (topping,...) hoặc có sự thay đổi giữa người mua và người bán trong quá trình thực hiện mua hộ.';
 const DELAY_NOTE =
@@ -37,10 +45,11 @@ const ordersOf = (session: AppSession) =>
   session.server.state.shippingOrders as Map<string, SampleShippingOrder>;
 
 /** The app signed in, on Home; `withClock` installs the page clock first (it runs on from now). */
-async function launch(withClock = false): Promise<AppSession> {
+async function launch(withClock = false, settings: Record<string, unknown> = {}): Promise<AppSession> {
   const session = await launchApp({
     storage: { ...returningUserStorage(USER), LocationHistory: HISTORY },
     noNavigate: withClock,
+    settings,
   });
   app = session;
   if (withClock) {
@@ -59,45 +68,6 @@ async function onScreen(page: Page, value: string): Promise<boolean> {
 }
 
 const stateOfSheet = (page: Page) => page.getByTestId('bottom-sheet-backdrop').count();
-
-async function openReservation(page: Page) {
-  await hooks(
-    page,
-    `t.commonManager.emitLink({ action: 'open_coupon_detail', url: 'zelvolinks://coupon?coupon_id=${COUPON}&deal_type=LAST_MINUTE_DEAL' })`,
-  );
-  await page.getByTestId('last-min-reservation').waitFor();
-}
-
-const row = (page: Page, title: string) => page.getByTestId('menu-row').filter({ hasText: title });
-
-async function pick(page: Page, title: string, options: string[] = []) {
-  await row(page, title).getByTestId('menu-row-plus').click();
-  const dialog = page.getByTestId('menu-item-dialog');
-  for (const option of options) await dialog.getByTestId('option-row').filter({ hasText: option }).click();
-  await dialog.getByTestId('menu-item-submit').click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-/** Reservation → set-up with a code → menu with two lines → the review. */
-async function openReview(session: AppSession, code = '') {
-  const { page } = session;
-  await openReservation(page);
-  await page.getByTestId('reservation-delivery').getByText('NHỜ MUA HỘ').click();
-  await page.getByTestId('delivery-address-box').click();
-  await page.getByTestId('address-history-row').getByText(NEAR).click();
-  await page.getByTestId('delivery-address-picker').waitFor({ state: 'detached' });
-  if (code) {
-    await page.waitForTimeout(700);
-    await page.getByTestId('delivery-code-input').fill(code);
-    await page.getByTestId('delivery-code-apply').click();
-    await text(page, `${code} đã kích hoạt`).waitFor();
-  }
-  await page.getByTestId('delivery-pick-menu').click();
-  await pick(page, 'Cơm tấm sườn bì chả', ['Chả trứng']);
-  await pick(page, 'Canh khổ qua nhồi thịt');
-  await text(page, 'XEM ĐƠN MUA HỘ').click();
-  await page.getByTestId('delivery-order-confirmation').waitFor();
-}
 
 describe('buy-for-me order', () => {
   it('prices the lines on the server, edits them and the contact, and sends the order to its tracking', async () => {
@@ -201,6 +171,82 @@ describe('buy-for-me order', () => {
       .poll(() => hooks<string[]>(page, 't.toasts.messages()'))
       .toContain('Huỷ đơn hàng thành công!');
     await page.getByTestId('reservation-delivery').getByText('NHỜ MUA HỘ').waitFor();
+  });
+
+  it('shows no total and sends nothing until the prices of the present lines are read', async () => {
+    // a silent server is given up after two seconds
+    const session = await launch(false, { requestTimeoutMs: 2000 });
+    const { page } = session;
+    const PRICES = 'v4/calculatepreorderprice';
+    const alert = page.getByTestId('popup-alert');
+    const summary = page.getByTestId('order-summary');
+    const retry = summary.getByTestId('summary-retry');
+    /** The failure is said in view; once closed, no amount of the goods shows, and a tap sends nothing. */
+    const refused = async (message: string) => {
+      await alert.getByText(message, { exact: true }).waitFor({ timeout: 10_000 });
+      await waitInViewport(alert.getByText(message, { exact: true }));
+      await alert.getByText('OK', { exact: true }).click();
+      await waitInViewport(retry);
+      expect(await summary.getByTestId('summary-final').count()).toBe(0);
+      expect(await summary.getByTestId('summary-goods-amount').innerText()).toBe('');
+      await page.getByTestId('order-send').click({ force: true });
+      await page.waitForTimeout(300);
+      expect(posts(session, 'v4/shippingorder/')).toHaveLength(0);
+    };
+    const readTotal = () => summary.getByTestId('summary-final').innerText();
+
+    // the first calculation answers nothing
+    session.server.fail({ method: 'POST', path: PRICES, status: 200, body: 'null', times: 1 });
+    await openReview(session);
+    await refused('Có lỗi xảy ra trong quá trình xử lý. Vui lòng thử lại sau!');
+    await retry.click();
+    await expect.poll(readTotal).toBe('105.500đ');
+
+    // an edit whose calculation fails drops the total it had
+    session.server.fail({
+      method: 'POST',
+      path: PRICES,
+      status: 500,
+      body: { error: 'Máy chủ bận' },
+      times: 1,
+    });
+    await page.getByTestId('order-item').filter({ hasText: 'Canh khổ qua' }).click();
+    const dialog = page.getByTestId('menu-item-dialog');
+    await dialog.getByTestId('quantity-plus').click();
+    await dialog.getByTestId('menu-item-submit').click();
+    await refused('Máy chủ bận');
+
+    const unreadable: Array<[Record<string, unknown>, string]> = [
+      [
+        { status: 200, body: { original_price: null, discounted_price: null } },
+        'Có lỗi xảy ra trong quá trình xử lý. Vui lòng thử lại sau!',
+      ],
+      [
+        { status: 200, body: { original_price: 'liên hệ', discounted_price: 'liên hệ' } },
+        'Có lỗi xảy ra trong quá trình xử lý. Vui lòng thử lại sau!',
+      ],
+      [{ delayMs: 4000 }, 'Vui lòng kiểm tra kết nối mạng và thử lại!'],
+    ];
+    for (const [rule, message] of unreadable) {
+      session.server.fail({ method: 'POST', path: PRICES, times: 1, ...rule });
+      await retry.click();
+      await refused(message);
+    }
+
+    // read at last: the total of the present lines, and the order goes
+    await retry.click();
+    await expect.poll(readTotal).toBe('130.500đ');
+    // an empty answer to the order is a failure too, and the button works again
+    session.server.fail({ method: 'POST', path: 'v4/shippingorder', status: 200, body: 'null', times: 1 });
+    await page.getByTestId('order-send').click();
+    await alert
+      .getByText('Có lỗi xảy ra trong quá trình xử lý. Vui lòng thử lại sau!', { exact: true })
+      .waitFor();
+    await alert.getByText('OK', { exact: true }).click();
+    await page.getByTestId('order-send').click();
+    // the booking is hours ahead: the order is held, and asked about
+    await text(page, HOLDING).waitFor();
+    expect(posts(session, 'v4/shippingorder/')).toHaveLength(2);
   });
 
   it('asks about an order held until an hour before the booking, and never sends a second one', async () => {

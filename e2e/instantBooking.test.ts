@@ -3,6 +3,7 @@ import { type AppSession, launchApp } from './harness/app';
 import { scrollHomeTo } from './harness/homeList';
 import { returningUserStorage } from './harness/returningUser';
 import { callHooks as hooks } from './harness/pageHooks';
+import { waitInViewport } from './harness/viewport';
 
 const COM_TAM = 'com-tam-sai-gon-suon-bi-cha';
 const BUN_CHA = 'pho-ha-thanh-bun-cha-ha-noi';
@@ -280,6 +281,40 @@ describe('an instant booking', () => {
       expect(await field(s, 'booker-phone').inputValue()).toBe(USER.phone_number);
     }
     expect(bookings(s)).toHaveLength(4);
+  });
+
+  it('takes an answer without an id for the failure it is: nothing kept, no wait, no status check', async () => {
+    const s = await start();
+    await confirmFromLastMinutePage(s, BUN_CHA);
+    await hooks(s, (t) => {
+      (window as any).__couponNews = [];
+      t.subjects.DealSubject.subscribe((m: unknown) => (window as any).__couponNews.push(m));
+    });
+    s.server.fail({
+      method: 'POST',
+      path: 'v5/coupon',
+      times: 1,
+      status: 201,
+      body: { id: null, status: null, code: null, slot: null, check_in_time: null, deal: null, store: null },
+    });
+    await submit(s);
+    const message = systemAlert(s).getByText('Có lỗi xảy ra trong quá trình xử lý. Vui lòng thử lại sau!', {
+      exact: true,
+    });
+    await message.waitFor({ timeout: 10_000 });
+    await waitInViewport(message);
+    expect(await closeAlert(systemAlert(s), 'OK')).toEqual([
+      'Lỗi',
+      'Có lỗi xảy ra trong quá trình xử lý. Vui lòng thử lại sau!',
+      'OK',
+    ]);
+    expect(bookings(s)).toHaveLength(1);
+    expect(await routeName(s)).toBe('ConfirmBookingV2');
+    expect(await field(s, 'booker-phone').inputValue()).toBe(USER.phone_number);
+    // the wait would have asked the store after five seconds
+    await s.page.waitForTimeout(6000);
+    expect(s.requests().filter((r) => r.path.startsWith('v3/merchantcoupon/'))).toHaveLength(0);
+    expect(await s.page.evaluate(() => (window as any).__couponNews)).toEqual([]);
   });
 
   it('holds the back key while waiting, and a refusal goes back from "ĐÓNG"', async () => {

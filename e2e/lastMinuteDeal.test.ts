@@ -217,12 +217,20 @@ describe('the quick button', () => {
     ).toEqual(['LastMinReservationInfo', '880123']);
   });
 
-  it('is not drawn while the merchant has not answered', async () => {
+  it('is not drawn while the merchant has not answered, leaving an empty white strip 16 high', async () => {
     const s = await start();
     await hooks(s, (t, action) => t.store.dispatch(action), SIGNED_IN);
     await open(s, WAITING);
     await page(s).getByTestId('deal-v2-footer').waitFor();
     expect(await page(s).getByTestId('quick-book-button').count()).toBe(0);
+    const strip = await page(s)
+      .getByTestId('quick-book')
+      .evaluate((box) => ({
+        height: box.getBoundingClientRect().height,
+        background: getComputedStyle(box).backgroundColor,
+        text: box.textContent,
+      }));
+    expect(strip).toEqual({ height: 16, background: 'rgb(255, 255, 255)', text: '' });
   });
 });
 
@@ -288,7 +296,7 @@ const sectionImpressions = async (s: AppSession) =>
     .map((p) => p.section as string);
 
 describe('live updates', () => {
-  const bookmarked = (s: AppSession) => page(s).getByTestId('deal-v2-bookmark').getAttribute('aria-selected');
+  const bookmarked = (s: AppSession) => page(s).getByTestId('deal-v2-bookmark').getAttribute('aria-pressed');
 
   it('the bookmark shows saved at once, and goes back when the save fails', async () => {
     const s = await start();

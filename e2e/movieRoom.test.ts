@@ -91,8 +91,10 @@ describe('the seat map of a show', () => {
     expect(header).toMatch(/\d{2}\/\d{2}\/\d{4}/);
     expect(header).toContain('Ưu đãi: Phim 2D – Phụ đề tiếng Việt');
     expect(header).toContain('116 Nguyễn Du');
-    expect(await s.page.getByText('CHỌN CHỖ NGỒI').count()).toBe(1);
-    expect(await s.page.getByText('BHD Star Cineplex').count()).toBe(1);
+    // the deal page below names the same chain: the seat map's header names it once
+    const room = s.page.getByTestId('movie-room');
+    expect(await room.getByText('CHỌN CHỖ NGỒI').count()).toBe(1);
+    expect(await room.getByText('BHD Star Cineplex', { exact: true }).count()).toBe(1);
 
     const legend = await s.page.getByTestId('seat-legend').innerText();
     for (const key of ['Trống', 'Đang chọn', 'Không thể chọn', 'Couple', 'First Class', 'VIP'])

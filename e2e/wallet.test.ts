@@ -4,6 +4,7 @@ import type { RecordedRequest } from '../dev/api/types';
 import { type AppSession, launchApp } from './harness/app';
 import { returningUserStorage } from './harness/returningUser';
 import { hooks } from './harness/pageHooks';
+import { viewportState, waitInViewport } from './harness/viewport';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -70,6 +71,43 @@ describe('the wallet of reservations', () => {
     await page.getByTestId('main-tab-bar').waitFor();
     await openWallet(page);
     expect(await selectedTab(page)).toBe('wallet-tab-history');
+  });
+
+  it('opens with the bookings in view and the underline under their tab, which follows a tap and a swipe', async () => {
+    const session = await start();
+    const { page } = session;
+    await openWallet(page);
+    const underline = page.getByTestId('my-coupon').getByTestId('tab-underline');
+    /** The underline's box against the tab's: its left and right edges, and its bottom on the tab's. */
+    const under = async (tab: string) => {
+      const [line, cell] = [await underline.boundingBox(), await page.getByTestId(tab).boundingBox()];
+      if (!line || !cell) return 'not drawn';
+      const near = (a: number, b: number) => Math.abs(a - b) < 1;
+      return near(line.x, cell.x) &&
+        near(line.x + line.width, cell.x + cell.width) &&
+        near(line.y + line.height, cell.y + cell.height)
+        ? tab
+        : `at ${line.x}–${line.x + line.width}, the tab at ${cell.x}–${cell.x + cell.width}`;
+    };
+    await waitInViewport(cards(page, 'wallet-list-booking').first());
+    expect(await under('wallet-tab-booking')).toBe('wallet-tab-booking');
+    expect(await viewportState(underline)).toBe('in view');
+
+    await page.getByTestId('wallet-tab-request').tap();
+    await waitInViewport(
+      page.getByTestId('wallet-list-request').getByTestId('support-booking-request-card').first(),
+    );
+    await expect.poll(() => under('wallet-tab-request')).toBe('wallet-tab-request');
+
+    // a sideways swipe over the pages shows the next one, the bookings again
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(390, 0);
+    await expect.poll(() => under('wallet-tab-booking')).toBe('wallet-tab-booking');
+    await expect.poll(() => selectedTab(page)).toBe('wallet-tab-booking');
+    await waitInViewport(cards(page, 'wallet-list-booking').first());
+
+    await page.keyboard.press('Escape');
+    await expect.poll(async () => (await topRoute(page)).name).toBe('Home');
   });
 
   it('asks for sign-in when nobody is signed in', async () => {

@@ -48,6 +48,19 @@ describe('the back key in the browser', () => {
     input.remove();
   });
 
+  it('takes the keys back from a web page’s frame when a screen starts hearing the back key', () => {
+    const frame = document.createElement('iframe');
+    document.body.append(frame);
+    frame.focus();
+    expect(document.activeElement).toBe(frame);
+    const pressed = vi.fn(() => true);
+    BackHandlerLayer.addEventListener('hardwareBackPress', pressed);
+    expect(document.activeElement).not.toBe(frame);
+    pressEscape(document.activeElement ?? window);
+    expect(pressed).toHaveBeenCalledTimes(1);
+    frame.remove();
+  });
+
   it("keeps one history entry of the app's own and puts it back after a browser back the app handled", () => {
     BackHandlerLayer.setDefaultAction(() => true);
     const guardState = window.history.state;

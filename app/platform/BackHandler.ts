@@ -105,9 +105,21 @@ export interface BackHandlerModule {
   exitApp(): void;
 }
 
+/**
+ * A web page's frame that holds the focus hears the keys itself: Escape would never reach the app.
+ * A screen that starts hearing the back key has just come to the front, over the frame's screen or in
+ * its place, so the frame gives the focus back.
+ */
+function takeKeysFromFrame() {
+  if (typeof document === 'undefined') return;
+  const active = document.activeElement;
+  if (active instanceof HTMLIFrameElement) active.blur();
+}
+
 export const BackHandlerLayer: BackHandlerModule = {
   addEventListener(_event: 'hardwareBackPress', handler: BackPressHandler): { remove(): void } {
     attach();
+    takeKeysFromFrame();
     handlers.push(handler);
     return {
       remove() {

@@ -396,7 +396,14 @@ export function StaticMap({
 }: StaticMapProps) {
   const label = `${latitude}, ${longitude}`;
   return (
-    <View style={style} pointerEvents="none" accessible accessibilityLabel={label} testID={testID}>
+    <View
+      style={style}
+      pointerEvents="none"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      testID={testID}
+    >
       <MapView
         // a new point is a new tile
         key={label}

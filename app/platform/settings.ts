@@ -16,6 +16,14 @@ export interface ZelvoSettings {
   apiOrigin: string;
   /** Operator web site host (own pages, links). */
   webHost: string;
+  /**
+   * Scheme, host and port that the placeholder pictures and the site pages the drawer opens are
+   * fetched from, in place of https:// + `webHost`; empty: that host. Which pages count as the
+   * operator's own still follows `webHost`.
+   */
+  webOrigin: string;
+  /** The hotel booking site the drawer opens, in place of https://hotel. + `webHost` + /; empty: that. */
+  hotelPageUrl: string;
   /** Host of the live booking-status socket service. */
   socketHost: string;
   /** Reverse-geocoding endpoint used by the location layer. */
@@ -86,6 +94,8 @@ export const DEFAULT_SETTINGS: ZelvoSettings = {
   apiHost: 'api.zelvo.vn',
   apiOrigin: '',
   webHost: 'zelvo.vn',
+  webOrigin: '',
+  hotelPageUrl: '',
   socketHost: 'socket.zelvo.vn',
   geocodeUrl: '',
   mapsOrigin: 'https://maps.googleapis.com',

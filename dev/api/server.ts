@@ -9,6 +9,7 @@ import { generatedPicture } from './data/generatedPictures';
 import { DEFAULT_REMOTE_CONFIG } from './remoteConfig';
 import { parseMultipart, type UploadedFile } from './multipart';
 import { qrChart } from './pages/qrChart';
+import { HOTEL_PAGE_PATH, operatorPage } from './pages/operatorPages';
 import { type PageAnswer, redeemPage } from './pages/redeemPages';
 import { ROUTES } from './routes/index';
 import { supportRequests } from './data/supportRequests';
@@ -236,6 +237,9 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       // what the browser's Facebook Login answers with: the token user/login/ accepts
       facebookLoginToken: SAMPLE_FACEBOOK_TOKEN,
       qrCodeEndpoint: `${origin}/chart`,
+      // the operator's placeholder pictures and the drawer's site pages are stand-ins here
+      webOrigin: origin,
+      hotelPageUrl: `${origin}${HOTEL_PAGE_PATH}`,
       amenityIconBaseUrl: `${origin}/api/sample-amenities/`,
       // the dynamic-link service's stand-in: short links on this server that lead to the long ones
       shortLinkEndpoint: `${origin}/api/short-links`,
@@ -456,6 +460,8 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     if (url.pathname === '/remote-config') return serveRemoteConfig(req, res);
     if (url.pathname.startsWith('/redeem/')) return Promise.resolve(servePage(res, redeemPage(url.pathname)));
     if (url.pathname === '/chart') return Promise.resolve(servePage(res, qrChart(url.searchParams)));
+    const sitePage = operatorPage(url.pathname);
+    if (sitePage) return Promise.resolve(servePage(res, sitePage));
     if (url.pathname.startsWith('/sample-media/'))
       return Promise.resolve(serveUploaded(res, state, url.pathname));
     if (url.pathname.startsWith('/sample-videos/'))

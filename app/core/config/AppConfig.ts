@@ -79,6 +79,14 @@ export const PREFIX_SOCKET = publish ? 'pro' : 'dev';
 export const SOCKET_URL = `${getSettings().socketOrigin || `https://${getSettings().socketHost}`}/${PREFIX_SOCKET}`;
 /** The operator's web host, e.g. for brand icons: https:// + PREFIX + WEB_HOST + / + path. */
 export const WEB_HOST = getSettings().webHost;
+/** Where the operator's placeholder pictures and site pages are fetched from: https:// + WEB_HOST unless set. */
+export const WEB_ORIGIN = textSetting(getSettings().webOrigin).replace(/\/+$/, '') || `https://${WEB_HOST}`;
+/** The operator's hotel booking site. */
+export const HOTEL_PAGE_URL = textSetting(getSettings().hotelPageUrl) || `https://hotel.${WEB_HOST}/`;
+
+function textSetting(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
 
 export const API_APP_VERISON = 330;
 

@@ -1,6 +1,6 @@
 /** Text and number helpers the start itself uses (the rest are in `lateStringUtil`). They never throw. */
 import { PixelRatio } from 'react-native';
-import { WEB_HOST } from '../config/AppConfig';
+import { WEB_ORIGIN } from '../config/AppConfig';
 
 /** Absent (missing or null) or the empty text. */
 export function isEmpty(value: unknown): boolean {
@@ -37,7 +37,7 @@ export function numberFormat(value: unknown): unknown {
 
 /** The image asked of the image server when an address is missing. */
 export function placeholderImageUrl(): string {
-  return `https://${WEB_HOST}/assets/images/zelvo-deal-placeholder-small.jpg`;
+  return `${WEB_ORIGIN}/assets/images/zelvo-deal-placeholder-small.jpg`;
 }
 
 /** Asks the image server for the size the image is drawn at, in device pixels. */

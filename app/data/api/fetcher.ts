@@ -1,7 +1,8 @@
 /**
  * The one client of the operator's API. It turns a path below "/api/" into the full URL, adds the common
  * headers from the providers of `fetcherConfig` (read afresh for every request), sends the body and turns
- * the answer into a value or a failure. It neither retries nor logs: callers report failures.
+ * the answer into a value or a failure. It neither retries nor logs: callers report failures. A path with
+ * an empty segment (an identifier the caller lacked) is not sent at all.
  */
 import { isIosFlavour } from '../../platform/deviceFlavour';
 import { getSettings } from '../../platform/settings';
@@ -23,6 +24,7 @@ import {
   type UploadRequest,
   type WireResponse,
 } from './transport';
+import { hasEmptySegment, refuseEmptySegment } from './unsentRequest';
 
 export { fetcherConfig };
 
@@ -319,8 +321,9 @@ export function uploadFetch(
 function createApi(hooks: FetcherHooks, transport?: Transport): Fetcher {
   const wire = () => transport ?? getTransport();
 
-  const read = (method: HttpMethod) => (path: string, kind?: AnswerKind, loginTest?: boolean) =>
-    withinTimeLimit(async (signal) => {
+  const read = (method: HttpMethod) => (path: string, kind?: AnswerKind, loginTest?: boolean) => {
+    if (hasEmptySegment(path)) return refuseEmptySegment(method, path);
+    return withinTimeLimit(async (signal) => {
       const response = await wire().send({
         method,
         url: hooks.urlModifier(path),
@@ -329,6 +332,7 @@ function createApi(hooks: FetcherHooks, transport?: Transport): Fetcher {
       });
       return handleAnswer(response, kind, loginTest === true, true);
     });
+  };
 
   const write =
     (method: HttpMethod) =>
@@ -340,6 +344,7 @@ function createApi(hooks: FetcherHooks, transport?: Transport): Fetcher {
       multipart?: boolean,
       onProgress?: ProgressCallback,
     ) => {
+      if (hasEmptySegment(path)) return refuseEmptySegment(method, path);
       const url = hooks.urlModifier(path);
       const headers = buildCommonHeaders(hooks);
       if (multipart) {

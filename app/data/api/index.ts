@@ -14,6 +14,7 @@ export { supportBookingApi } from './endpoints/supportBookingApi';
 export { teamBuyApi } from './endpoints/teamBuyApi';
 export { campaignApi } from './endpoints/campaignApi';
 export * from './errors';
+export { UnsentRequest } from './unsentRequest';
 export {
   type AnswerKind,
   EXPIRED_LOGIN_TOAST,

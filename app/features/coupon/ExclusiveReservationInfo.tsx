@@ -61,7 +61,13 @@ export function ExclusiveReservationInfo({ route }: { route: DetailRoute }) {
     <View style={styles.screen} testID="exclusive-reservation">
       {header}
       <ScrollView style={styles.scroll}>
-        <DealStoresMapCard deal={deal} userLat={latitude} userLong={longitude} navigation={navigation} />
+        <DealStoresMapCard
+          deal={deal}
+          userLat={latitude}
+          userLong={longitude}
+          navigation={navigation}
+          edgeToEdge
+        />
         <View style={styles.codeBlock}>
           <CouponCodeBlock
             qrCode={code}

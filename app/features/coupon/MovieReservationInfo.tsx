@@ -70,7 +70,13 @@ export function MovieReservationInfo({ route }: { route: DetailRoute }) {
     <View style={styles.screen} testID="movie-reservation">
       {header}
       <ScrollView style={styles.scroll}>
-        <DealStoresMapCard deal={deal} userLat={latitude} userLong={longitude} navigation={navigation} />
+        <DealStoresMapCard
+          deal={deal}
+          userLat={latitude}
+          userLong={longitude}
+          navigation={navigation}
+          edgeToEdge
+        />
         <View style={styles.codeBlock}>
           <CouponCodeBlock
             qrCode={qr}

@@ -30,6 +30,7 @@ export class DealDetailV2Toolbar extends PureComponent<DealDetailV2ToolbarProps>
 
   private _button(
     testID: string,
+    label: string,
     onPress: () => void,
     dark: React.ReactNode,
     light: React.ReactNode,
@@ -41,7 +42,10 @@ export class DealDetailV2Toolbar extends PureComponent<DealDetailV2ToolbarProps>
         activeOpacity={0.8}
         style={styles.touch}
         onPress={onPress}
-        accessibilityState={selected === undefined ? undefined : { selected }}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        // a toggle (the bookmark) says whether it is on
+        aria-pressed={selected}
       >
         <Animated.View style={[styles.circle, { opacity: this.fadeOutOpacity }]}>{dark}</Animated.View>
         <Animated.View style={[styles.circle, styles.lightLayer, { opacity: this.fadeInOpacity }]}>
@@ -63,6 +67,7 @@ export class DealDetailV2Toolbar extends PureComponent<DealDetailV2ToolbarProps>
           />
           {this._button(
             'deal-v2-back',
+            'Quay lại',
             onBackPress,
             glyph('chevron_left_o', 'white'),
             glyph('chevron_left_o', GREY),
@@ -75,6 +80,7 @@ export class DealDetailV2Toolbar extends PureComponent<DealDetailV2ToolbarProps>
           {title
             ? this._button(
                 'deal-v2-share',
+                'Chia sẻ',
                 onSharePress,
                 glyph('share_ios_o', 'white'),
                 glyph('share_ios_o', GREY),
@@ -83,6 +89,7 @@ export class DealDetailV2Toolbar extends PureComponent<DealDetailV2ToolbarProps>
           {title
             ? this._button(
                 'deal-v2-bookmark',
+                'Lưu ưu đãi',
                 onBookmarkPress,
                 isBookmarked ? glyph('bookmark_full', 'white') : glyph('bookmark_o', 'white'),
                 glyph('bookmark_o', isBookmarked ? COLOR_PRIMARY : GREY),

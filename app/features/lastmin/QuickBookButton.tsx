@@ -1,5 +1,5 @@
 import { PureComponent } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { AppButton } from '../../ui/buttons/AppButton';
 import { STATUS_WAIT_FOR_MERCHANT } from './pageRules';
 
@@ -24,6 +24,7 @@ export class QuickBookButton extends PureComponent<QuickBookButtonProps> {
         testID="quick-book"
         style={[styles.container, { transform: [{ translateY: this.translateY }] }]}
       >
+        {/* without the button the container's own padding is the 16-point white strip */}
         {drawn ? (
           <AppButton
             testID="quick-book-button"
@@ -31,9 +32,7 @@ export class QuickBookButton extends PureComponent<QuickBookButtonProps> {
             textSize={16}
             onPress={onPress}
           />
-        ) : (
-          <View style={styles.strip} />
-        )}
+        ) : null}
       </Animated.View>
     );
   }
@@ -49,5 +48,4 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 16,
   },
-  strip: { height: 16 },
 });

@@ -100,7 +100,12 @@ export function SalePackageStoreSection({
         titleSize={20}
         right={
           stores.length > 0 ? (
-            <AppText size="small" color={COLOR_TEXT_INACTIVE}>
+            <AppText
+              size="small"
+              color={COLOR_TEXT_INACTIVE}
+              style={styles.headingRight}
+              testID="sale-package-store-count"
+            >
               {`${stores.length} địa chỉ áp dụng`}
             </AppText>
           ) : undefined
@@ -140,6 +145,8 @@ export function SalePackageStoreSection({
 
 const styles = StyleSheet.create({
   placeholder: { marginHorizontal: 16 },
+  // the count stands apart from the heading's last word
+  headingRight: { marginLeft: 8 },
   block: { backgroundColor: '#ffffff', paddingHorizontal: 12, paddingBottom: 12 },
   chooser: {
     flexDirection: 'row',

@@ -130,7 +130,7 @@ export function TeamBuyListSection(props: TeamBuyListSectionProps) {
           title={isUserHaveTeam ? 'Nhóm của bạn' : `${totalCount} nhóm đang mua`}
           titleSize={20}
           right={
-            <TouchableOpacity onPress={openHowTo} testID="teambuy-how-to">
+            <TouchableOpacity onPress={openHowTo} style={styles.headingRight} testID="teambuy-how-to">
               <AppText color={COLOR_PRIMARY} style={styles.howTo}>
                 * Tìm hiểu thêm
               </AppText>
@@ -174,6 +174,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   howTo: { fontSize: 14 },
+  // the link stands apart from the heading's last word
+  headingRight: { marginLeft: 8 },
   all: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   chevron: { marginLeft: 4 },
 });

@@ -3,12 +3,12 @@
  * page link, the hidden developer-mode strip and the deferred screen opening.
  */
 import { getSettings } from '../../platform/settings';
-import { WEB_HOST } from '../../core/config/AppConfig';
+import { HOTEL_PAGE_URL, WEB_ORIGIN } from '../../core/config/AppConfig';
 
 /** Operator values of the drawer's links. */
 export const DRAWER_LINKS = {
-  hotelSite: `https://hotel.${WEB_HOST}/`,
-  webSite: `https://${WEB_HOST}`,
+  hotelSite: HOTEL_PAGE_URL,
+  webSite: WEB_ORIGIN,
   androidAppId: getSettings().androidApplicationId,
   companyName: 'ZELVO',
 } as const;

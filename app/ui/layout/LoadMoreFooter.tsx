@@ -19,7 +19,7 @@ export class LoadMoreFooter extends SafePureComponent<LoadMoreFooterProps> {
     if (disable) return <View testID="load-more-footer" style={styles.empty} />;
     return (
       <View testID="load-more-footer" style={styles.column}>
-        <ActivityIndicator color={white ? '#fff' : COLOR_TEXT_GRAY} />
+        <ActivityIndicator color={white ? '#fff' : COLOR_TEXT_GRAY} accessibilityLabel={LOAD_MORE_TEXT} />
         <AppText style={[styles.text, { color: white ? 'white' : COLOR_TEXT_INACTIVE }]}>
           {LOAD_MORE_TEXT}
         </AppText>

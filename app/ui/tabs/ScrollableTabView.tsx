@@ -14,7 +14,6 @@ export interface TabCellProps {
   page: number;
   active: boolean;
   onPressHandler: (page: number) => void;
-  onLayoutHandler: (event: LayoutChangeEvent) => void;
 }
 
 export interface ScrollableTabViewProps {
@@ -37,6 +36,7 @@ interface State {
   /** Pages are drawn from the first time they show, then kept. */
   shown: ReadonlySet<number>;
   width: number;
+  /** Where each cell stands in the bar, as its wrapper last reported. */
   cells: Record<number, { x: number; width: number }>;
 }
 
@@ -81,17 +81,20 @@ export class ScrollableTabView extends Component<ScrollableTabViewProps, State> 
     this.bar?.scrollTo({ x, y: 0, animated: true });
   }
 
+  /** The pager starts at its first page: it is put on the current one once it has its size, and on every new size. */
   private _onLayout = (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
-    if (width > 0 && width !== this.state.width) {
-      this.setState({ width }, () => {
-        this.pager?.scrollTo({ x: this.state.current * width, y: 0, animated: false });
-      });
-    }
+    if (width <= 0) return;
+    const place = () => this.pager?.scrollTo({ x: this.state.current * width, y: 0, animated: false });
+    if (width !== this.state.width) this.setState({ width }, place);
+    else place();
   };
 
+  // the wrapper is a child of the bar's content, so its offset is the cell's place in the bar
   private _onCellLayout(index: number, event: LayoutChangeEvent) {
     const { x, width } = event.nativeEvent.layout;
+    const known = this.state.cells[index];
+    if (known && known.x === x && known.width === width) return;
     this.setState((prev) => ({ cells: { ...prev.cells, [index]: { x, width } } }));
   }
 
@@ -106,7 +109,10 @@ export class ScrollableTabView extends Component<ScrollableTabViewProps, State> 
 
   private _renderBar() {
     const { tabKeys, renderTab, underlineColor, underlineHeight, tabBarBackgroundColor } = this.props;
-    const cell = this.state.cells[this.state.current];
+    const underline = [
+      styles.underline,
+      { height: underlineHeight ?? 2, backgroundColor: underlineColor ?? COLOR_PRIMARY },
+    ];
     return (
       <ScrollView
         ref={(ref) => {
@@ -117,30 +123,19 @@ export class ScrollableTabView extends Component<ScrollableTabViewProps, State> 
         style={[styles.bar, { backgroundColor: tabBarBackgroundColor ?? '#ffffff' }]}
         contentContainerStyle={styles.barContent}
         testID="tab-bar"
+        accessibilityRole="tablist"
       >
         {tabKeys.map((key, index) => (
-          <View key={key}>
+          <View key={key} onLayout={(event) => this._onCellLayout(index, event)} testID={`tab-cell-${index}`}>
             {renderTab(index, {
               page: index,
               active: index === this.state.current,
               onPressHandler: (page) => this.goToPage(page),
-              onLayoutHandler: (event) => this._onCellLayout(index, event),
             })}
+            {/* drawn in the shown tab's own cell, it stands under that tab whatever the cells' sizes */}
+            {index === this.state.current ? <View style={underline} testID="tab-underline" /> : null}
           </View>
         ))}
-        {cell ? (
-          <View
-            style={[
-              styles.underline,
-              {
-                left: cell.x,
-                width: cell.width,
-                height: underlineHeight ?? 2,
-                backgroundColor: underlineColor ?? COLOR_PRIMARY,
-              },
-            ]}
-          />
-        ) : null}
       </ScrollView>
     );
   }
@@ -180,6 +175,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { flexGrow: 0 },
   barContent: { position: 'relative' },
-  underline: { position: 'absolute', bottom: 0 },
+  underline: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   pages: { flexGrow: 1 },
 });

@@ -33,11 +33,13 @@ export function brandDetail(origin: string, brand: SampleBrand, following: boole
   const rateCount = brand.stores.reduce((sum, s) => sum + s.rate_count, 0);
   const banners =
     brand.brand_slug === 'lau-thai-tomyum'
-      ? [1, 2].map((n) => ({
+      ? // banner records, as the banner endpoint sends them: the picture under `image.link`, the tap's link as `deeplink`
+        [1, 2].map((n) => ({
           id: `${brand.id}-b${n}`,
-          image: sampleImageUrl(origin, `g-lau-${n}`),
-          link: `zelvolinks://deal?slug=lau-thai-tomyum-${n}`,
-          title: n === 1 ? 'Lẩu Thái giảm 30% cuối tuần' : 'Combo 4 người chỉ 599.000đ',
+          name: n === 1 ? 'Lẩu Thái giảm 30% cuối tuần' : 'Combo 4 người chỉ 599.000đ',
+          image: { link: sampleImageUrl(origin, `g-lau-${n}`) },
+          deeplink: `zelvolinks://deal/${n === 1 ? 'lau-thai-tomyum-giam-30' : 'lau-thai-tomyum-set-doi'}`,
+          target_url: '',
         }))
       : [];
   return {

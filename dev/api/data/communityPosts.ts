@@ -492,7 +492,7 @@ const S: Seed[] = [
     brand: 'rap-galaxy-star',
     theme: 'phim',
     grid: 'grid_1_horizontal',
-    content: 'Xem phim ở rạp Galaxy Star, ghế đôi êm, bắp rang bơ thơm.',
+    content: 'Xem phim ở rạp BHD Star, ghế đôi êm, bắp rang bơ thơm.',
     hoursAgo: 36,
     counts: [0, 0, 0],
   },

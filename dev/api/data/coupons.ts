@@ -523,6 +523,55 @@ export function bookInstantly(
   return coupon;
 }
 
+export interface CinemaTicketCoupon {
+  id: string;
+  code: string;
+  dealId: string;
+  storeId: string;
+  count: number;
+  check_in_time: number;
+  highlight: string;
+  buyer: { user_name: string; phone_number: string; email: string };
+  /** The seats and prices the ticket's detail reads. */
+  extra: Record<string, unknown>;
+}
+
+/** Cinema tickets just paid: kept in the server's state under the payment's coupon id, so the wallet lists them. */
+export function issueCinemaTicket(
+  state: Record<string, unknown>,
+  origin: string,
+  ticket: CinemaTicketCoupon,
+): SampleCoupon {
+  const coupons = sampleCoupons(state, origin);
+  const known = coupons.get(ticket.id);
+  if (known) return known;
+  const now = sampleNow(state);
+  const deal = buildDeals(origin, now).find((d) => d.id === ticket.dealId);
+  if (!deal) throw new Error(`no sample deal ${ticket.dealId}`);
+  const redeemUrl = `${origin}/redeem/${encodeURIComponent(ticket.code)}`;
+  const coupon: SampleCoupon = {
+    id: ticket.id,
+    code: ticket.code,
+    status: 1,
+    user: SAMPLE_USER_ID,
+    ...ticket.buyer,
+    slot: ticket.count,
+    slot_count: ticket.count,
+    check_in_time: ticket.check_in_time,
+    cancel_time: '',
+    status_detail: '',
+    ...ticket.extra,
+    coupon_highlight: ticket.highlight,
+    booking_note: '',
+    store: storeOf(ticket.storeId),
+    deal: { ...deal, is_display_as_alias: false, redeem_url: redeemUrl },
+    redeem_url: redeemUrl,
+    created_at: now,
+  };
+  coupons.set(ticket.id, coupon);
+  return coupon;
+}
+
 /** What the user's latest booking made in the app adds to its deal's answer: nothing for another deal. */
 export function bookedDealFields(state: Record<string, unknown>, origin: string, dealId: string) {
   if (!(state.coupons instanceof Map)) return {};

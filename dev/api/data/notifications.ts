@@ -70,7 +70,7 @@ const KINDS: Kind[] = [
     deal_slug: 'pho-ha-thanh-bun-cha-ha-noi',
     image: sampleImageUrl(origin, 'avatar'),
     html_message: '<b>Trần Minh</b> đã trả lời câu hỏi của bạn về Bún chả Hà Nội.',
-    icon: 'comment_o',
+    icon: 'message_square_o',
   }),
   (origin) => ({
     type: 'in_app',

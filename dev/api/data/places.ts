@@ -321,7 +321,8 @@ export const BRANDS: SampleBrand[] = [
   },
   {
     id: '308',
-    brand_name: 'Galaxy Star Cinema',
+    // the chain the seat map and the cinema booking screens name in their headers
+    brand_name: 'BHD Star Cineplex',
     brand_slug: 'rap-galaxy-star',
     brand_desc: 'Rạp chiếu phim chuẩn 4K, âm thanh Dolby Atmos',
     logo: 'logo-rap-galaxy-star',
@@ -331,7 +332,7 @@ export const BRANDS: SampleBrand[] = [
     stores: [
       store({
         id: '5801',
-        name: 'Galaxy Star – Nguyễn Du',
+        name: 'BHD Star – Nguyễn Du',
         address: '116 Nguyễn Du, Phường Bến Thành, Quận 1, TP. Hồ Chí Minh',
         latitude: 10.7731,
         longitude: 106.6934,
@@ -342,7 +343,7 @@ export const BRANDS: SampleBrand[] = [
       }),
       store({
         id: '5802',
-        name: 'Galaxy Star – Phạm Ngọc Thạch',
+        name: 'BHD Star – Phạm Ngọc Thạch',
         address: '2 Phạm Ngọc Thạch, Kim Liên, Đống Đa, Hà Nội',
         latitude: 21.0071,
         longitude: 105.8335,

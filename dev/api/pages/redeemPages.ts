@@ -13,7 +13,8 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-function html(title: string, body: string): PageAnswer {
+/** A simple Vietnamese page of the operator's site. */
+export function html(title: string, body: string): PageAnswer {
   return {
     status: 200,
     contentType: 'text/html; charset=utf-8',

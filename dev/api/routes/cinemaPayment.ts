@@ -1,10 +1,12 @@
 /**
  * Paying a held cinema order: the buyer's details name a payment page on this server, whose buttons
- * pay or give up; the verification answers open until then, then the order with its coupon, or the
- * refusal. An extra code for the cinema deal: one that works, one that does not suit the order, one
+ * pay or give up; the verification answers open until then, then the order with its coupon (kept with
+ * the server's coupons, so the wallet lists it), or the refusal. An extra code for the cinema deal: one that works, one that does not suit the order, one
  * that makes it free.
  */
+import { CINEMA_DEAL_ID } from '../data/bookedTickets';
 import { hallForSchedule } from '../data/cinemaHalls';
+import { issueCinemaTicket } from '../data/coupons';
 import { type CinemaOrderEntry, findOrderById } from '../data/cinemaOrderBook';
 import { sampleNow } from '../sampleClock';
 import type { SampleRequest, SampleRoute } from '../types';
@@ -187,7 +189,25 @@ export const cinemaPaymentRoutes: SampleRoute[] = [
       // a test keeps the chain's answer open with state.cinemaVerifyOpen = true
       if (order.payment === 'paid' && req.state.cinemaVerifyOpen !== true) {
         order.status = 'paid';
-        return { body: paidAnswer(req, order) };
+        const answer = paidAnswer(req, order);
+        const { coupon } = answer;
+        issueCinemaTicket(req.state, originOf(req), {
+          id: coupon.id,
+          code: coupon.code,
+          dealId: CINEMA_DEAL_ID,
+          storeId: order.store.id,
+          count: order.count,
+          check_in_time: order.checkInTime,
+          highlight: coupon.coupon_highlight,
+          buyer: order.buyer ?? { user_name: '', phone_number: '', email: '' },
+          extra: {
+            seats: { Tickets: answer.bhd_order.tickets },
+            original_price: order.originalPrice,
+            total_price: order.totalPrice,
+            ...(order.promo ? { price_with_promocode: order.promo.price, promocode: coupon.promocode } : {}),
+          },
+        });
+        return { body: answer };
       }
       if (order.payment === 'refused') {
         order.status = 'cancelled';

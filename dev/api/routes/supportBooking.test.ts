@@ -86,6 +86,21 @@ describe('the support-booking sample', () => {
     expect(detail.body.data).toMatchObject({ id: made.id, status: 'pending' });
   });
 
+  it('lists the requests sent, newest first, before the sample ones, in the wallet and for their brand', async () => {
+    const ids = async (query: string) =>
+      (await call('GET', `support-booking/v5/request?${query}`)).body.data.map((r: { id: string }) => r.id);
+    const before = await ids('offset=0&limit=10');
+    const first = (await call('POST', 'support-booking/v5/request', request())).body.data;
+    const second = (await call('POST', 'support-booking/v5/request', request({ slot: 2 }))).body.data;
+    expect(await ids('offset=0&limit=10')).toEqual([second.id, first.id, ...before]);
+    expect(await ids('offset=1&limit=1')).toEqual([first.id]);
+    // the deal page's card asks for the brand's latest one
+    expect(await ids('offset=0&limit=1&brand_id=301')).toEqual([second.id]);
+    expect(await ids('offset=0&limit=1&brand_id=307')).toEqual(['6104']);
+    const [listed] = (await call('GET', 'support-booking/v5/request?offset=0&limit=1')).body.data;
+    expect(listed).toMatchObject({ id: second.id, status: 'pending', coupon: null, slot: 2 });
+  });
+
   it.each([
     ['an unknown schedule', { booking_schedule: 1 }],
     ['a schedule without a package', { booking_schedule: 530101 }],

@@ -74,6 +74,8 @@ function createRequest(req: SampleRequest): { status: number; body: unknown } {
     id,
     human_id: `SB${id}`,
     status: 'pending',
+    brand_id: pack.brand_id,
+    coupon: null,
     socket_room: `support_booking_${id}`,
     booking_schedule: schedule.id,
     sale_package: pack.id,

@@ -1,9 +1,10 @@
 /**
  * The lists of the sample user's wallet: codes still usable or not any more (over the coupons the
- * server keeps, so codes taken, cancelled or redeemed through the app show) and support-booking requests;
- * the buying teams come from the group-buying routes.
+ * server keeps, so codes taken, cancelled or redeemed through the app show) and support-booking requests
+ * (those sent through the app, then the fixed sample ones); the buying teams come from the group-buying routes.
  */
 import { couponAnswer, type SampleCoupon, sampleCoupons } from '../data/coupons';
+import { type SupportRequest, supportRequests } from '../data/supportRequests';
 import type { SampleRequest, SampleRoute } from '../types';
 import { settle } from './coupons';
 import { sampleNow } from '../sampleClock';
@@ -12,9 +13,12 @@ import { isSignedIn, NOT_SIGNED_IN, originOf, page } from './sampleOrigin';
 /** Deleted, invalid, expired, redeemed and every kind of cancel or refusal. */
 const NOT_AVAILABLE = new Set([0, 2, 3, 4, 5, 8, 9, 10, 11]);
 
+/** A coupon's place among those made at one instant: paid cinema tickets ("C…") count as the latest. */
+const idRank = (id: string) => (Number.isFinite(Number(id)) ? Number(id) : Number.MAX_SAFE_INTEGER);
+
 /** Newest first: codes taken through the app, then the sample ones by id. */
 function newestFirst(a: SampleCoupon, b: SampleCoupon): number {
-  return b.created_at - a.created_at || Number(b.id) - Number(a.id);
+  return b.created_at - a.created_at || idRank(b.id) - idRank(a.id);
 }
 
 /** When a sample request's party arrives: days from today at a local hour (Ho Chi Minh City). */
@@ -91,6 +95,13 @@ function sampleRequests(origin: string, now: number) {
   ];
 }
 
+/** The requests the user sent through the app (they alone carry `created`), newest first. */
+function sentRequests(state: SampleRequest['state']): SupportRequest[] {
+  return [...supportRequests(state).values()]
+    .filter((request) => typeof request.created === 'string')
+    .sort((a, b) => Date.parse(b.created) - Date.parse(a.created) || Number(b.id) - Number(a.id));
+}
+
 /** One of the wallet's sample requests, answered afresh each time (not kept in server state). */
 export function walletRequest(req: SampleRequest, id: string): Record<string, unknown> | undefined {
   return sampleRequests(originOf(req), sampleNow(req.state)).find((r) => r.id === id);
@@ -117,8 +128,8 @@ export const walletRoutes: SampleRoute[] = [
     handler(req) {
       if (!isSignedIn(req)) return NOT_SIGNED_IN;
       const brand = req.query.brand_id;
-      const all = sampleRequests(originOf(req), sampleNow(req.state)).filter(
-        (request) => !brand || request.brand_id === brand,
+      const all = [...sentRequests(req.state), ...sampleRequests(originOf(req), sampleNow(req.state))].filter(
+        (request) => !brand || String(request.brand_id) === brand,
       );
       const { items } = page(all, req.query);
       return { body: { data: items, meta: { next: null } } };

@@ -75,7 +75,7 @@ export const WEB_PAGE_ROUTES: SampleRoute[] = [
           `<h1>Mùa Hè Rực Rỡ</h1>
 <p>Hoạt hình, Gia đình • 105 phút • C16</p>
 <p>Kỳ nghỉ hè của hai chị em ở làng chài Phan Thiết trở thành chuyến phiêu lưu khi họ tìm thấy tấm bản đồ cũ của ông ngoại.</p>
-<p>Suất chiếu 2D tại Galaxy Star Nguyễn Du, Quận 1, TP. Hồ Chí Minh.</p>`,
+<p>Suất chiếu 2D tại BHD Star Nguyễn Du, Quận 1, TP. Hồ Chí Minh.</p>`,
         ),
       ),
   },

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiPath, loadApi, restoreDefaults } from '../testing/loadApi';
 
 let api: Api;
@@ -1697,5 +1697,78 @@ describe('the campaign game reads the first object of a list', () => {
       if (outcome === 'resolves') await expect(call()).resolves.toBeUndefined();
       else await expect(call()).rejects.toBeInstanceOf(TypeError);
     }
+  });
+});
+
+describe('an identifier of the path that is empty', () => {
+  const place = { coupon_id: '', address: 'Q1', latitude: 10.7, longitude: 106.7 };
+  const code = { code_name: '', coupon_id: '9009', address: 'Q1', latitude: 1, longitude: 2, partner: 'a' };
+  const cases: Array<[string, (a: Api) => Promise<unknown>, string]> = [
+    [
+      'getBookingScheduleDetail',
+      (a) => a.bookingApi.getBookingScheduleDetail(''),
+      'GET v4/bhdbookingscheduledetail//',
+    ],
+    ['getBhdSeatPlan', (a) => a.bookingApi.getBhdSeatPlan(''), 'GET v4/bhdseatplan//'],
+    ['getBhdOrderStatus', (a) => a.bookingApi.getBhdOrderStatus(''), 'GET v4/bhdorder//'],
+    [
+      'getDeliveryEstimateFee',
+      (a) => a.bookingApi.getDeliveryEstimateFee(place),
+      'GET v4/shippingorder/estimatefee//',
+    ],
+    [
+      'getDeliveryApplyPromocode',
+      (a) => a.bookingApi.getDeliveryApplyPromocode(code),
+      'GET v4/shippingpromocode//',
+    ],
+    ['getShippingOrder', (a) => a.bookingApi.getShippingOrder(''), 'GET v4/shippingorder//'],
+    ['deleteShippingOrder', (a) => a.bookingApi.deleteShippingOrder(''), 'DELETE v4/shippingorder//'],
+    ['rebroadcast', (a) => a.bookingApi.rebroadcast(''), 'POST v4/shippingorder/rebroadcast//'],
+    ['getCollectionDetail', (a) => a.collectionApi.getCollectionDetail(''), 'GET v3/collection//'],
+    ['editComment', (a) => a.commentApi.editComment('', 'Ngon'), 'PUT v3/comment//'],
+    ['deleteComment', (a) => a.commentApi.deleteComment(''), 'DELETE v3/comment//'],
+    ['getComment', (a) => a.commentApi.getComment(''), 'GET v3/comment//'],
+    ['getPromoCodeDetail', (a) => a.commonApi.getPromoCodeDetail('', '12', '7', 1, 2), 'GET v4/promocode//'],
+    ['clearPromoCode', (a) => a.commonApi.clearPromoCode('', 'o-9'), 'DELETE v4/promocode//'],
+    ['getUserProfile', (a) => a.commonApi.getUserProfile(''), 'GET v4/userprofile//'],
+    ['updateProfile', (a) => a.commonApi.updateProfile({ full_name: 'Lan' }, ''), 'PUT v4/userprofile//'],
+    ['getCouponDetail', (a) => a.couponApi.getCouponDetail(''), 'GET v3/coupon//'],
+    ['checkCouponStatus', (a) => a.couponApi.checkCouponStatus(''), 'GET v3/merchantcoupon//'],
+    ['cancelCoupon', (a) => a.couponApi.cancelCoupon(''), 'DELETE v3/coupon//'],
+    ['getDealDetail', (a) => a.dealApi.getDealDetail(''), 'GET v4/deal//'],
+    ['getDealDetailV5', (a) => a.dealApi.getDealDetailV5(''), 'GET v5/deal//'],
+    ['voteDeal', (a) => a.dealApi.voteDeal('', 'like'), 'PUT v3/deal//'],
+    ['deleteCheckinDeal', (a) => a.dealApi.deleteCheckinDeal(''), 'DELETE v3/checkindeal//'],
+    ['getUserInfo', (a) => a.commonApi.getUserInfo(''), 'GET v4/userinfo//'],
+    ['getStoreDetail', (a) => a.storeApi.getStoreDetail(''), 'GET v3/store//'],
+  ];
+
+  it.each(cases)('%s fails without a request, naming its endpoint', async (_name, call, endpoint) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const failure = await call(api).then(
+        () => 'sent',
+        (error: unknown) => error,
+      );
+      expect(api.wire.requests).toHaveLength(0);
+      expect(failure).toBeInstanceOf(api.UnsentRequest);
+      const named = (failure as InstanceType<Api['UnsentRequest']>).endpoint;
+      expect(named.startsWith(endpoint)).toBe(true);
+      // the callers' usual failure text
+      expect(api.getErrorMessage(failure)).toBe(api.ERROR_NORMAL);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(named));
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('an identifier of blanks, or one that ends the path, is still sent', async () => {
+    api.wire.answer({ body: {} });
+    await api.couponApi.checkCouponStatus(' ');
+    await api.commonApi.getSectionItems('https://zelvo.vn/api/homepage/section/');
+    expect(api.wire.requests.map((r) => apiPath(r.url))).toEqual([
+      'v3/merchantcoupon/%20/',
+      'homepage/section/',
+    ]);
   });
 });

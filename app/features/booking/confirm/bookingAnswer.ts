@@ -21,7 +21,11 @@ export function bookingFailureMessage(error: unknown): string {
 export type BookingAnswer =
   { kind: 'coupon'; coupon: Record<string, unknown> } | { kind: 'failure'; error: unknown };
 
-/** A 2xx answer carrying a JSON object is the new coupon; any other answer is a failure with its body. */
+/**
+ * A 2xx answer carrying a JSON object with an id is the new coupon; any other answer is a failure with
+ * its body. A record without an id (fields all null) names no booking: nothing could be stored, shown
+ * or checked with the merchant, so it fails like an unreadable answer.
+ */
 export function readBookingAnswer(status: unknown, body: string): BookingAnswer {
   let parsed: unknown;
   try {
@@ -32,6 +36,9 @@ export function readBookingAnswer(status: unknown, body: string): BookingAnswer 
   const ok = typeof status === 'number' && status >= 200 && status <= 299;
   if (!ok) return { kind: 'failure', error: parsed };
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
+    return { kind: 'failure', error: ERROR_NORMAL };
+  const id = (parsed as { id?: unknown }).id;
+  if (!isSet(id) || (typeof id !== 'string' && typeof id !== 'number'))
     return { kind: 'failure', error: ERROR_NORMAL };
   return { kind: 'coupon', coupon: parsed as Record<string, unknown> };
 }

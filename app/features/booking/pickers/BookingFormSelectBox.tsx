@@ -14,6 +14,8 @@ export interface BookingFormSelectBoxProps {
   end?: ReactNode;
   disable: boolean;
   onPress?: () => void;
+  /** Its share of the row beside the other boxes (1 each when not given). */
+  share?: number;
 }
 
 /** The look the store, party-size and date buttons share: a grey label over a bordered box. */
@@ -25,6 +27,7 @@ export function BookingFormSelectBox({
   end,
   disable,
   onPress,
+  share = 1,
 }: BookingFormSelectBoxProps) {
   return (
     <TouchableOpacity
@@ -33,7 +36,7 @@ export function BookingFormSelectBox({
       disabled={disable}
       accessibilityState={{ disabled: disable }}
       onPress={onPress}
-      style={[styles.button, disable && styles.disabled]}
+      style={[styles.button, { flex: share }, disable && styles.disabled]}
     >
       {label ? <View style={styles.labelRow}>{label}</View> : null}
       <View style={styles.box}>
@@ -50,11 +53,11 @@ export function BookingFormSelectBox({
 
 export const selectBoxStyles = StyleSheet.create({
   label: { fontSize: 12, color: COLOR_TEXT_INACTIVE },
-  end: { fontSize: 14, color: COLOR_TEXT_BLACK_1, marginHorizontal: 4 },
+  end: { fontSize: 14, color: COLOR_TEXT_BLACK_1, marginHorizontal: 4, flexShrink: 0 },
 });
 
 const styles = StyleSheet.create({
-  button: { flex: 1 },
+  button: { minWidth: 0 },
   disabled: { opacity: 0.5 },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
   box: {

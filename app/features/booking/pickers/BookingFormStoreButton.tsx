@@ -23,6 +23,8 @@ export class BookingFormStoreButton extends BasePureComponent<BookingFormStoreBu
     return (
       <BookingFormSelectBox
         testID="booking-form-store"
+        // the address needs the room: the party size beside it is a few characters
+        share={2}
         disable={disable === true || storeCount < 1}
         onPress={onPress}
         label={

@@ -44,6 +44,12 @@ const DEFAULTS: Required<StepIndicatorStyles> = {
   stepIndicatorUnFinishedColor: COLOR_TEXT_INACTIVE_DISABLE,
 };
 
+/** What assistive technology reads for the bar: the current step, of how many, and its label. */
+function stepName(position: number, count: number, labels: readonly string[] | undefined): string {
+  const label = labels?.[position];
+  return `Bước ${position + 1}/${count}${label ? `: ${label}` : ''}`;
+}
+
 /** Numbered steps joined by separators, a label under each; the steps up to the current one are done. */
 export function StepIndicator({
   stepCount,
@@ -59,6 +65,7 @@ export function StepIndicator({
     <View
       style={style}
       accessibilityRole="progressbar"
+      accessibilityLabel={stepName(currentPosition, stepCount, labels)}
       accessibilityValue={{ min: 1, max: stepCount, now: currentPosition + 1 }}
     >
       <View style={styles.row}>

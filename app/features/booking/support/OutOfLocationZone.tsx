@@ -47,9 +47,13 @@ export class OutOfLocationZoneScreen extends BaseComponent<Props, { showMap: boo
 
   componentWillUnmount() {
     this.back?.remove();
+    this.cancelMap();
+    super.componentWillUnmount();
+  }
+
+  private cancelMap() {
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
-    super.componentWillUnmount();
   }
 
   private onMapReady = () => {
@@ -60,6 +64,8 @@ export class OutOfLocationZoneScreen extends BaseComponent<Props, { showMap: boo
   };
 
   private close = () => {
+    // the screen stays mounted while it slides away: a map created then would be wasted work
+    this.cancelMap();
     AnalyticsHelper.trackItemListInteraction(
       { screen_name: 'OutOfLocationZone', section: 'header' },
       'button_close_click',

@@ -150,8 +150,6 @@ export class BrandDealList extends BaseComponent<BrandDealListProps, State> {
               screen_name={SCREEN}
               onPressItem={this.onPressDeal}
               showFull
-              showRating
-              showInfo
             />
           )}
           onEndReached={this.onEndReached}

@@ -28,7 +28,7 @@ interface State {
   totalCount: number;
 }
 
-const CELL_WIDTH = (Dimensions.get('window').width - 16 - 32) / 2;
+const CELL_WIDTH = (Dimensions.get('window').width - 32 - 13) / 2;
 
 /** The brand's deals, or the chosen store's, in two columns, with the way to all of them. */
 export class BrandDealSection extends BaseComponent<BrandDealSectionProps, State> {
@@ -87,8 +87,6 @@ export class BrandDealSection extends BaseComponent<BrandDealSectionProps, State
       screen_name={this.props.screen_name}
       onPressItem={this.props.onPressDeal}
       showFull
-      showRating
-      showInfo
     />
   );
 

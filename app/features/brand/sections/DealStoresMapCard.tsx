@@ -10,6 +10,7 @@ import { MapView, Marker } from '../../../platform/MapView';
 import { PhoneCall } from '../../../platform/PhoneCall';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import { AppText } from '../../../ui/text/AppText';
+import { DIMENSION_PADDING_MEDIUM } from '../../../ui/theme/DimensionConstants';
 import {
   COLOR_GRAY_BG_2,
   COLOR_LINE,
@@ -29,6 +30,8 @@ export interface DealStoresMapCardProps {
   mapHeight?: number;
   showAddressBottom?: boolean;
   onlyMap?: boolean;
+  /** The card stands against the screen's sides: its address block takes the inset of the screen's rows. */
+  edgeToEdge?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -93,7 +96,8 @@ export class DealStoresMapCard extends Component<DealStoresMapCardProps> {
   };
 
   private renderAddress(stores: AnyMap[]) {
-    const { deal, userLat, userLong, showAddressBottom } = this.props;
+    const { deal, userLat, userLong, showAddressBottom, edgeToEdge } = this.props;
+    const inset = edgeToEdge ? styles.inset : null;
     const brandName = text(deal?.getIn(['brand', 'brand_name']));
     const address =
       stores.length === 1
@@ -103,7 +107,7 @@ export class DealStoresMapCard extends Component<DealStoresMapCardProps> {
           : '';
     if (showAddressBottom) {
       return (
-        <View style={styles.addressBottom}>
+        <View style={[styles.addressBottom, inset]}>
           <AppText>{brandName}</AppText>
           <AppText bold>{address}</AppText>
         </View>
@@ -115,7 +119,7 @@ export class DealStoresMapCard extends Component<DealStoresMapCardProps> {
         ? calculateDistance(first.get('latitude') ?? 0, first.get('longitude') ?? 0, userLat, userLong)
         : undefined;
     return (
-      <View style={styles.addressRow}>
+      <View style={[styles.addressRow, inset]}>
         <AppText style={styles.address}>{address}</AppText>
         <View style={styles.distance}>
           <AppIcon name="map_pin_o" color={COLOR_TEXT_INACTIVE} size={12} />
@@ -213,6 +217,7 @@ const styles = StyleSheet.create({
   distance: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   distanceText: { marginLeft: 4 },
   addressBottom: { paddingTop: 12 },
+  inset: { paddingHorizontal: DIMENSION_PADDING_MEDIUM },
   buttons: { flexDirection: 'row', justifyContent: 'center' },
   buttonsSpaced: { marginTop: 16 },
   button: {

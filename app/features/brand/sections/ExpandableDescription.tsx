@@ -53,9 +53,13 @@ export class ExpandableDescription extends PureComponent<ExpandableDescriptionPr
         style={[styles.box, boxHeight === undefined ? null : { height: boxHeight }]}
         testID="expandable-description"
       >
-        <AppText style={styles.text} numberOfLines={lines} onLayout={this.onTextLayout}>
-          {this.props.description}
-        </AppText>
+        {/* the margin stays outside the clamped text: a clamp clips at its padding's edge, so a
+            fourth line would show in a bottom padding of its own; measured with the margin */}
+        <View style={styles.margin} onLayout={this.onTextLayout}>
+          <AppText style={styles.text} numberOfLines={lines}>
+            {this.props.description}
+          </AppText>
+        </View>
         {showMore ? (
           <TouchableOpacity onPress={this.expand} style={styles.more}>
             <AppText color={COLOR_PRIMARY} style={styles.moreText}>
@@ -70,7 +74,8 @@ export class ExpandableDescription extends PureComponent<ExpandableDescriptionPr
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  text: { fontSize: 14, lineHeight: 21, padding: 16 },
+  margin: { padding: 16 },
+  text: { fontSize: 14, lineHeight: 21 },
   more: { marginTop: -24, paddingHorizontal: 16, paddingBottom: 8 },
   moreText: { fontSize: 14 },
 });

@@ -7,6 +7,7 @@ import { AnalyticsUtil } from '../../../analytics/AnalyticsUtil';
 import { DEAL_TYPE_MOVIE } from '../../../core/config/apiSettings';
 import { Alert } from '../../../core/feedback/Alert';
 import { formatFullDateFromUnix } from '../../../core/utils/DateUtil';
+import { BusyFlag } from '../../../core/utils/busyFlag';
 import dayjs from '../../../core/utils/dayjs';
 import { bookingApi } from '../../../data/api';
 import { commonApi } from '../../../data/api/endpoints/commonApi';
@@ -141,6 +142,9 @@ export default function BhdConfirmBooking({ route }: Props) {
 
   const mounted = useRef(true);
   const timeOutOpening = useRef(false);
+  // held from the pay tap until the answer: back to holding without a payment address, kept once the
+  // payment screen opened or the failure closes this one
+  const paying = useRef(new BusyFlag()).current;
   const live = useRef({ fields, applied, stopCountDown, loading });
   live.current = { fields, applied, stopCountDown, loading };
   const emailRef = useRef<TextInput>(null);
@@ -304,9 +308,11 @@ export default function BhdConfirmBooking({ route }: Props) {
   };
 
   const onPressSubmit = () => {
+    if (paying.busy) return;
     const current = live.current.fields;
     const problem = validateInput(current, rating, ratingChecked);
     if (problem) return Alert.alert(problem.title, problem.message);
+    paying.take();
     try {
       UserDb.updateUserContactInfo(current.full_name, current.phone_number, current.email);
     } catch {
@@ -351,6 +357,7 @@ export default function BhdConfirmBooking({ route }: Props) {
           const url = text(asRecord(answer).payment_url);
           if (url === '') {
             // the hold still runs: the user may try again or leave
+            paying.release();
             setLoading(false);
             Alert.alert('Lỗi', getErrorMessage(answer), [{ text: 'OK' }], { cancelable: false });
             return;

@@ -121,15 +121,20 @@ export class CollectionsContainer<P extends CollectionsContainerProps> extends B
     collectionApi
       .getCollections(undefined, 'modified', this.params.tags, 0, TRENDING_COUNT, true)
       .then((answer) => {
-        if (this.mounted) this.setState({ trends: readListPage(answer, readCollectionItem).objects });
+        const trends = readListPage(answer, readCollectionItem).objects;
+        if (this.mounted) this.setState({ trends });
+        // the rows are built from the answer itself: the state may not hold it yet
+        return trends;
       })
       .catch(() => {
         // the trending strip is left as it was
+        return this.state.trends;
       })
-      .finally(() => this._fetchCollection('refresh'));
+      .then((trends) => this._fetchCollection('refresh', trends));
   }
 
-  _fetchCollection(mode: Mode) {
+  /** `trends`: the trending strip a first page is shown with. */
+  _fetchCollection(mode: Mode, trends: CollectionItem[] | null = this.state.trends) {
     const ticket = mode === 'more' ? this.paging.startNextPage() : this.paging.startFirstPage();
     if (!ticket) return;
     const offset = mode === 'more' ? collectionCount(this.state.sections) : 0;
@@ -139,7 +144,7 @@ export class CollectionsContainer<P extends CollectionsContainerProps> extends B
         if (!this.mounted || !this.paging.accept(ticket)) return;
         const page = readListPage(answer, readCollectionItem);
         const subs = asList(asRecord(page.meta).sub_categories).map(readSubCollection);
-        void this._insertCollections(mode, ticket, page.objects, page.meta.total_count, subs);
+        void this._insertCollections(mode, ticket, page.objects, page.meta.total_count, subs, trends);
       })
       .catch(() => {
         if (!this.mounted || !this.paging.fail(ticket)) return;
@@ -153,10 +158,11 @@ export class CollectionsContainer<P extends CollectionsContainerProps> extends B
     records: CollectionItem[],
     total: number,
     subs: SubCollection[],
+    trends: CollectionItem[] | null,
   ) {
     if (mode === 'more') this._addMoreCollectionSectionData(records);
     else if (mode === 'resort') await this._prepareReSortingSectionData(ticket, records);
-    else await this._refreshCollectionSectionData(ticket, records, total, subs);
+    else await this._refreshCollectionSectionData(ticket, records, total, subs, trends);
   }
 
   /** Whether `ticket` is still the first page the list shows (no newer one came meanwhile). */
@@ -178,12 +184,13 @@ export class CollectionsContainer<P extends CollectionsContainerProps> extends B
     records: CollectionItem[],
     total: number,
     subs: SubCollection[],
+    shownTrends: CollectionItem[] | null,
   ) {
     if (records.length === 0) {
       this._setEmptyDeal();
       return;
     }
-    const trends = this.state.trends ?? [];
+    const trends = shownTrends ?? [];
     const offerSubs = subs.length > 0 && this.params.tags === '';
     if (offerSubs) this.isCategory = true;
     const head = headRows(trends.length > 0, offerSubs ? subs : null);

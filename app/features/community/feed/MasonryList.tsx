@@ -1,11 +1,20 @@
-import { Component, createRef, type ReactElement, type ReactNode } from 'react';
+import {
+  Component,
+  type ComponentType,
+  createElement,
+  createRef,
+  isValidElement,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import type { RefreshControlProps } from 'react-native';
 import {
   Animated,
+  Image,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollView,
+  ScrollView,
   type StyleProp,
   StyleSheet,
   View,
@@ -35,14 +44,25 @@ export interface MasonryListProps<T> {
   columns?: number;
   /** The gutter, in per cent of the width. */
   spacing?: number;
+  /** A fixed width; without it the list measures itself. */
+  containerWidth?: number;
+  /** Drawn instead of the wall when there are no items. */
+  emptyView?: ComponentType | (() => ReactNode) | ReactElement;
+  /** Tiles in the order of the items; otherwise a tile whose picture size comes late goes after those placed. */
+  sorted?: boolean;
   rerender?: boolean;
+  /** An animated scroll list in place of the plain one. */
+  useFlatListAnimated?: boolean;
   /** Tiles per column drawn before the first scroll. */
   initialNumInColsToRender?: number;
   backgroundColor?: string;
   /** A tile of the caller's own at a place of a column. */
   customItem?: { column: number; index: number; height: number; customItem: () => ReactNode };
+  /** The height every header takes above its picture. */
+  headerHeight?: number;
   /** The height every footer takes under its picture. */
   footerHeight?: number;
+  renderIndividualHeader?: (item: MasonryItem<T>, position: number) => ReactNode;
   renderIndividualFooter?: (item: MasonryItem<T>, position: number) => ReactNode;
   completeCustomComponent: (options: MasonryTileOptions<T>) => ReactNode;
   itemContainerStyle?: StyleProp<ViewStyle>;
@@ -58,47 +78,130 @@ export interface MasonryListProps<T> {
   testID?: string;
 }
 
+interface Grid {
+  columns: number;
+  columnWidth: number;
+  gap: number;
+}
+
 interface State {
+  /** The measured size. */
   width: number;
   viewHeight: number;
   scrollY: number;
+  /** Height over width of the pictures that came without dimensions, by address, once loaded. */
+  ratios: Readonly<Record<string, number>>;
   layout: MasonryLayout | null;
+  /** The grid the layout was made for: another one lays every tile out again. */
+  grid: Grid | null;
 }
 
 const FIRST_WINDOW = 5;
+
+/** Columns, their width and the gutter, from the fixed width or else the measured one. */
+export function masonryGrid(
+  props: Pick<MasonryListProps<unknown>, 'columns' | 'spacing' | 'containerWidth'>,
+  measuredWidth: number,
+): Grid | null {
+  const columns = Math.max(1, props.columns ?? 2);
+  const width = props.containerWidth ?? measuredWidth;
+  if (!(width > 0)) return null;
+  const gap = Math.round((width * (props.spacing ?? 1)) / 100);
+  const share = (width - gap * (columns - 1)) / columns;
+  return { columns, gap, columnWidth: props.containerWidth === undefined ? Math.floor(share) : share };
+}
+
+const dimensionRatio = (item: MasonryItem<unknown>): number | undefined => {
+  const d = item.dimensions;
+  return d && d.width > 0 && d.height > 0 ? d.height / d.width : undefined;
+};
+
+const sameGrid = (a: Grid | null, b: Grid) =>
+  a !== null && a.columns === b.columns && a.columnWidth === b.columnWidth && a.gap === b.gap;
 
 /**
  * A two-column wall of pictures in one scroll list, each tile sized by its picture's proportions
  * and only the tiles near the visible part drawn.
  */
 export class MasonryList<T> extends Component<MasonryListProps<T>, State> {
-  state: State = { width: 0, viewHeight: 0, scrollY: 0, layout: null };
+  state: State = { width: 0, viewHeight: 0, scrollY: 0, ratios: {}, layout: null, grid: null };
   private scroll = createRef<ScrollView>();
   private endAskedAt = -1;
+  private mounted = false;
+  /** Addresses whose picture size was asked for. */
+  private asked = new Set<string>();
 
   static getDerivedStateFromProps(props: MasonryListProps<unknown>, state: State): Partial<State> | null {
-    if (state.width === 0) return null;
-    const columns = props.columns ?? 2;
-    const gap = Math.round((state.width * (props.spacing ?? 1)) / 100);
-    const columnWidth = Math.floor((state.width - gap * (columns - 1)) / columns);
+    const grid = masonryGrid(props, state.width);
+    if (!grid) return null;
+    const ratioOf = (item: MasonryItem<unknown>) => dimensionRatio(item) ?? state.ratios[item.uri];
+    const keep = !props.rerender && sameGrid(state.grid, grid) ? state.layout : null;
+    // a tile waits for its picture's size; sorted, the tiles after it wait too
+    let ready: MasonryItem<unknown>[];
+    if (props.sorted) {
+      const firstUnknown = props.images.findIndex((item) => ratioOf(item) === undefined);
+      ready = firstUnknown < 0 ? [...props.images] : props.images.slice(0, firstUnknown);
+    } else {
+      const known = props.images.filter((item) => ratioOf(item) !== undefined);
+      const placed = new Map((keep?.placements ?? []).map((p, order) => [p.key, order]));
+      // tiles already placed first, in their order; those whose size came since, after them
+      ready = [
+        ...known.filter((item) => placed.has(item.id)).sort((a, b) => placed.get(a.id)! - placed.get(b.id)!),
+        ...known.filter((item) => !placed.has(item.id)),
+      ];
+    }
     const layout = layoutMasonry(
-      props.images.map((item) => ({
+      ready.map((item) => ({
         key: item.id,
-        ratio:
-          item.dimensions && item.dimensions.width > 0 ? item.dimensions.height / item.dimensions.width : 1,
-        footer: props.footerHeight ?? 0,
+        ratio: ratioOf(item) ?? 1,
+        footer: (props.headerHeight ?? 0) + (props.footerHeight ?? 0),
       })),
-      columnWidth,
-      gap,
+      grid.columnWidth,
+      grid.gap,
       {
-        columns,
+        columns: grid.columns,
         custom: props.customItem
           ? { column: props.customItem.column, height: props.customItem.height }
           : undefined,
-        keep: props.rerender ? null : state.layout,
+        keep,
       },
     );
-    return { layout };
+    return { layout, grid };
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    this.askSizes();
+  }
+
+  componentDidUpdate(previous: MasonryListProps<T>) {
+    if (previous.images.length > this.props.images.length) this.endAskedAt = -1;
+    if (previous.images !== this.props.images) this.askSizes();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  /** Loads the size of each picture that came without dimensions; one that fails is drawn square. */
+  private askSizes() {
+    for (const item of this.props.images) {
+      const uri = item.uri;
+      if (dimensionRatio(item) !== undefined || this.asked.has(uri)) continue;
+      this.asked.add(uri);
+      const known = (ratio: number) => {
+        if (this.mounted) this.setState((s) => ({ ratios: { ...s.ratios, [uri]: ratio } }));
+      };
+      if (!uri) {
+        known(1);
+        continue;
+      }
+      Image.getSize(
+        uri,
+        (width, height) => known(width > 0 && height > 0 ? height / width : 1),
+        () => known(1),
+      );
+    }
   }
 
   /** Scrolls the wall, animated by default. */
@@ -127,21 +230,22 @@ export class MasonryList<T> extends Component<MasonryListProps<T>, State> {
     }
   };
 
-  componentDidUpdate(previous: MasonryListProps<T>) {
-    if (previous.images.length > this.props.images.length) this.endAskedAt = -1;
-  }
-
   render() {
     const {
       images,
       customItem,
-      columns = 2,
+      emptyView,
       backgroundColor = '#fff',
       initialNumInColsToRender = 1,
     } = this.props;
-    const { layout, width, viewHeight, scrollY } = this.state;
-    const gap = Math.round((width * (this.props.spacing ?? 1)) / 100);
-    const columnWidth = width > 0 ? Math.floor((width - gap * (columns - 1)) / columns) : 0;
+    if (emptyView && images.length === 0) {
+      return isValidElement(emptyView) ? emptyView : createElement(emptyView as ComponentType);
+    }
+    const { layout, grid, viewHeight, scrollY } = this.state;
+    const columns = grid?.columns ?? 1;
+    const columnWidth = grid?.columnWidth ?? 0;
+    const gap = grid?.gap ?? 0;
+    const headerHeight = this.props.headerHeight ?? 0;
     const byKey = new Map(images.map((item, position) => [item.id, { item, position }]));
     const visible = layout
       ? scrollY === 0 && viewHeight === 0
@@ -149,8 +253,9 @@ export class MasonryList<T> extends Component<MasonryListProps<T>, State> {
         : tilesInWindow(layout.placements, scrollY, viewHeight, this.props.windowSize ?? 15)
       : [];
     const contentHeight = layout ? Math.max(...layout.columnHeights) : 0;
+    const List = this.props.useFlatListAnimated ? Animated.ScrollView : ScrollView;
     return (
-      <Animated.ScrollView
+      <List
         ref={this.scroll as never}
         style={[styles.list, { backgroundColor }]}
         onLayout={this.onLayout}
@@ -162,7 +267,7 @@ export class MasonryList<T> extends Component<MasonryListProps<T>, State> {
       >
         <View style={this.props.listContainerStyle}>
           <View style={{ height: contentHeight }}>
-            {customItem && width > 0 ? (
+            {customItem && grid ? (
               <View
                 style={[
                   styles.tile,
@@ -175,7 +280,7 @@ export class MasonryList<T> extends Component<MasonryListProps<T>, State> {
             {visible.map((placement) => {
               const found = byKey.get(placement.key);
               if (!found) return null;
-              const pictureHeight = placement.height - (this.props.footerHeight ?? 0);
+              const pictureHeight = placement.height - headerHeight - (this.props.footerHeight ?? 0);
               return (
                 <View
                   key={placement.key}
@@ -186,6 +291,7 @@ export class MasonryList<T> extends Component<MasonryListProps<T>, State> {
                   ]}
                   testID="masonry-tile"
                 >
+                  {this.props.renderIndividualHeader?.(found.item, found.position)}
                   {this.props.completeCustomComponent({
                     style: { width: columnWidth, height: pictureHeight },
                     source: { uri: found.item.uri },
@@ -198,7 +304,7 @@ export class MasonryList<T> extends Component<MasonryListProps<T>, State> {
           </View>
           {this.props.ListFooterComponent?.()}
         </View>
-      </Animated.ScrollView>
+      </List>
     );
   }
 }

@@ -219,6 +219,8 @@ export class ReviewNewsFeedView extends Component<Props, State> {
           testID="review-wall"
           images={wallItems(this.state.posts, width)}
           rerender={this.state.rerender}
+          sorted
+          useFlatListAnimated
           backgroundColor="#f5f5f5"
           initialNumInColsToRender={5}
           footerHeight={FOOTER_HEIGHT}

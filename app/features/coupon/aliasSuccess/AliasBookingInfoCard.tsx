@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatFullTimeAndDateFromUnix } from '../../../core/utils/DateUtil';
 import { BookingHighlightText } from '../../../ui/buttons/BookingHighlightText';
 import { COLOR_LINE } from '../../../ui/theme/ColorPalette';
-import { dealSlotUnit } from '../../booking';
+import { dealSlotUnit } from '../../../core/utils/dealSlotUnit';
 import { InfoLabelRow } from '../reservation/InfoLabelRow';
 import { type AnyMap, textOf } from '../routeMaps';
 

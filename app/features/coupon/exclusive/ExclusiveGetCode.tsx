@@ -22,6 +22,7 @@ import { updateUser } from '../../../data/store/actions/userActions';
 import type { RootState } from '../../../data/store/rootReducer';
 import { selectLocation } from '../../../data/store/selectors/locationSelectors';
 import { selectUser } from '../../../data/store/selectors/loginSelectors';
+import { useSubmissionFlag } from '../../../shell/navigation/useSubmissionFlag';
 import { AppHeader } from '../../../ui/appHeader/AppHeader';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import { PopupLoading } from '../../../ui/feedback/PopupLoading';
@@ -73,7 +74,8 @@ export function ExclusiveGetCode({ route }: Props) {
   const [selectedStore, setSelectedStore] = useState<AnyMap | null>(null);
   const [isLoading, setLoading] = useState(false);
   const [isLoadingStore, setLoadingStore] = useState(false);
-  const sending = useRef(false);
+  // taken with the request; free again after a failure, or when the user comes back to this form
+  const sending = useSubmissionFlag();
   const mounted = useRef(true);
   const phoneInput = useRef<TextInput>(null);
   const emailInput = useRef<TextInput>(null);
@@ -171,7 +173,7 @@ export function ExclusiveGetCode({ route }: Props) {
   };
 
   const onConfirm = () => {
-    if (sending.current) return;
+    if (sending.busy) return;
     const problem = firstProblem(form, limitByStore, selectedStore !== null);
     if (problem) {
       Alert.alert(problem.title, problem.message);
@@ -198,7 +200,7 @@ export function ExclusiveGetCode({ route }: Props) {
     if (storeId !== '') body.store = storeId;
     AnalyticsUtil.logExclusiveStartGetCode(...ids(), storeId === '' ? undefined : storeId);
     AnalyticsUtil.beginCheckOut(...checkoutValues(), '');
-    sending.current = true;
+    sending.take();
     setLoading(true);
     couponApi
       .getExclusiveCoupon(body)
@@ -206,17 +208,16 @@ export function ExclusiveGetCode({ route }: Props) {
       .then(async (outcome) => {
         if (mounted.current) setLoading(false);
         if (!outcome.ok) {
+          sending.release();
           fail(outcome.failure);
           return;
         }
         try {
           await succeed(outcome.coupon);
         } catch {
+          sending.release();
           fail(undefined);
         }
-      })
-      .finally(() => {
-        sending.current = false;
       });
   };
 

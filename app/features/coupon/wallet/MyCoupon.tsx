@@ -44,7 +44,6 @@ export function MyCoupon() {
   const renderTab = (index: number, cell: TabCellProps) => (
     <TouchableOpacity
       onPress={() => cell.onPressHandler(index)}
-      onLayout={cell.onLayoutHandler}
       style={[styles.cell, { width: width / TAB_KEYS.length }]}
       accessibilityRole="tab"
       accessibilityState={{ selected: cell.active }}

@@ -1,4 +1,3 @@
-import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { AppText } from '../../../ui/text/AppText';
@@ -12,20 +11,19 @@ export interface DealTabBadgeProps {
   page: number;
   active: boolean;
   onPressHandler: (page: number) => void;
-  onLayoutHandler?: (event: LayoutChangeEvent) => void;
 }
 
 /** The label of one deal tab, with the "Độc quyền" badge for exclusive, last-minute and cinema deals. */
 export class DealTabBadge extends BaseComponent<DealTabBadgeProps> {
   render() {
-    const { name, page, active, onPressHandler, onLayoutHandler } = this.props;
+    const { name, page, active, onPressHandler } = this.props;
     const { label, kind } = splitTabName(name);
     return (
       <TouchableOpacity
         style={styles.cell}
         onPress={() => onPressHandler(page)}
-        onLayout={onLayoutHandler}
         testID={`deal-tab-${page}`}
+        accessibilityRole="tab"
         accessibilityState={{ selected: active }}
       >
         {hasExclusiveBadge(kind) ? (

@@ -6,6 +6,7 @@ import { ERROR_NORMAL } from '../../../core/config/apiSettings';
 import { NotificationSubject } from '../../../core/events/subjects';
 import { type AnyMap, textOf, toMap } from '../../../core/utils/immutableMaps';
 import { bookingApi } from '../../../data/api/endpoints/bookingApi';
+import { BusyFlag } from '../../../core/utils/busyFlag';
 import { getErrorMessage } from '../../../data/api/errors';
 import { NOTIFICATION_SUBJECT_ACTION } from '../../../shell/push/notificationActions';
 import { replaceWith } from '../../../shell/navigation/NavigationUtils';
@@ -23,6 +24,7 @@ import {
   createBody,
   preOrderProducts,
   readDelivery,
+  readPreOrderPrices,
   type ReviewDelivery,
   reviewSummary,
 } from './confirmationRules';
@@ -58,6 +60,8 @@ interface State {
   isLoading: boolean;
   original_price: number;
   discounted_price: number;
+  /** The prices belong to the present lines; until then no total shows and nothing is sent. */
+  pricesRead: boolean;
   user_name: string;
   phone_number: string;
   menuItems: DeliveryCartLine[];
@@ -82,6 +86,8 @@ export default class DeliveryOrderConfirmation extends BaseComponent<Props, Stat
   private priceTicket = 0;
   /** The order the server created and still holds; no second one is created while it is known. */
   private createdOrder?: ShippingOrder;
+  /** Held from the send tap until the answer; kept once the tracking screen replaces this one. */
+  private readonly sending = new BusyFlag();
 
   constructor(props: Props) {
     super(props);
@@ -96,6 +102,7 @@ export default class DeliveryOrderConfirmation extends BaseComponent<Props, Stat
       isLoading: true,
       original_price: 0,
       discounted_price: 0,
+      pricesRead: false,
       user_name: textOf(this.coupon, ['user_name']),
       phone_number: textOf(this.coupon, ['phone_number']),
       menuItems: lines,
@@ -140,19 +147,27 @@ export default class DeliveryOrderConfirmation extends BaseComponent<Props, Stat
       .calculatePreOrderPrice(this.couponId, undefined, preOrderProducts(lines))
       .then((answer) => {
         if (ticket !== this.priceTicket) return;
-        const body = answer as { original_price?: unknown; discounted_price?: unknown } | null;
-        this.setState({
-          isLoading: false,
-          original_price: priceOf(body?.original_price),
-          discounted_price: priceOf(body?.discounted_price),
-        });
+        const prices = readPreOrderPrices(answer);
+        if (!prices) {
+          // no prices to show: the same failure as a refused calculation, asked again from the summary
+          this.setState({ isLoading: false, pricesRead: false });
+          this.showError(undefined);
+          return;
+        }
+        this.setState({ isLoading: false, pricesRead: true, ...prices });
       })
       .catch((error) => {
         if (ticket !== this.priceTicket || !this.mounted) return;
-        this.setState({ isLoading: false });
+        this.setState({ isLoading: false, pricesRead: false });
         this.showError(error);
       });
   }
+
+  private onRetryPrices = () => {
+    if (this.state.isLoading) return;
+    this.setState({ isLoading: true });
+    this.fetchCalculatePreOrderPrice(this.state.menuItems);
+  };
 
   private onItemPress = (item: Record<string, unknown>) => {
     if (this.state.isLoading) return;
@@ -170,8 +185,12 @@ export default class DeliveryOrderConfirmation extends BaseComponent<Props, Stat
     if (at < 0) return;
     const lines = before.map((l, i) => (i === at ? line : l));
     const changed = JSON.stringify(lines) !== JSON.stringify(before);
-    this.setState({ menuItems: lines, totalQuantity: unitsOf(lines), isLoading: changed });
-    if (changed) this.fetchCalculatePreOrderPrice(lines);
+    if (!changed) {
+      this.setState({ menuItems: lines, totalQuantity: unitsOf(lines), isLoading: false });
+      return;
+    }
+    this.setState({ menuItems: lines, totalQuantity: unitsOf(lines), isLoading: true, pricesRead: false });
+    this.fetchCalculatePreOrderPrice(lines);
   };
 
   private onRemoveMenuItem = (line: DeliveryCartLine) => {
@@ -181,7 +200,7 @@ export default class DeliveryOrderConfirmation extends BaseComponent<Props, Stat
     if (!before.some((l) => l.idPicking === line.idPicking)) return;
     const lines = before.filter((l) => l.idPicking !== line.idPicking);
     if (lines.length > 0) {
-      this.setState({ menuItems: lines, totalQuantity: unitsOf(lines), isLoading: true });
+      this.setState({ menuItems: lines, totalQuantity: unitsOf(lines), isLoading: true, pricesRead: false });
       this.fetchCalculatePreOrderPrice(lines);
     } else {
       this.priceTicket += 1;
@@ -191,6 +210,7 @@ export default class DeliveryOrderConfirmation extends BaseComponent<Props, Stat
         isLoading: false,
         original_price: 0,
         discounted_price: 0,
+        pricesRead: true,
       });
     }
   };
@@ -206,6 +226,7 @@ export default class DeliveryOrderConfirmation extends BaseComponent<Props, Stat
   };
 
   private onSendPress = () => {
+    if (this.sending.busy || this.state.isLoading || !this.state.pricesRead) return;
     if (this.createdOrder) {
       // the held order is still on the server: decide about it rather than create another
       this.showHoldingAlert(this.createdOrder);
@@ -215,6 +236,7 @@ export default class DeliveryOrderConfirmation extends BaseComponent<Props, Stat
   };
 
   private async createOrder() {
+    if (!this.sending.take()) return;
     this.setState({ isLoading: true });
     const body = createBody(
       this.delivery,
@@ -227,15 +249,26 @@ export default class DeliveryOrderConfirmation extends BaseComponent<Props, Stat
     try {
       answer = await bookingApi.createShippingOrder(body);
     } catch (error) {
+      this.sending.release();
       if (!this.mounted) return;
       this.setState({ isLoading: false });
       this.showError(error);
       return;
     }
-    if (!this.mounted || !answer) return;
+    if (!this.mounted || !answer) {
+      this.sending.release();
+      // an empty answer created nothing that can be followed: the order may be sent again
+      if (this.mounted) {
+        this.setState({ isLoading: false });
+        this.showError(undefined);
+      }
+      return;
+    }
     this.setState({ isLoading: false });
     const order = readShippingOrder(answer);
     if (order.status === 'holding') {
+      // the held order is known from now on: a later tap asks about it instead of sending
+      this.sending.release();
       this.track('order_is_holding');
       this.createdOrder = order;
       this.showHoldingAlert(order);
@@ -295,7 +328,7 @@ export default class DeliveryOrderConfirmation extends BaseComponent<Props, Stat
   }
 
   render() {
-    const { menuItems, isLoading, selectedItem, user_name, phone_number } = this.state;
+    const { menuItems, isLoading, pricesRead, selectedItem, user_name, phone_number } = this.state;
     const address = this.delivery.addressNote
       ? `${this.delivery.address ?? ''} - ${this.delivery.addressNote}`
       : (this.delivery.address ?? '');
@@ -342,7 +375,11 @@ export default class DeliveryOrderConfirmation extends BaseComponent<Props, Stat
               </AppText>
             </View>
           )}
-          <DeliveryOrderSummary {...summary} />
+          <DeliveryOrderSummary
+            {...summary}
+            pricesUnread={!pricesRead}
+            onRetry={isLoading ? undefined : this.onRetryPrices}
+          />
         </ScrollView>
         {menuItems.length > 0 ? (
           <View style={styles.bottom}>
@@ -351,6 +388,7 @@ export default class DeliveryOrderConfirmation extends BaseComponent<Props, Stat
               textColor="white"
               backgroundColor={COLOR_GREEN_1}
               isLoading={isLoading}
+              enable={pricesRead}
               loadingColor="white"
               onPress={this.onSendPress}
               testID="order-send"

@@ -33,10 +33,19 @@ function Line({
   );
 }
 
+interface Props extends SummaryAmounts {
+  /** The goods have no prices yet (being asked, or the answer failed): no amount made of them shows. */
+  pricesUnread?: boolean;
+  /** Asks for the prices again; offered in place of the total while they are unread. */
+  onRetry?: () => void;
+}
+
 /** The price block of an order: goods, offer, courier fee, extra code, estimated total, payment. */
-export function DeliveryOrderSummary(props: SummaryAmounts) {
+export function DeliveryOrderSummary(props: Props) {
+  const unread = props.pricesUnread === true;
   const [note, setNote] = useState(false);
-  const offer = props.discountPrice >= 0 ? money(-props.discountPrice) : `+${money(props.discountPrice)}`;
+  // A discounted total above the goods' price makes the offer a surcharge: "+" and its size.
+  const offer = props.discountPrice >= 0 ? money(-props.discountPrice) : `+${money(-props.discountPrice)}`;
   const code =
     props.deliveryDiscountPrice >= 0
       ? `-${money(props.deliveryDiscountPrice)}`
@@ -53,7 +62,7 @@ export function DeliveryOrderSummary(props: SummaryAmounts) {
             </AppText>
           </AppText>
         }
-        right={money(props.originalPrice)}
+        right={unread ? '' : money(props.originalPrice)}
       />
       <Line
         dot
@@ -66,7 +75,7 @@ export function DeliveryOrderSummary(props: SummaryAmounts) {
             </AppText>
           </AppText>
         }
-        right={offer}
+        right={unread ? '' : offer}
       />
       <Line
         testID="summary-fee"
@@ -110,9 +119,17 @@ export function DeliveryOrderSummary(props: SummaryAmounts) {
             <AppText white>{NOTE}</AppText>
           </Popover>
         </View>
-        <AppText bold testID="summary-final">
-          {money(props.finalPrice)}
-        </AppText>
+        {!unread ? (
+          <AppText bold testID="summary-final">
+            {money(props.finalPrice)}
+          </AppText>
+        ) : props.onRetry ? (
+          <TouchableOpacity onPress={props.onRetry} testID="summary-retry">
+            <AppText bold color={COLOR_PRIMARY}>
+              Thử lại
+            </AppText>
+          </TouchableOpacity>
+        ) : null}
       </View>
       <View style={styles.line}>
         <View style={styles.left}>

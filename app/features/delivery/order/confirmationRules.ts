@@ -25,6 +25,31 @@ export function preOrderProducts(lines: DeliveryCartLine[]): PreOrderProduct[] {
   }));
 }
 
+export interface PreOrderPrices {
+  original_price: number;
+  discounted_price: number;
+}
+
+/** An amount in đồng as the server writes it: a number, or the digits of one. */
+function amountOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || !/^\s*-?\d+(\.\d+)?\s*$/.test(value)) return undefined;
+  return Number(value);
+}
+
+/**
+ * The two prices of a calculation's answer; nothing when either is missing, null or not a number. An
+ * unread price is not 0: the review would show the courier fee alone as the total, and send on it.
+ */
+export function readPreOrderPrices(answer: unknown): PreOrderPrices | undefined {
+  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return undefined;
+  const record = answer as Record<string, unknown>;
+  const original = amountOf(record.original_price);
+  const discounted = amountOf(record.discounted_price);
+  if (original === undefined || discounted === undefined) return undefined;
+  return { original_price: original, discounted_price: discounted };
+}
+
 /** What the set-up screen handed on, as the review reads it. */
 export interface ReviewDelivery {
   partnerName?: string;

@@ -160,7 +160,12 @@ export class CategorySortBarView extends Component<Props, State> {
           <View style={styles.icon}>
             <AppIcon name="sort_2_o" size={16} color={COLOR_TEXT_INACTIVE} />
           </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chips}
+            accessibilityRole="tablist"
+          >
             {data.map((sort) => {
               const on = sort.sort_type === selected;
               return (
@@ -168,6 +173,7 @@ export class CategorySortBarView extends Component<Props, State> {
                   key={sort.sort_type}
                   style={[styles.chip, { borderColor: on ? COLOR_PRIMARY : COLOR_LINE }]}
                   onPress={() => this.onPress(sort)}
+                  accessibilityRole="tab"
                   accessibilityState={{ selected: on }}
                   testID={`category-chip-${sort.sort_type}`}
                 >

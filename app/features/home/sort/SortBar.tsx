@@ -57,7 +57,12 @@ export class SortBar extends BaseComponent<SortBarProps> {
           <TouchableOpacity disabled onPress={onSortMenuPressed} style={styles.icon}>
             <AppIcon name="sort_2_o" size={16} color={COLOR_TEXT_INACTIVE} />
           </TouchableOpacity>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chips}
+            accessibilityRole="tablist"
+          >
             {(sorts ?? []).map((sort) => {
               const selected = sort.sort_type === selectedSortType;
               return (
@@ -65,6 +70,7 @@ export class SortBar extends BaseComponent<SortBarProps> {
                   key={sort.sort_type}
                   style={[styles.chip, { borderColor: selected ? COLOR_PRIMARY : COLOR_LINE }]}
                   onPress={() => onSortSelected(sort)}
+                  accessibilityRole="tab"
                   accessibilityState={{ selected }}
                   testID="sort-chip"
                 >

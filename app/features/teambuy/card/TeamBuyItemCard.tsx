@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AnalyticsHelper } from '../../../analytics/AnalyticsHelper';
+import { BusyFlag } from '../../../core/utils/busyFlag';
 import { handleError, showMessage } from '../../../core/utils/NativeCommon';
 import { numberFormat } from '../../../core/utils/StringUtil';
 import { teamBuyApi } from '../../../data/api/endpoints/teamBuyApi';
@@ -67,6 +68,8 @@ export function TeamBuyItemCard(props: TeamBuyItemCardProps) {
   const user = useSelector(selectUser);
   const userId = asRecord(user).id;
   const [isJoining, setJoining] = useState(false);
+  // the spinner shows a render later; the flag holds from the tap
+  const [joinFlag] = useState(() => new BusyFlag());
   const [isUserJoin, setUserJoin] = useState(props.isUserJoin);
   useEffect(() => setUserJoin(props.isUserJoin), [props.isUserJoin]);
 
@@ -106,15 +109,17 @@ export function TeamBuyItemCard(props: TeamBuyItemCardProps) {
           fromScreen: screenName,
           brandSlug: props.brandSlug,
         });
-      if (isJoining) return;
+      if (!joinFlag.take()) return;
       setJoining(true);
       teamBuyApi.joinTeam(text(team.id)).then(
         (answer) => {
+          // joined: the card now leads to the team, and never joins again
           props.onJoined?.(answer);
           setJoining(false);
           setUserJoin(true);
         },
         (error) => {
+          joinFlag.release();
           setJoining(false);
           handleError(error);
         },

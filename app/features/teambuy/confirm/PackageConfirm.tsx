@@ -32,6 +32,7 @@ import {
   COLOR_TEXT_INACTIVE,
 } from '../../../ui/theme/ColorPalette';
 import { SalePackageCard, SlotCounter, TeamBuyStepBar } from '../../booking';
+import { useSubmissionFlag } from '../../../shell/navigation/useSubmissionFlag';
 import { useFlowReturnKey } from '../flow/flowReturn';
 import { PACKAGE_CONFIRM } from '../flow/screenNames';
 import { type BuyerFields, tidyName, totalPrice } from './packageConfirmRules';
@@ -62,7 +63,8 @@ export default function PackageConfirm({ route }: Props) {
     email: text(user.contact_info_email),
   }));
   const [loading, setLoadingState] = useState(false);
-  const busy = useRef(false);
+  // taken with the order; free again after a failure, or when the user comes back to this form
+  const busy = useSubmissionFlag();
   const phoneInput = useRef<TextInput>(null);
   const emailInput = useRef<TextInput>(null);
 
@@ -72,7 +74,7 @@ export default function PackageConfirm({ route }: Props) {
   const brandSlug = params.brandSlug ?? '';
 
   const setLoading = (value: boolean) => {
-    busy.current = value;
+    if (value) busy.take();
     setLoadingState(value);
   };
 
@@ -93,7 +95,7 @@ export default function PackageConfirm({ route }: Props) {
   };
 
   const confirm = () => {
-    if (slot <= 0 || busy.current) return;
+    if (slot <= 0 || busy.busy) return;
     const tidied = { ...fields, full_name: tidyName(fields.full_name) };
     setFields(tidied);
     submitOrder(
@@ -102,7 +104,10 @@ export default function PackageConfirm({ route }: Props) {
         createOrder: (body) => teamBuyApi.createOrder({ ...body }),
         joinTeam: (id) => teamBuyApi.joinTeam(id),
         warn: (message) => showMessage(message, 'Thông báo'),
-        handleError,
+        handleError: (error) => {
+          busy.release();
+          handleError(error);
+        },
         logConfirm: (salePackage) =>
           log('create_order_button', 'create_order', 'create_order_click', 'open_choose_group', salePackage),
         setLoading,

@@ -77,7 +77,8 @@ export class SaveCollectionButtonView extends BaseComponent<Props> {
         style={[styles.row, style]}
         onPress={this.onPress}
         testID={`save-collection-${item.slug ?? ''}`}
-        accessibilityState={{ selected: item.is_save === true }}
+        accessibilityRole="button"
+        aria-pressed={item.is_save === true}
       >
         <AppIcon name="bookmark_o" size={iconSize} color={color} />
         <AppText style={[styles.count, { color }]}>{String(item.save_count ?? 0)}</AppText>
