@@ -7,7 +7,9 @@ const HOME_TAB_MODULE = /[\\/]app[\\/]features[\\/]home[\\/]TabDiscovery\.tsx$/;
 
 /**
  * The page asks for Home's chunk beside the start's, so it arrives and compiles while the start's own
- * code runs, instead of being asked for once the splash is drawn.
+ * code runs, instead of being asked for once the splash is drawn. The tab is imported through a small
+ * file of its own that names the chunk's exports: it comes with the page too, so that a connection
+ * lost right after the page has loaded still reaches Home.
  */
 function preloadHomeTab(): Plugin {
   return {
@@ -16,17 +18,18 @@ function preloadHomeTab(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const chunk = Object.values(context.bundle ?? {}).find(
-          (file) => file.type === 'chunk' && file.moduleIds.some((id) => HOME_TAB_MODULE.test(id)),
+        const chunks = Object.values(context.bundle ?? {}).filter(
+          (file) =>
+            file.type === 'chunk' &&
+            !file.isEntry &&
+            (file.moduleIds.some((id) => HOME_TAB_MODULE.test(id)) ||
+              HOME_TAB_MODULE.test(file.facadeModuleId ?? '')),
         );
-        if (!chunk) return [];
-        return [
-          {
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', href: `/${chunk.fileName}` },
-            injectTo: 'head',
-          },
-        ];
+        return chunks.map((chunk) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: '', href: `/${chunk.fileName}` },
+          injectTo: 'head' as const,
+        }));
       },
     },
   };

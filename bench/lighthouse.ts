@@ -1,6 +1,6 @@
 /**
- * Lighthouse's mobile performance run on each build's returning-user Home, medians of a few
- * runs. Lighthouse is installed on first use into .bench-tools/ (ignored by git), never a
+ * Lighthouse's mobile performance run on each build's returning-user Home, the two builds taking
+ * turns, medians of the runs. Lighthouse is installed on first use into .bench-tools/ (ignored by git), never a
  * dependency of the project.
  */
 import { execFileSync } from 'node:child_process';
@@ -10,12 +10,13 @@ import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startSampleServer } from '../dev/api/server';
 import { chromiumArgs, findChromium } from '../e2e/harness/chromium';
+import { LIGHTHOUSE_SCORE_SHARE } from './budget';
 import { median } from './report';
 import { APP_RETURNING, BASELINE_RETURNING } from './seeds';
 
 const TOOLS = resolve('.bench-tools');
 const LIGHTHOUSE = 'lighthouse@12';
-const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 
 function lighthouseEntry(): string {
   const entry = resolve(TOOLS, 'node_modules/lighthouse/core/index.js');
@@ -34,6 +35,8 @@ interface Scores {
   fcp: number;
   lcp: number;
   tbt: number;
+  cls: number;
+  speedIndex: number;
 }
 
 const PORT = 9333;
@@ -64,21 +67,29 @@ async function once(lighthouse: any, origin: string, storage: Record<string, str
       fcp: audits['first-contentful-paint'].numericValue,
       lcp: audits['largest-contentful-paint'].numericValue,
       tbt: audits['total-blocking-time'].numericValue,
+      cls: audits['cumulative-layout-shift'].numericValue,
+      speedIndex: audits['speed-index'].numericValue,
     };
   } finally {
     await browser.close();
   }
 }
 
-export async function runLighthouse(): Promise<void> {
+/** Prints the medians; answers a line when Home's score is under its share of the baseline's. */
+export async function runLighthouse(): Promise<string[]> {
   const { default: lighthouse } = await import(pathToFileURL(lighthouseEntry()).href);
   const app = await startSampleServer({ distDir: 'dist', quiet: true });
   const baseline = await startSampleServer({ distDir: 'dist-bench/baseline', quiet: true });
   const runs: Record<'app' | 'baseline', Scores[]> = { app: [], baseline: [] };
   try {
     for (let i = 0; i < RUNS; i++) {
-      runs.app.push(await once(lighthouse, app.origin, APP_RETURNING));
-      runs.baseline.push(await once(lighthouse, baseline.origin, BASELINE_RETURNING));
+      const turns = i % 2 === 0 ? (['app', 'baseline'] as const) : (['baseline', 'app'] as const);
+      for (const which of turns)
+        runs[which].push(
+          which === 'app'
+            ? await once(lighthouse, app.origin, APP_RETURNING)
+            : await once(lighthouse, baseline.origin, BASELINE_RETURNING),
+        );
     }
   } finally {
     await app.close();
@@ -91,12 +102,22 @@ export async function runLighthouse(): Promise<void> {
     ['first contentful paint', 'fcp', ' ms'],
     ['largest contentful paint', 'lcp', ' ms'],
     ['total blocking time', 'tbt', ' ms'],
+    ['cumulative layout shift', 'cls', ''],
+    ['speed index', 'speedIndex', ' ms'],
   ];
   for (const [label, key, unit] of rows) {
     const a = median(runs.app.map((r) => r[key]));
     const b = median(runs.baseline.map((r) => r[key]));
+    const digits = key === 'cls' ? 3 : 0;
+    const ratio = b > 0 ? (a / b).toFixed(2) : '-';
     console.log(
-      `${label.padEnd(26)} ${`${a.toFixed(0)}${unit}`.padStart(9)} ${`${b.toFixed(0)}${unit}`.padStart(9)} ${(a / b).toFixed(2).padStart(6)}`,
+      `${label.padEnd(26)} ${`${a.toFixed(digits)}${unit}`.padStart(9)} ${`${b.toFixed(digits)}${unit}`.padStart(9)} ${ratio.padStart(6)}`,
     );
   }
+  const score = median(runs.app.map((r) => r.score));
+  const baseScore = median(runs.baseline.map((r) => r.score));
+  console.log(`budget: Home's score at least ${LIGHTHOUSE_SCORE_SHARE * 100} % of the baseline's`);
+  return score >= LIGHTHOUSE_SCORE_SHARE * baseScore
+    ? []
+    : [`Lighthouse score ${score}, under ${LIGHTHOUSE_SCORE_SHARE * 100} % of the baseline's ${baseScore}`];
 }

@@ -10,11 +10,16 @@ export function median(values: number[]): number {
 
 export type Figure = keyof LoadFigures;
 
-export const FIGURES: { key: Figure; label: string; unit: 'KiB' | 'ms' }[] = [
+type Unit = 'KiB' | 'ms' | 'score';
+
+export const FIGURES: { key: Figure; label: string; unit: Unit }[] = [
   { key: 'scriptBytes', label: 'first-screen JavaScript, gzip', unit: 'KiB' },
   { key: 'drawn', label: 'first screen drawn', unit: 'ms' },
+  { key: 'contentDrawn', label: "Home's content drawn", unit: 'ms' },
   { key: 'fcp', label: 'first contentful paint', unit: 'ms' },
   { key: 'lcp', label: 'largest contentful paint', unit: 'ms' },
+  { key: 'blocking', label: 'total blocking time', unit: 'ms' },
+  { key: 'layoutShift', label: 'layout shift score', unit: 'score' },
   { key: 'longestTask', label: 'longest start-up task', unit: 'ms' },
 ];
 
@@ -24,8 +29,9 @@ export function medians(runs: LoadFigures[]): LoadFigures {
   return out;
 }
 
-function show(value: number, unit: 'KiB' | 'ms'): string {
+function show(value: number, unit: Unit): string {
   if (!Number.isFinite(value)) return '-';
+  if (unit === 'score') return value.toFixed(3);
   return unit === 'KiB' ? `${(value / 1024).toFixed(1)} KiB` : `${value.toFixed(0)} ms`;
 }
 
@@ -33,21 +39,31 @@ export function ratio(app: number, baseline: number): number {
   return baseline > 0 ? app / baseline : Number.NaN;
 }
 
-export function table(title: string, app: LoadFigures, baseline: LoadFigures): string {
-  const rows = [[title, 'app', 'baseline', 'ratio']];
-  for (const { key, label, unit } of FIGURES) {
-    const r = ratio(app[key], baseline[key]);
-    rows.push([
-      label,
-      show(app[key], unit),
-      show(baseline[key], unit),
-      Number.isFinite(r) ? r.toFixed(2) : '-',
-    ]);
-  }
+/** Rows of cells, the first column left-aligned and the others right-aligned. */
+export function aligned(rows: string[][]): string {
   const widths = rows[0].map((_, c) => Math.max(...rows.map((row) => row[c].length)));
   return rows
     .map((row) =>
       row.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('  '),
     )
     .join('\n');
+}
+
+export function table(
+  title: string,
+  app: LoadFigures,
+  baseline: LoadFigures,
+  labels: Partial<Record<Figure, string>> = {},
+): string {
+  const rows = [[title, 'app', 'baseline', 'ratio']];
+  for (const { key, label, unit } of FIGURES) {
+    const r = ratio(app[key], baseline[key]);
+    rows.push([
+      labels[key] ?? label,
+      show(app[key], unit),
+      show(baseline[key], unit),
+      unit !== 'score' && Number.isFinite(r) ? r.toFixed(2) : '-',
+    ]);
+  }
+  return aligned(rows);
 }

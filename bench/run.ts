@@ -6,11 +6,12 @@
  *
  * Expects the app built in dist/ (`npm run bench` builds it first).
  */
+import { loadavg } from 'node:os';
 import { build } from 'vite';
 import { chromium } from 'playwright-core';
 import { startSampleServer } from '../dev/api/server';
 import { chromiumArgs, findChromium } from '../e2e/harness/chromium';
-import { BUDGET, overBudget } from './budget';
+import { budgetLine, LAST_MINUTE_BUDGET, overBudget } from './budget';
 import {
   DEAL_OPEN_CASES,
   DEAL_OPEN_GOAL_MS,
@@ -18,10 +19,11 @@ import {
   dealOpenReport,
   measureDealOpen,
 } from './dealPage';
+import { type InteractionFigures, interactionReport, measureInteractions } from './interactions';
 import { lastMinuteOpenReport, measureLastMinuteOpen } from './lastMinuteDeal';
 import { type LoadFigures, measureLoad } from './measure';
-import { medians, table } from './report';
-import { APP_RETURNING, BASELINE_RETURNING } from './seeds';
+import { median, medians, table } from './report';
+import { APP_RETURNING, BASELINE_RETURNING, HOME_CONTENT } from './seeds';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_THROTTLE = 4;
@@ -31,11 +33,18 @@ interface Scenario {
   title: string;
   app?: Record<string, string>;
   baseline?: Record<string, string>;
+  /** What the app's screen shows once its content is drawn (the baseline's is its first screen). */
+  content?: string[];
 }
 
 const SCENARIOS: Record<'firstRun' | 'returning', Scenario> = {
   firstRun: { title: 'first run (onboarding)' },
-  returning: { title: "returning user's Home", app: APP_RETURNING, baseline: BASELINE_RETURNING },
+  returning: {
+    title: "returning user's Home",
+    app: APP_RETURNING,
+    baseline: BASELINE_RETURNING,
+    content: HOME_CONTENT,
+  },
 };
 
 await build({ configFile: 'bench/baseline/vite.config.ts', logLevel: 'warn' });
@@ -46,6 +55,8 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: ch
 const results: Record<string, { app: LoadFigures[]; baseline: LoadFigures[] }> = {};
 const dealRuns: Record<string, DealOpenFigures[]> = {};
 const lastMinuteRuns: number[] = [];
+const interactionRuns: InteractionFigures[] = [];
+const loads: number[] = [];
 const started = Date.now();
 try {
   for (let run = 0; run < RUNS; run++) {
@@ -58,7 +69,9 @@ try {
           storage: scenario[which],
           cpuThrottle: CPU_THROTTLE,
           settleMs: SETTLE_MS,
+          content: which === 'app' ? scenario.content : undefined,
         });
+        loads.push(loadavg()[0]);
         results[name][which].push(figures);
       }
     }
@@ -82,6 +95,14 @@ try {
         cpuThrottle: CPU_THROTTLE,
       }),
     );
+    interactionRuns.push(
+      await measureInteractions(browser, {
+        origin: app.origin,
+        storage: APP_RETURNING,
+        cpuThrottle: CPU_THROTTLE,
+      }),
+    );
+    loads.push(loadavg()[0]);
   }
 } finally {
   await browser.close();
@@ -91,24 +112,38 @@ try {
 
 console.log(
   `\nChromium, ${CPU_THROTTLE}x CPU throttle, medians of ${RUNS} alternated runs ` +
-    `(${((Date.now() - started) / 1000).toFixed(0)} s)\n`,
+    `(${((Date.now() - started) / 1000).toFixed(0)} s; 1-minute load average ` +
+    `${Math.min(...loads).toFixed(1)}–${Math.max(...loads).toFixed(1)}, median ${median(loads).toFixed(1)})\n`,
 );
 const verdicts: string[] = [];
+let homeContent = Number.NaN;
 for (const [name, scenario] of Object.entries(SCENARIOS)) {
   const appFigures = medians(results[name].app);
   const baseFigures = medians(results[name].baseline);
-  console.log(table(scenario.title, appFigures, baseFigures) + '\n');
-  if (name === 'returning') verdicts.push(...overBudget(appFigures, baseFigures));
+  const labels = scenario.content ? {} : { contentDrawn: 'content drawn (its first screen)' };
+  console.log(table(scenario.title, appFigures, baseFigures, labels) + '\n');
+  if (name === 'returning') {
+    verdicts.push(...overBudget(appFigures, baseFigures));
+    homeContent = appFigures.contentDrawn;
+  }
 }
-console.log(
-  `budget, returning user's Home: first-screen JavaScript <= ${BUDGET.scriptBytes}x, ` +
-    `first screen drawn <= ${BUDGET.drawn}x the baseline`,
-);
+console.log(budgetLine());
 const dealOpen = dealOpenReport(dealRuns);
 console.log(`\n${dealOpen.table}\n`);
-console.log(`goal: the deal page shows (its placeholder) within ${DEAL_OPEN_GOAL_MS} ms of the tap`);
-for (const line of dealOpen.late) console.log(`SLOWER THAN THE GOAL: ${line}`);
+console.log(`budget: the opened page's first frame within ${DEAL_OPEN_GOAL_MS} ms of the tap`);
+verdicts.push(...dealOpen.late);
+const lastMinute = median(lastMinuteRuns);
 console.log(`\n${lastMinuteOpenReport(lastMinuteRuns)}`);
+const lastMinuteRatio = lastMinute / homeContent;
+console.log(
+  `that is ${lastMinuteRatio.toFixed(2)}x Home's content drawn (${homeContent.toFixed(0)} ms), ` +
+    `budget ${LAST_MINUTE_BUDGET}x`,
+);
+if (!(lastMinuteRatio <= LAST_MINUTE_BUDGET))
+  verdicts.push(`last-minute deal by its link: ${lastMinuteRatio.toFixed(2)}x Home's content drawn`);
+const interactions = interactionReport(interactionRuns);
+console.log(`\n${interactions.table}\n`);
+verdicts.push(...interactions.slow);
 if (verdicts.length) {
   for (const line of verdicts) console.log(`OVER BUDGET: ${line}`);
   process.exitCode = 1;
@@ -118,5 +153,7 @@ if (verdicts.length) {
 
 if (process.argv.includes('--lighthouse')) {
   const { runLighthouse } = await import('./lighthouse');
-  await runLighthouse();
+  const lighthouseVerdicts = await runLighthouse();
+  for (const line of lighthouseVerdicts) console.log(`OVER BUDGET: ${line}`);
+  if (lighthouseVerdicts.length) process.exitCode = 1;
 }

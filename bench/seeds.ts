@@ -25,3 +25,10 @@ export const BASELINE_RETURNING: Record<string, string> = {
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   }),
 };
+
+/** Home's content: the hero's first banner, the category grid's cells and the first deal row's cards. */
+export const HOME_CONTENT = [
+  '[data-testid="home-hero-item-0"]',
+  '[data-testid="category-grid"] [data-testid^="category-"]',
+  '[data-testid^="deal-strip-"] [data-testid^="deal-card-"]',
+];

@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { editModule } from './moduleEdits.ts';
 
 /**
  * Makes react-native-web compile a style of `StyleSheet.create` on its first use instead of at the
@@ -43,16 +44,7 @@ function compiledStyleOf(style) {
 
 /** The module's code with its styles compiled on first use; throws when the code is not the one known. */
 export function compileStylesOnFirstUse(code: string): string {
-  let result = code;
-  for (const [from, to] of EDITS) {
-    const at = result.indexOf(from);
-    if (at < 0 || result.indexOf(from, at + 1) >= 0)
-      throw new Error(
-        `react-native-web's StyleSheet module changed: cannot find "${from.split('\n')[0].trim()}"`,
-      );
-    result = result.slice(0, at) + to + result.slice(at + from.length);
-  }
-  return result;
+  return editModule(code, 'StyleSheet', EDITS);
 }
 
 export function lazyStyleSheets(): Plugin {

@@ -1,5 +1,11 @@
-/** The embedded database as an earlier run left it (province Ho Chi Minh City), so the app goes straight on to Home. */
-export function returningUserStorage(user?: Record<string, unknown>): Record<string, string> {
+/**
+ * The embedded database as an earlier run left it (province Ho Chi Minh City), so the app goes straight
+ * on to Home; `settings` replaces fields of its settings record (`uuid_config: null`: no device id).
+ */
+export function returningUserStorage(
+  user?: Record<string, unknown>,
+  settings: Record<string, unknown> = {},
+): Record<string, string> {
   const tables: Record<string, unknown[]> = {
     Config: [
       {
@@ -7,6 +13,7 @@ export function returningUserStorage(user?: Record<string, unknown>): Record<str
         selected_province: { id: 'tp-hcm', name: 'Tp.Hồ Chí Minh' },
         uuid_config: { id: 'zv-0de41', acs: 'direct', drs: 'direct' },
         tracking: { first_campaign: 'direct', last_campaign: 'direct' },
+        ...settings,
       },
     ],
   };

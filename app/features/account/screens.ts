@@ -1,13 +1,13 @@
-import { lazy } from 'react';
+import { preloadableScreen } from '../../shell/navigation/preloadableScreen';
 import type { ScreenTable } from '../../shell/navigation/screenTable';
 
 /** This feature's routes, each loaded when first opened. */
 export const screens: ScreenTable = {
-  Login: lazy(() => import('./login/Login')),
-  LoginByPhone: lazy(() => import('./loginByPhone/LoginByPhone')),
-  NotificationCenter: lazy(() => import('./notifications/NotificationCenter')),
-  InAppNotification: lazy(() => import('./inApp/InAppNotification')),
-  NPSDialog: lazy(() => import('./survey/NPSDialog')),
-  UserProfile: lazy(() => import('./profile/UserProfile')),
-  UpdateProfile: lazy(() => import('./profile/UpdateProfile')),
+  Login: preloadableScreen(() => import('./login/Login')),
+  LoginByPhone: preloadableScreen(() => import('./loginByPhone/LoginByPhone')),
+  NotificationCenter: preloadableScreen(() => import('./notifications/NotificationCenter')),
+  InAppNotification: preloadableScreen(() => import('./inApp/InAppNotification')),
+  NPSDialog: preloadableScreen(() => import('./survey/NPSDialog')),
+  UserProfile: preloadableScreen(() => import('./profile/UserProfile')),
+  UpdateProfile: preloadableScreen(() => import('./profile/UpdateProfile')),
 };

@@ -1,11 +1,11 @@
-import { lazy } from 'react';
+import { preloadableScreen } from '../../shell/navigation/preloadableScreen';
 import type { TabScreenTable } from '../../shell/navigation/screenTable';
 import { installSurveyManager } from '../../shell/startup/surveyRules';
 import { lateSurveyRules } from './survey/lateSurveyRules';
 
 /** The notification tab, loaded when it is first shown. */
 export const tabScreens: TabScreenTable = {
-  NotificationCenter: lazy(() => import('./notifications/NotificationCenter')),
+  NotificationCenter: preloadableScreen(() => import('./notifications/NotificationCenter')),
 };
 
 // Start-up asks for the survey's launch rules once the remote configuration is in. This table comes

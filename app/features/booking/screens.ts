@@ -1,16 +1,16 @@
-import { lazy } from 'react';
+import { preloadableScreen } from '../../shell/navigation/preloadableScreen';
 import type { ScreenTable } from '../../shell/navigation/screenTable';
 
 /** This feature's routes, each loaded when first opened. */
 export const screens: ScreenTable = {
-  ReasonUnuse: lazy(() => import('./support/ReasonUnuse')),
-  SBReservationInfo: lazy(() => import('./support/SBReservationInfo')),
-  DatePicker: lazy(() => import('./pickers/DatePicker')),
-  SlotPicker: lazy(() => import('./pickers/SlotPicker')),
-  StorePicker: lazy(() => import('./pickers/StorePicker')),
-  SupportBooking: lazy(() => import('./support/SupportBooking')),
-  OutOfLocationZone: lazy(() => import('./support/OutOfLocationZone')),
-  ConfirmBooking: lazy(() => import('./confirm/ConfirmBooking')),
-  ConfirmBookingV2: lazy(() => import('./confirm/ConfirmBookingV2')),
-  BookingCountDownV2: lazy(() => import('./confirm/BookingCountDownV2')),
+  ReasonUnuse: preloadableScreen(() => import('./support/ReasonUnuse')),
+  SBReservationInfo: preloadableScreen(() => import('./support/SBReservationInfo')),
+  DatePicker: preloadableScreen(() => import('./pickers/DatePicker')),
+  SlotPicker: preloadableScreen(() => import('./pickers/SlotPicker')),
+  StorePicker: preloadableScreen(() => import('./pickers/StorePicker')),
+  SupportBooking: preloadableScreen(() => import('./support/SupportBooking')),
+  OutOfLocationZone: preloadableScreen(() => import('./support/OutOfLocationZone')),
+  ConfirmBooking: preloadableScreen(() => import('./confirm/ConfirmBooking')),
+  ConfirmBookingV2: preloadableScreen(() => import('./confirm/ConfirmBookingV2')),
+  BookingCountDownV2: preloadableScreen(() => import('./confirm/BookingCountDownV2')),
 };

@@ -1,10 +1,10 @@
-import { lazy } from 'react';
+import { preloadableScreen } from '../../shell/navigation/preloadableScreen';
 import type { ScreenTable } from '../../shell/navigation/screenTable';
 
 /** This feature's routes, each loaded when first opened. */
 export const screens: ScreenTable = {
-  MovieRoom: lazy(() => import('./MovieRoom')),
-  BhdConfirmBooking: lazy(() => import('./confirm/BhdConfirmBooking')),
-  BhdPayment: lazy(() => import('./payment/BhdPayment')),
-  MovieBookingSuccess: lazy(() => import('./result/MovieBookingSuccess')),
+  MovieRoom: preloadableScreen(() => import('./MovieRoom')),
+  BhdConfirmBooking: preloadableScreen(() => import('./confirm/BhdConfirmBooking')),
+  BhdPayment: preloadableScreen(() => import('./payment/BhdPayment')),
+  MovieBookingSuccess: preloadableScreen(() => import('./result/MovieBookingSuccess')),
 };

@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { preloadableScreen } from '../../shell/navigation/preloadableScreen';
 import type { ScreenTable } from '../../shell/navigation/screenTable';
 
 export const screens: ScreenTable = {
-  Collections: lazy(() => import('./list/Collections')),
-  CollectionDetail: lazy(() => import('./detail/CollectionDetail')),
-  AllSameCollections: lazy(() => import('./same/AllSameCollections')),
+  Collections: preloadableScreen(() => import('./list/Collections')),
+  CollectionDetail: preloadableScreen(() => import('./detail/CollectionDetail')),
+  AllSameCollections: preloadableScreen(() => import('./same/AllSameCollections')),
 };

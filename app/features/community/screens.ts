@@ -1,15 +1,15 @@
-import { lazy } from 'react';
+import { preloadableScreen } from '../../shell/navigation/preloadableScreen';
 import type { ScreenTable } from '../../shell/navigation/screenTable';
 
 /** This feature's routes, each loaded when first opened. */
 export const screens: ScreenTable = {
-  RateCoupon: lazy(() => import('./rating/RateCoupon')),
-  ReviewDetail: lazy(() => import('./detail/ReviewDetail')),
-  ListComment: lazy(() => import('./detail/ListComment')),
-  ReactionList: lazy(() => import('./members/ReactionList')),
-  MemberList: lazy(() => import('./members/MemberList')),
-  UserProfileDetail: lazy(() => import('./members/UserProfileDetail')),
-  CreatePost: lazy(() => import('./compose/CreatePost')),
-  CheckInReview: lazy(() => import('./compose/checkin/CheckInReview')),
-  VideoDetail: lazy(() => import('./video/VideoDetail')),
+  RateCoupon: preloadableScreen(() => import('./rating/RateCoupon')),
+  ReviewDetail: preloadableScreen(() => import('./detail/ReviewDetail')),
+  ListComment: preloadableScreen(() => import('./detail/ListComment')),
+  ReactionList: preloadableScreen(() => import('./members/ReactionList')),
+  MemberList: preloadableScreen(() => import('./members/MemberList')),
+  UserProfileDetail: preloadableScreen(() => import('./members/UserProfileDetail')),
+  CreatePost: preloadableScreen(() => import('./compose/CreatePost')),
+  CheckInReview: preloadableScreen(() => import('./compose/checkin/CheckInReview')),
+  VideoDetail: preloadableScreen(() => import('./video/VideoDetail')),
 };

@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { preloadableScreen } from '../../shell/navigation/preloadableScreen';
 import type { TabScreenTable } from '../../shell/navigation/screenTable';
 
 /** The community tab, loaded with its feeds on its first visit. */
 export const tabScreens: TabScreenTable = {
-  TabReview: lazy(() => import('./tab/TabReview')),
+  TabReview: preloadableScreen(() => import('./tab/TabReview')),
 };

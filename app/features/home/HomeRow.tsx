@@ -3,7 +3,7 @@ import { AnalyticsHelper } from '../../analytics/AnalyticsHelper';
 import type { DealRecord } from '../../data/api/records/DealRecord';
 import { openDealDetail } from '../../shell/navigation/NavigationUtils';
 import type { ImpressionControllers } from '../../ui/impression/ImpressionController';
-import { HomeDealListSection } from './deals/HomeDealListSection';
+import { HomeDealListSection, preloadDealLists } from './deals/HomeDealListSection';
 import { NewUserRow, RecentRow, TutorialRow } from './personal/PersonalRows';
 import { field } from './recordField';
 import { SCREEN_NAME } from './screenName';
@@ -194,4 +194,14 @@ export function HomeBrandDay({ brandDay, navigation, controllers }: HomeBrandDay
       controllers={controllers}
     />
   );
+}
+
+/**
+ * Fetches the code of the rows' own kinds (deal lists, server rows with the brand day, personal
+ * rows) now, beside the home data's request, rather than once each row has mounted with its data.
+ */
+export function preloadRowCode(): void {
+  preloadDealLists();
+  BrandDayRow.preload();
+  NewUserRow.preload();
 }

@@ -21,6 +21,7 @@ function screenWith() {
     homePageSegments: undefined,
     isRefreshing: false,
     brandDayData: undefined,
+    brandDayAnswered: true,
     banner50: undefined,
     heroBanners: undefined,
     fetchBanner: vi.fn(),

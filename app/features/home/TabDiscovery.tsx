@@ -7,6 +7,7 @@ import { fetchBanner, fetchNewHomePages } from '../../data/store/actions/homeAct
 import type { RootState } from '../../data/store/rootReducer';
 import {
   selectBanner,
+  selectBrandDayAnswered,
   selectBrandDayData,
   selectHomePageSegments,
   selectIsHomePagesLoading,
@@ -31,6 +32,7 @@ import { PullToRefresh } from '../../ui/refresh/PullToRefresh';
 import { COLOR_GRAY_BG_2 } from '../../ui/theme/ColorPalette';
 import { afterFirstScreen } from '../../platform/afterFirstScreen';
 import { lateComponent } from '../../ui/base/lateComponent';
+import { brandDayBlockHeight } from './brandDay/brandDaySize';
 import { DoubleBackPress } from './doubleBackPress';
 import { CategoryGrid } from './header/CategoryGrid';
 import { HomeHeader } from './header/HomeHeader';
@@ -93,6 +95,7 @@ interface StoreProps {
   homePageSegments: unknown;
   isRefreshing: boolean;
   brandDayData: unknown;
+  brandDayAnswered: boolean;
   banner50: unknown;
   heroBanners: unknown;
 }
@@ -167,6 +170,10 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
     super.componentDidMount();
     // fetched right after the first screen, while the network is there, whether or not rows came
     HomeRow.preload();
+    // and with it the code of the rows' kinds: each would otherwise wait for its row to mount
+    homeRows()
+      .then((m) => m.preloadRowCode())
+      .catch(() => undefined);
     this.stopFocus = this.props.navigation.addListener('focus', this.onFocus);
     this.tabBarSubscription = BottomTabbarSubject.subscribe(this.handleTabBarMessage) ?? null;
     if (StoreReview.isAvailable()) StoreReview.requestReview();
@@ -266,7 +273,7 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
   };
 
   private renderCategory = () => {
-    const { heroBanners, brandDayData, navigation, selectedProvinceName } = this.props;
+    const { heroBanners, brandDayData, brandDayAnswered, navigation, selectedProvinceName } = this.props;
     const brandDeals = plainList(field(brandDayData, 'deals'));
     return (
       <View>
@@ -278,14 +285,20 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
           navigation={navigation as never}
           onSnapToItem={this.onBannerSnapToItem}
         />
+        {/* the brand day's place is kept from its answer on, while its code comes */}
         {brandDayData ? (
-          <HomeBrandDay brandDay={brandDayData} navigation={navigation} controllers={this.controllers} />
+          <View testID="brand-day-place" style={{ minHeight: brandDayBlockHeight(brandDeals.length) }}>
+            <HomeBrandDay brandDay={brandDayData} navigation={navigation} controllers={this.controllers} />
+          </View>
         ) : null}
-        <CategoryGrid
-          navigation={navigation}
-          selectedProvinceName={selectedProvinceName}
-          screenName={SCREEN_NAME}
-        />
+        {/* drawn before the brand day's answer, the grid would be pushed down by the block */}
+        {brandDayAnswered ? (
+          <CategoryGrid
+            navigation={navigation}
+            selectedProvinceName={selectedProvinceName}
+            screenName={SCREEN_NAME}
+          />
+        ) : null}
       </View>
     );
   };
@@ -343,7 +356,8 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
           renderItem={this.renderItem}
           ListHeaderComponent={this.renderCategory}
           ListEmptyComponent={View}
-          ListFooterComponent={<View style={styles.footer} />}
+          // with the rows: a blank under nothing would only be pushed down when they come
+          ListFooterComponent={segments.length > 0 ? <View style={styles.footer} /> : null}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
@@ -386,6 +400,7 @@ const mapState = (state: RootState): StoreProps => ({
   homePageSegments: selectHomePageSegments(state),
   isRefreshing: selectIsHomePagesLoading(state),
   brandDayData: selectBrandDayData(state),
+  brandDayAnswered: selectBrandDayAnswered(state),
   banner50: selectBanner(state, 'banner_50'),
   heroBanners: selectBanner(state, 'banner_58'),
 });

@@ -1,7 +1,7 @@
-import { lazy } from 'react';
+import { preloadableScreen } from '../../shell/navigation/preloadableScreen';
 import type { ScreenTable } from '../../shell/navigation/screenTable';
 
 /** This feature's routes, each loaded when first opened; the tab comes with the start (`tabScreens.ts`). */
 export const screens: ScreenTable = {
-  SubCategory: lazy(() => import('./category/SubCategory')),
+  SubCategory: preloadableScreen(() => import('./category/SubCategory')),
 };

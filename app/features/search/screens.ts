@@ -1,13 +1,16 @@
-import { lazy } from 'react';
+import { preloadableScreen } from '../../shell/navigation/preloadableScreen';
 import type { ScreenTable } from '../../shell/navigation/screenTable';
 
-/** This feature's routes, each loaded when first opened. */
+/** This feature's routes, each loaded when first opened; Home's search box opens the keyword screen,
+ * so its code is fetched while Home is idle. */
 export const screens: ScreenTable = {
-  SearchDealKeywordInput: lazy(() => import('./keywordInput/SearchDealKeywordInput')),
-  SearchFilter: lazy(() => import('./filter/SearchFilter')),
-  SearchDeal: lazy(() => import('./results/SearchDeal')),
-  DanhDau: lazy(() => import('./saved/DanhDau')),
-  TheoDoi: lazy(() => import('./brands/TheoDoi')),
-  ShoppingMall: lazy(() => import('./malls/ShoppingMall')),
-  ShoppingMallDetail: lazy(() => import('./malls/ShoppingMallDetail')),
+  SearchDealKeywordInput: preloadableScreen(() => import('./keywordInput/SearchDealKeywordInput'), {
+    ahead: true,
+  }),
+  SearchFilter: preloadableScreen(() => import('./filter/SearchFilter')),
+  SearchDeal: preloadableScreen(() => import('./results/SearchDeal')),
+  DanhDau: preloadableScreen(() => import('./saved/DanhDau')),
+  TheoDoi: preloadableScreen(() => import('./brands/TheoDoi')),
+  ShoppingMall: preloadableScreen(() => import('./malls/ShoppingMall')),
+  ShoppingMallDetail: preloadableScreen(() => import('./malls/ShoppingMallDetail')),
 };

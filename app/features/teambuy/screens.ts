@@ -1,11 +1,11 @@
-import { lazy } from 'react';
+import { preloadableScreen } from '../../shell/navigation/preloadableScreen';
 import type { ScreenTable } from '../../shell/navigation/screenTable';
 
 /** This feature's routes, each loaded when first opened. */
 export const screens: ScreenTable = {
-  PackageConfirm: lazy(() => import('./confirm/PackageConfirm')),
-  TeamBuy: lazy(() => import('./list/TeamBuy')),
-  PackagePayment: lazy(() => import('./payment/PackagePayment')),
-  TeamBuyDetail: lazy(() => import('./detail/TeamBuyDetail')),
-  BookingResult: lazy(() => import('./result/BookingResult')),
+  PackageConfirm: preloadableScreen(() => import('./confirm/PackageConfirm')),
+  TeamBuy: preloadableScreen(() => import('./list/TeamBuy')),
+  PackagePayment: preloadableScreen(() => import('./payment/PackagePayment')),
+  TeamBuyDetail: preloadableScreen(() => import('./detail/TeamBuyDetail')),
+  BookingResult: preloadableScreen(() => import('./result/BookingResult')),
 };

@@ -1,9 +1,11 @@
 import { type DrawerContentComponentProps, getDrawerStatusFromState } from '@react-navigation/drawer';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { lateScreen } from '../../ui/base/lateScreen';
 import { loadIconSet } from '../../ui/icons/iconSet';
 import { drawerVersionState } from './drawerVersionState';
 
-const MenuDrawer = lazy(() => import('./MenuDrawer'));
+// a panel whose code could not be downloaded shows the message in its place until it can
+const MenuDrawer = lateScreen(() => import('./MenuDrawer'));
 
 /**
  * The drawer's panel, mounted (and its code loaded) when the drawer first opens, so a start
@@ -21,11 +23,7 @@ export function DrawerPanelSlot(props: DrawerContentComponentProps) {
     loadIconSet().catch(() => {});
   }, [open]);
   if (!open && !opened) return null;
-  return (
-    <Suspense fallback={null}>
-      <MenuDrawer {...props} versionState={versionState} />
-    </Suspense>
-  );
+  return <MenuDrawer {...props} versionState={versionState} />;
 }
 
 export default DrawerPanelSlot;

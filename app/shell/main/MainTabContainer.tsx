@@ -1,5 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 import { Linking } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,6 +16,7 @@ import {
 import { afterFirstScreen } from '../../platform/afterFirstScreen';
 import { DynamicLinks } from '../../platform/DynamicLinks';
 import { BaseComponent } from '../../ui/base/BaseComponent';
+import { lateComponent } from '../../ui/base/lateComponent';
 import { AppConfig } from '../../core/config/AppConfig';
 import { forgetLaunchAddress, isDynamicLink, launchLink, openIncomingLink } from '../deeplink/launchLink';
 import type { LocationManager } from '../location/LocationManager';
@@ -96,7 +96,7 @@ const ROUTED_MESSAGES: ReadonlySet<string> = new Set([
 // shown only when a popup banner is allowed: its code, with the check of the banners closed before,
 // stays out of the start and comes with the first banner
 const loadPopupBanner = () => import('../popupBanner/HomePopupBanner');
-const HomePopupBanner = lazy(() => loadPopupBanner().then((m) => ({ default: m.HomePopupBanner })));
+const HomePopupBanner = lateComponent(() => loadPopupBanner().then((m) => m.HomePopupBanner));
 
 function sameValue(a: any, b: any): boolean {
   if (a === b) return true;
@@ -355,7 +355,11 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
       .catch(() => undefined);
     if (banner52) this.offerPopupBanner(banner52);
     ConfigDb.setFirstOpenTime();
-    if (__DEV__ || __TEST_HOOKS__) void import('../navigation/devRoute').then((m) => m.openDevRoute());
+    if (__DEV__ || __TEST_HOOKS__)
+      import('../navigation/devRoute').then(
+        (m) => m.openDevRoute(),
+        () => undefined,
+      );
     if (AppConfig.currentUser?.id) {
       this.profileTimer = setTimeout(() => {
         const user = AppConfig.currentUser;
@@ -492,13 +496,11 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
           })}
         </Tab.Navigator>
         {banner52 && this.state.canShowPopupBanner ? (
-          <Suspense fallback={null}>
-            <HomePopupBanner
-              banner={banner52}
-              navigation={navigation as never}
-              onCloseBanner={this.onCloseBanner}
-            />
-          </Suspense>
+          <HomePopupBanner
+            banner={banner52}
+            navigation={navigation as never}
+            onCloseBanner={this.onCloseBanner}
+          />
         ) : null}
       </SafeAreaView>
     );

@@ -2,14 +2,17 @@ import { type ComponentType, Suspense } from 'react';
 import { View } from 'react-native';
 import { FEATURE_TAB_SCREENS } from '../../features/tabScreens';
 import { RoutePlaceholder } from '../navigation/RoutePlaceholder';
+import { ScreenErrorBoundary } from '../navigation/ScreenErrorBoundary';
 import type { TabRoute } from './tabRouter';
 
-/** A tab whose code is still downloading keeps the tab bar and shows a blank page. */
+/** A tab whose code is still downloading, or that fails, keeps the tab bar and the other tabs. */
 function withSuspense(Screen: ComponentType<any>): ComponentType<any> {
   const Tab = (props: any) => (
-    <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#f5f5f5' }} />}>
-      <Screen {...props} />
-    </Suspense>
+    <ScreenErrorBoundary>
+      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#f5f5f5' }} />}>
+        <Screen {...props} />
+      </Suspense>
+    </ScreenErrorBoundary>
   );
   return Tab;
 }

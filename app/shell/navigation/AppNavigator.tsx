@@ -1,5 +1,5 @@
 import { memo, type ReactNode, Suspense, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import {
   createDrawerNavigator,
   type DrawerContentComponentProps,
@@ -17,8 +17,10 @@ import { HiddenFromUsers } from '../../ui/layout/HiddenFromUsers';
 import { AppConfig } from '../../core/config/AppConfig';
 import { NavigationService } from './NavigationService';
 import { createRootRouter } from './router/rootRouter';
+import { RouteLoading } from './RouteLoading';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { DRAWER_CONTENT, MAIN_CONTENT, SCREENS } from './screens';
-import { defaultStackOptions, isSheetRoute, screenOptionsFor } from './stackOptions';
+import { defaultStackOptions, screenOptionsFor } from './stackOptions';
 import { INITIAL_ROUTE, ROUTE_NAMES, routeOptions } from '../../core/navigation/routeTable';
 
 export const persistenceKey = 'persistenceKeyZV';
@@ -70,16 +72,16 @@ export function Home() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: '#ffffff' },
   drawerContent: { flex: 1 },
-  loadingSheet: { flex: 1, backgroundColor: 'transparent' },
 });
 
-/** A screen whose code is still downloading shows a blank page, not the screen below. */
+/** Each route fails on its own; one still downloading shows its loading page. */
 function ScreenLayout({ children, route }: { children: ReactNode; route: { name: string } }) {
-  // a sheet's page stays see-through while it loads, so the screen below still shows
-  const fallback = <View style={isSheetRoute(route.name) ? styles.loadingSheet : styles.loading} />;
-  return <Suspense fallback={fallback}>{children}</Suspense>;
+  return (
+    <ScreenErrorBoundary>
+      <Suspense fallback={<RouteLoading route={route} />}>{children}</Suspense>
+    </ScreenErrorBoundary>
+  );
 }
 
 /** The name of the route under the given one (the screen a closing card goes back to). */

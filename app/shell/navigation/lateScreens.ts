@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { preloadableScreen } from './preloadableScreen';
 import { FEATURE_SCREENS } from '../../features/screens';
 import type { ScreenTable } from './screenTable';
 
@@ -8,14 +8,14 @@ import type { ScreenTable } from './screenTable';
  * feature's routes.
  */
 export const LATE_SCREENS: ScreenTable = {
-  Alert: lazy(() => import('../../ui/feedback/AlertScreen')),
-  ModalScreen: lazy(() => import('../../ui/feedback/ModalScreen')),
-  ImageSlider: lazy(() => import('../../ui/gallery/ImageSlider')),
-  ImageGallery: lazy(() => import('../../ui/gallery/ImageGallery')),
-  InAppWebView: lazy(() => import('../../ui/webview/InAppWebView')),
-  ZVHotelWebView: lazy(() => import('../../ui/webview/ZVHotelWebView')),
-  WebScreen: lazy(() => import('../../ui/webview/WebScreen')),
-  DevScreen: lazy(() => import('../../ui/dev/DevScreen')),
-  AppVersion: lazy(() => import('../about/AboutScreen')),
+  Alert: preloadableScreen(() => import('../../ui/feedback/AlertScreen')),
+  ModalScreen: preloadableScreen(() => import('../../ui/feedback/ModalScreen')),
+  ImageSlider: preloadableScreen(() => import('../../ui/gallery/ImageSlider')),
+  ImageGallery: preloadableScreen(() => import('../../ui/gallery/ImageGallery')),
+  InAppWebView: preloadableScreen(() => import('../../ui/webview/InAppWebView')),
+  ZVHotelWebView: preloadableScreen(() => import('../../ui/webview/ZVHotelWebView')),
+  WebScreen: preloadableScreen(() => import('../../ui/webview/WebScreen')),
+  DevScreen: preloadableScreen(() => import('../../ui/dev/DevScreen')),
+  AppVersion: preloadableScreen(() => import('../about/AboutScreen')),
   ...FEATURE_SCREENS,
 };

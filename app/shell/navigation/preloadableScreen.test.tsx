@@ -35,11 +35,12 @@ describe('screens whose code loads ahead', () => {
     }
   });
 
-  it('loads when first opened otherwise, showing the fallback meanwhile', async () => {
+  it('loads when first opened otherwise, showing a blank page meanwhile', async () => {
     let resolve: (module: ReturnType<typeof page>) => void = () => undefined;
     const Screen = preloadableScreen(() => new Promise((ok) => (resolve = ok)));
     const view = drawn(Screen);
-    expect(view.getByTestId('fallback')).toBeTruthy();
+    expect(view.queryByTestId('page')).toBeNull();
+    expect(view.container.textContent).toBe('');
     await act(async () => resolve(page('Trang ưu đãi')));
     expect(await view.findByTestId('page')).toBeTruthy();
   });

@@ -1,4 +1,5 @@
-import { createElement, lazy } from 'react';
+import { lateScreen } from '../../ui/base/lateScreen';
+import { RouteLoading } from './RouteLoading';
 import type { Screen } from './screenTable';
 
 type Load = () => Promise<{ default: Screen }>;
@@ -6,28 +7,18 @@ type Load = () => Promise<{ default: Screen }>;
 const aheadOfFirstTap: Array<() => Promise<unknown>> = [];
 
 /**
- * A route's screen whose code loads when first opened, or earlier when asked. Once its code is here it
- * draws at once: a lazy screen met for the first time waits for a suspended render to be retried,
- * which holds back its first frame by a few hundred milliseconds. `ahead`: fetch its code once the
- * first screen is idle, for screens a first tap is likely to open. `preload()` fetches it now.
+ * A route's screen whose code loads when first opened, or earlier when asked; once its code is here
+ * it draws at once. A download that fails (no connection) shows its message in the screen's place
+ * and is asked for again when the connection comes back (`lateScreen`). `ahead`: fetch its code once
+ * the first screen is idle, for screens a first tap is likely to open. `preload()` fetches it now.
  */
 export function preloadableScreen(
   load: Load,
   options: { ahead?: boolean } = {},
 ): Screen & { preload: () => Promise<unknown> } {
-  let loaded: Screen | null = null;
-  const preload = () =>
-    load().then((module) => {
-      loaded = module.default;
-      return module;
-    });
-  const Lazy = lazy(preload);
-  if (options.ahead) aheadOfFirstTap.push(preload);
-  // biome-ignore lint/correctness/noComponentHookFactories: made once per route when the route table loads, never in a render
-  function PreloadableScreen(props: Record<string, unknown>) {
-    return createElement(loaded ?? Lazy, props);
-  }
-  return Object.assign(PreloadableScreen, { preload });
+  const screen = lateScreen<Record<string, unknown>>(load, RouteLoading);
+  if (options.ahead) aheadOfFirstTap.push(screen.preload);
+  return screen;
 }
 
 type IdleHost = {

@@ -1,7 +1,10 @@
-import { createElement, lazy, useState } from 'react';
+import { createElement, useState } from 'react';
+import { lateScreen } from '../../ui/base/lateScreen';
 import { DrawerPanelSlot } from '../drawer/DrawerPanelSlot';
 import { SplashScreen } from '../splash/SplashScreen';
 import MainTabContainer from '../main/MainTabContainer';
+import { preloadableScreen } from './preloadableScreen';
+import { RouteLoading } from './RouteLoading';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { ROUTE_NAMES, type RouteName } from '../../core/navigation/routeTable';
 import { featureScreensLoaded, loadFeatureScreens } from './featureScreens';
@@ -14,13 +17,17 @@ import type { Screen, ScreenTable } from './screenTable';
 const built: ScreenTable = {
   SplashScreen,
   // a first run only: a returning user's start never downloads it
-  OnBoarding: lazy(() => import('../onboarding/OnBoarding')),
+  OnBoarding: preloadableScreen(() => import('../onboarding/OnBoarding')),
 };
 
-/** A later route: drawn straight from the table once it is here, through a wait before. */
+/**
+ * A later route: drawn straight from the table once it is here, through a wait before (a table that
+ * could not be downloaded shows its message and is asked for again, as a screen's code is).
+ */
 function featureRoute(name: RouteName): Screen {
-  const Waiting = lazy(() =>
-    loadFeatureScreens().then((table) => ({ default: table[name] ?? RoutePlaceholder })),
+  const Waiting = lateScreen<Record<string, unknown>>(
+    () => loadFeatureScreens().then((table) => ({ default: table[name] ?? RoutePlaceholder })),
+    RouteLoading,
   );
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route when this module loads, never in a render
   return function FeatureRoute(props: Record<string, unknown>) {

@@ -1,10 +1,11 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal } from 'react-native';
 import { AccountKitSlot, type PendingPhoneLogin } from '../../platform/AccountKitSlot';
 import { BackHandlerLayer } from '../../platform/BackHandler';
+import { lateScreen } from '../../ui/base/lateScreen';
 
 // drawn only while a phone verification runs: its code stays out of the start
-const AccountKitScreen = lazy(() => import('../../platform/AccountKitScreen'));
+const AccountKitScreen = lateScreen(() => import('../../platform/AccountKitScreen'));
 
 function cancelLogin(id: number) {
   void import('../../platform/AccountKit').then((m) => m.AccountKitHost.cancel(id));
@@ -29,9 +30,7 @@ export function AccountKitHostView() {
   // the back key and Escape (which the window itself answers) close the kit as its own close does
   return (
     <Modal visible animationType="none" onRequestClose={() => cancelLogin(login.id)}>
-      <Suspense fallback={null}>
-        <AccountKitScreen key={login.id} login={login} />
-      </Suspense>
+      <AccountKitScreen key={login.id} login={login} />
     </Modal>
   );
 }

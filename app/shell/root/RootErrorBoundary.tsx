@@ -12,9 +12,11 @@ interface State {
   failed: boolean;
 }
 
-// drawn only after a crash, so its code is not in the start; it is fetched right after the first
-// screen, while the network is there, so that a crash while offline still shows it
-const RootErrorFallback = lateComponent(() => import('./RootErrorFallback').then((m) => m.RootErrorFallback));
+// drawn only after a crash (here or below a route), so its code is not in the start; it is fetched
+// right after the first screen, while the network is there, so that a crash while offline still shows it
+export const RootErrorFallback = lateComponent(() =>
+  import('./RootErrorFallback').then((m) => m.RootErrorFallback),
+);
 
 /** Catches a screen that fails while drawing, reports it, and offers a way back. */
 export class RootErrorBoundary extends Component<Props, State> {

@@ -1,6 +1,7 @@
-import { lazy, PureComponent, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { PureComponent, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafePureComponent } from '../base/BaseComponent';
+import { lateComponent } from '../base/lateComponent';
 import { COLOR_TEXT_BLACK_1 } from '../theme/ColorPalette';
 import { GlyphDrawing } from './GlyphDrawing';
 import { GLYPH_GRID_SIZE, glyphPaths, loadedIconSet, loadIconSet, onIconSetLoaded } from './iconSet';
@@ -126,17 +127,16 @@ export class AppIconV2 extends SafePureComponent<AppIconProps> {
   }
 }
 
+/** The box a remote drawing takes while its code downloads (or could not be, offline). */
+function RemoteSvgBox(props: RemoteSvgIconProps) {
+  return <View style={[{ width: props.size, height: props.size }, props.style]} testID={props.testID} />;
+}
+
 /**
  * The drawing of a remote address; its vector module is loaded with the first one, so
  * screens that draw only the app's glyphs never download it.
  */
-const LazyRemoteSvgIcon = lazy(() => import('./RemoteSvgIcon'));
-
-export function RemoteSvgIcon(props: RemoteSvgIconProps) {
-  const box = <View style={[{ width: props.size, height: props.size }, props.style]} testID={props.testID} />;
-  return (
-    <Suspense fallback={box}>
-      <LazyRemoteSvgIcon {...props} />
-    </Suspense>
-  );
-}
+export const RemoteSvgIcon = lateComponent<RemoteSvgIconProps>(
+  () => import('./RemoteSvgIcon').then((m) => m.RemoteSvgIcon),
+  RemoteSvgBox,
+);

@@ -19,6 +19,9 @@ export const selectBanners = (state: RootState): unknown => home(state).get('ban
 export const selectBanner = (state: RootState, position: string): unknown =>
   home(state).getIn(['banners', position]);
 export const selectBrandDayData = (state: RootState): unknown => home(state).get('brandDayData');
+/** Whether the brand day's request has answered (with or without a brand day) or failed. */
+export const selectBrandDayAnswered = (state: RootState): boolean =>
+  home(state).get('brandDayAnswered') === true;
 /** The rows of the home tab (immutable list), absent until the first home load. */
 export const selectHomePageSegments = (state: RootState): unknown =>
   home(state).getIn(['newHomePage', 'homepage_segments']);

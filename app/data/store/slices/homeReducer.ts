@@ -12,7 +12,8 @@ export function homeReducer(state: StateMap = initialState, action: StoreAction)
     case T.FETCH_NEW_HOMEPAGES_SUCCESS:
       return state.set('newHomePage', toImmutable(action.payload)).set('isHomePagesLoading', false);
     case T.FETCH_HOMEPAGES_ERROR:
-      return state.set('isHomePagesLoading', false);
+      // a failed load ends the wait for the brand day's answer too
+      return state.set('isHomePagesLoading', false).set('brandDayAnswered', true);
     case T.UPDATE_USER_INFO:
       return setOrRemove(
         state,
@@ -22,7 +23,10 @@ export function homeReducer(state: StateMap = initialState, action: StoreAction)
     case T.UPDATE_BANNER:
       return setOrRemove(state, 'banners', action.banners ?? undefined);
     case T.UPDATE_BRAND_DAY:
-      return setOrRemove(state, 'brandDayData', action.brandDayData ?? undefined);
+      return setOrRemove(state, 'brandDayData', action.brandDayData ?? undefined).set(
+        'brandDayAnswered',
+        true,
+      );
     default:
       return state;
   }

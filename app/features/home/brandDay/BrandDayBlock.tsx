@@ -3,7 +3,6 @@ import { List } from 'immutable';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { AnalyticsHelper } from '../../../analytics/AnalyticsHelper';
-import { AppConfig } from '../../../core/config/AppConfig';
 import { type LinkNavigator, openLink } from '../../../core/utils/openLink';
 import type { openDealDetail } from '../../../shell/navigation/NavigationUtils';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
@@ -15,11 +14,8 @@ import { COLOR_GRAY_BG } from '../../../ui/theme/ColorPalette';
 import { deepEqual } from '../deals/deepEqual';
 import { BrandDayDealCard } from './BrandDayDealCard';
 import { BrandDayPlaceholder } from './BrandDayPlaceholder';
+import { FOOTER_HEIGHT, L, N, PADDING, S, SMALL_ROW, T } from './brandDaySize';
 
-const N = AppConfig.windowWidth;
-const L = N - 16;
-const T = N / 2;
-const S = L / 2 - 1.5;
 const CURVE = 'M375,0.1C327.7,8.6,276,14,221.5,15.6h-68C99,14,47.3,8.6,0,0.1H375z';
 
 export interface BrandDayBlockProps {
@@ -161,11 +157,11 @@ export class BrandDayBlock extends BaseComponent<BrandDayBlockProps> {
 }
 
 const styles = StyleSheet.create({
-  box: { width: N, padding: 8 },
+  box: { width: N, padding: PADDING },
   single: { minHeight: T },
   large: { height: T, flexDirection: 'row' },
-  smallRow: { height: 0.6 * T, marginTop: 8, flexDirection: 'row', justifyContent: 'space-between' },
-  footer: { width: N, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
+  smallRow: { height: SMALL_ROW, marginTop: PADDING, flexDirection: 'row', justifyContent: 'space-between' },
+  footer: { width: N, minHeight: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   curve: { position: 'absolute', top: -1, left: 0 },
   button: {
     marginVertical: 2,

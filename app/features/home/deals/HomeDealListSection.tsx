@@ -29,6 +29,11 @@ const DealListForType = lateComponent<DealListForTypeProps>(
   () => <View />,
 );
 
+/** Starts fetching the lists' code before a row asks for it. */
+export function preloadDealLists(): void {
+  DealListForType.preload();
+}
+
 /**
  * The deal list for a segment's view type; an unknown type is an empty view that loads nothing.
  * Until the lists' code is in, a row is the empty view a list is while its data loads.

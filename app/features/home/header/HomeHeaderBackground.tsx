@@ -46,9 +46,11 @@ export class HomeHeaderBackground extends Component<HomeHeaderBackgroundProps, S
       extrapolate: 'extend',
     });
     const coloured = (!!backgroundColor && backgroundColor !== 'transparent') || !url;
+    // the two stand at different places: one view moved from one to the other would be a jump
     if (coloured) {
       return (
         <Animated.View
+          key="colour"
           testID="home-background-colour"
           pointerEvents="none"
           style={[styles.block, { top: 100 - deviceHeight, backgroundColor, transform: [{ translateY }] }]}
@@ -58,6 +60,7 @@ export class HomeHeaderBackground extends Component<HomeHeaderBackgroundProps, S
     const source = buildImageSource(IMAGE_INTERNET, addSizeToImageUrl(url, SLIDER_WIDTH / 2));
     return (
       <Animated.View
+        key="picture"
         testID="home-background-picture"
         pointerEvents="none"
         style={[styles.block, { top: -deviceHeight, transform: [{ translateY }] }]}

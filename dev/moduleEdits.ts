@@ -1,0 +1,20 @@
+/**
+ * A package module's code with each `from` text (found exactly once) replaced by its `to`; throws,
+ * naming the module, when a text is not there once: the package changed and the edit must be redone.
+ */
+export function editModule(
+  code: string,
+  module: string,
+  edits: readonly (readonly [string, string])[],
+): string {
+  let result = code;
+  for (const [from, to] of edits) {
+    const at = result.indexOf(from);
+    if (at < 0 || result.indexOf(from, at + 1) >= 0)
+      throw new Error(
+        `react-native-web's ${module} module changed: cannot find "${from.split('\n')[0].trim()}"`,
+      );
+    result = result.slice(0, at) + to + result.slice(at + from.length);
+  }
+  return result;
+}
