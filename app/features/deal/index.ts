@@ -1,4 +1,3 @@
-export { ERROR_VIEW_MESSAGE, ErrorView, type ErrorViewProps } from './page/ErrorView';
 export { SectionPlaceholder } from './page/SectionPlaceholder';
 export { belongsToLastMinutePage } from './page/dealRules';
 // The navigator reads the routes from ./screens itself: through the index they would bring the page,

@@ -8,7 +8,7 @@ import { BasePureComponent } from '../../../ui/base/BaseComponent';
 import { LoadingSpinner } from '../../../ui/layout/LoadingSpinner';
 import { COLOR_GRAY_BG } from '../../../ui/theme/ColorPalette';
 import { EmptyDataView } from '../../../ui/feedback/EmptyDataView';
-import { ErrorView } from '../page/ErrorView';
+import { ErrorView } from '../../../ui/feedback/ErrorView';
 import { type SaleProduct, SaleProductItem } from './SaleProductItem';
 
 interface Props {

@@ -39,7 +39,7 @@ import { LoadMoreFooter } from '../../../ui/layout/LoadMoreFooter';
 import { PullToRefresh } from '../../../ui/refresh/PullToRefresh';
 import { COLOR_GRAY_BG } from '../../../ui/theme/ColorPalette';
 import { NPSFloatingCard, NPSManager } from '../../account';
-import { ErrorView } from '../../deal';
+import { ErrorView } from '../../../ui/feedback/ErrorView';
 import { DealCard, LocatingOverlay, SortBar, type SortOption } from '../../home';
 import { FilterButton } from '../../../ui/search/FilterButton';
 import { type FilterList, selectedFilterCount } from '../../../ui/search/filterGroups';
