@@ -6,6 +6,7 @@
  */
 import type { Browser } from 'playwright-core';
 import { median } from './report';
+import { networkQuiet } from './settle';
 
 export interface DealOpenFigures {
   /** ms from the tap to the first frame of the page the tap opens. */
@@ -84,6 +85,7 @@ export async function measureDealOpen(
     await page.goto(`${options.origin}/`);
     await page.locator(`[data-testid="${which.cell}"]`).first().waitFor();
     await page.waitForTimeout(3000);
+    await networkQuiet(page);
     return (await page.evaluate(
       `(${TAP_AND_WATCH})(${JSON.stringify(which.cell)}, ${JSON.stringify(which.opened)})`,
     )) as DealOpenFigures;
