@@ -25,9 +25,11 @@ export interface DealOpenCase {
 
 export const DEAL_OPEN_CASES: DealOpenCase[] = [
   {
+    // the deal page's first frame is its pager with the spinner: it takes the handed record 100 ms
+    // after it is mounted, then draws the page's placeholder
     title: 'cinema deal (deal page)',
     cell: 'ranked-cell-0',
-    opened: '[data-testid^="deal-page-"] [data-testid="section-placeholder"]',
+    opened: '[data-testid="deal-detail"]',
   },
   {
     // the last-minute page shows the list's record at once, then hands over to the deal page
