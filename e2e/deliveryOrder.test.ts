@@ -330,7 +330,9 @@ describe('buy-for-me order', () => {
     );
     await expect.poll(gets).toBe(2);
     await page.getByTestId('delivery-courier').getByText('Trần Văn Minh').waitFor();
-    // the timeline settles: its dashes follow the content and no longer push it down
+    // the timeline settles: its dashes follow the content and no longer push it down (read once the
+    // screen has slid fully in: the tail of its slide may still be under way)
+    await expect.poll(async () => (await page.getByTestId('delivery-status').boundingBox())?.x).toBe(0);
     const call = page.getByTestId('delivery-call-courier');
     const before = await call.boundingBox();
     await page.waitForTimeout(600);
