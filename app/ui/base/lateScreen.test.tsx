@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConnectivityTestControl } from '../../platform/Connectivity';
 import { SCREEN_LOAD_FAILED_TITLE } from '../feedback/ScreenLoadFailed';
@@ -45,6 +46,33 @@ describe('a screen whose code comes late', () => {
     render(<Late label="ba" />);
     expect(screen.getAllByTestId('page')).toHaveLength(2);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for its code in its first render and, arriving right away, keeps the loading view a moment, as a route card slides in', async () => {
+    const { load, attempts } = manualLoad();
+    const Late = lateScreen(load, Loading);
+    const host = document.createElement('div');
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    // the page's own scheduling, not the test renderer's, which draws everything at once
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    const root = createRoot(host);
+    const pause = (ms: number) => new Promise((resume) => setTimeout(resume, ms));
+    try {
+      root.render(<Late label="một" />);
+      await pause(20);
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(host.querySelector('[data-testid="loading"]')).not.toBeNull();
+      attempts[0].resolve();
+      await pause(30);
+      expect(host.querySelector('[data-testid="page"]')).toBeNull();
+      await vi.waitFor(() => expect(host.querySelector('[data-testid="page"]')?.textContent).toBe('một'), {
+        timeout: 2000,
+      });
+      expect(host.querySelector('[data-testid="loading"]')).toBeNull();
+    } finally {
+      root.unmount();
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 
   it('shows the could-not-load message for a failed download; "Thử lại" asks again and the screen takes its place', async () => {
