@@ -149,6 +149,20 @@ describe('the back key and the stack in the browser', () => {
     await page.getByTestId('about-screen').waitFor({ state: 'detached' });
   });
 
+  it.each([
+    ['ReviewDetail', "{ id: 'rv-1001' }", 'review-detail', 'Nhân viên thay nước lẩu liên tục'],
+    ['CollectionDetail', "{ cslug: 'lau-ngon-ngay-mua' }", 'collection-detail-screen', '3 KHUYẾN MÃI'],
+  ])('closes %s with Escape after a click on its page body', async (name, params, testId, bodyText) => {
+    await hooks(page, `t.navigation.navigate('${name}', ${params})`);
+    const screen = page.getByTestId(testId);
+    await screen.getByText(bodyText, { exact: false }).first().click();
+    await page.waitForTimeout(300);
+    expect(await stackNames(page)).toEqual(['Home', name]);
+    await page.keyboard.press('Escape');
+    await screen.waitFor({ state: 'detached' });
+    expect(await stackNames(page)).toEqual(['Home']);
+  });
+
   it("leaves the app from Home by Home's own rule: a hint first, then out on a second back", async () => {
     await page.waitForTimeout(1100);
     await page.goBack();

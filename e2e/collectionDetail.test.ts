@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { answerFaults, SHORT_TIMEOUT_SETTINGS } from './harness/answerFaults';
 import { type AppSession, type LaunchOptions, launchApp } from './harness/app';
 import { hooks } from './harness/hooks';
 import { returningUserStorage } from './harness/returningUser';
+import { waitInViewport } from './harness/viewport';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -322,6 +324,55 @@ describe('collection page', () => {
       el.scrollTop = el.scrollHeight;
     });
     await poll(() => dealAsks(s).at(-1)?.query.offset).toBe('12');
+  });
+});
+
+const NULL_COLLECTION = {
+  id: null,
+  slug: null,
+  title: null,
+  desc: null,
+  thumb: null,
+  image: null,
+  cover_full: null,
+  deal_count: null,
+  save_count: null,
+  is_save: null,
+};
+
+describe('collection page under a failed answer', () => {
+  it.each(answerFaults(NULL_COLLECTION))(
+    'shows the failure with "THỬ LẠI" in view under %s, and the retry loads the collection',
+    async (_name, rule) => {
+      const s = await start({ settings: SHORT_TIMEOUT_SETTINGS });
+      s.server.fail({ ...rule, path: 'v3/collection/lau-ngon-ngay-mua/' });
+      await openBySlug(s, 'lau-ngon-ngay-mua');
+      const screen = s.page.getByTestId('collection-detail-screen');
+      await waitInViewport(
+        screen.getByText('Có lỗi xảy ra trong quá trình xử lý, vui lòng thử lại sau!'),
+        15_000,
+      );
+      const retry = screen.getByTestId('error-view-retry');
+      await waitInViewport(retry);
+      expect(dealAsks(s)).toHaveLength(0);
+      await retry.click();
+      await waitInViewport(screen.getByTestId('collection-header-card'));
+      await screen.getByText('3 KHUYẾN MÃI').waitFor();
+      expect(await screen.getByTestId('error-view').count()).toBe(0);
+    },
+  );
+
+  it("shows the failure under the head card when the deals fail, and doesn't read it as a collection without deals", async () => {
+    const s = await start();
+    s.server.fail({ path: 'v4/collectiondeals/', status: 500, times: 1 });
+    await openBySlug(s, 'lau-ngon-ngay-mua');
+    const screen = s.page.getByTestId('collection-detail-screen');
+    await screen.getByTestId('collection-header-card').waitFor();
+    await waitInViewport(screen.getByTestId('error-view-retry'));
+    await screen.getByTestId('error-view-retry').click();
+    await screen.getByText('3 KHUYẾN MÃI').waitFor();
+    await poll(() => screen.locator('[data-testid^="collection-deal-"]').count()).toBe(3);
+    expect(await screen.getByTestId('error-view').count()).toBe(0);
   });
 });
 

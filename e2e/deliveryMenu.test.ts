@@ -2,9 +2,11 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { MenuProductRecord } from '../dev/api/data/preorderMenu';
 import type { RecordedRequest } from '../dev/api/types';
+import { answerFaults, SHORT_TIMEOUT_SETTINGS } from './harness/answerFaults';
 import { type AppSession, launchApp } from './harness/app';
 import { returningUserStorage } from './harness/returningUser';
 import { hooks } from './harness/pageHooks';
+import { waitInViewport } from './harness/viewport';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -30,14 +32,20 @@ const checks = (session: AppSession): RecordedRequest[] =>
   session.server.requests().filter((r) => r.method === 'POST' && r.path === 'v4/preordercheckproduct/');
 const menuOf = (session: AppSession) => session.server.state.preorderMenu as MenuProductRecord[];
 
-async function launch(): Promise<AppSession> {
-  const session = await launchApp({ storage: { ...returningUserStorage(USER), LocationHistory: HISTORY } });
+async function launch(settings?: Record<string, unknown>): Promise<AppSession> {
+  const session = await launchApp({
+    storage: { ...returningUserStorage(USER), LocationHistory: HISTORY },
+    settings,
+  });
   app = session;
   return session;
 }
 
-/** From Home through the reservation and the set-up (a recent address) to the menu. */
-async function openMenu(page: Page) {
+/**
+ * From Home through the reservation and the set-up (a recent address) to the menu; `beforeMenu` runs
+ * just before the tap that opens it (the set-up asks for the menu too).
+ */
+async function openMenu(page: Page, beforeMenu?: () => void) {
   await page.getByTestId('main-tab-bar').waitFor();
   await hooks(
     page,
@@ -47,6 +55,7 @@ async function openMenu(page: Page) {
   await page.getByTestId('delivery-address-box').click();
   await page.getByTestId('address-history-row').getByText(NEAR).click();
   await page.getByTestId('delivery-address-picker').waitFor({ state: 'detached' });
+  beforeMenu?.();
   await page.getByTestId('delivery-pick-menu').click();
   await page.getByTestId('delivery-pick-menu-screen').waitFor();
 }
@@ -304,4 +313,32 @@ describe('buy-for-me menu', () => {
       )
       .toEqual([]);
   });
+});
+
+describe('buy-for-me menu under a failed first page', () => {
+  it.each(answerFaults({ objects: null, meta: null }))(
+    'shows the failure with "THỬ LẠI" in view under %s, not an empty menu, and the retry loads it',
+    async (_name, rule) => {
+      const session = await launch(SHORT_TIMEOUT_SETTINGS);
+      const { page } = session;
+      // every page fails until the retry
+      const everyTime = { ...rule, times: undefined };
+      await openMenu(page, () =>
+        session.server.fail({ ...everyTime, method: 'GET', path: 'v4/preordermenu/' }),
+      );
+      const screen = page.getByTestId('delivery-pick-menu-screen');
+      const failure = screen.getByText('Có lỗi xảy ra trong quá trình xử lý, vui lòng thử lại sau!');
+      await waitInViewport(failure, 20_000);
+      // it stays: the end of the empty list asks nothing more that would turn it into an empty menu
+      await page.waitForTimeout(SHORT_TIMEOUT_SETTINGS.requestTimeoutMs + 500);
+      await waitInViewport(failure, 15_000);
+      expect(await text(page, 'Không tìm thấy sản phẩm nào!').count()).toBe(0);
+      session.server.reset();
+      const retry = screen.getByTestId('error-view-retry');
+      await waitInViewport(retry);
+      await retry.click();
+      await waitInViewport(row(page, 'Cơm tấm sườn bì chả'));
+      expect(await screen.getByTestId('error-view').count()).toBe(0);
+    },
+  );
 });

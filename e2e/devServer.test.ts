@@ -1,9 +1,10 @@
+import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { chromiumArgs, findChromium } from './harness/chromium';
 
 describe('the development server (npm run dev)', () => {
@@ -42,9 +43,46 @@ describe('the development server (npm run dev)', () => {
       await page.getByTestId('onboarding').waitFor({ timeout: 50_000 });
       const answer = await page.evaluate(async () => (await fetch('/api/v3/province/')).status);
       expect(answer).toBe(200);
+      const icon = await fetch(`${origin}/favicon.ico`);
+      expect([icon.status, icon.headers.get('content-type')]).toEqual([200, 'image/x-icon']);
       expect(errors).toEqual([]);
     } finally {
       await browser.close();
     }
   });
+});
+
+describe('npm start', () => {
+  const started: ChildProcess[] = [];
+  afterEach(() => {
+    // the script's shell, the build and the server run in the group each was started as
+    for (const run of started.splice(0)) {
+      if (run.pid !== undefined && run.exitCode === null) process.kill(-run.pid, 'SIGTERM');
+    }
+  });
+
+  it('builds and prints the address with nothing but the script line above it, and serves the icon', async () => {
+    const start = spawn('npm', ['start'], {
+      env: { ...process.env, PORT: '0', NO_COLOR: '1' },
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    started.push(start);
+    let output = '';
+    start.stdout?.on('data', (chunk) => {
+      output += chunk;
+    });
+    start.stderr?.on('data', (chunk) => {
+      output += chunk;
+    });
+    const address = /ZELVO đang chạy tại (http:\/\/\S+)/;
+    await expect.poll(() => output, { timeout: 90_000, interval: 250 }).toMatch(address);
+    const [before] = output.split(address);
+    // npm's own echo of the script: "> zelvo@… start" and "> vite build … && node …"
+    const extra = before.split('\n').filter((line) => line.trim() !== '' && !line.startsWith('> '));
+    expect(extra).toEqual([]);
+    const origin = address.exec(output)?.[1] ?? '';
+    const icon = await fetch(`${origin}/favicon.ico`);
+    expect([icon.status, icon.headers.get('content-type')]).toEqual([200, 'image/x-icon']);
+  }, 120_000);
 });

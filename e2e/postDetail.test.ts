@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { answerFaults, SHORT_TIMEOUT_SETTINGS } from './harness/answerFaults';
 import type { AppSession, LaunchOptions } from './harness/app';
 import { launchWithCommunity, openCommunityList } from './harness/community';
 import { hooks, sampleControl } from './harness/hooks';
+import { waitInViewport } from './harness/viewport';
 
 const OWN_REPLY = 'Cảm ơn bạn đã review chi tiết 👍';
 
@@ -164,6 +166,37 @@ describe('the post detail', () => {
       .poll(() => s.page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
       .toBe('review-composer-input');
   });
+});
+
+const NULL_POST = {
+  data: { id: null, type: null, title: null, content: null, media: null, user: null, reply_count: null },
+};
+
+describe('the post detail under a failed answer', () => {
+  it.each(answerFaults(NULL_POST))(
+    'shows the failure with "THỬ LẠI" in view under %s instead of a spinner, and the retry loads the post',
+    async (_name, rule, kind) => {
+      const s = await start({ settings: SHORT_TIMEOUT_SETTINGS });
+      s.server.fail({ ...rule, method: 'GET', path: 'review/v5/review' });
+      await navigate(s, 'ReviewDetail', { id: 'rv-1001' });
+      const detail = s.page.getByTestId('review-detail');
+      // a failed call also says so in the alert of every failed call
+      if (kind === 'failed call') {
+        await alert(s).waitFor({ timeout: 15_000 });
+        await alert(s).getByText('OK').click();
+      }
+      await waitInViewport(
+        detail.getByText('Có lỗi xảy ra trong quá trình xử lý, vui lòng thử lại sau!'),
+        15_000,
+      );
+      const retry = detail.getByTestId('error-view-retry');
+      await waitInViewport(retry);
+      await retry.click();
+      await waitInViewport(detail.getByTestId('review-action-bar'));
+      await detail.getByTestId('review-reply-item').first().waitFor();
+      expect(await detail.getByTestId('error-view').count()).toBe(0);
+    },
+  );
 });
 
 describe('thanks and members', () => {

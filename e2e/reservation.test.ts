@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { RecordedRequest } from '../dev/api/types';
+import { answerFaults, SHORT_TIMEOUT_SETTINGS } from './harness/answerFaults';
 import { type AppSession, launchApp } from './harness/app';
 import { hooks } from './harness/pageHooks';
+import { waitInViewport } from './harness/viewport';
 
 let app: AppSession | undefined;
 afterEach(async () => {
@@ -38,8 +40,8 @@ async function sampleCoupon(session: AppSession, id: string): Promise<Record<str
 }
 
 /** The app signed in, on Home; `clockAt` installs the page clock at that instant first. */
-async function start(clockAt?: number): Promise<AppSession> {
-  const session = await launchApp({ storage: signedIn(), noNavigate: true });
+async function start(clockAt?: number, settings?: Record<string, unknown>): Promise<AppSession> {
+  const session = await launchApp({ storage: signedIn(), noNavigate: true, settings });
   app = session;
   if (clockAt !== undefined) await session.page.clock.install({ time: clockAt });
   await session.page.goto(session.server.origin);
@@ -145,6 +147,58 @@ describe('the booking reservation detail', () => {
     await openByLink(page, '9002');
     await expect.poll(() => requestsTo(session, 'GET', /^v3\/coupon\/9002\/$/).length).toBe(2);
     expect(await routeNames(page)).toEqual(['Home', 'LastMinReservationInfo']);
+  });
+});
+
+const NULL_COUPON = { id: null, code: null, status: null, deal: null, user_name: null, check_in_time: null };
+const DETAIL_SCREENS = [
+  // the booking's detail reports a failed call in an alert; the code screens show none
+  { route: 'LastMinReservationInfo', couponId: '9002', testId: 'last-min-reservation', alerts: true },
+  { route: 'ExclusiveReservationInfo', couponId: '9202', testId: 'exclusive-reservation', alerts: false },
+  { route: 'MovieReservationInfo', couponId: '9301', testId: 'movie-reservation', alerts: false },
+];
+
+describe('a code detail under a failed answer', () => {
+  it.each(
+    DETAIL_SCREENS.flatMap((screen) =>
+      answerFaults(NULL_COUPON).map(
+        ([name, rule, kind]) => [screen.route, name, screen, rule, kind] as const,
+      ),
+    ),
+  )(
+    '%s under %s says "Không có thông tin", never an empty booking',
+    async (_route, _name, screen, rule, kind) => {
+      const session = await start(undefined, SHORT_TIMEOUT_SETTINGS);
+      const { page } = session;
+      session.server.fail({ ...rule, method: 'GET', path: `v3/coupon/${screen.couponId}/` });
+      await hooks(page, `t.navigation.navigate('${screen.route}', { couponId: '${screen.couponId}' })`);
+      const detail = page.getByTestId(screen.testId);
+      if (screen.alerts && kind === 'failed call') {
+        await page.getByTestId('system-alert').waitFor({ timeout: 15_000 });
+        await page.getByTestId('system-alert').getByText('OK').click();
+      }
+      await waitInViewport(detail.getByText('Không có thông tin', { exact: true }), 15_000);
+      expect(await detail.getByTestId('reservation-use-code').count()).toBe(0);
+      expect(await detail.getByTestId('reservation-copy').count()).toBe(0);
+      await page.keyboard.press('Escape');
+      await expect.poll(() => routeNames(page)).toEqual(['Home']);
+    },
+  );
+
+  it('keeps the booking it was opened with when the answer holds none', async () => {
+    const session = await start();
+    const { page } = session;
+    const coupon = await sampleCoupon(session, '9002');
+    const asked = requestsTo(session, 'GET', /^v3\/coupon\/9002\/$/).length;
+    session.server.fail({ method: 'GET', path: 'v3/coupon/9002/', status: 200, body: 'null', times: 1 });
+    await hooks(
+      page,
+      `t.navigation.navigate('LastMinReservationInfo', { couponId: '9002', coupon: ${JSON.stringify(coupon)} })`,
+    );
+    await waitInViewport(text(page, 'ZV4H8M'));
+    await expect.poll(() => requestsTo(session, 'GET', /^v3\/coupon\/9002\/$/).length).toBe(asked + 1);
+    await page.waitForTimeout(300);
+    expect(await text(page, 'ZV4H8M').count()).toBe(1);
   });
 });
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, type LaunchOptions, launchApp } from './harness/app';
+import { waitInViewport } from './harness/viewport';
 import { returningUserStorage } from './harness/returningUser';
 import { callHooks as hooks } from './harness/pageHooks';
 
@@ -389,5 +390,14 @@ describe('search results and other screens', () => {
     await s.page.clock.runFor(1500);
     await s.page.getByText('Quá nhiều thông tin?').waitFor();
     await s.page.getByText('Lọc để tìm khuyến mãi phù hợp với bạn.').waitFor();
+
+    // the filter opened over the results wears no hint: its own close button takes the first tap
+    await s.page.getByTestId('filter-button').first().click();
+    await poll(() => route(s).then((r) => r.name)).toBe('SearchFilter');
+    await s.page.clock.runFor(1000);
+    expect(await s.page.getByTestId('filter-hint').count()).toBe(0);
+    await waitInViewport(s.page.getByTestId('filter-close'));
+    await s.page.getByTestId('filter-close').click();
+    await poll(() => route(s).then((r) => r.name)).toBe('SearchDeal');
   });
 });

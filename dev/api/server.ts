@@ -13,6 +13,7 @@ import { HOTEL_PAGE_PATH, operatorPage } from './pages/operatorPages';
 import { type PageAnswer, redeemPage } from './pages/redeemPages';
 import { ROUTES } from './routes/index';
 import { supportRequests } from './data/supportRequests';
+import { failureRule, parseControlBody, plainObject, switchField, textValues } from './controlBodies';
 import { attachSocketService, type SampleSocketService } from './socketService';
 import { sampleNow, setSampleClock } from './sampleClock';
 import type { FailureRule, RecordedRequest, SampleRequest, SampleRoute } from './types';
@@ -367,8 +368,11 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
   };
 
   const handleControl = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
-    const raw = await readBody(req);
-    const body = raw ? JSON.parse(raw) : {};
+    // a body that cannot be read, or does not fit its control, is refused before anything changes
+    const parsed = parseControlBody(await readBody(req));
+    if (!parsed.ok) return send(res, 400, { error: parsed.error });
+    const body = parsed.value;
+    const refuse = (checked: { ok: false; error: string }) => send(res, 400, { error: checked.error });
     switch (url.pathname) {
       case '/__sample/requests':
         return send(res, 200, record);
@@ -380,20 +384,32 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
         return send(res, 200, { ok: true });
       case '/__sample/sms':
         return send(res, 200, phoneAuth.sms());
-      case '/__sample/phone-auth/auto-verify':
-        phoneAuth.setAutoVerify(body.on === true);
+      case '/__sample/phone-auth/auto-verify': {
+        const on = switchField(body, 'on');
+        if (!on.ok) return refuse(on);
+        phoneAuth.setAutoVerify(on.value);
         return send(res, 200, { ok: true });
-      case '/__sample/fail':
-        failures.push(body as FailureRule);
+      }
+      case '/__sample/fail': {
+        const rule = failureRule(body);
+        if (!rule.ok) return refuse(rule);
+        failures.push(rule.value);
         return send(res, 200, { ok: true });
-      case '/__sample/clock':
-        return setSampleClock(state, (body as { at?: unknown }).at)
+      }
+      case '/__sample/clock': {
+        const object = plainObject(body, 'the body');
+        if (!object.ok) return refuse(object);
+        return setSampleClock(state, object.value.at)
           ? send(res, 200, { ok: true })
           : send(res, 400, { error: 'unreadable instant' });
-      case '/__sample/rate-queue':
+      }
+      case '/__sample/rate-queue': {
         // used coupons waiting for a rating: none unless a test asks, so other tests run undisturbed
-        state.rateQueue = (body as { fill?: unknown }).fill === true;
+        const fill = switchField(body, 'fill');
+        if (!fill.ok) return refuse(fill);
+        state.rateQueue = fill.value;
         return send(res, 200, { ok: true });
+      }
       case '/__sample/socket/events':
         return send(res, 200, sockets?.events() ?? []);
       case '/__sample/socket/drop':
@@ -401,19 +417,27 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
         return send(res, 200, { ok: true });
       case '/__sample/support-booking': {
         // staff's answer: the request's new status, announced to its room
-        const { id, ...changes } = body as Record<string, unknown>;
+        const object = plainObject(body, 'the body');
+        if (!object.ok) return refuse(object);
+        const { id, ...changes } = object.value;
         const request = supportRequests(state).get(String(id ?? ''));
         if (!request) return send(res, 404, { error: 'no such request' });
         Object.assign(request, changes);
         if (request.socket_room) sockets?.announce(String(request.socket_room), { id: request.id });
         return send(res, 200, { data: request });
       }
-      case '/__sample/support-booking/config':
-        state.supportBookingConfig = body;
+      case '/__sample/support-booking/config': {
+        const object = plainObject(body, 'the configuration');
+        if (!object.ok) return refuse(object);
+        state.supportBookingConfig = object.value;
         return send(res, 200, { ok: true });
-      case '/__sample/remote-config':
-        remoteConfig = { ...remoteConfig, ...(body as Record<string, string>) };
+      }
+      case '/__sample/remote-config': {
+        const values = textValues(body, 'the remote configuration');
+        if (!values.ok) return refuse(values);
+        remoteConfig = { ...remoteConfig, ...values.value };
         return send(res, 200, { ok: true });
+      }
       default:
         return send(res, 404, { error: 'unknown control' });
     }
@@ -491,7 +515,9 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       phoneAuth.reset();
     },
     fail(rule) {
-      failures.push({ ...rule });
+      const checked = failureRule(rule);
+      if (!checked.ok) throw new Error(checked.error);
+      failures.push(checked.value);
     },
     setRemoteConfig(values) {
       remoteConfig = { ...remoteConfig, ...values };

@@ -39,6 +39,7 @@ import { RedeemByLocation } from './redeemByLocation/RedeemByLocation';
 import { RedeemGatewayModal } from './RedeemGatewayModal';
 import { BookerInfoSection } from './reservation/BookerInfoSection';
 import { CouponCodeBlock } from './reservation/CouponCodeBlock';
+import { couponOfAnswer } from './reservation/couponAnswer';
 import { CouponDetailEmpty } from './reservation/CouponDetailEmpty';
 import { HotlineNote } from './reservation/HotlineNote';
 import { OutlinedSubTextButton } from './reservation/OutlinedSubTextButton';
@@ -77,8 +78,8 @@ const CATEGORY = 'action_coupon';
 const LOCATION = 'last_min_reservation_info';
 
 /** Reads the shown coupon's deal fields after a load, as the sections expect them. */
-function prepared(answer: unknown): AnyMap {
-  let coupon = toMap(answer);
+function prepared(loaded: AnyMap): AnyMap {
+  let coupon = loaded;
   if (textOf(coupon, ['promocode', 'id']) !== '') {
     coupon = coupon.setIn(['deal', 'promocode_applied'], coupon.get('promocode'));
   }
@@ -146,7 +147,13 @@ export function LastMinReservationInfo({ route }: Props) {
       setNetworkError(isNetworkConnectionError(couponAnswer.reason));
       return;
     }
-    const next = prepared(couponAnswer.value);
+    const loaded = couponOfAnswer(couponAnswer.value);
+    // no coupon in the answer: the one shown stays, or the screen says it has none
+    if (!loaded) {
+      setLoading(false);
+      return;
+    }
+    const next = prepared(loaded);
     if (configAnswer.status === 'fulfilled') config.current = asRecord(asRecord(configAnswer.value).data);
     setCoupon(next);
     setLoading(false);

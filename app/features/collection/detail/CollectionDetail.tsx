@@ -18,6 +18,7 @@ import { PullToRefresh } from '../../../ui/refresh/PullToRefresh';
 import { COLOR_GRAY_BG } from '../../../ui/theme/ColorPalette';
 import { DIMENSION_PADDING_LARGE, DIMENSION_PADDING_MEDIUM } from '../../../ui/theme/DimensionConstants';
 import { NPSFloatingCard } from '../../account';
+import { ErrorView } from '../../deal';
 import { BASE_SORTS, DealCard, LocatingOverlay, SortBar } from '../../home';
 import { TitledBlock } from '../list/TitledBlock';
 import { CollectionDetailContainer, type CollectionDetailContainerProps } from './CollectionDetailContainer';
@@ -119,8 +120,14 @@ export class CollectionDetailView extends CollectionDetailContainer<CollectionDe
     if (visible > 0 && rest < visible / 2) this._onLoadMore();
   };
 
+  /** Under the rows: the failure and its retry, the next page's spinner, or a spacer. */
+  private renderFooter() {
+    if (this.state.loadFailed) return <ErrorView onTryAgain={this._refreshData} />;
+    return this.state.hasMore ? <LoadMoreFooter /> : <View style={styles.spacer} />;
+  }
+
   render() {
-    const { sections, hasMore, isRefreshing, findingLocation } = this.state;
+    const { sections, isRefreshing, findingLocation } = this.state;
     return (
       <View style={styles.screen} testID="collection-detail-screen">
         <AppHeader
@@ -136,7 +143,7 @@ export class CollectionDetailView extends CollectionDetailContainer<CollectionDe
             extraData={this.state}
             renderItem={this.renderRow}
             keyExtractor={rowKey}
-            ListFooterComponent={hasMore ? <LoadMoreFooter /> : <View style={styles.spacer} />}
+            ListFooterComponent={this.renderFooter()}
             onEndReached={this._onLoadMore}
             onEndReachedThreshold={0.5}
             onScroll={this.onScroll}

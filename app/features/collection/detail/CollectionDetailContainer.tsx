@@ -62,6 +62,8 @@ export interface CollectionDetailState {
   sortType: string;
   sections: DetailRow[] | null;
   total_deal: number;
+  /** The collection, or its first page of deals, could not be loaded or read: the page offers a retry. */
+  loadFailed: boolean;
 }
 
 type Mode = 'refresh' | 'resort' | 'more';
@@ -101,6 +103,7 @@ export class CollectionDetailContainer<P extends CollectionDetailContainerProps>
       sortType: 'newest',
       sections: null,
       total_deal: 0,
+      loadFailed: false,
     };
   }
 
@@ -133,7 +136,7 @@ export class CollectionDetailContainer<P extends CollectionDetailContainerProps>
   }
 
   _refreshData = () => {
-    void this.setState({ isRefreshing: true });
+    void this.setState({ isRefreshing: true, loadFailed: false });
     if (this.head?.slug) {
       this._fetchDeals('refresh');
       return;
@@ -166,7 +169,7 @@ export class CollectionDetailContainer<P extends CollectionDetailContainerProps>
       .then((answer) => {
         const record = collectionOf(answer);
         if (!this.mounted) return;
-        // an empty or id-less answer is no collection: the page stays as it was, a pull retries
+        // an empty or id-less answer is no collection: a page that has none yet shows the failure
         if (!record) throw new Error('no collection');
         this._updateCollectionDetail(record, () => {
           if (!quiet) this._logScreen();
@@ -174,7 +177,9 @@ export class CollectionDetailContainer<P extends CollectionDetailContainerProps>
         });
       })
       .catch(() => {
-        if (this.mounted) void this.setState({ isRefreshing: false });
+        if (!this.mounted) return;
+        // a page that shows its collection keeps it (a refetch after a sign-in change)
+        void this.setState((s) => ({ isRefreshing: false, loadFailed: s.sections === null }));
       });
   }
 
@@ -199,13 +204,19 @@ export class CollectionDetailContainer<P extends CollectionDetailContainerProps>
     dealApi
       .getDealByCollection(this.head?.slug ?? '', this.state.sortType, offset, DETAIL_PAGE_SIZE)
       .then((answer) => {
-        if (!this.mounted || !this.paging.accept(ticket)) return;
+        if (!this.mounted) return;
+        // an answer without a list of deals is a failed page, not a collection without deals
+        if (!Array.isArray(asRecord(answer).objects)) throw new Error('no deal list');
+        if (!this.paging.accept(ticket)) return;
         const page = readListPage(answer, readDeal);
         this._logImpression(page.objects);
         void this._insertDeal(mode, ticket, page.objects, page.meta.total_count);
       })
       .catch(() => {
-        if (this.mounted && this.paging.fail(ticket)) void this.setState({ ...IDLE });
+        if (!this.mounted || !this.paging.fail(ticket)) return;
+        // with no deal shown yet the page would read as a collection without deals
+        const failedFirst = mode !== 'more' && dealCount(this.state.sections ?? []) === 0;
+        void this.setState((s) => ({ ...IDLE, loadFailed: s.loadFailed || failedFirst }));
       });
   }
 

@@ -19,6 +19,7 @@ import { backFromRoute } from '../../../shell/navigation/router/actions';
 import { KeyboardAvoidingContainer } from '../../../ui/layout/KeyboardAvoidingContainer';
 import { Divider } from '../../../ui/primitives/Divider';
 import { COLOR_PRIMARY } from '../../../ui/theme/ColorPalette';
+import { ErrorView } from '../../deal';
 import { type ComposerResult, ReviewComposer } from '../composer/ReviewComposer';
 import { ReviewActionBar } from '../post/ReviewActionBar';
 import { ReviewPostBody } from '../post/ReviewPostBody';
@@ -47,6 +48,8 @@ export interface ReviewDetailProps {
 
 interface State {
   data: ReviewRecord | null;
+  /** The post could not be loaded or read, and none is shown: the screen offers a retry. */
+  loadFailed: boolean;
   isLoading: boolean;
   inputVisible: boolean;
   inputHeight: number;
@@ -56,7 +59,7 @@ const RESHOW_MS = 200;
 
 /** One post in full with its replies, and the box to reply; in comments-only mode, just the replies. */
 export class ReviewDetail extends Component<ReviewDetailProps, State> {
-  state: State = { data: null, isLoading: false, inputVisible: true, inputHeight: 100 };
+  state: State = { data: null, loadFailed: false, isLoading: false, inputVisible: true, inputHeight: 100 };
   private mounted = false;
   private reshow: ReturnType<typeof setTimeout> | null = null;
   private subscription: Subscription | null = null;
@@ -84,21 +87,34 @@ export class ReviewDetail extends Component<ReviewDetailProps, State> {
       (answer) => {
         if (!this.mounted || id !== this.postId) return;
         const raw = asRecord(answer).data;
-        this.setState({ data: readReview(raw) });
+        const post = readReview(raw);
+        // an answer without a post is no post: a shown one stays, else the failure shows
+        if (!post.id) {
+          this.setState((s) => ({ loadFailed: !s.data?.id }));
+          return;
+        }
+        this.setState({ data: post, loadFailed: false });
         ReviewSubject.dispatch(POST_ITEM_SUBJECT_ACTION.UPDATE_DATA, { id, item: raw });
       },
       (error: unknown) => {
-        if (this.mounted) handleError(error);
+        if (!this.mounted) return;
+        handleError(error);
+        if (id === this.postId) this.setState((s) => ({ loadFailed: !s.data?.id }));
       },
     );
   }
+
+  private retry = () => {
+    this.setState({ loadFailed: false });
+    this.load(this.postId);
+  };
 
   /** New parameters for the open screen: another post loads in place, the same one again. */
   readonly onDataChanged = (params: { review_id?: unknown } | undefined) => {
     const next = text(params?.review_id);
     if (next && next !== this.postId) {
       this.postId = next;
-      this.setState({ data: null });
+      this.setState({ data: null, loadFailed: false });
     }
     this.load(this.postId);
   };
@@ -163,7 +179,7 @@ export class ReviewDetail extends Component<ReviewDetailProps, State> {
   };
 
   render() {
-    const { data, isLoading, inputVisible, inputHeight } = this.state;
+    const { data, loadFailed, isLoading, inputVisible, inputHeight } = this.state;
     const { onlyComment, navigation } = this.props;
     return (
       <View style={styles.screen} testID={onlyComment ? 'list-comment' : 'review-detail'}>
@@ -199,6 +215,8 @@ export class ReviewDetail extends Component<ReviewDetailProps, State> {
                   }}
                 />
               </>
+            ) : loadFailed ? (
+              <ErrorView onTryAgain={this.retry} />
             ) : (
               <ActivityIndicator style={styles.spinner} color={COLOR_PRIMARY} />
             )}

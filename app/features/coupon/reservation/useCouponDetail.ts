@@ -9,6 +9,7 @@ import type { RootState } from '../../../data/store/rootReducer';
 import { selectLocation } from '../../../data/store/selectors/locationSelectors';
 import { couponItemParams } from '../couponAnalytics';
 import { type AnyMap, textOf, toMap } from '../routeMaps';
+import { couponOfAnswer } from './couponAnswer';
 import { useReportedRedeem } from './useReportedRedeem';
 
 export interface DetailNavigation {
@@ -64,7 +65,13 @@ export function useCouponDetail(
     couponApi.getCouponDetail(couponId).then(
       (answer) => {
         if (!mounted.current) return;
-        const next = shape.current(toMap(answer));
+        const coupon = couponOfAnswer(answer);
+        // no coupon in the answer: the one shown stays, or the screen says it has none
+        if (!coupon) {
+          setLoading(false);
+          return;
+        }
+        const next = shape.current(coupon);
         setCoupon(next);
         setLoading(false);
         setNetworkError(false);

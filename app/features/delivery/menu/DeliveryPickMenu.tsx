@@ -12,6 +12,7 @@ import { PopupAlert } from '../../../ui/feedback/PopupAlert';
 import { BackHeader } from '../../../ui/header/BackHeader';
 import { PullToRefresh } from '../../../ui/refresh/PullToRefresh';
 import type { SwipeableBox } from '../address/SwipeableBox';
+import { ErrorView } from '../../deal';
 import { DeliveryMenuItemSheet } from '../itemDialog/DeliveryMenuItemSheet';
 import {
   addLine,
@@ -56,6 +57,8 @@ interface Props {
 interface State {
   isRefreshing: boolean;
   isLoadingMore: boolean;
+  /** The first page could not be loaded or read and no row is shown: the failure and a retry show. */
+  loadFailed: boolean;
   pickUpDialogIsOpen: boolean;
   query?: string;
   list: DeliveryMenuItem[];
@@ -89,6 +92,7 @@ export default class DeliveryPickMenu extends BaseComponent<Props, State> {
     this.state = {
       isRefreshing: true,
       isLoadingMore: false,
+      loadFailed: false,
       pickUpDialogIsOpen: false,
       list: [],
       cart: EMPTY_CART,
@@ -125,6 +129,8 @@ export default class DeliveryPickMenu extends BaseComponent<Props, State> {
     const ticket = this.pageTicket;
     const offset = refreshing ? 0 : this.state.list.length;
     this.offset = offset;
+    // a failed or unreadable page over an empty list would read as an empty menu
+    const failed = (state: State) => state.list.length === 0;
     bookingApi
       .getMenuOrder(this.couponId, undefined, this.state.query, offset, MENU_PAGE_SIZE)
       .then((answer) => {
@@ -132,19 +138,21 @@ export default class DeliveryPickMenu extends BaseComponent<Props, State> {
         const objects = (answer as { objects?: unknown } | null)?.objects;
         this.canLoadMore = Array.isArray(objects) && objects.length >= MENU_PAGE_SIZE;
         this.setState((state) => {
-          if (!Array.isArray(objects)) return { isRefreshing: false, isLoadingMore: false, list: state.list };
+          if (!Array.isArray(objects))
+            return { isRefreshing: false, isLoadingMore: false, list: state.list, loadFailed: failed(state) };
           // the counts come from the cart as it is when the page arrives
           const rows = pageRows(objects, offset, state.cart.selectedList);
           return {
             isRefreshing: false,
             isLoadingMore: false,
             list: offset === 0 ? rows : [...state.list, ...rows],
+            loadFailed: false,
           };
         });
       })
       .catch(() => {
         if (ticket !== this.pageTicket) return;
-        this.setState({ isRefreshing: false, isLoadingMore: false });
+        this.setState((state) => ({ isRefreshing: false, isLoadingMore: false, loadFailed: failed(state) }));
       });
   }
 
@@ -260,6 +268,8 @@ export default class DeliveryPickMenu extends BaseComponent<Props, State> {
 
   private onMenuLoadMore = () => {
     if (this.state.isLoadingMore || this.state.isRefreshing) return;
+    // the end of a list that could not be loaded is no reason to ask again: its retry is
+    if (this.state.loadFailed) return;
     this.setState({ isLoadingMore: true }, () => this.fetchMenu(false));
   };
 
@@ -271,8 +281,10 @@ export default class DeliveryPickMenu extends BaseComponent<Props, State> {
     <View style={styles.footer}>{this.canLoadMore ? <LoadingMoreFooter /> : null}</View>
   );
 
-  private renderEmpty = () =>
-    this.state.isRefreshing || this.state.isLoadingMore ? null : <EmptyMenuView />;
+  private renderEmpty = () => {
+    if (this.state.isRefreshing || this.state.isLoadingMore) return null;
+    return this.state.loadFailed ? <ErrorView onTryAgain={this.onPullToRefreshMenu} /> : <EmptyMenuView />;
+  };
 
   render() {
     const { isRefreshing, list, cart, query, pickUpDialogIsOpen, selectedItem } = this.state;
@@ -292,7 +304,7 @@ export default class DeliveryPickMenu extends BaseComponent<Props, State> {
         />
         <FlatList
           data={list}
-          extraData={this.canLoadMore}
+          extraData={[this.canLoadMore, this.state.loadFailed]}
           keyExtractor={(item, index) => `${String(item.id)}-${index}`}
           renderItem={this.renderRow}
           initialNumToRender={3}

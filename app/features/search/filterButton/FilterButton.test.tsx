@@ -76,6 +76,21 @@ describe('FilterButton', () => {
     expect(ConfigDb.filterButtonPopoverVisible).not.toHaveBeenCalled();
   });
 
+  it('leaves the hint off while a screen stands over its own, so nothing covers that screen, and brings it back', () => {
+    const navigation = fakeNavigation();
+    render(<FilterButton onPress={() => undefined} navigation={navigation} />);
+    act(() => vi.advanceTimersByTime(5000));
+    expect(screen.getByTestId('filter-hint')).toBeTruthy();
+    act(() => navigation.emit('blur'));
+    expect(screen.queryByTestId('filter-hint')).toBeNull();
+    act(() => navigation.emit('focus'));
+    expect(screen.getByTestId('filter-hint')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('filter-hint-close'));
+    act(() => navigation.emit('blur'));
+    act(() => navigation.emit('focus'));
+    expect(screen.queryByTestId('filter-hint')).toBeNull();
+  });
+
   it('never attaches the hint once it has been shown', () => {
     shown = true;
     render(<FilterButton onPress={() => undefined} />);

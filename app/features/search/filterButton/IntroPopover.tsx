@@ -37,6 +37,8 @@ export class IntroPopover extends BaseComponent<IntroPopoverProps, State> {
   private title = '';
   private message = '';
   private focused = false;
+  /** The hint came up and was not closed: it is drawn while its screen is in front. */
+  private showing = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private unsubscribers: Array<() => void> = [];
 
@@ -47,9 +49,12 @@ export class IntroPopover extends BaseComponent<IntroPopoverProps, State> {
       this.unsubscribers = [
         navigation.addListener('focus', () => {
           this.focused = true;
+          if (this.showing) void this.setState({ popoverVisible: true });
         }),
+        // the bubble is drawn above every screen: a screen opened over its own must not wear it
         navigation.addListener('blur', () => {
           this.focused = false;
+          if (this.showing) void this.setState({ popoverVisible: false });
         }),
       ];
     }
@@ -86,6 +91,7 @@ export class IntroPopover extends BaseComponent<IntroPopoverProps, State> {
     if (!this.mounted || !this.focused) return;
     this.title = 'Quá nhiều thông tin?';
     this.message = 'Lọc để tìm khuyến mãi phù hợp với bạn.';
+    this.showing = true;
     void this.setState({ popoverVisible: true });
     // written as it shows, so a restart while it is up never shows it again
     ConfigDb.filterButtonPopoverVisible();
@@ -93,6 +99,7 @@ export class IntroPopover extends BaseComponent<IntroPopoverProps, State> {
 
   private onClose = () => {
     this.focused = false;
+    this.showing = false;
     void this.setState({ popoverVisible: false });
     this.props.onShowPopover();
   };
