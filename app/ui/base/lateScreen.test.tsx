@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConnectivityTestControl } from '../../platform/Connectivity';
 import { SCREEN_LOAD_FAILED_TITLE } from '../feedback/ScreenLoadFailed';
@@ -48,29 +47,24 @@ describe('a screen whose code comes late', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('asks for its code in its first render and, arriving right away, keeps the loading view a moment, as a route card slides in', async () => {
+  it('leaves the loading view up a moment when the code arrives at once, as a route card slides in', async () => {
     const { load, attempts } = manualLoad();
     const Late = lateScreen(load, Loading);
-    const host = document.createElement('div');
     const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-    // the page's own scheduling, not the test renderer's, which draws everything at once
+    // after the first render, the page's own scheduling, not the test renderer's that draws everything at once
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-    const root = createRoot(host);
     const pause = (ms: number) => new Promise((resume) => setTimeout(resume, ms));
     try {
-      root.render(<Late label="một" />);
-      await pause(20);
+      const view = render(<Late label="một" />);
       expect(load).toHaveBeenCalledTimes(1);
-      expect(host.querySelector('[data-testid="loading"]')).not.toBeNull();
+      expect(view.queryByTestId('loading')).not.toBeNull();
       attempts[0].resolve();
       await pause(30);
-      expect(host.querySelector('[data-testid="page"]')).toBeNull();
-      await vi.waitFor(() => expect(host.querySelector('[data-testid="page"]')?.textContent).toBe('một'), {
-        timeout: 2000,
-      });
-      expect(host.querySelector('[data-testid="loading"]')).toBeNull();
+      expect(view.queryByTestId('page')).toBeNull();
+      await vi.waitFor(() => expect(view.queryByTestId('page')?.textContent).toBe('một'), { timeout: 2000 });
+      expect(view.queryByTestId('loading')).toBeNull();
+      view.unmount();
     } finally {
-      root.unmount();
       (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
     }
   });
