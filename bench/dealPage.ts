@@ -6,6 +6,7 @@
  */
 import type { Browser } from 'playwright-core';
 import { median } from './report';
+import { networkQuiet } from './settle';
 
 export interface DealOpenFigures {
   /** ms from the tap to the first frame of the page the tap opens. */
@@ -24,9 +25,11 @@ export interface DealOpenCase {
 
 export const DEAL_OPEN_CASES: DealOpenCase[] = [
   {
+    // the deal page's first frame is its pager with the spinner: it takes the handed record 100 ms
+    // after it is mounted, then draws the page's placeholder
     title: 'cinema deal (deal page)',
     cell: 'ranked-cell-0',
-    opened: '[data-testid^="deal-page-"] [data-testid="section-placeholder"]',
+    opened: '[data-testid="deal-detail"]',
   },
   {
     // the last-minute page shows the list's record at once, then hands over to the deal page
@@ -84,6 +87,7 @@ export async function measureDealOpen(
     await page.goto(`${options.origin}/`);
     await page.locator(`[data-testid="${which.cell}"]`).first().waitFor();
     await page.waitForTimeout(3000);
+    await networkQuiet(page);
     return (await page.evaluate(
       `(${TAP_AND_WATCH})(${JSON.stringify(which.cell)}, ${JSON.stringify(which.opened)})`,
     )) as DealOpenFigures;

@@ -6,6 +6,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import { aligned, median } from './report';
+import { networkQuiet } from './settle';
 
 export interface InteractionFigures {
   tabSwitch: number;
@@ -66,11 +67,17 @@ async function longestTaskSince(page: Page, since: number): Promise<number> {
   return Math.max(0, ...tasks.filter(([start]) => start >= since).map(([, length]) => length));
 }
 
-// Runs in the page: the time of the first frame in which `selector` matches, from `since`.
-const FRAME_WITH = `(selector, since) => new Promise((resolve) => {
-  const watch = (time) => {
-    if (document.querySelector(selector)) resolve(performance.now() - since);
-    else if (performance.now() - since > 20000) resolve(NaN);
+// Runs in the page: the time from the tap (the first pointer press after it is called) to the
+// first frame in which `selector` matches. The tap's own time, not the call's: playwright's click
+// checks the target (scrolls, hit tests) before it presses, which under the throttle takes a few
+// hundred milliseconds no user waits for.
+const FRAME_AFTER_TAP = `(selector) => new Promise((resolve) => {
+  let tapped;
+  window.addEventListener('pointerdown', (event) => { tapped ??= event.timeStamp; }, { capture: true, once: true });
+  const start = performance.now();
+  const watch = () => {
+    if (tapped !== undefined && document.querySelector(selector)) resolve(performance.now() - tapped);
+    else if (performance.now() - start > 20000) resolve(NaN);
     else requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
@@ -97,6 +104,7 @@ export async function measureInteractions(
     await page.goto(`${options.origin}/`);
     await page.locator('[data-testid="ranked-cell-0"]').first().waitFor({ timeout: 60_000 });
     await page.waitForTimeout(3000);
+    await networkQuiet(page);
     const byTestId = (id: string) => page.locator(`[data-testid="${id}"]`).first();
 
     let since = await now(page);
@@ -113,7 +121,7 @@ export async function measureInteractions(
     await page.waitForTimeout(1500);
 
     since = await now(page);
-    const shown = page.evaluate(`(${FRAME_WITH})('[data-testid="keyword-input"]', ${since})`);
+    const shown = page.evaluate(`(${FRAME_AFTER_TAP})('[data-testid="keyword-input"]')`);
     await byTestId('home-search').click();
     const keywordBox = (await shown) as number;
     const searchTap = await eventTimeSince(page, since);

@@ -47,6 +47,28 @@ describe('a screen whose code comes late', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves the loading view up a moment when the code arrives at once, as a route card slides in', async () => {
+    const { load, attempts } = manualLoad();
+    const Late = lateScreen(load, Loading);
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    // after the first render, the page's own scheduling, not the test renderer's that draws everything at once
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    const pause = (ms: number) => new Promise((resume) => setTimeout(resume, ms));
+    try {
+      const view = render(<Late label="một" />);
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(view.queryByTestId('loading')).not.toBeNull();
+      attempts[0].resolve();
+      await pause(30);
+      expect(view.queryByTestId('page')).toBeNull();
+      await vi.waitFor(() => expect(view.queryByTestId('page')?.textContent).toBe('một'), { timeout: 2000 });
+      expect(view.queryByTestId('loading')).toBeNull();
+      view.unmount();
+    } finally {
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
+  });
+
   it('shows the could-not-load message for a failed download; "Thử lại" asks again and the screen takes its place', async () => {
     const { load, attempts } = manualLoad();
     const Late = lateScreen(load, Loading);

@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentType, createElement, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Connectivity } from '../../platform/Connectivity';
 import { ScreenLoadFailed } from '../feedback/ScreenLoadFailed';
 
@@ -10,15 +10,37 @@ export interface LateScreen<P extends object> {
   loaded(): ComponentType<P> | null;
 }
 
-type Phase = 'loading' | 'failed' | 'in';
+/** One mount's wait for the download: `settled` never rejects, `ok` tells how it ended. */
+interface Attempt {
+  settled: Promise<void>;
+  done: boolean;
+  ok: boolean;
+}
+
+function follow(download: Promise<unknown>): Attempt {
+  const attempt: Attempt = { settled: Promise.resolve(), done: false, ok: false };
+  attempt.settled = download.then(
+    () => {
+      attempt.ok = true;
+      attempt.done = true;
+    },
+    () => {
+      attempt.done = true;
+    },
+  );
+  return attempt;
+}
 
 /**
- * A screen whose code is downloaded when it is first drawn (or earlier, by `preload`). Until it is
- * in, `Loading` (or nothing) is drawn with the same props. A failed download costs only this screen:
- * in its place a message says it could not be loaded, with "Thử lại"; it is asked for again when the
- * connection comes back, and the screen then takes the message's place. The swap is a state update,
- * never a suspense: a rejected lazy component stays rejected, and its error would reach the boundary
- * above the whole navigator. The browser fetches a failed module again on the next import.
+ * A screen whose code is downloaded when it is first drawn (or earlier, by `preload`); once the code
+ * is in, it draws in the very first render. Until then `Loading` (or nothing) is drawn with the same
+ * props, through a suspense boundary of its own: the screen is then shown as a late route always was,
+ * once its card has settled rather than mid slide-in, so its first taps, focus and key presses land
+ * where the user sees them. The download starts in that first render. A failed download costs only
+ * this screen: in its place a message says it could not be loaded, with "Thử lại"; it is asked for
+ * again when the connection comes back, and the screen then takes the message's place. The wait
+ * settles either way (a rejected lazy component would stay rejected, and its error would reach the
+ * boundary above the whole navigator). The browser fetches a failed module again on the next import.
  */
 export function lateScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
@@ -41,44 +63,61 @@ export function lateScreen<P extends object>(
     return loading;
   };
 
+  /** Waits for this mount's download; once failed, the loading view stays until the message replaces it. */
+  function Pending({ attempt, props }: { attempt: Attempt; props: P }) {
+    if (component !== null) return createElement(component, props);
+    if (!attempt.done) throw attempt.settled;
+    return Loading ? createElement(Loading, props) : null;
+  }
+
   function Late(props: P) {
-    const [phase, setPhase] = useState<Phase>(component === null ? 'loading' : 'in');
+    const [failed, setFailed] = useState(false);
+    // a mount that began without the code keeps its boundary, so the screen is never drawn twice
+    const [waited] = useState(() => component === null);
+    const attempt = useRef<Attempt | null>(null);
     const mounted = useRef(false);
-    const attempt = useCallback(() => {
-      start().then(
-        () => {
-          if (mounted.current) setPhase('in');
-        },
-        () => {
-          if (mounted.current) setPhase('failed');
-        },
-      );
+    if (component === null && attempt.current === null) attempt.current = follow(start());
+
+    const hear = useCallback((current: Attempt) => {
+      void current.settled.then(() => {
+        if (mounted.current && attempt.current === current) setFailed(!current.ok);
+      });
     }, []);
+    const retry = useCallback(() => {
+      const next = follow(start());
+      attempt.current = next;
+      hear(next);
+    }, [hear]);
 
     useEffect(() => {
       mounted.current = true;
-      if (component === null) attempt();
+      if (attempt.current !== null) hear(attempt.current);
       return () => {
         mounted.current = false;
       };
-    }, [attempt]);
+    }, [hear]);
 
     // the connection coming back (a report of one after a report of none) asks again
     useEffect(() => {
-      if (phase !== 'failed') return undefined;
+      if (!failed) return undefined;
       let offline = false;
       return Connectivity.addEventListener(({ isConnected }) => {
         if (!isConnected) offline = true;
         else if (offline) {
           offline = false;
-          attempt();
+          retry();
         }
       });
-    }, [phase, attempt]);
+    }, [failed, retry]);
 
-    if (component !== null) return createElement(component, props);
-    if (phase === 'failed') return <ScreenLoadFailed onRetry={attempt} />;
-    return Loading ? createElement(Loading, props) : null;
+    if (failed) return <ScreenLoadFailed onRetry={retry} />;
+    if (!waited && component !== null) return createElement(component, props);
+    const current = attempt.current ?? follow(start());
+    return (
+      <Suspense fallback={Loading ? createElement(Loading, props) : null}>
+        <Pending attempt={current} props={props} />
+      </Suspense>
+    );
   }
   Late.preload = start;
   Late.loaded = () => component;
