@@ -1,6 +1,45 @@
 /** Which folder may import which: the layers import only downward, and nothing imports in a circle. */
+
+/**
+ * The features from the top down: a feature imports only the ones after it, through their index.ts.
+ * Pages that compose others come first; the features whose pieces those pages draw follow. A piece two
+ * features share lives in the lower one, or in app/ui/ or app/core/ when it is no feature's own.
+ */
+const FEATURE_ORDER = [
+  'game',
+  'lastmin',
+  'search',
+  'deal',
+  'collection',
+  'home',
+  'brand',
+  'teambuy',
+  'cinema',
+  'booking',
+  'coupon',
+  'community',
+  'account',
+  'delivery',
+];
+
+const featureOrderRules = FEATURE_ORDER.slice(1).map((feature, index) => ({
+  name: `feature-order-${feature}`,
+  severity: 'error',
+  comment: `${feature} imports only the features after it in FEATURE_ORDER (.dependency-cruiser.cjs).`,
+  from: { path: `^app/features/${feature}/` },
+  to: { path: `^app/features/(${FEATURE_ORDER.slice(0, index + 1).join('|')})/` },
+}));
+
 module.exports = {
   forbidden: [
+    ...featureOrderRules,
+    {
+      name: 'every-feature-has-its-place',
+      severity: 'error',
+      comment: 'A feature folder missing from FEATURE_ORDER would stand outside the order.',
+      from: { path: '^app/features/[^/]+/', pathNot: `^app/features/(${FEATURE_ORDER.join('|')})/` },
+      to: {},
+    },
     {
       name: 'no-circular',
       severity: 'error',

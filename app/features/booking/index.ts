@@ -3,9 +3,9 @@
 export * from './form';
 export * from './schedule';
 export * from './widget';
-export * from './supportBooking';
 export * from './support';
 export * from './pickers';
+export { PromoCodeSection, type PromoCodeSectionProps } from './promoCode/PromoCodeSection';
 export { SalePackageCard, type SalePackageCardProps } from './salePackage/SalePackageCard';
 export {
   LIST_SUPPORT_BOOKING,

@@ -1,9 +1,1 @@
-export {
-  type BookedMovieTicket,
-  canBookMore,
-  selectionFromBookedTicket,
-  selectionFromMovieCoupon,
-  selectionFromPendingOrder,
-  selectionFromTimebaseBooking,
-} from './movieBookingSelection';
-export { PriceSummary, type PriceSummaryProps, PriceSummaryRow } from './confirm/PriceSummary';
+export { screens } from './screens';

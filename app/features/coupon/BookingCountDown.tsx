@@ -13,7 +13,7 @@ import { AppText } from '../../ui/text/AppText';
 import { couponItemParams } from './couponAnalytics';
 import { applyMerchantOutcome, type MerchantOutcome } from './merchantOutcome';
 import { readMerchantAnswer } from './merchantWait';
-import { textOf, toMap } from './routeMaps';
+import { textOf, toMap } from '../../core/utils/immutableMaps';
 
 interface Navigation {
   dispatch(action: unknown): void;

@@ -38,7 +38,7 @@ import { bookingOrderValues, couponItemParams } from './couponAnalytics';
 import { CouponCancelBox } from './CouponCancelBox';
 import { CouponQRImage } from './CouponQRImage';
 import { RedeemGatewayModal } from './RedeemGatewayModal';
-import { type AnyMap, textOf, toMap } from './routeMaps';
+import { type AnyMap, textOf, toMap } from '../../core/utils/immutableMaps';
 
 interface Navigation {
   navigate(name: string, params?: Record<string, unknown>): void;

@@ -6,7 +6,7 @@ import { AppIcon } from '../../ui/icons/AppIcon';
 import { AppText } from '../../ui/text/AppText';
 import { COLOR_PRIMARY } from '../../ui/theme/ColorPalette';
 import { couponInValidInfo } from './couponValidity';
-import type { AnyMap } from './routeMaps';
+import type { AnyMap } from '../../core/utils/immutableMaps';
 
 export interface CouponCancelBoxProps {
   coupon?: AnyMap | null;

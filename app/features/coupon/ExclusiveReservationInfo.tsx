@@ -9,7 +9,7 @@ import { AppButton } from '../../ui/buttons/AppButton';
 import { LabelValueRow } from '../../ui/buttons/LabelValueRow';
 import { AppText } from '../../ui/text/AppText';
 import { COLOR_GRAY_BG, COLOR_LINE, COLOR_PRIMARY, COLOR_TEXT_INACTIVE } from '../../ui/theme/ColorPalette';
-import { DealStoresMapCard } from '../brand';
+import { DealStoresMapCard } from '../../ui/deal/DealStoresMapCard';
 import { CouponCancelBox } from './CouponCancelBox';
 import { couponIsValid } from './couponValidity';
 import { logOpenRedeemGateway } from './couponAnalytics';
@@ -19,7 +19,7 @@ import { CouponDetailEmpty } from './reservation/CouponDetailEmpty';
 import { redeemDealOf } from './reservation/redeemDeal';
 import { type DetailRoute, useCouponDetail } from './reservation/useCouponDetail';
 import { UsageConditionSection } from './reservation/UsageConditionSection';
-import { type AnyMap, textOf } from './routeMaps';
+import { type AnyMap, textOf } from '../../core/utils/immutableMaps';
 
 const LOCATION = 'exclusive_reservation_info';
 const t = (key: string) => strings(`exclusive_reservation.${key}`);

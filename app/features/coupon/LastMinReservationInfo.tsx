@@ -57,7 +57,7 @@ import {
 } from './reservation/reservationRules';
 import { useReportedRedeem } from './reservation/useReportedRedeem';
 import { UsageConditionSection } from './reservation/UsageConditionSection';
-import { type AnyMap, textOf, toMap } from './routeMaps';
+import { type AnyMap, textOf, toMap } from '../../core/utils/immutableMaps';
 
 interface Navigation {
   navigate(name: string, params?: Record<string, unknown>): void;

@@ -10,8 +10,9 @@ import { BookingHighlightText } from '../../ui/buttons/BookingHighlightText';
 import { LabelValueRow } from '../../ui/buttons/LabelValueRow';
 import { AppText } from '../../ui/text/AppText';
 import { COLOR_GRAY_BG, COLOR_LINE, COLOR_PRIMARY, COLOR_TEXT_INACTIVE } from '../../ui/theme/ColorPalette';
-import { DealStoresMapCard } from '../brand';
-import { PriceSummary, selectionFromMovieCoupon } from '../cinema';
+import { DealStoresMapCard } from '../../ui/deal/DealStoresMapCard';
+import { selectionFromMovieCoupon } from './movieBookingSelection';
+import { PriceSummary } from '../../ui/deal/PriceSummary';
 import { couponIsValid } from './couponValidity';
 import { getAvaliable, seatText } from './movieTicket';
 import { logOpenRedeemGateway } from './couponAnalytics';
@@ -22,7 +23,7 @@ import { HotlineNote } from './reservation/HotlineNote';
 import { redeemDealOf } from './reservation/redeemDeal';
 import { type DetailRoute, useCouponDetail } from './reservation/useCouponDetail';
 import { UsageConditionSection } from './reservation/UsageConditionSection';
-import { type AnyMap, textOf } from './routeMaps';
+import { type AnyMap, textOf } from '../../core/utils/immutableMaps';
 
 // the cinema booking shares the booking detail's screen name in the logs
 const LOCATION = 'last_min_reservation_info';

@@ -7,8 +7,8 @@ import { BasePureComponent } from '../../ui/base/BaseComponent';
 import { SeparatorLine } from '../../ui/primitives/SeparatorLine';
 import { AppText } from '../../ui/text/AppText';
 import { COLOR_ORANGE, COLOR_PRIMARY, COLOR_TEXT_BLACK_1 } from '../../ui/theme/ColorPalette';
-import { BottomSheetContainer } from '../booking';
-import { conditionPage } from '../deal';
+import { BottomSheetContainer } from '../../ui/sheet/BottomSheetContainer';
+import { conditionPage } from '../../ui/webview/conditionPage';
 import { isIosFlavour } from '../../platform/deviceFlavour';
 
 export type PromoCodeDialogAction = 'copy' | 'active' | 'deactive' | 'close';

@@ -61,7 +61,7 @@ import {
   slotAccepted,
   storeCodeAccepted,
 } from './redeemForm';
-import { type AnyMap, textOf, toMap } from './routeMaps';
+import { type AnyMap, textOf, toMap } from '../../core/utils/immutableMaps';
 
 interface Navigation {
   navigate(name: string, params?: object): void;

@@ -11,7 +11,7 @@ import { AppText } from '../../ui/text/AppText';
 import { COLOR_TEXT_INACTIVE } from '../../ui/theme/ColorPalette';
 import { LaunchURL } from '../../ui/utils/launchUrl';
 import { decideRedeemLink } from './redeemLinkDecision';
-import type { AnyMap } from './routeMaps';
+import type { AnyMap } from '../../core/utils/immutableMaps';
 
 export interface RedeemGatewayModalProps {
   deal?: AnyMap | null;

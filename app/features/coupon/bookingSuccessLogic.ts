@@ -1,6 +1,6 @@
 /** The booking success screen's rules that need no screen: the cancel answer and the delivery messages. */
 import type { WireResponse } from '../../data/api/transport';
-import type { AnyMap } from './routeMaps';
+import type { AnyMap } from '../../core/utils/immutableMaps';
 
 export const CANCEL_FAILED = 'Không thể huỷ đặt chỗ lúc này. Vui lòng thử lại sau!';
 

@@ -1,6 +1,6 @@
 /** The item parameters the coupon screens log with their events. */
 import { AnalyticsUtil } from '../../analytics/AnalyticsUtil';
-import { textOf, type AnyMap } from './routeMaps';
+import { textOf, type AnyMap } from '../../core/utils/immutableMaps';
 
 export function couponItemParams(deal: AnyMap, couponId: string): Record<string, string> {
   const slug = textOf(deal, ['slug']);

@@ -13,3 +13,28 @@ export { OTHER_REASON, ReasonChoiceList, type ReasonChoiceListProps } from './re
 export { BookerInfoSection, type BookerInfoSectionProps } from './reservation/BookerInfoSection';
 export { HotlineNote, type HotlineNoteProps } from './reservation/HotlineNote';
 export { UsageConditionSection, type UsageConditionSectionProps } from './reservation/UsageConditionSection';
+export {
+  type BookedMovieTicket,
+  canBookMore,
+  selectionFromBookedTicket,
+  selectionFromMovieCoupon,
+  selectionFromPendingOrder,
+  selectionFromTimebaseBooking,
+} from './movieBookingSelection';
+export {
+  SupportBookingRequestCard,
+  type SupportBookingRequestCardProps,
+} from './supportBooking/SupportBookingRequestCard';
+export {
+  getDealInfoOfLastMinDeal,
+  getSupportBookingStyleByStatus,
+  type SupportBookingStatusStyle,
+} from './supportBooking/supportBookingTexts';
+export { TeamBuyItemCard, type TeamBuyItemCardProps } from './teamBuy/TeamBuyItemCard';
+export {
+  invitedIdsFor,
+  isFullTeam,
+  memberOfUser,
+  TEAMBUY_SECTION,
+  teamExists,
+} from './teamBuy/teamCardRules';

@@ -6,7 +6,7 @@ import { couponChangeAction } from '../../data/store/actions/couponActions';
 import { NPSManager } from '../account';
 import { bookingOrderValues } from './couponAnalytics';
 import type { MerchantAnswer } from './merchantWait';
-import { type AnyMap, textOf } from './routeMaps';
+import { type AnyMap, textOf } from '../../core/utils/immutableMaps';
 
 export type MerchantOutcome = Exclude<MerchantAnswer, { kind: 'wait' }>;
 

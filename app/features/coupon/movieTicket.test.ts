@@ -1,7 +1,7 @@
 import { fromJS } from 'immutable';
 import { describe, expect, it } from 'vitest';
 import { getAvaliable, seatText } from './movieTicket';
-import type { AnyMap } from './routeMaps';
+import type { AnyMap } from '../../core/utils/immutableMaps';
 
 const map = (value: object) => fromJS(value) as AnyMap;
 const NOW = Date.parse('2026-12-23T10:00:00Z');

@@ -1,6 +1,6 @@
 /** A cinema booking's rules that need no screen: its seats and whether more tickets can be booked. */
 import { List, Map as IMap } from 'immutable';
-import { type AnyMap, textOf } from './routeMaps';
+import { type AnyMap, textOf } from '../../core/utils/immutableMaps';
 
 /** "A5, A6(2 ghế)": the seats' names, then the seat count. */
 export function seatText(coupon: AnyMap): string {

@@ -44,7 +44,7 @@ import {
   withBookingRow,
   withRelatedRows,
 } from './sections';
-import { sortStores } from './storeOrder';
+import { sortStores } from '../../core/utils/storeOrder';
 
 type DealMap = IMap<string, unknown>;
 type Params = Record<string, unknown>;

@@ -12,8 +12,7 @@ import { SectionTitle } from '../../ui/buttons/SectionTitle';
 import { AppIconV2 } from '../../ui/icons/AppIcon';
 import { AppText } from '../../ui/text/AppText';
 import { COLOR_LINE, COLOR_ORANGE_2, COLOR_PRIMARY } from '../../ui/theme/ColorPalette';
-import { TeamBuyItemCard } from './card/TeamBuyItemCard';
-import { invitedIdsFor, memberOfUser, TEAMBUY_SECTION, teamExists } from './card/teamCardRules';
+import { TeamBuyItemCard, invitedIdsFor, memberOfUser, TEAMBUY_SECTION, teamExists } from '../coupon';
 import { TeamBuyRowPlaceholder } from './TeamBuyRowPlaceholder';
 
 export interface TeamBuyListSectionHandle {

@@ -15,7 +15,7 @@ import { useBackPress } from '../../shell/navigation/useBackPress';
 import { AppText } from '../../ui/text/AppText';
 import { COLOR_LINE, COLOR_PRIMARY, COLOR_TEXT_INACTIVE } from '../../ui/theme/ColorPalette';
 import { ReservationDetailButton } from '../booking';
-import { TEAMBUY_SECTION } from './card/teamCardRules';
+import { TEAMBUY_SECTION } from '../coupon';
 import { invitationEntry } from './invitation';
 import { SalePackageStoreSection } from './SalePackageStoreSection';
 import { TeamBuyListSection, type TeamBuyListSectionHandle } from './TeamBuyListSection';

@@ -36,8 +36,8 @@ import {
   COLOR_TEXT_BLACK_1,
   COLOR_TEXT_INACTIVE,
 } from '../../../ui/theme/ColorPalette';
-import { HighlightMessage } from '../../deal';
-import { PromoCodeSection } from '../../lastmin';
+import { HighlightMessage } from '../../../ui/feedback/HighlightMessage';
+import { PromoCodeSection } from '../promoCode/PromoCodeSection';
 import { bookingFailureMessage, keptCoupon, readBookingAnswer } from './bookingAnswer';
 import { BookerField } from './BookerField';
 import { BookingProcessingPopup } from './BookingProcessingPopup';
@@ -55,8 +55,7 @@ import {
   unitText,
 } from './bookingSelection';
 import { ExtraPromoCodeInput, type PromoCodeProtocol } from './ExtraPromoCodeInput';
-
-type AnyMap = IMap<string, unknown>;
+import type { AnyMap } from '../../../core/utils/immutableMaps';
 
 interface Props {
   route: { key: string; params?: { deal?: unknown; booking?: unknown } };

@@ -13,8 +13,7 @@ import { AppIcon } from '../../../ui/icons/AppIcon';
 import { SeparatorLine } from '../../../ui/primitives/SeparatorLine';
 import { AppText } from '../../../ui/text/AppText';
 import { COLOR_PRIMARY, COLOR_TEXT_BLACK_1, COLOR_TEXT_INACTIVE } from '../../../ui/theme/ColorPalette';
-
-type AnyMap = IMap<string, unknown>;
+import type { AnyMap } from '../../../core/utils/immutableMaps';
 
 /** What the confirmation and the code boxes tell the input. */
 export interface PromoCodeProtocolMessage {

@@ -1,8 +1,7 @@
 /** How the instant-booking confirmation reads the server's answer to its request, or its failure. */
 import { fromJS, Map as IMap } from 'immutable';
 import { ERROR_AUTH_MESSAGE, ERROR_NORMAL } from '../../../core/config/apiSettings';
-
-type AnyMap = IMap<string, unknown>;
+import type { AnyMap } from '../../../core/utils/immutableMaps';
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 

@@ -7,8 +7,7 @@ import { PROMOCODE_UPGRADE } from '../../../core/config/apiSettings';
 import dayjs, { type Dayjs } from '../../../core/utils/dayjs';
 import { isBlank } from '../../../core/utils/StringUtil';
 import { validateEmail, validatePhoneNumber } from '../../../ui/utils/validators';
-
-type AnyMap = IMap<string, unknown>;
+import type { AnyMap } from '../../../core/utils/immutableMaps';
 
 /**
  * `store` (`id`, `name`, `address`), `slot`, `date`, `time` (a `BookingTimeItem`: `time`, `id`, `type`,

@@ -24,7 +24,7 @@ import {
   COLOR_TEXT_BLACK_1,
   COLOR_TEXT_INACTIVE,
 } from '../../../ui/theme/ColorPalette';
-import type { PickerOption } from '../../brand';
+import type { PickerOption } from './pickerOptionRules';
 import { AdultChildSelector } from './AdultChildSelector';
 import { PickerOptionList } from './PickerOptionList';
 import {

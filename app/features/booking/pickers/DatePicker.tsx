@@ -1,4 +1,4 @@
-import { BottomSheetContainer } from './BottomSheetContainer';
+import { BottomSheetContainer } from '../../../ui/sheet/BottomSheetContainer';
 import { ListPickerItem } from './ListPickerItem';
 import { PickerCheckRow } from './PickerCheckRow';
 import { type DateEntry, dateRowText, isSameDay, plainEntries } from './pickerRows';

@@ -1,6 +1,7 @@
 import { PureComponent } from 'react';
 import { View } from 'react-native';
-import { type PickerOption, PickerOptionItem, sameValue } from '../../brand';
+import { type PickerOption, sameValue } from './pickerOptionRules';
+import { PickerOptionItem } from './PickerOptionItem';
 
 export interface PickerOptionListProps {
   data: readonly PickerOption[];

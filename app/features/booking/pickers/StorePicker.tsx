@@ -1,5 +1,5 @@
 import { BaseComponent } from '../../../ui/base/BaseComponent';
-import { BottomSheetContainer } from './BottomSheetContainer';
+import { BottomSheetContainer } from '../../../ui/sheet/BottomSheetContainer';
 import { ListPickerItem } from './ListPickerItem';
 import { PickerCheckRow } from './PickerCheckRow';
 import { plainEntries, selectedStoreIndex, storeRowText } from './pickerRows';

@@ -1,4 +1,3 @@
-export { BottomSheetContainer, type BottomSheetContainerProps } from './BottomSheetContainer';
 export { ListPickerItem, type ListPickerItemProps } from './ListPickerItem';
 export { PickerCheckRow, type PickerCheckRowProps } from './PickerCheckRow';
 export { BookingFormDateButton, type BookingFormDateButtonProps } from './BookingFormDateButton';
@@ -8,6 +7,8 @@ export { BookingFormSlotButton, type BookingFormSlotButtonProps } from './Bookin
 export { BookingFormStoreButton, type BookingFormStoreButtonProps } from './BookingFormStoreButton';
 export { BookingFormTimeItem, type BookingFormTimeItemProps } from './BookingFormTimeItem';
 export { BookingFormTimeList, type BookingFormTimeListProps } from './BookingFormTimeList';
+export { PickerOptionItem, type PickerOptionItemProps } from './PickerOptionItem';
+export { isSelectedOption, type PickerOption, sameValue } from './pickerOptionRules';
 export { PickerOptionList, type PickerOptionListProps } from './PickerOptionList';
 export { SlotCounter, type SlotCounterProps } from './SlotCounter';
 export { AdultChildSelector, type AdultChildSelectorProps } from './AdultChildSelector';

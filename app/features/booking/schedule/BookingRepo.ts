@@ -9,7 +9,7 @@ import { dealApi } from '../../../data/api/endpoints/dealApi';
 import { fromUtc } from '../../../core/utils/DateUtil';
 import dayjs, { type Dayjs } from '../../../core/utils/dayjs';
 import { asList, asRecord, readBookingSchedule, readListPage } from '../../../data/api/records';
-import type { DealDetailPageState } from '../../deal';
+import type { DealDetailPageState } from './pageStateKeys';
 import {
   AGGREGATE_KEYS,
   type DayAggregates,

@@ -1,5 +1,5 @@
 export { type BookingScheduleSource, BookingRepo } from './BookingRepo';
-export { dealSlotUnit } from './dealSlotUnit';
+export { DATA, type DealDetailPageState } from './pageStateKeys';
 export type {
   BookingDateEntry,
   BookingDateType,

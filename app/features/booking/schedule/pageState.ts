@@ -6,7 +6,7 @@
 import { List, Map as IMap } from 'immutable';
 import { asRecord, num, text } from '../../../data/api/records/read';
 import { DEAL_TYPE_MOVIE } from '../../../core/config/apiSettings';
-import { DATA, type DealDetailPageState } from '../../deal';
+import { DATA, type DealDetailPageState } from './pageStateKeys';
 import type { AppliedPromoCode } from './promoCodeCheck';
 import type {
   FlashSale,

@@ -29,7 +29,7 @@ import {
   COLOR_TEXT_INACTIVE,
 } from '../../../ui/theme/ColorPalette';
 import { commonStyles } from '../../../ui/theme/commonStyles';
-import { DealStoresMapCard } from '../../brand';
+import { DealStoresMapCard } from '../../../ui/deal/DealStoresMapCard';
 import {
   BookerInfoSection,
   HotlineNote,

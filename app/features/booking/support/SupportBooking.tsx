@@ -29,7 +29,7 @@ import {
   COLOR_TEXT_INACTIVE,
 } from '../../../ui/theme/ColorPalette';
 import { RequestLocationPopup } from '../../coupon';
-import { CountDownText } from '../../teambuy';
+import { CountDownText } from '../../../ui/text/CountDownText';
 import { BookingSchedulePicker } from '../pickers/BookingSchedulePicker';
 import { ADULT_TITLE, CHILD_TITLE } from '../pickers/scheduleSelection';
 import { SupportBookingStepBar } from '../steps/SupportBookingStepBar';

@@ -21,7 +21,7 @@ import { AppIcon } from '../../../ui/icons/AppIcon';
 import { AppImage } from '../../../ui/image/AppImage';
 import { AppText } from '../../../ui/text/AppText';
 import { COLOR_ORANGE_2, COLOR_TEXT_INACTIVE } from '../../../ui/theme/ColorPalette';
-import { getDealInfoOfLastMinDeal } from './supportBookingTexts';
+import { getDealInfoOfLastMinDeal } from '../../coupon';
 
 type Raw = Record<string, unknown>;
 

@@ -2,8 +2,3 @@ export {
   SupportBookingPendingSection,
   type SupportBookingPendingSectionProps,
 } from './SupportBookingPendingSection';
-export {
-  getDealInfoOfLastMinDeal,
-  getSupportBookingStyleByStatus,
-  type SupportBookingStatusStyle,
-} from './supportBookingTexts';

@@ -16,7 +16,7 @@ import { LoadMoreFooter } from '../../../ui/layout/LoadMoreFooter';
 import { PullToRefresh } from '../../../ui/refresh/PullToRefresh';
 import { AppText } from '../../../ui/text/AppText';
 import { COLOR_GRAY_BG_2 } from '../../../ui/theme/ColorPalette';
-import { EmptyDataView } from '../../deal';
+import { EmptyDataView } from '../../../ui/feedback/EmptyDataView';
 import { BrandStoresSection } from '../sections/BrandStoresSection';
 import { openPictureViewer, pictureOwner, type ViewerImage } from '../sections/pictureViewer';
 

@@ -23,7 +23,7 @@ import { TooltipBubble } from '../../../ui/feedback/TooltipBubble';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import { AppText } from '../../../ui/text/AppText';
 import { COLOR_GRAY_BORDER_2, COLOR_GREEN, COLOR_TEXT_GRAY } from '../../../ui/theme/ColorPalette';
-import { PickerOptionItem } from './PickerOptionItem';
+import { PickerOptionItem } from '../../booking';
 import { RatingScoreRow } from './RatingScoreRow';
 import { StoreInfoCard } from './StoreInfoCard';
 

@@ -10,7 +10,7 @@ import { AppText } from '../../../ui/text/AppText';
 import { COLOR_GRAY_BORDER, COLOR_GREEN, COLOR_PRIMARY } from '../../../ui/theme/ColorPalette';
 import { checkStoreOpen, openStatusText, readOpenDays } from '../logic/openDays';
 import { AmenityItem } from './AmenityItem';
-import { DealStoresMapCard } from './DealStoresMapCard';
+import { DealStoresMapCard } from '../../../ui/deal/DealStoresMapCard';
 
 export interface StoreInfoCardProps {
   data: unknown;

@@ -36,7 +36,7 @@ import {
 import { holdSecondsLeft } from '../cinemaRecords';
 import { FormInfoViewItem, FormOfferViewItem } from '../parts/FormRows';
 import { HoldCountdown } from '../parts/HoldCountdown';
-import { PriceSummary } from './PriceSummary';
+import { PriceSummary } from '../../../ui/deal/PriceSummary';
 import { PromoCodeInputCard } from '../parts/PromoCodeInputCard';
 import {
   type BuyerFields,

@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { StackActions } from '@react-navigation/native';
+import { useNavigation, StackActions } from '@react-navigation/native';
 import { fromJS, Map as IMap } from 'immutable';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
@@ -24,7 +23,7 @@ import { RedeemGatewayModal } from '../../coupon';
 import { readMovieBookingSelection } from '../cinemaRecords';
 import { seatText } from '../confirm/confirmRules';
 import { FormInfoViewItem, FormOfferViewItem } from '../parts/FormRows';
-import { PriceSummary } from '../confirm/PriceSummary';
+import { PriceSummary } from '../../../ui/deal/PriceSummary';
 import { buildBookedMovieTicket, routesToOpener } from './bookedTicket';
 
 interface Navigation {

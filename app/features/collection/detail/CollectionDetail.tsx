@@ -18,7 +18,7 @@ import { PullToRefresh } from '../../../ui/refresh/PullToRefresh';
 import { COLOR_GRAY_BG } from '../../../ui/theme/ColorPalette';
 import { DIMENSION_PADDING_LARGE, DIMENSION_PADDING_MEDIUM } from '../../../ui/theme/DimensionConstants';
 import { NPSFloatingCard } from '../../account';
-import { ErrorView } from '../../deal';
+import { ErrorView } from '../../../ui/feedback/ErrorView';
 import { BASE_SORTS, DealCard, LocatingOverlay, SortBar } from '../../home';
 import { TitledBlock } from '../list/TitledBlock';
 import { CollectionDetailContainer, type CollectionDetailContainerProps } from './CollectionDetailContainer';

@@ -9,7 +9,7 @@ import { AppImage } from '../../../ui/image/AppImage';
 import { AppText } from '../../../ui/text/AppText';
 import { COLOR_TEXT_INACTIVE } from '../../../ui/theme/ColorPalette';
 import { DIMENSION_PADDING_SMALL, DIMENSION_TEXT_CONTENT } from '../../../ui/theme/DimensionConstants';
-import { SaveCollectionButton } from '../../deal';
+import { SaveCollectionButton } from '../save/SaveCollectionButton';
 import type { CollectionItem } from '../list/collectionItem';
 
 const W = AppConfig.windowWidth;

@@ -7,7 +7,7 @@ import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { AppImage } from '../../../ui/image/AppImage';
 import { AppText } from '../../../ui/text/AppText';
 import { textWhiteShadow } from '../../../ui/theme/commonStyles';
-import { SaveCollectionButton } from '../../deal';
+import { SaveCollectionButton } from '../save/SaveCollectionButton';
 import { type CollectionItem, sameShownCollection } from './collectionItem';
 
 const W = AppConfig.windowWidth;

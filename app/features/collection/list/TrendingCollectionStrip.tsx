@@ -10,7 +10,7 @@ import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { AppImage } from '../../../ui/image/AppImage';
 import { AppText } from '../../../ui/text/AppText';
 import { textWhiteShadow } from '../../../ui/theme/commonStyles';
-import { SaveCollectionButton } from '../../deal';
+import { SaveCollectionButton } from '../save/SaveCollectionButton';
 import { SHADE } from './CollectionCard';
 import { type CollectionItem, sameShownCollection, sameValue } from './collectionItem';
 

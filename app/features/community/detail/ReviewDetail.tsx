@@ -19,7 +19,7 @@ import { backFromRoute } from '../../../shell/navigation/router/actions';
 import { KeyboardAvoidingContainer } from '../../../ui/layout/KeyboardAvoidingContainer';
 import { Divider } from '../../../ui/primitives/Divider';
 import { COLOR_PRIMARY } from '../../../ui/theme/ColorPalette';
-import { ErrorView } from '../../deal';
+import { ErrorView } from '../../../ui/feedback/ErrorView';
 import { type ComposerResult, ReviewComposer } from '../composer/ReviewComposer';
 import { ReviewActionBar } from '../post/ReviewActionBar';
 import { ReviewPostBody } from '../post/ReviewPostBody';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { toMap } from '../routeMaps';
+import { toMap } from '../../../core/utils/immutableMaps';
 import { AliasBookingInfoCard } from './AliasBookingInfoCard';
 
 const card = (hint: string) =>

@@ -5,7 +5,7 @@ import { BookingHighlightText } from '../../../ui/buttons/BookingHighlightText';
 import { COLOR_LINE } from '../../../ui/theme/ColorPalette';
 import { dealSlotUnit } from '../../../core/utils/dealSlotUnit';
 import { InfoLabelRow } from '../reservation/InfoLabelRow';
-import { type AnyMap, textOf } from '../routeMaps';
+import { type AnyMap, textOf } from '../../../core/utils/immutableMaps';
 
 export interface AliasBookingInfoCardProps {
   coupon?: AnyMap | null;

@@ -11,7 +11,7 @@ import { AppText } from '../../../ui/text/AppText';
 import { COLOR_BACKGROUND_2, COLOR_PRIMARY, COLOR_TEXT_INACTIVE } from '../../../ui/theme/ColorPalette';
 import { styles as aliasStyles, CircleSuccessSize } from '../redeemByLocation/AliasBookingStyles';
 import { type HostNavigation, RedeemByLocation } from '../redeemByLocation/RedeemByLocation';
-import { type AnyMap, textOf, toMap } from '../routeMaps';
+import { type AnyMap, textOf, toMap } from '../../../core/utils/immutableMaps';
 import { type BookingDetailDialogHandle, BookingDetailDialog } from './BookingDetailDialog';
 import { StickyBottomButton } from './StickyBottomButton';
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { COLOR_PRIMARY, COLOR_TEXT_INACTIVE } from '../../../ui/theme/ColorPalette';
 import { HotlineNote } from '../reservation/HotlineNote';
-import type { AnyMap } from '../routeMaps';
+import type { AnyMap } from '../../../core/utils/immutableMaps';
 import { AliasBookingInfoCard } from './AliasBookingInfoCard';
 
 /** The sheet's content: the booking card, where the code was sent, how to use it, and the hotline. */

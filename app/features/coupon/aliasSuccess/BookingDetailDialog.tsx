@@ -2,7 +2,7 @@ import { Component, createRef } from 'react';
 import { BackHandlerLayer } from '../../../platform/BackHandler';
 import { BottomSheet } from '../../../ui/feedback/BottomSheet';
 import { styles as aliasStyles } from '../redeemByLocation/AliasBookingStyles';
-import type { AnyMap } from '../routeMaps';
+import type { AnyMap } from '../../../core/utils/immutableMaps';
 import { BookingDetailContent } from './BookingDetailContent';
 
 export interface BookingDetailDialogHandle {

@@ -36,7 +36,7 @@ import {
   COLOR_TEXT_INACTIVE,
 } from '../../../ui/theme/ColorPalette';
 import { NPSManager } from '../../account';
-import { type AnyMap, textOf, toMap } from '../routeMaps';
+import { type AnyMap, textOf, toMap } from '../../../core/utils/immutableMaps';
 import {
   type ContactForm,
   contactFromUser,

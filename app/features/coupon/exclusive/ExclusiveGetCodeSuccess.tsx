@@ -21,7 +21,7 @@ import { logOpenRedeemGateway } from '../couponAnalytics';
 import { RedeemGatewayModal } from '../RedeemGatewayModal';
 import { CouponCodeBlock } from '../reservation/CouponCodeBlock';
 import { redeemDealOf } from '../reservation/redeemDeal';
-import { type AnyMap, textOf, toMap } from '../routeMaps';
+import { type AnyMap, textOf, toMap } from '../../../core/utils/immutableMaps';
 
 interface Navigation {
   navigate(name: string, params?: Record<string, unknown>): void;

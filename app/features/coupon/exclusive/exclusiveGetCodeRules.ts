@@ -3,7 +3,7 @@ import { ERROR_AUTH_MESSAGE, ERROR_NORMAL } from '../../../core/config/apiSettin
 import { isBlank } from '../../../core/utils/StringUtil';
 import { isValidName } from '../../../core/utils/lateStringUtil';
 import { validateEmail, validatePhoneNumber } from '../../../ui/utils/validators';
-import { sortStores } from '../../lastmin';
+import { sortStores } from '../../../core/utils/storeOrder';
 
 export interface ContactForm {
   full_name: string;

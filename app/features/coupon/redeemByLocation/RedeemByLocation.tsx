@@ -13,7 +13,7 @@ import { replaceWith } from '../../../shell/navigation/NavigationUtils';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { PopupAlert } from '../../../ui/feedback/PopupAlert';
 import { PopupLoading } from '../../../ui/feedback/PopupLoading';
-import { type AnyMap, textOf } from '../routeMaps';
+import { type AnyMap, textOf } from '../../../core/utils/immutableMaps';
 import { RedeemTimeCountdownPopup } from './RedeemTimeCountdownPopup';
 import { RequestLocationPopup } from './RequestLocationPopup';
 import { canRedeem, readLocationRedeemAnswer } from './redeemTimeRules';

@@ -4,7 +4,7 @@ import { isBlank } from '../../../core/utils/StringUtil';
 import { BookingHighlightText } from '../../../ui/buttons/BookingHighlightText';
 import { LabelValueRow } from '../../../ui/buttons/LabelValueRow';
 import { commonStyles } from '../../../ui/theme/commonStyles';
-import { type AnyMap, textOf } from '../routeMaps';
+import { type AnyMap, textOf } from '../../../core/utils/immutableMaps';
 import { cardStyles } from './cardStyles';
 import { InfoLabelRow } from './InfoLabelRow';
 

@@ -5,7 +5,7 @@ import { ImageAssets } from '../../../resources/ImageAssets';
 import { LabelValueRow } from '../../../ui/buttons/LabelValueRow';
 import { AppText } from '../../../ui/text/AppText';
 import { COLOR_PRIMARY, COLOR_TEXT_GRAY } from '../../../ui/theme/ColorPalette';
-import type { AnyMap } from '../routeMaps';
+import type { AnyMap } from '../../../core/utils/immutableMaps';
 import { cardStyles } from './cardStyles';
 
 export interface PaidPackageInfoProps {

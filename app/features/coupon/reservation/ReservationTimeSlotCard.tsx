@@ -5,9 +5,9 @@ import { formatFullDateFromUnix } from '../../../core/utils/DateUtil';
 import dayjs from '../../../core/utils/dayjs';
 import { LabelValueRow } from '../../../ui/buttons/LabelValueRow';
 import { COLOR_PRIMARY } from '../../../ui/theme/ColorPalette';
-import { DealStoresMapCard } from '../../brand';
+import { DealStoresMapCard } from '../../../ui/deal/DealStoresMapCard';
 import { bookedSlotText } from '../bookingSuccessLogic';
-import type { AnyMap } from '../routeMaps';
+import type { AnyMap } from '../../../core/utils/immutableMaps';
 import { cardStyles } from './cardStyles';
 
 export interface ReservationTimeSlotCardProps {

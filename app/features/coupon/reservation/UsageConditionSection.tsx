@@ -3,7 +3,7 @@ import { BasePureComponent } from '../../../ui/base/BaseComponent';
 import { FamilyIcon } from '../../../ui/icons/FamilyIcon';
 import { AppText } from '../../../ui/text/AppText';
 import { COLOR_PRIMARY, COLOR_TEXT_BLACK_1 } from '../../../ui/theme/ColorPalette';
-import { CollapsibleText } from '../../lastmin';
+import { CollapsibleText } from '../../../ui/text/CollapsibleText';
 
 export interface UsageConditionSectionProps {
   condition?: string;

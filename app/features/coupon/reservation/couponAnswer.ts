@@ -1,4 +1,4 @@
-import { type AnyMap, textOf, toMap } from '../routeMaps';
+import { type AnyMap, textOf, toMap } from '../../../core/utils/immutableMaps';
 
 /**
  * The coupon a detail answer holds, or null when it holds none: an answer that is not a record, or a

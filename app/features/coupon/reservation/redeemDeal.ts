@@ -1,6 +1,6 @@
 import { Map as IMap } from 'immutable';
 import { mapCouponToDeal } from '../../../core/utils/ObjectUtil';
-import type { AnyMap } from '../routeMaps';
+import type { AnyMap } from '../../../core/utils/immutableMaps';
 
 /** What the redeem gateway is given: the deal with the coupon's fields copied in, and the coupon itself. */
 export function redeemDealOf(coupon: AnyMap): AnyMap {

@@ -1,6 +1,6 @@
 import { fromJS } from 'immutable';
 import { describe, expect, it } from 'vitest';
-import type { AnyMap } from '../routeMaps';
+import type { AnyMap } from '../../../core/utils/immutableMaps';
 import {
   bookingStatusLook,
   deliveryButtonTitle,

@@ -2,7 +2,7 @@
 import { COLOR_GRAY_BORDER_2, COLOR_PRIMARY } from '../../../ui/theme/ColorPalette';
 import dayjs from '../../../core/utils/dayjs';
 import { couponIsValid } from '../couponValidity';
-import { type AnyMap, textOf } from '../routeMaps';
+import { type AnyMap, textOf } from '../../../core/utils/immutableMaps';
 
 export type StampName = 'unredeemed' | 'redeemed' | 'expired' | 'cancelled';
 

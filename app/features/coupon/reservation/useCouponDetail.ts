@@ -8,7 +8,7 @@ import { couponApi } from '../../../data/api/endpoints/couponApi';
 import type { RootState } from '../../../data/store/rootReducer';
 import { selectLocation } from '../../../data/store/selectors/locationSelectors';
 import { couponItemParams } from '../couponAnalytics';
-import { type AnyMap, textOf, toMap } from '../routeMaps';
+import { type AnyMap, textOf, toMap } from '../../../core/utils/immutableMaps';
 import { couponOfAnswer } from './couponAnswer';
 import { useReportedRedeem } from './useReportedRedeem';
 

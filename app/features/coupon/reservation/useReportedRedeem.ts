@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../../../data/store/rootReducer';
 import { selectCouponDataChange } from '../../../data/store/selectors/couponDataChangeSelectors';
 import { NPSManager } from '../../account';
-import { type AnyMap, textOf } from '../routeMaps';
+import { type AnyMap, textOf } from '../../../core/utils/immutableMaps';
 import { isSameCoupon } from './reservationRules';
 
 export interface SurveyNavigation {

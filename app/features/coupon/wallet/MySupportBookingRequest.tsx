@@ -2,7 +2,7 @@ import { useDispatch } from 'react-redux';
 import type { LinkNavigation } from '../../../core/navigation/navigationActions';
 import { supportBookingApi } from '../../../data/api/endpoints/supportBookingApi';
 import { asRecord } from '../../../data/api/records/read';
-import { SupportBookingRequestCard } from '../../booking';
+import { SupportBookingRequestCard } from '../supportBooking/SupportBookingRequestCard';
 import { type WalletNavigation, WalletTabList } from './WalletTabList';
 
 /** The user's support-booking requests. */

@@ -4,7 +4,7 @@ import { type LinkNavigation, navigateRoute } from '../../../core/navigation/nav
 import { asRecord } from '../../../data/api/records/read';
 import { teamBuyApi } from '../../../data/api/endpoints/teamBuyApi';
 import { updateDealDetailRouteKey } from '../../../data/store/actions/dealRouteActions';
-import { TeamBuyItemCard } from '../../teambuy';
+import { TeamBuyItemCard } from '../teamBuy/TeamBuyItemCard';
 import { type WalletNavigation, type WalletRow, WalletTabList } from './WalletTabList';
 
 /** The screen name the team screen compares to know it was opened from the wallet. */

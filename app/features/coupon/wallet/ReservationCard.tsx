@@ -9,14 +9,9 @@ import { AppIcon } from '../../../ui/icons/AppIcon';
 import { AppImage } from '../../../ui/image/AppImage';
 import { AppText } from '../../../ui/text/AppText';
 import { getQRCodeUrl } from '../../../ui/utils/qrCode';
-import {
-  TICKET_PICTURE_HEIGHT,
-  TICKET_PICTURE_WIDTH,
-  TicketDashedRule,
-  TicketSeam,
-  ticketCardStyles as styles,
-} from '../../booking';
-import { type AnyMap, textOf } from '../routeMaps';
+import { TicketDashedRule, TicketSeam } from '../../../ui/ticket/TicketSeam';
+import { styles, TICKET_PICTURE_HEIGHT, TICKET_PICTURE_WIDTH } from '../../../ui/ticket/ticketCardStyles';
+import { type AnyMap, textOf } from '../../../core/utils/immutableMaps';
 import {
   BADGE_GREEN,
   cardHighlight,

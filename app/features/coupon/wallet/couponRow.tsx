@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { LinkNavigation } from '../../../core/navigation/navigationActions';
 import type { StoreDispatch } from '../../../data/store/StoreAction';
-import { SupportBookingRequestCard } from '../../booking';
-import { toMap } from '../routeMaps';
+import { SupportBookingRequestCard } from '../supportBooking/SupportBookingRequestCard';
+import { toMap } from '../../../core/utils/immutableMaps';
 import { ReservationCard } from './ReservationCard';
 import type { WalletRow } from './WalletTabList';
 

@@ -1,6 +1,6 @@
 import { fromJS } from 'immutable';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AnyMap } from '../routeMaps';
+import type { AnyMap } from '../../../core/utils/immutableMaps';
 import {
   bookingText,
   cardState,

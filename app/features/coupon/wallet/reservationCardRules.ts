@@ -14,7 +14,7 @@ import {
 import { getDayOfWeekAsViString } from '../../../core/utils/calendar';
 import dayjs from '../../../core/utils/dayjs';
 import { isBlank } from '../../../core/utils/StringUtil';
-import { type AnyMap, textOf } from '../routeMaps';
+import { type AnyMap, textOf } from '../../../core/utils/immutableMaps';
 
 export const STATUS_GROUP = { CANCEL: 2, EXPIRED: 3, REDEEMED: 1, OTHER: -1 } as const;
 export type StatusGroup = (typeof STATUS_GROUP)[keyof typeof STATUS_GROUP];

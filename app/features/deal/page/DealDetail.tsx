@@ -24,7 +24,7 @@ import { DIMENSION_BUTTON_MEDIUM } from '../../../ui/theme/DimensionConstants';
 import { lastMinutePageEnabled, type PageNavigation } from './DealDetailPageController';
 import { DealDetailHeaderButtons } from './DealDetailHeaderButtons';
 import { DealDetailPage } from './DealDetailPage';
-import { ERROR_VIEW_MESSAGE } from './ErrorView';
+import { ERROR_VIEW_MESSAGE } from '../../../ui/feedback/ErrorView';
 import { DealTabBadge } from './DealTabBadge';
 import { belongsToLastMinutePage, tabName } from './dealRules';
 import type { PageReportKind } from './pageData';

@@ -24,7 +24,7 @@ import { toPlain } from '../../../core/utils/recordFields';
 import { type BookedMovieTicket, selectionFromBookedTicket } from '../sections/tickets';
 import { BookedTicketSheet } from './BookedTicketSheet';
 import { DealBottomCtaBar } from './DealBottomCtaBar';
-import { ErrorView } from './ErrorView';
+import { ErrorView } from '../../../ui/feedback/ErrorView';
 import { DATA, type DealDetailSection } from './pageData';
 import { asSections } from './sectionList';
 import { type SectionContext, sectionProps } from './sectionProps';

@@ -11,10 +11,9 @@ import {
   STATUS_WAIT_FOR_MERCHANT,
 } from '../../../core/config/apiSettings';
 import { mapCouponToDeal, removeBookingInfoInDeal } from '../../../core/utils/ObjectUtil';
-import { DATA, type DealDetailPageState } from './pageStateKeys';
+import { DATA, type DealDetailPageState } from '../../booking';
 import { applyTicketMessage } from './ticketMessages';
-
-type AnyMap = IMap<string, unknown>;
+import type { AnyMap } from '../../../core/utils/immutableMaps';
 
 const asMap = (value: unknown): AnyMap | undefined => (IMap.isMap(value) ? (value as AnyMap) : undefined);
 const idText = (value: unknown) =>

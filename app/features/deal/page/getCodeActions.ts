@@ -4,10 +4,9 @@ import { DEAL_TYPE_EXCLUSIVE, DEAL_TYPE_LAST_MIN, DEAL_TYPE_MOVIE } from '../../
 import { Alert } from '../../../core/feedback/Alert';
 import { fromUtc } from '../../../core/utils/DateUtil';
 import { type DealEventParams, dealEventParams } from '../sections/cta/dealEvents';
-import { DATA, type DealDetailPageState } from './pageStateKeys';
+import { DATA, type DealDetailPageState } from '../../booking';
 import { hasErrorPromoCode } from './promoCodeActions';
-
-type AnyMap = IMap<string, unknown>;
+import type { AnyMap } from '../../../core/utils/immutableMaps';
 
 /** What taking a code needs of its page. */
 export interface GetCodeHost {

@@ -1,6 +1,6 @@
 import type { List, Map as IMap } from 'immutable';
 
-export { DATA, type DealDetailPageState } from './pageStateKeys';
+export { DATA, type DealDetailPageState } from '../../booking';
 
 /** Section types of the deal page, in display order. */
 export const VIEW_TYPE = {

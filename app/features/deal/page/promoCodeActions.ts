@@ -6,9 +6,8 @@ import dayjs from '../../../core/utils/dayjs';
 import { commonApi } from '../../../data/api';
 import { readPromoCode } from '../../../data/api/records';
 import { Clipboard } from '../../../platform/Clipboard';
-import { DATA, type DealDetailPageState } from './pageStateKeys';
-
-type AnyMap = IMap<string, unknown>;
+import { DATA, type DealDetailPageState } from '../../booking';
+import type { AnyMap } from '../../../core/utils/immutableMaps';
 
 /** The code check the page asks. */
 export interface PromoCodeSource {

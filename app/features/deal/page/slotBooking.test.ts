@@ -1,7 +1,6 @@
 import { fromJS, type List, Map as IMap } from 'immutable';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TimeBaseStatus } from '../../booking';
-import { DATA, type DealDetailPageState } from './pageStateKeys';
+import { TimeBaseStatus, DATA, type DealDetailPageState } from '../../booking';
 import {
   type CinemaOrderSource,
   type SlotBookingHost,

@@ -5,11 +5,9 @@ import dayjs, { type Dayjs } from '../../../core/utils/dayjs';
 import { bookingApi } from '../../../data/api';
 import { asRecord } from '../../../data/api/records/read';
 import { ConfigDb } from '../../../data/db/ConfigDb';
-import { bookingDateEntry, TimeBaseStatus } from '../../booking';
-import { selectionFromPendingOrder } from '../../cinema';
-import { DATA, type DealDetailPageState } from './pageStateKeys';
-
-type AnyMap = IMap<string, unknown>;
+import { bookingDateEntry, TimeBaseStatus, DATA, type DealDetailPageState } from '../../booking';
+import { selectionFromPendingOrder } from '../../coupon';
+import type { AnyMap } from '../../../core/utils/immutableMaps';
 
 /** The booking repository operations the page uses; each takes the page state and gives a new one. */
 export interface SlotBookingRepo {

@@ -1,7 +1,7 @@
 import { fromJS, isImmutable, List, Map as IMap } from 'immutable';
-import { DATA, type DealDetailPageState } from './pageStateKeys';
+import { DATA, type DealDetailPageState } from '../../booking';
+import type { AnyMap } from '../../../core/utils/immutableMaps';
 
-type AnyMap = IMap<string, unknown>;
 const LIST = 'bookedTicket';
 
 const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));

@@ -17,7 +17,7 @@ import {
   DIMENSION_TEXT_CONTENT,
   DIMENSION_TEXT_HEADER,
 } from '../../../ui/theme/DimensionConstants';
-import { conditionPage } from './conditionPage';
+import { conditionPage } from '../../../ui/webview/conditionPage';
 
 type ScreenNavigation = NonNullable<AppHeaderProps['navigation']> & { goBack(): void };
 

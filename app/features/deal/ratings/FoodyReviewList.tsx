@@ -17,8 +17,8 @@ import { SeparatorLine } from '../../../ui/primitives/SeparatorLine';
 import { PullToRefresh } from '../../../ui/refresh/PullToRefresh';
 import { AppText } from '../../../ui/text/AppText';
 import { COLOR_TEXT_BLACK_1, COLOR_TEXT_INACTIVE } from '../../../ui/theme/ColorPalette';
-import { ErrorView } from '../page/ErrorView';
-import { EmptyDataView } from '../page/EmptyDataView';
+import { ErrorView } from '../../../ui/feedback/ErrorView';
+import { EmptyDataView } from '../../../ui/feedback/EmptyDataView';
 import { FOODY_GREEN, FOODY_SUB_SCORES, foodyMean, round, scoreColor, scoreText } from './foodyScore';
 import {
   afterAnswer,

@@ -13,7 +13,7 @@ import { PullToRefresh } from '../../../ui/refresh/PullToRefresh';
 import { AppText } from '../../../ui/text/AppText';
 import { COLOR_GRAY_BG, COLOR_TEXT_INACTIVE } from '../../../ui/theme/ColorPalette';
 import { RateItem } from '../../brand';
-import { ErrorView } from '../page/ErrorView';
+import { ErrorView } from '../../../ui/feedback/ErrorView';
 import { RatingListHeader } from './RatingListHeader';
 import {
   afterAnswer,

@@ -7,8 +7,8 @@ import { AppHeader } from '../../../ui/appHeader/AppHeader';
 import { BasePureComponent } from '../../../ui/base/BaseComponent';
 import { LoadingSpinner } from '../../../ui/layout/LoadingSpinner';
 import { COLOR_GRAY_BG } from '../../../ui/theme/ColorPalette';
-import { EmptyDataView } from '../page/EmptyDataView';
-import { ErrorView } from '../page/ErrorView';
+import { EmptyDataView } from '../../../ui/feedback/EmptyDataView';
+import { ErrorView } from '../../../ui/feedback/ErrorView';
 import { type SaleProduct, SaleProductItem } from './SaleProductItem';
 
 interface Props {

@@ -18,8 +18,7 @@ import {
   COLOR_TEXT_BLACK_1,
   COLOR_TEXT_INACTIVE,
 } from '../../../ui/theme/ColorPalette';
-
-type AnyMap = IMap<string, unknown>;
+import type { AnyMap } from '../../../core/utils/immutableMaps';
 
 interface Props {
   navigation: LinkNavigation & { goBack(): void };

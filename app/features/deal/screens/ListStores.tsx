@@ -14,8 +14,7 @@ import { AppText } from '../../../ui/text/AppText';
 import { COLOR_TEXT_BLACK_1 } from '../../../ui/theme/ColorPalette';
 import { type ApplyStore, ApplyStoreRow } from './ApplyStoreRow';
 import { applyStoresTitle, hasText, onlineStoreText, storeCountText } from './storeRules';
-
-type AnyMap = IMap<string, unknown>;
+import type { AnyMap } from '../../../core/utils/immutableMaps';
 
 interface Props {
   navigation: LinkNavigation & { goBack(): void };

@@ -12,7 +12,7 @@ import { PopupAlert } from '../../../ui/feedback/PopupAlert';
 import { BackHeader } from '../../../ui/header/BackHeader';
 import { PullToRefresh } from '../../../ui/refresh/PullToRefresh';
 import type { SwipeableBox } from '../address/SwipeableBox';
-import { ErrorView } from '../../deal';
+import { ErrorView } from '../../../ui/feedback/ErrorView';
 import { DeliveryMenuItemSheet } from '../itemDialog/DeliveryMenuItemSheet';
 import {
   addLine,

@@ -12,7 +12,7 @@ import type { ImpressionControllers } from '../../../ui/impression/ImpressionCon
 import { AppText } from '../../../ui/text/AppText';
 import { COLOR_TEXT_INACTIVE } from '../../../ui/theme/ColorPalette';
 import { commonStyles } from '../../../ui/theme/commonStyles';
-import { FilterButton } from '../../search';
+import { FilterButton } from '../../../ui/search/FilterButton';
 
 const AnimatedIcon = Animated.createAnimatedComponent(AppIcon);
 

@@ -1,15 +1,14 @@
 import type { Map as IMap } from 'immutable';
-import { View } from 'react-native';
+import { View, TouchableOpacity } from 'react-native';
 import { type LinkNavigation, navigateRoute } from '../../../core/navigation/navigationActions';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { AppIconV2 } from '../../../ui/icons/AppIcon';
 import { Divider } from '../../../ui/primitives/Divider';
 import { AppText } from '../../../ui/text/AppText';
 import { COLOR_ORANGE } from '../../../ui/theme/ColorPalette';
-import { CollapsibleText } from '../kit/CollapsibleText';
-import { ConditionStyles } from '../kit/ConditionStyles';
+import { CollapsibleText } from '../../../ui/text/CollapsibleText';
+import { ConditionStyles } from '../../../ui/text/ConditionStyles';
 import { DealSectionHeader } from '../kit/DealSectionHeader';
-import { TouchableOpacity } from 'react-native';
 import { logRowInteraction } from './rowLog';
 
 export const APPLY_CONDITION = 'condition';

@@ -16,7 +16,7 @@ import { measureAndTrack } from '../../../ui/impression/measureAndTrack';
 import { AppText } from '../../../ui/text/AppText';
 import { textWhiteShadow } from '../../../ui/theme/commonStyles';
 import { DIMENSION_RADIUS_LARGE } from '../../../ui/theme/DimensionConstants';
-import { SaveCollectionButton, type SavableCollection } from '../../deal';
+import { SaveCollectionButton, type SavableCollection } from '../../collection';
 import { isCollectionCardVisible } from './collectionCardVisibility';
 
 type RecordMap = IMap<string, unknown>;

@@ -12,7 +12,7 @@ import { dispatch } from '../../../shell/main/containerDispatch';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { AppText } from '../../../ui/text/AppText';
 import { COLOR_PRIMARY, COLOR_TEXT_BLACK_1 } from '../../../ui/theme/ColorPalette';
-import { ShareChannelButton } from './ShareChannelButton';
+import { ShareChannelButton } from '../../../ui/buttons/ShareChannelButton';
 
 export const SHARE_SECTION = 'share';
 

@@ -4,7 +4,7 @@ import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { AppText } from '../../../ui/text/AppText';
 import { COLOR_GRAY_BG, COLOR_LINE, COLOR_PRIMARY, COLOR_TEXT_BLACK_1 } from '../../../ui/theme/ColorPalette';
 import { DIMENSION_RADIUS_MEDIUM } from '../../../ui/theme/DimensionConstants';
-import { priceDisplayOrder } from './filterGroups';
+import { priceDisplayOrder } from '../../../ui/search/filterGroups';
 
 export interface PriceFilterItemProps {
   item: FilterOption;

@@ -15,7 +15,7 @@ import {
   type FilterList,
   showClearAll,
   toggleFilterOption,
-} from './filterGroups';
+} from '../../../ui/search/filterGroups';
 
 export const SCREEN_NAME = 'SearchFilter';
 const OPEN_DELAY_MS = 100;

@@ -5,7 +5,7 @@ import { BaseComponent, BasePureComponent } from '../../../ui/base/BaseComponent
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import { AppText } from '../../../ui/text/AppText';
 import { COLOR_PRIMARY, COLOR_TEXT_BLACK_1 } from '../../../ui/theme/ColorPalette';
-import { hasExpandToggle, tagLabel, visibleTagOptions } from './filterGroups';
+import { hasExpandToggle, tagLabel, visibleTagOptions } from '../../../ui/search/filterGroups';
 
 export interface TagFilterItemProps {
   item: FilterOption;

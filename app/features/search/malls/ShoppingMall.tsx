@@ -9,7 +9,7 @@ import { AppHeader } from '../../../ui/appHeader/AppHeader';
 import { BasePureComponent } from '../../../ui/base/BaseComponent';
 import { PullToRefresh } from '../../../ui/refresh/PullToRefresh';
 import { COLOR_GRAY_BG, COLOR_PRIMARY } from '../../../ui/theme/ColorPalette';
-import { ErrorView } from '../../deal';
+import { ErrorView } from '../../../ui/feedback/ErrorView';
 import { SortBar, type SortOption } from '../../home';
 import { MallItem } from './MallItem';
 import { LoadTokens, MALL_PAGE_SIZE, mallSorts, mergeMallPage } from './mallPaging';

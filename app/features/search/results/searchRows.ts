@@ -1,6 +1,6 @@
 import type { FilterGroup } from '../../../core/utils/filterTags';
 import type { DealRecord } from '../../../data/api/records/DealRecord';
-import { type FilterList, sortFiltersByPriority } from '../filter/filterGroups';
+import { type FilterList, sortFiltersByPriority } from '../../../ui/search/filterGroups';
 
 /** Deals asked for per page. */
 export const SEARCH_PAGE_SIZE = 12;

@@ -10,7 +10,7 @@ import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { SectionTitle } from '../../../ui/buttons/SectionTitle';
 import { LoadMoreFooter } from '../../../ui/layout/LoadMoreFooter';
 import { PullToRefresh } from '../../../ui/refresh/PullToRefresh';
-import { SearchNoResultView } from '../noResult/SearchNoResultView';
+import { SearchNoResultView } from '../../../ui/search/SearchNoResultView';
 import { StoreSearchItem } from './StoreSearchItem';
 import { storeForBrandPage } from './storeRowText';
 

@@ -36,9 +36,9 @@ import {
   COLOR_TEXT_GRAY,
 } from '../../../ui/theme/ColorPalette';
 import { SalePackageCard, TeamBuyStepBar } from '../../booking';
-import { CountDownText } from '../CountDownText';
+import { CountDownText } from '../../../ui/text/CountDownText';
 import { TwoButtonFooter } from '../TwoButtonFooter';
-import { memberOfUser } from '../card/teamCardRules';
+import { memberOfUser } from '../../coupon';
 import { goBackToDealDetail, useFlowReturnKey } from '../flow/flowReturn';
 import { TEAMBUY_DETAIL } from '../flow/screenNames';
 import { askPayLater, LEAVE_MESSAGE } from '../list/leaveTeam';

@@ -1,5 +1,5 @@
 /** The names the group-buying screens pass as `fromScreen` and log their events under. */
-export { TEAMBUY_SECTION } from '../card/teamCardRules';
+export { TEAMBUY_SECTION } from '../../coupon';
 
 /** The team list. */
 export const LIST_TEAM_BUY = 'LIST_TEAM_BUY';

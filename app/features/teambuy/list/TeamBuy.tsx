@@ -30,7 +30,7 @@ import {
   COLOR_TEXT_INACTIVE,
 } from '../../../ui/theme/ColorPalette';
 import { TeamBuyStepBar } from '../../booking';
-import { TeamBuyItemCard } from '../card/TeamBuyItemCard';
+import { TeamBuyItemCard } from '../../coupon';
 import { type FlowNavigation, goBackToDealDetail, useFlowReturnKey } from '../flow/flowReturn';
 import { LIST_TEAM_BUY } from '../flow/screenNames';
 import { TwoButtonFooter } from '../TwoButtonFooter';

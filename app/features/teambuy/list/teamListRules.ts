@@ -4,7 +4,7 @@
  */
 import { ORDER_STATUS } from '../../../core/config/recordStates';
 import { asList, asRecord, num, type Raw } from '../../../data/api/records/read';
-import { isFullTeam, memberOfUser, TEAMBUY_SECTION } from '../card/teamCardRules';
+import { isFullTeam, memberOfUser, TEAMBUY_SECTION } from '../../coupon';
 
 export const PAGE_SIZE = 10;
 

@@ -6,7 +6,7 @@ import { fromJS, List, Map as IMap } from 'immutable';
 import { vi } from 'vitest';
 import { readBookingSchedule } from '../../../../data/api/records';
 import dayjs, { type Dayjs } from '../../../../core/utils/dayjs';
-import type { DealDetailPageState } from '../../../deal';
+import type { DealDetailPageState } from '../pageStateKeys';
 import { selectedOf, timebaseBookingOf } from '../pageState';
 import {
   bookingDateEntry,

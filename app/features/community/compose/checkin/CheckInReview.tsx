@@ -16,7 +16,7 @@ import {
   COLOR_TEXT_BLACK_1,
   COLOR_TEXT_INACTIVE,
 } from '../../../../ui/theme/ColorPalette';
-import { SearchNoResultView } from '../../../search';
+import { SearchNoResultView } from '../../../../ui/search/SearchNoResultView';
 import { StoreCheckInCard } from '../../cards/StoreCheckInCard';
 import type { CheckInPlace } from '../CreatePost';
 import { PlaceSearch, type PlaceSearchState } from './placeSearch';

@@ -19,8 +19,7 @@ import {
 } from '../../../../ui/theme/ColorPalette';
 import { SectionTitleBar } from '../SectionTitleBar';
 import { storeRegion, storeWords } from './locationRules';
-
-type AnyMap = IMap<string, unknown>;
+import type { AnyMap } from '../../../../core/utils/immutableMaps';
 
 export interface DealLocationSectionProps {
   deal?: AnyMap;

@@ -9,8 +9,7 @@ import { BaseComponent } from '../../../../ui/base/BaseComponent';
 import { AppText } from '../../../../ui/text/AppText';
 import { COLOR_BACKGROUND_2, COLOR_TEXT_BLACK_1 } from '../../../../ui/theme/ColorPalette';
 import { SectionTitleBar } from '../SectionTitleBar';
-
-type AnyMap = IMap<string, unknown>;
+import type { AnyMap } from '../../../../core/utils/immutableMaps';
 
 export interface DealMenuSectionProps {
   /** The nearest store's menu pictures, each with `thumbnail` and `link`. */

@@ -1,4 +1,4 @@
-import { List, type Map as IMap } from 'immutable';
+import { List } from 'immutable';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { type LinkNavigation, navigateRoute } from '../../../../core/navigation/navigationActions';
 import { addSizeToImageUrl } from '../../../../core/utils/StringUtil';
@@ -12,8 +12,7 @@ import {
   COLOR_TEXT_INACTIVE,
 } from '../../../../ui/theme/ColorPalette';
 import { SectionTitleBar } from '../SectionTitleBar';
-
-type AnyMap = IMap<string, unknown>;
+import type { AnyMap } from '../../../../core/utils/immutableMaps';
 
 export interface DealProductSectionProps {
   /** The first page of the deal's sale products: `meta.total_count` and `objects`. */

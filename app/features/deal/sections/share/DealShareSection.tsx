@@ -14,7 +14,7 @@ import { ShareSheet } from '../../../../platform/ShareSheet';
 import { BaseComponent } from '../../../../ui/base/BaseComponent';
 import { AppText } from '../../../../ui/text/AppText';
 import { COLOR_BACKGROUND_2, COLOR_PRIMARY, COLOR_TEXT_BLACK_1 } from '../../../../ui/theme/ColorPalette';
-import { ShareChannelButton } from '../../../lastmin';
+import { ShareChannelButton } from '../../../../ui/buttons/ShareChannelButton';
 
 type DealMap = IMap<string, unknown>;
 

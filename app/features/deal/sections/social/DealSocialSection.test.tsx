@@ -2,7 +2,7 @@ import { fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConfigDb } from '../../../../data/db/ConfigDb';
 import { DealSocialSection } from './DealSocialSection';
-import { highlightIconKind } from './HighlightMessage';
+import { highlightIconKind } from '../../../../ui/feedback/HighlightMessage';
 import { ageRatingColor, ageRatingText, expiryText, storeText, timeLeftText } from './socialRules';
 
 afterEach(() => {

@@ -17,7 +17,7 @@ import {
   COLOR_TEXT_INACTIVE,
 } from '../../../../ui/theme/ColorPalette';
 import { CountedActionButton } from './CountedActionButton';
-import { HighlightMessage } from './HighlightMessage';
+import { HighlightMessage } from '../../../../ui/feedback/HighlightMessage';
 import { ageRatingColor, ageRatingText, expiryText, storeText, timeLeftText } from './socialRules';
 
 type Handler = (() => void) | null | undefined;

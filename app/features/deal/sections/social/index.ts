@@ -1,2 +1,1 @@
 export { DealSocialSection } from './DealSocialSection';
-export { HighlightMessage } from './HighlightMessage';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIconV2 } from '../../../../ui/icons/AppIcon';
 import { AppText } from '../../../../ui/text/AppText';
 import { COLOR_PRIMARY, COLOR_TEXT_BLACK_1 } from '../../../../ui/theme/ColorPalette';
-import type { BookedMovieTicket } from '../../../cinema';
+import type { BookedMovieTicket } from '../../../coupon';
 import { MovieTicketCard } from './MovieTicketCard';
 
 export interface BookedTicketHeaderProps {

@@ -2,7 +2,7 @@ import { fireEvent, render } from '@testing-library/react';
 import { fromJS } from 'immutable';
 import { describe, expect, it, vi } from 'vitest';
 import { BookedTicketList } from './BookedTicketList';
-import { type BookedMovieTicket, canBookMore, selectionFromBookedTicket } from '../../../cinema';
+import { type BookedMovieTicket, canBookMore, selectionFromBookedTicket } from '../../../coupon';
 
 const SHOW = 1_900_000_000;
 const ticket = (fields: Partial<BookedMovieTicket> = {}): BookedMovieTicket => ({

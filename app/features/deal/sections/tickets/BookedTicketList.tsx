@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../ui/text/AppText';
 import { COLOR_PRIMARY } from '../../../../ui/theme/ColorPalette';
 import { BookedTicketHeader } from './BookedTicketHeader';
-import { type BookedMovieTicket, canBookMore, selectionFromBookedTicket } from '../../../cinema';
+import { type BookedMovieTicket, canBookMore, selectionFromBookedTicket } from '../../../coupon';
 
 interface TicketNavigation {
   navigate?(name: string, params?: Record<string, unknown>): void;

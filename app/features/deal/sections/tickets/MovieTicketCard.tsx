@@ -3,7 +3,7 @@ import dayjs from '../../../../core/utils/dayjs';
 import { formatFullDateFromUnix } from '../../../../core/utils/DateUtil';
 import { ImageAssets } from '../../../../resources/ImageAssets';
 import { AppText } from '../../../../ui/text/AppText';
-import type { BookedMovieTicket } from '../../../cinema';
+import type { BookedMovieTicket } from '../../../coupon';
 
 export interface MovieTicketCardProps {
   item?: BookedMovieTicket;

@@ -1,3 +1,3 @@
 export { BookedTicketList } from './BookedTicketList';
 export { MovieTicketCard } from './MovieTicketCard';
-export { type BookedMovieTicket, selectionFromBookedTicket } from '../../../cinema';
+export { type BookedMovieTicket, selectionFromBookedTicket } from '../../../coupon';

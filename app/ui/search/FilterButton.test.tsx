@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigDb } from '../../../data/db/ConfigDb';
+import { ConfigDb } from '../../data/db/ConfigDb';
 import { FilterButton } from './FilterButton';
 
 /** A navigation whose focus events the test sends. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { getDetailTagForFilter, type FilterGroup } from '../../../core/utils/filterTags';
-import { readFilterGroups } from '../../../data/api/records/FilterGroupRecord';
+import { getDetailTagForFilter, type FilterGroup } from '../../core/utils/filterTags';
+import { readFilterGroups } from '../../data/api/records/FilterGroupRecord';
 import {
   clearAllFilters,
   clearFilterGroup,

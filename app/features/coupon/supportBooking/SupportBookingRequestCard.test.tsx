@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { SupportBookingRequestCard } from '../supportBooking/SupportBookingRequestCard';
+import { SupportBookingRequestCard } from './SupportBookingRequestCard';
 
 const request = (more: Record<string, unknown> = {}) => ({
   id: '6103',

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
-import { BasePureComponent } from '../../../ui/base/BaseComponent';
-import { LabelValueRow } from '../../../ui/buttons/LabelValueRow';
-import { COLOR_LINE, COLOR_PRIMARY, COLOR_TEXT_BLACK_1 } from '../../../ui/theme/ColorPalette';
+import { BasePureComponent } from '../base/BaseComponent';
+import { LabelValueRow } from '../buttons/LabelValueRow';
+import { COLOR_LINE, COLOR_PRIMARY, COLOR_TEXT_BLACK_1 } from '../theme/ColorPalette';
 import { type PriceSummaryValues, priceSummaryRows } from './priceSummaryRows';
 
 export interface PriceSummaryRowProps {

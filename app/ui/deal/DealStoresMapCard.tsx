@@ -1,24 +1,18 @@
-import { List, type Map as IMap } from 'immutable';
+import { List } from 'immutable';
 import { Component, createRef } from 'react';
 import { StyleSheet, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { AnalyticsHelper } from '../../../analytics/AnalyticsHelper';
-import { DEAL_TYPE_MOVIE } from '../../../core/config/apiSettings';
-import { type LinkNavigation, navigateRoute } from '../../../core/navigation/navigationActions';
-import { calculateDistance } from '../../../core/utils/calculateDistance';
-import { isBlank } from '../../../core/utils/StringUtil';
-import { MapView, Marker } from '../../../platform/MapView';
-import { PhoneCall } from '../../../platform/PhoneCall';
-import { AppIcon } from '../../../ui/icons/AppIcon';
-import { AppText } from '../../../ui/text/AppText';
-import { DIMENSION_PADDING_MEDIUM } from '../../../ui/theme/DimensionConstants';
-import {
-  COLOR_GRAY_BG_2,
-  COLOR_LINE,
-  COLOR_PRIMARY,
-  COLOR_TEXT_INACTIVE,
-} from '../../../ui/theme/ColorPalette';
-
-type AnyMap = IMap<string, unknown>;
+import { AnalyticsHelper } from '../../analytics/AnalyticsHelper';
+import { DEAL_TYPE_MOVIE } from '../../core/config/apiSettings';
+import { type LinkNavigation, navigateRoute } from '../../core/navigation/navigationActions';
+import { calculateDistance } from '../../core/utils/calculateDistance';
+import { isBlank } from '../../core/utils/StringUtil';
+import { MapView, Marker } from '../../platform/MapView';
+import { PhoneCall } from '../../platform/PhoneCall';
+import { AppIcon } from '../icons/AppIcon';
+import { AppText } from '../text/AppText';
+import { DIMENSION_PADDING_MEDIUM } from '../theme/DimensionConstants';
+import { COLOR_GRAY_BG_2, COLOR_LINE, COLOR_PRIMARY, COLOR_TEXT_INACTIVE } from '../theme/ColorPalette';
+import type { AnyMap } from '../../core/utils/immutableMaps';
 
 export interface DealStoresMapCardProps {
   deal?: AnyMap | null;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Animated, type DimensionValue, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { AppHeader } from '../../../ui/appHeader/AppHeader';
-import { BaseComponent } from '../../../ui/base/BaseComponent';
-import { COLOR_TEXT_INACTIVE } from '../../../ui/theme/ColorPalette';
+import { AppHeader } from '../appHeader/AppHeader';
+import { BaseComponent } from '../base/BaseComponent';
+import { COLOR_TEXT_INACTIVE } from '../theme/ColorPalette';
 
 export interface BottomSheetContainerProps {
   title?: string;

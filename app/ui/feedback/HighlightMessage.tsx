@@ -1,10 +1,10 @@
 import { Image, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { BasePureComponent } from '../../../../ui/base/BaseComponent';
-import { AppIconV2 } from '../../../../ui/icons/AppIcon';
-import { Popover, PopoverEasing } from '../../../../ui/feedback/Popover';
-import { AppText } from '../../../../ui/text/AppText';
-import { COLOR_BACKGROUND_TOOLTIP, COLOR_TEXT_INACTIVE } from '../../../../ui/theme/ColorPalette';
-import { AppConfig } from '../../../../core/config/AppConfig';
+import { BasePureComponent } from '../base/BaseComponent';
+import { AppIconV2 } from '../icons/AppIcon';
+import { Popover, PopoverEasing } from './Popover';
+import { AppText } from '../text/AppText';
+import { COLOR_BACKGROUND_TOOLTIP, COLOR_TEXT_INACTIVE } from '../theme/ColorPalette';
+import { AppConfig } from '../../core/config/AppConfig';
 
 export interface HighlightMessageProps {
   icon?: string | null;

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppText } from '../../../ui/text/AppText';
-import { COLOR_PRIMARY } from '../../../ui/theme/ColorPalette';
+import { AppText } from '../text/AppText';
+import { COLOR_PRIMARY } from '../theme/ColorPalette';
 
 export const ERROR_VIEW_MESSAGE = 'Có lỗi xảy ra trong quá trình xử lý, vui lòng thử lại sau!';
 

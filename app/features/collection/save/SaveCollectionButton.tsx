@@ -1,14 +1,14 @@
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
-import { AnalyticsHelper } from '../../../../analytics/AnalyticsHelper';
-import { type LinkNavigation, pushRoute } from '../../../../core/navigation/navigationActions';
-import { saveCollection } from '../../../../data/store/actions/collectionActions';
-import type { RootState } from '../../../../data/store/rootReducer';
-import { selectIsLoginned } from '../../../../data/store/selectors';
-import { BaseComponent } from '../../../../ui/base/BaseComponent';
-import { AppIcon } from '../../../../ui/icons/AppIcon';
-import { AppText } from '../../../../ui/text/AppText';
-import { COLOR_PRIMARY } from '../../../../ui/theme/ColorPalette';
+import { AnalyticsHelper } from '../../../analytics/AnalyticsHelper';
+import { type LinkNavigation, pushRoute } from '../../../core/navigation/navigationActions';
+import { saveCollection } from '../../../data/store/actions/collectionActions';
+import type { RootState } from '../../../data/store/rootReducer';
+import { selectIsLoginned } from '../../../data/store/selectors';
+import { BaseComponent } from '../../../ui/base/BaseComponent';
+import { AppIcon } from '../../../ui/icons/AppIcon';
+import { AppText } from '../../../ui/text/AppText';
+import { COLOR_PRIMARY } from '../../../ui/theme/ColorPalette';
 
 /** What the bookmark reads of a collection. */
 export interface SavableCollection {

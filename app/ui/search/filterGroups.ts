@@ -1,4 +1,4 @@
-import type { FilterGroup, FilterOption } from '../../../core/utils/filterTags';
+import type { FilterGroup, FilterOption } from '../../core/utils/filterTags';
 
 export type FilterList = ReadonlyArray<FilterGroup>;
 

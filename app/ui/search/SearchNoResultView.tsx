@@ -1,9 +1,9 @@
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { BasePureComponent } from '../../../ui/base/BaseComponent';
-import { AppIcon } from '../../../ui/icons/AppIcon';
-import { AppText } from '../../../ui/text/AppText';
-import { COLOR_PRIMARY, COLOR_TEXT_BLACK_1, COLOR_TEXT_INACTIVE } from '../../../ui/theme/ColorPalette';
-import { DIMENSION_BUTTON_MEDIUM } from '../../../ui/theme/DimensionConstants';
+import { BasePureComponent } from '../base/BaseComponent';
+import { AppIcon } from '../icons/AppIcon';
+import { AppText } from '../text/AppText';
+import { COLOR_PRIMARY, COLOR_TEXT_BLACK_1, COLOR_TEXT_INACTIVE } from '../theme/ColorPalette';
+import { DIMENSION_BUTTON_MEDIUM } from '../theme/DimensionConstants';
 import { noResultSentence, reviewFilterLabel } from './noResultText';
 
 export interface SearchNoResultViewProps {

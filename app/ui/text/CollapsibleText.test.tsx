@@ -1,7 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CollapsibleText } from './CollapsibleText';
-import { DealSectionHeader } from './DealSectionHeader';
 
 /** Reports a laid-out height for the text block, as the browser's resize observer would. */
 function layOut(node: HTMLElement, height: number) {
@@ -49,22 +48,5 @@ describe('CollapsibleText', () => {
     layOut(view.getByTestId('linkified-text'), 900);
     fireEvent.click(view.getByText('Xem thêm'));
     expect(boxHeight(view)).toBe('400px');
-  });
-});
-
-describe('DealSectionHeader', () => {
-  it.each([
-    ['no press handler, even with a link text', { viewMoreTitle: 'Xem thêm' }, null],
-    ['a handler without a link text', { onSeeMorePress: () => {} }, 'Xem tất cả'],
-    [
-      'a handler and a link text',
-      { onSeeMorePress: () => {}, viewMoreTitle: 'Tất cả câu hỏi' },
-      'Tất cả câu hỏi',
-    ],
-  ])('with %s shows %s', (_name, props, link) => {
-    const view = render(<DealSectionHeader title="Hỏi đáp" {...props} />);
-    expect(view.getByText('Hỏi đáp')).toBeTruthy();
-    if (link) expect(view.getByText(link)).toBeTruthy();
-    else expect(view.queryByText('Xem tất cả')).toBeNull();
   });
 });

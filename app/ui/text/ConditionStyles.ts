@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { COLOR_ORANGE, COLOR_PRIMARY } from '../../../ui/theme/ColorPalette';
+import { COLOR_ORANGE, COLOR_PRIMARY } from '../theme/ColorPalette';
 
 /** The styles of collapsible text, shared with the conditions section. */
 export const ConditionStyles = StyleSheet.create({

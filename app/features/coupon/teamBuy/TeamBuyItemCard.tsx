@@ -24,7 +24,7 @@ import {
   COLOR_PRIMARY,
   COLOR_PRIMARY_BG,
 } from '../../../ui/theme/ColorPalette';
-import { CountDownText } from '../CountDownText';
+import { CountDownText } from '../../../ui/text/CountDownText';
 import {
   buttonText,
   cardEvent,

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ConfigDb } from '../../../data/db/ConfigDb';
-import { BaseComponent } from '../../../ui/base/BaseComponent';
-import { Popover } from '../../../ui/feedback/Popover';
-import { AppIcon } from '../../../ui/icons/AppIcon';
-import { AppText } from '../../../ui/text/AppText';
-import { DIMENSION_RADIUS_LARGE } from '../../../ui/theme/DimensionConstants';
+import { ConfigDb } from '../../data/db/ConfigDb';
+import { BaseComponent } from '../base/BaseComponent';
+import { Popover } from '../feedback/Popover';
+import { AppIcon } from '../icons/AppIcon';
+import { AppText } from '../text/AppText';
+import { DIMENSION_RADIUS_LARGE } from '../theme/DimensionConstants';
 
 export const FILTER_HINT_DELAY_MS = 5000;
 const HINT_BLUE = '#3399ff';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { COLOR_GRAY_BG, COLOR_PRIMARY } from '../../../ui/theme/ColorPalette';
+import { COLOR_GRAY_BG, COLOR_PRIMARY } from '../theme/ColorPalette';
 
 export const TICKET_PICTURE_WIDTH = 124;
 export const TICKET_PICTURE_HEIGHT = 128;

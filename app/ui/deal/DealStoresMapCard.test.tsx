@@ -1,8 +1,8 @@
 import { fireEvent, render } from '@testing-library/react';
 import { fromJS, type Map as IMap } from 'immutable';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsHelper } from '../../../analytics/AnalyticsHelper';
-import { PhoneCallTestControl } from '../../../platform/PhoneCall';
+import { AnalyticsHelper } from '../../analytics/AnalyticsHelper';
+import { PhoneCallTestControl } from '../../platform/PhoneCall';
 import { DealStoresMapCard } from './DealStoresMapCard';
 
 afterEach(() => PhoneCallTestControl.reset());

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { BasePureComponent } from '../../../ui/base/BaseComponent';
-import { AppIconV2 } from '../../../ui/icons/AppIcon';
-import { AppText } from '../../../ui/text/AppText';
+import { BasePureComponent } from '../base/BaseComponent';
+import { AppIconV2 } from '../icons/AppIcon';
+import { AppText } from '../text/AppText';
 
 export interface ShareChannelButtonProps {
   iconName: string;

@@ -1,10 +1,10 @@
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ConfigDb } from '../../../data/db/ConfigDb';
-import { BaseComponent } from '../../../ui/base/BaseComponent';
-import { AppIcon } from '../../../ui/icons/AppIcon';
-import { AppText } from '../../../ui/text/AppText';
-import { COLOR_PRIMARY, COLOR_TEXT_INACTIVE } from '../../../ui/theme/ColorPalette';
-import { DIMENSION_TEXT_SUB, DIMENSION_TEXT_TINY } from '../../../ui/theme/DimensionConstants';
+import { ConfigDb } from '../../data/db/ConfigDb';
+import { BaseComponent } from '../base/BaseComponent';
+import { AppIcon } from '../icons/AppIcon';
+import { AppText } from '../text/AppText';
+import { COLOR_PRIMARY, COLOR_TEXT_INACTIVE } from '../theme/ColorPalette';
+import { DIMENSION_TEXT_SUB, DIMENSION_TEXT_TINY } from '../theme/DimensionConstants';
 import { IntroPopover, type IntroPopoverProps } from './IntroPopover';
 
 export interface FilterButtonProps {

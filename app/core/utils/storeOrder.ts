@@ -1,4 +1,4 @@
-import { calculateDistance } from '../../core/utils/calculateDistance';
+import { calculateDistance } from './calculateDistance';
 
 interface Store {
   latitude?: unknown;

@@ -9,9 +9,9 @@ import { BookingHighlightText } from '../../../ui/buttons/BookingHighlightText';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import { AppImage } from '../../../ui/image/AppImage';
 import { AppText } from '../../../ui/text/AppText';
-import { getDealInfoOfLastMinDeal, getSupportBookingStyleByStatus } from '../support/supportBookingTexts';
-import { styles, TICKET_PICTURE_WIDTH } from './ticketCardStyles';
-import { TicketDashedRule, TicketSeam } from './TicketSeam';
+import { getDealInfoOfLastMinDeal, getSupportBookingStyleByStatus } from './supportBookingTexts';
+import { styles, TICKET_PICTURE_WIDTH } from '../../../ui/ticket/ticketCardStyles';
+import { TicketDashedRule, TicketSeam } from '../../../ui/ticket/TicketSeam';
 
 export interface SupportBookingRequestCardProps {
   /** A support-booking request; `coupon` is set once a booking came of it. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { deviceHeight } from '../../../core/utils/device';
-import { AppText } from '../../../ui/text/AppText';
+import { deviceHeight } from '../../core/utils/device';
+import { AppText } from '../text/AppText';
 
 export const EMPTY_DATA_MESSAGE = 'Không có dữ liệu';
 

@@ -1,12 +1,12 @@
 import { LayoutAnimation, type LayoutChangeEvent, TouchableOpacity, UIManager, View } from 'react-native';
-import { AppConfig } from '../../../core/config/AppConfig';
-import { LinearGradient } from '../../../platform/LinearGradient';
-import { BaseComponent } from '../../../ui/base/BaseComponent';
-import { AppIconV2 } from '../../../ui/icons/AppIcon';
-import { LinkifiedText } from '../../../ui/linkify/LinkifiedText';
-import { AppText } from '../../../ui/text/AppText';
-import { COLOR_PRIMARY } from '../../../ui/theme/ColorPalette';
-import { DIMENSION_PADDING_MEDIUM } from '../../../ui/theme/DimensionConstants';
+import { AppConfig } from '../../core/config/AppConfig';
+import { LinearGradient } from '../../platform/LinearGradient';
+import { BaseComponent } from '../base/BaseComponent';
+import { AppIconV2 } from '../icons/AppIcon';
+import { LinkifiedText } from '../linkify/LinkifiedText';
+import { AppText } from './AppText';
+import { COLOR_PRIMARY } from '../theme/ColorPalette';
+import { DIMENSION_PADDING_MEDIUM } from '../theme/DimensionConstants';
 import { ConditionStyles as styles } from './ConditionStyles';
 
 export const COLLAPSED_HEIGHT = 198;

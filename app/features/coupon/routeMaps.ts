@@ -1,1 +1,0 @@
-export { type AnyMap, textOf, toMap } from '../../core/utils/immutableMaps';
