@@ -26,6 +26,13 @@ import { median, medians, table } from './report';
 import { APP_RETURNING, BASELINE_RETURNING, HOME_CONTENT } from './seeds';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/**
+ * `BENCH_PARTS` names the parts to measure (`starts`, `deals`, `interactions`, comma separated),
+ * all by default: a quicker run while working on one of them. Only a full run decides the budget.
+ */
+const PARTS = new Set(
+  (process.env.BENCH_PARTS ?? 'starts,deals,interactions').split(',').map((p) => p.trim()),
+);
 const CPU_THROTTLE = 4;
 const SETTLE_MS = 1500;
 
@@ -59,7 +66,7 @@ const interactionRuns: InteractionFigures[] = [];
 const loads: number[] = [];
 const started = Date.now();
 try {
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = 0; run < RUNS && PARTS.has('starts'); run++) {
     for (const [name, scenario] of Object.entries(SCENARIOS)) {
       results[name] ??= { app: [], baseline: [] };
       const turns = run % 2 === 0 ? (['app', 'baseline'] as const) : (['baseline', 'app'] as const);
@@ -77,8 +84,8 @@ try {
     }
   }
   // the deal page, opened from Home: the app alone, the baseline has no second screen
-  for (let run = 0; run < RUNS; run++) {
-    for (const which of DEAL_OPEN_CASES) {
+  for (let run = 0; run < RUNS && (PARTS.has('deals') || PARTS.has('interactions')); run++) {
+    for (const which of PARTS.has('deals') ? DEAL_OPEN_CASES : []) {
       dealRuns[which.title] ??= [];
       dealRuns[which.title].push(
         await measureDealOpen(browser, which, {
@@ -88,20 +95,22 @@ try {
         }),
       );
     }
-    lastMinuteRuns.push(
-      await measureLastMinuteOpen(browser, {
-        origin: app.origin,
-        storage: APP_RETURNING,
-        cpuThrottle: CPU_THROTTLE,
-      }),
-    );
-    interactionRuns.push(
-      await measureInteractions(browser, {
-        origin: app.origin,
-        storage: APP_RETURNING,
-        cpuThrottle: CPU_THROTTLE,
-      }),
-    );
+    if (PARTS.has('deals'))
+      lastMinuteRuns.push(
+        await measureLastMinuteOpen(browser, {
+          origin: app.origin,
+          storage: APP_RETURNING,
+          cpuThrottle: CPU_THROTTLE,
+        }),
+      );
+    if (PARTS.has('interactions'))
+      interactionRuns.push(
+        await measureInteractions(browser, {
+          origin: app.origin,
+          storage: APP_RETURNING,
+          cpuThrottle: CPU_THROTTLE,
+        }),
+      );
     loads.push(loadavg()[0]);
   }
 } finally {
@@ -117,7 +126,7 @@ console.log(
 );
 const verdicts: string[] = [];
 let homeContent = Number.NaN;
-for (const [name, scenario] of Object.entries(SCENARIOS)) {
+for (const [name, scenario] of PARTS.has('starts') ? Object.entries(SCENARIOS) : []) {
   const appFigures = medians(results[name].app);
   const baseFigures = medians(results[name].baseline);
   const labels = scenario.content ? {} : { contentDrawn: 'content drawn (its first screen)' };
@@ -127,23 +136,30 @@ for (const [name, scenario] of Object.entries(SCENARIOS)) {
     homeContent = appFigures.contentDrawn;
   }
 }
-console.log(budgetLine());
-const dealOpen = dealOpenReport(dealRuns);
-console.log(`\n${dealOpen.table}\n`);
-console.log(`budget: the opened page's first frame within ${DEAL_OPEN_GOAL_MS} ms of the tap`);
-verdicts.push(...dealOpen.late);
-const lastMinute = median(lastMinuteRuns);
-console.log(`\n${lastMinuteOpenReport(lastMinuteRuns)}`);
-const lastMinuteRatio = lastMinute / homeContent;
-console.log(
-  `that is ${lastMinuteRatio.toFixed(2)}x Home's content drawn (${homeContent.toFixed(0)} ms), ` +
-    `budget ${LAST_MINUTE_BUDGET}x`,
-);
-if (!(lastMinuteRatio <= LAST_MINUTE_BUDGET))
-  verdicts.push(`last-minute deal by its link: ${lastMinuteRatio.toFixed(2)}x Home's content drawn`);
-const interactions = interactionReport(interactionRuns);
-console.log(`\n${interactions.table}\n`);
-verdicts.push(...interactions.slow);
+if (PARTS.has('starts')) console.log(budgetLine());
+if (PARTS.has('deals')) {
+  const dealOpen = dealOpenReport(dealRuns);
+  console.log(`\n${dealOpen.table}\n`);
+  console.log(`budget: the opened page's first frame within ${DEAL_OPEN_GOAL_MS} ms of the tap`);
+  verdicts.push(...dealOpen.late);
+  const lastMinute = median(lastMinuteRuns);
+  console.log(`\n${lastMinuteOpenReport(lastMinuteRuns)}`);
+  // without the starts there is no Home's content to compare with
+  if (PARTS.has('starts')) {
+    const lastMinuteRatio = lastMinute / homeContent;
+    console.log(
+      `that is ${lastMinuteRatio.toFixed(2)}x Home's content drawn (${homeContent.toFixed(0)} ms), ` +
+        `budget ${LAST_MINUTE_BUDGET}x`,
+    );
+    if (!(lastMinuteRatio <= LAST_MINUTE_BUDGET))
+      verdicts.push(`last-minute deal by its link: ${lastMinuteRatio.toFixed(2)}x Home's content drawn`);
+  }
+}
+if (PARTS.has('interactions')) {
+  const interactions = interactionReport(interactionRuns);
+  console.log(`\n${interactions.table}\n`);
+  verdicts.push(...interactions.slow);
+}
 if (verdicts.length) {
   for (const line of verdicts) console.log(`OVER BUDGET: ${line}`);
   process.exitCode = 1;
