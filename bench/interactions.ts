@@ -119,6 +119,21 @@ async function settledHome(
   return { context, page };
 }
 
+/**
+ * Opens the cinema deal from Home's first ranked cell, tapped in the page (a mouse click on the
+ * cell's text would leave a text caret in Home, which a finger's tap does not, and the browser then
+ * places it again at each layout of the deal page), and waits for the page's first section.
+ */
+async function openCinemaDeal(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (document.querySelector('[data-testid="ranked-cell-0"]') as HTMLElement | null)?.click(),
+  );
+  await page
+    .locator('[data-testid^="deal-page-"] [data-testid="section-image_deal"]')
+    .first()
+    .waitFor({ timeout: 20_000 });
+}
+
 async function measureOnHome(browser: Browser, options: InteractionOptions): Promise<HomeFigures> {
   let context: BrowserContext | undefined;
   try {
@@ -154,13 +169,7 @@ async function measureOnHome(browser: Browser, options: InteractionOptions): Pro
     await byTestId('ranked-cell-0').waitFor();
     await page.waitForTimeout(1500);
 
-    await page.evaluate(() =>
-      (document.querySelector('[data-testid="ranked-cell-0"]') as HTMLElement | null)?.click(),
-    );
-    await page
-      .locator('[data-testid^="deal-page-"] [data-testid="section-image_deal"]')
-      .first()
-      .waitFor({ timeout: 20_000 });
+    await openCinemaDeal(page);
     await page.waitForTimeout(5000);
     since = await now(page);
     await page.keyboard.press('Escape');
@@ -217,11 +226,9 @@ async function setSampleClock(origin: string, at?: number): Promise<void> {
 const PANEL = '[data-testid^="deal-page-"] [data-testid="timebase-booking-widget"]';
 
 /**
- * The cinema deal opened from Home (its first ranked cell, tapped in the page as for the way back
- * above: a mouse click on the cell's text would leave a text caret in Home, which a finger's tap does
- * not, and the browser then places it again at each layout of the deal page), its booking panel
- * drawn and the page settled; then its first bookable time chip pressed and released with the
- * pointer in its middle, the pointer brought there first, as a finger lands where it taps.
+ * The cinema deal opened from Home, its booking panel drawn and the page settled; then its first
+ * bookable time chip pressed and released with the pointer in its middle, the pointer brought there
+ * first, as a finger lands where it taps.
  */
 export async function measureTimeSlot(browser: Browser, options: InteractionOptions): Promise<number> {
   let context: BrowserContext | undefined;
@@ -230,13 +237,7 @@ export async function measureTimeSlot(browser: Browser, options: InteractionOpti
     const home = await settledHome(browser, options, PINNED_DATE(TIME_SLOT_AT));
     context = home.context;
     const page = home.page;
-    await page.evaluate(() =>
-      (document.querySelector('[data-testid="ranked-cell-0"]') as HTMLElement | null)?.click(),
-    );
-    await page
-      .locator('[data-testid^="deal-page-"] [data-testid="section-image_deal"]')
-      .first()
-      .waitFor({ timeout: 20_000 });
+    await openCinemaDeal(page);
     const chip = page.locator(`${PANEL} [data-testid="time-item"]:not([aria-disabled="true"])`).first();
     await chip.waitFor({ timeout: 20_000 });
     await page.waitForTimeout(3000);
