@@ -7,9 +7,9 @@ import { editModule } from './moduleEdits.ts';
  * The stack took a screen covered by another out of the layout (`display: none`): going back, the
  * browser had to style, lay out and paint the whole screen again in the first frames of the slide
  * (Home: over 3,000 elements, 300–600 ms at a phone's speed). Now a covered screen stays laid out
- * and painted, in a layer of its own made transparent, and is marked (`data-covered-screen`) so
- * that measuring one of its views answers as for a view not displayed (see `batchedLayout.ts`):
- * what it logs and how it reacts stay as they were.
+ * and painted, in a layer of its own made transparent, out of the focus order (`inert`), and
+ * marked (`data-covered-screen`) so that measuring one of its views answers as for a view not
+ * displayed (see `batchedLayout.ts`): what it logs and how it reacts stay as they were.
  *
  * The card's wrapper also keeps its pointer events: on the web the card's own views set theirs,
  * so switching the wrapper between `none` and `box-none` while a card opened or closed changed no
@@ -42,11 +42,20 @@ const SCREEN_FROM = `export const MaybeScreen = ({
 const SCREEN_TO = `const shownScreen = { willChange: "opacity" };
 const coveredScreen = { willChange: "opacity", opacity: 0 };
 class KeptScreen extends React.Component {
+  node = null;
+  setNode = (node) => { this.node = node; };
+  componentDidMount() { this.keepOut(); }
+  componentDidUpdate() { this.keepOut(); }
+  keepOut() {
+    const covered = this.props.enabled && this.props.activityState === 0;
+    if (this.node && this.node.inert !== covered) this.node.inert = covered;
+  }
   render() {
     const { enabled, activityState, style, freezeOnBlur, shouldFreeze, homeIndicatorHidden, ...rest } = this.props;
     const covered = enabled && activityState === 0;
     return /*#__PURE__*/_jsx(View, {
       ...rest,
+      ref: this.setNode,
       dataSet: covered ? { coveredScreen: "" } : undefined,
       style: [style, enabled ? covered ? coveredScreen : shownScreen : null]
     });
