@@ -6,5 +6,5 @@ import type { TabScreenTable } from '../../shell/navigation/screenTable';
  * on the tab draws it at once rather than a loading view and a download.
  */
 export const tabScreens: TabScreenTable = {
-  TabReview: preloadableScreen(() => import('./tab/TabReview'), { ahead: true }),
+  TabReview: preloadableScreen(() => import('./tab/TabReview'), { ahead: true, inPlace: true }),
 };
