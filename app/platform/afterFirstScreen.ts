@@ -6,11 +6,16 @@ import { ElementTiming, FIRST_SCREEN_MARK } from './ElementTiming';
  */
 export const FIRST_SCREEN_LATEST_MS = 5000;
 
+/** A screen holds what waits for the first screen at most this long after that screen, for its content. */
+export const FIRST_SCREEN_HOLD_MS = 5000;
+
 let settled: Promise<void> | null = null;
+const holds: Promise<void>[] = [];
 
 /**
  * Settles once the first screen of the start has been drawn, or `FIRST_SCREEN_LATEST_MS` after the
- * first call: work that waits on it never delays that first screen.
+ * first call, and then once the content that screen holds it for is drawn (`holdFirstScreen`): work
+ * that waits on it never delays that first screen, nor what the user waits for on it.
  */
 export function afterFirstScreen(): Promise<void> {
   settled ??= new Promise<void>((resolve) => {
@@ -19,6 +24,19 @@ export function afterFirstScreen(): Promise<void> {
       clearTimeout(latest);
       resolve();
     });
-  });
+  })
+    .then(() =>
+      Promise.race([Promise.all(holds), new Promise((late) => setTimeout(late, FIRST_SCREEN_HOLD_MS))]),
+    )
+    .then(() => undefined);
   return settled;
+}
+
+/**
+ * The first screen's own content comes after it (its rows' data): what waits for the first screen
+ * waits for `drawn` too, at most `FIRST_SCREEN_HOLD_MS` after that screen, so that it does not
+ * compete with that content. A hold made once the first screen has been drawn holds nothing.
+ */
+export function holdFirstScreen(drawn: Promise<void>): void {
+  holds.push(drawn);
 }

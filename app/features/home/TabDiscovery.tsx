@@ -30,7 +30,7 @@ import { cellPositions } from '../../ui/layout/cellPositions';
 import { SCREEN_VIEWABILITY_CONFIG } from '../../ui/impression/viewabilityConfigs';
 import { PullToRefresh } from '../../ui/refresh/PullToRefresh';
 import { COLOR_GRAY_BG_2 } from '../../ui/theme/ColorPalette';
-import { afterFirstScreen } from '../../platform/afterFirstScreen';
+import { afterFirstScreen, holdFirstScreen } from '../../platform/afterFirstScreen';
 import { lateComponent } from '../../ui/base/lateComponent';
 import { brandDayBlockHeight } from './brandDay/brandDaySize';
 import { DoubleBackPress } from './doubleBackPress';
@@ -47,9 +47,13 @@ import { segmentKey } from './segmentKey';
 export { SCREEN_NAME };
 
 // The rows and the brand day draw the home data, which come from the network after the first
-// screen: their code (the segment reader, the rows' glue, the taps on them) is fetched once that
-// screen is drawn. Until then a row is the empty view it is while its own code loads.
-const homeRows = () => afterFirstScreen().then(() => import('./HomeRow'));
+// screen: their code (the segment reader, the rows' glue, the taps on them, the rows' own kinds) is
+// fetched once the tab's first frame is out (or with the first row or brand day, which come later),
+// while those requests run, not once the browser finds time to report that frame's paint. Until
+// then a row is the empty view it is while its code loads.
+const homeRows = () => import('./HomeRow');
+/** Runs `run` once the frame being drawn is out. */
+const afterFrame = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
 const HomeRow = lateComponent<HomeRowProps>(
   () => homeRows().then((m) => m.HomeRow),
   () => <View />,
@@ -153,8 +157,17 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
   private readonly mountedAt = Date.now();
   private readonly onScrollEvent: (...args: unknown[]) => void;
 
+  /** Lets what waits for the first screen go, once Home's first rows are drawn (or cannot be). */
+  private releaseFirstScreen: (() => void) | null = null;
+
   constructor(props: TabDiscoveryProps) {
     super(props);
+    // the start's later code (routes, workers, services) would compete with the rows' data and drawing
+    holdFirstScreen(
+      new Promise<void>((release) => {
+        this.releaseFirstScreen = release;
+      }),
+    );
     this.scrollY.addListener(({ value }) => this.nonNativeScroll.setValue(value));
     this.onScrollEvent = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], {
       useNativeDriver: nativeDriverAvailable,
@@ -168,12 +181,8 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
 
   componentDidMount() {
     super.componentDidMount();
-    // fetched right after the first screen, while the network is there, whether or not rows came
-    HomeRow.preload();
-    // and with it the code of the rows' kinds: each would otherwise wait for its row to mount
-    homeRows()
-      .then((m) => m.preloadRowCode())
-      .catch(() => undefined);
+    // fetched right after the first frame, while the network is there, whether or not rows came
+    afterFrame(HomeRow.preload);
     this.stopFocus = this.props.navigation.addListener('focus', this.onFocus);
     this.tabBarSubscription = BottomTabbarSubject.subscribe(this.handleTabBarMessage) ?? null;
     if (StoreReview.isAvailable()) StoreReview.requestReview();
@@ -184,6 +193,9 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
   }
 
   componentDidUpdate(prev: TabDiscoveryProps) {
+    // a load that failed (or brought no row) has no row to wait for
+    if (prev.isRefreshing && !this.props.isRefreshing && segmentsOf(this.props.homePageSegments).length === 0)
+      this.rowsDrawn();
     if (
       prev.selectedProvinceId !== this.props.selectedProvinceId ||
       prev.isLoginned !== this.props.isLoginned
@@ -194,6 +206,7 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
   }
 
   componentWillUnmount() {
+    this.releaseFirstScreen?.();
     this.backSubscription?.remove();
     this.backPress.cancel();
     this.stopFocus?.();
@@ -264,6 +277,13 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
     this.floatBanner = banner;
   };
 
+  /** A deal row's load ended: its cards are drawn in the next frame. */
+  private rowsDrawn = () => {
+    const release = this.releaseFirstScreen;
+    this.releaseFirstScreen = null;
+    if (release) afterFrame(release);
+  };
+
   private keepRefreshable = (list: RefreshableList) => {
     if (!this.arrListDealRefs.includes(list)) this.arrListDealRefs.push(list);
   };
@@ -311,6 +331,7 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
       isRefreshing={this.props.isRefreshing}
       controllers={this.controllers}
       keepRefreshable={this.keepRefreshable}
+      onLoadEnd={this.rowsDrawn}
     />
   );
 
