@@ -10,7 +10,8 @@ export const FIRST_SCREEN_LATEST_MS = 5000;
 export const FIRST_SCREEN_HOLD_MS = 5000;
 
 let settled: Promise<void> | null = null;
-const holds: Promise<void>[] = [];
+/** The first screen's own content, drawn (or given up); none: the screen has nothing to wait for. */
+let content: Promise<void> | undefined;
 
 /**
  * Settles once the first screen of the start has been drawn, or `FIRST_SCREEN_LATEST_MS` after the
@@ -24,19 +25,22 @@ export function afterFirstScreen(): Promise<void> {
       clearTimeout(latest);
       resolve();
     });
-  })
-    .then(() =>
-      Promise.race([Promise.all(holds), new Promise((late) => setTimeout(late, FIRST_SCREEN_HOLD_MS))]),
-    )
-    .then(() => undefined);
+  }).then(() =>
+    Promise.race([content, new Promise((late) => setTimeout(late, FIRST_SCREEN_HOLD_MS))]),
+  ) as Promise<void>;
   return settled;
 }
 
 /**
  * The first screen's own content comes after it (its rows' data): what waits for the first screen
- * waits for `drawn` too, at most `FIRST_SCREEN_HOLD_MS` after that screen, so that it does not
- * compete with that content. A hold made once the first screen has been drawn holds nothing.
+ * waits until the function given here is called too, at most `FIRST_SCREEN_HOLD_MS` after that
+ * screen, so that it does not compete with that content. A hold made once the first screen has been
+ * drawn holds nothing.
  */
-export function holdFirstScreen(drawn: Promise<void>): void {
-  holds.push(drawn);
+export function holdFirstScreen(): () => void {
+  let drawn = () => {};
+  content = new Promise<void>((resolve) => {
+    drawn = resolve;
+  });
+  return drawn;
 }

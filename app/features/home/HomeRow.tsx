@@ -156,7 +156,8 @@ export function HomeRow({
           onPressItem={onPressItem}
           onPressTitle={() => openSegmentCategory(navigation, segment, 'header_title_click')}
           onPressViewMore={() => openSegmentCategory(navigation, segment, 'view_more_button_click')}
-          onLoadEnd={onLoadEnd}
+          // the row's cards are drawn in the frame after its load
+          onLoadEnd={() => requestAnimationFrame(() => setTimeout(() => onLoadEnd?.(), 0))}
           onRef={(list: RefreshableList) => {
             if (segment.force_refresh && list) keepRefreshable(list);
           }}

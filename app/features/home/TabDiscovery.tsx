@@ -48,12 +48,10 @@ export { SCREEN_NAME };
 
 // The rows and the brand day draw the home data, which come from the network after the first
 // screen: their code (the segment reader, the rows' glue, the taps on them, the rows' own kinds) is
-// fetched once the tab's first frame is out (or with the first row or brand day, which come later),
-// while those requests run, not once the browser finds time to report that frame's paint. Until
-// then a row is the empty view it is while its code loads.
+// fetched with the first of them to come (the brand day's answer comes before the home
+// configuration), not once the browser finds time to report the first screen's paint. Until then a
+// row is the empty view it is while its code loads.
 const homeRows = () => import('./HomeRow');
-/** Runs `run` once the frame being drawn is out. */
-const afterFrame = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
 const HomeRow = lateComponent<HomeRowProps>(
   () => homeRows().then((m) => m.HomeRow),
   () => <View />,
@@ -129,6 +127,12 @@ function plainList(value: unknown): unknown[] {
 const AnimatedList = Animated.FlatList;
 
 /**
+ * What the tab container hands its tabs besides their own properties, and Home neither draws nor
+ * uses (its selected province comes with Home's own `selectedProvinceId`).
+ */
+const CONTAINER_ONLY: readonly string[] = ['locationSupport', 'banner52'];
+
+/**
  * The discovery tab: the hero banners, the category grid and the server's rows in
  * one list under the home header. It owns the impressions of everything on it and
  * refreshes on a pull, a province change and a sign-in change.
@@ -157,17 +161,15 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
   private readonly mountedAt = Date.now();
   private readonly onScrollEvent: (...args: unknown[]) => void;
 
-  /** Lets what waits for the first screen go, once Home's first rows are drawn (or cannot be). */
-  private releaseFirstScreen: (() => void) | null = null;
+  /**
+   * Lets what waits for the first screen go once Home's first deal row is drawn (a load that brings
+   * none is given up after `FIRST_SCREEN_HOLD_MS`).
+   */
+  // the start's later code (routes, workers, services) would compete with the rows' data and drawing
+  private readonly rowsDrawn = holdFirstScreen();
 
   constructor(props: TabDiscoveryProps) {
     super(props);
-    // the start's later code (routes, workers, services) would compete with the rows' data and drawing
-    holdFirstScreen(
-      new Promise<void>((release) => {
-        this.releaseFirstScreen = release;
-      }),
-    );
     this.scrollY.addListener(({ value }) => this.nonNativeScroll.setValue(value));
     this.onScrollEvent = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], {
       useNativeDriver: nativeDriverAvailable,
@@ -181,8 +183,6 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
 
   componentDidMount() {
     super.componentDidMount();
-    // fetched right after the first frame, while the network is there, whether or not rows came
-    afterFrame(HomeRow.preload);
     this.stopFocus = this.props.navigation.addListener('focus', this.onFocus);
     this.tabBarSubscription = BottomTabbarSubject.subscribe(this.handleTabBarMessage) ?? null;
     if (StoreReview.isAvailable()) StoreReview.requestReview();
@@ -192,10 +192,14 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
     if (this.props.navigation.isFocused()) this.onFocus();
   }
 
+  // the tab container hands its tabs all its own properties too (the province list, its banner): a
+  // change of one this screen does not draw would redraw the whole of Home for nothing
+  shouldComponentUpdate(next: TabDiscoveryProps) {
+    const now: Record<string, unknown> = this.props;
+    return Object.entries(next).some(([key, value]) => value !== now[key] && !CONTAINER_ONLY.includes(key));
+  }
+
   componentDidUpdate(prev: TabDiscoveryProps) {
-    // a load that failed (or brought no row) has no row to wait for
-    if (prev.isRefreshing && !this.props.isRefreshing && segmentsOf(this.props.homePageSegments).length === 0)
-      this.rowsDrawn();
     if (
       prev.selectedProvinceId !== this.props.selectedProvinceId ||
       prev.isLoginned !== this.props.isLoginned
@@ -206,7 +210,6 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
   }
 
   componentWillUnmount() {
-    this.releaseFirstScreen?.();
     this.backSubscription?.remove();
     this.backPress.cancel();
     this.stopFocus?.();
@@ -275,13 +278,6 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
 
   private onFloatBannerRef = (banner: FloatBannerView | null) => {
     this.floatBanner = banner;
-  };
-
-  /** A deal row's load ended: its cards are drawn in the next frame. */
-  private rowsDrawn = () => {
-    const release = this.releaseFirstScreen;
-    this.releaseFirstScreen = null;
-    if (release) afterFrame(release);
   };
 
   private keepRefreshable = (list: RefreshableList) => {

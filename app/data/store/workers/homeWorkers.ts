@@ -48,8 +48,8 @@ export function* fetchHomePages(): Generator {
   try {
     const brandDay = brandDayOf(yield call(startupApi.getBrandDays));
     // asked before the brand day is stored: Home draws it at once, and the request would wait for that
+    // (its failure is taken by the wait below, right after the store has it)
     const asked = startupApi.getNewHomePage();
-    asked.catch(() => undefined);
     yield put(updateBrandDay(brandDay));
     const homePage = yield asked;
     yield put(fetchUserInfoAction());
