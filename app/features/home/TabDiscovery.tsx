@@ -163,9 +163,9 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
 
   /**
    * Lets what waits for the first screen go once Home's first deal row is drawn (a load that brings
-   * none is given up after `FIRST_SCREEN_HOLD_MS`).
+   * none is given up after `FIRST_SCREEN_HOLD_MS`): the start's later code (routes, workers,
+   * services) would compete with the rows' data and drawing.
    */
-  // the start's later code (routes, workers, services) would compete with the rows' data and drawing
   private readonly rowsDrawn = holdFirstScreen();
 
   constructor(props: TabDiscoveryProps) {
