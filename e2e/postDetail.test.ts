@@ -66,9 +66,11 @@ describe('the post detail', () => {
     });
     await expect.poll(() => items.last().innerText()).toContain('Mình sẽ thử vào tối nay!');
     expect(await detail.getByTestId('reply-view-more').innerText()).toBe('Xem thêm 15 phản hồi trước');
+    // the first Escape may only let go of the reply box; one more then goes back one step, to the feed
     await s.page.keyboard.press('Escape');
-    await s.page.keyboard.press('Escape');
-    await expect.poll(async () => (await topRoute(s)).name).not.toBe('ReviewDetail');
+    await s.page.waitForTimeout(300);
+    if ((await topRoute(s)).name === 'ReviewDetail') await s.page.keyboard.press('Escape');
+    await expect.poll(async () => (await topRoute(s)).name).toBe('TabReview');
     await s.page
       .getByTestId('review-feed-item')
       .first()

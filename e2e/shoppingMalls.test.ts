@@ -36,7 +36,10 @@ async function start(position = false) {
   const seen = watch(app);
   await app.page.goto(`${app.server.origin}/`);
   await app.page.getByTestId('tab-discovery').waitFor({ timeout: 20_000 });
-  // the position the app keeps once the device told it
+  // the position the app keeps once the device told it: set after the start-up detection, whose
+  // answer (no position on this machine) would otherwise replace it
+  if (position)
+    await poll(() => hooks(app as AppSession, (t) => t.location.emitted().length)).toBeGreaterThan(0);
   if (position)
     await hooks(app, (t) =>
       t.store.dispatch({ type: 'LOCATION_CHANGED', latitude: 10.7769, longitude: 106.7009 }),

@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { type ComponentType, type ReactNode, Suspense } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { FEATURE_TAB_SCREENS } from '../../features/tabScreens';
@@ -9,11 +9,14 @@ import type { TabRoute } from './tabRouter';
 /**
  * A tab not selected stays mounted under the selected one; the browser neither styles, lays out nor
  * paints it. Leaving a tab changes its scene's pointer rule, which otherwise restyles every element
- * of the tab (Home's thousand and more) in the frame that shows the next tab.
+ * of the tab (Home's thousand and more) in the frame that shows the next tab. What counts is the
+ * tab bar's choice, not focus: a screen opened over the tabs leaves the chosen tab drawn as it is
+ * (the stack keeps a covered screen drawn), so going back shows it without drawing it again.
  */
 function DrawnWhileSelected({ children }: { children: ReactNode }) {
-  const focused = useIsFocused();
-  return <View style={focused ? styles.fill : styles.away}>{children}</View>;
+  const { key } = useRoute();
+  const selected = useNavigationState((state) => state.routes[state.index]?.key === key);
+  return <View style={selected ? styles.fill : styles.away}>{children}</View>;
 }
 
 /** A tab whose code is still downloading, or that fails, keeps the tab bar and the other tabs. */
