@@ -26,16 +26,33 @@ type IdleHost = {
   cancelIdleCallback?: (handle: number) => void;
 };
 
-/** Fetches the code of the screens marked `ahead` once the page is idle; gives the cancel. */
+/**
+ * Fetches the code of the screens marked `ahead` once the page is idle, one screen per idle period
+ * (each screen's code is a score of chunks, whose preloads and evaluation would otherwise hold the
+ * page in one long task); gives the cancel.
+ */
 export function preloadScreensWhenIdle(): () => void {
   const host = globalThis as IdleHost;
-  const run = () => {
-    for (const preload of aheadOfFirstTap) preload().catch(() => undefined);
+  const waiting = [...aheadOfFirstTap];
+  let cancel = () => undefined as void;
+  const next = (first: boolean) => {
+    const preload = waiting.shift();
+    if (!preload) return;
+    const run = () => {
+      preload().catch(() => undefined);
+      next(false);
+    };
+    if (typeof host.requestIdleCallback === 'function') {
+      const handle = host.requestIdleCallback(run, { timeout: 5000 });
+      cancel = () => host.cancelIdleCallback?.(handle);
+    } else {
+      const timer = setTimeout(run, first ? 2000 : 0);
+      cancel = () => clearTimeout(timer);
+    }
   };
-  if (typeof host.requestIdleCallback === 'function') {
-    const handle = host.requestIdleCallback(run, { timeout: 5000 });
-    return () => host.cancelIdleCallback?.(handle);
-  }
-  const timer = setTimeout(run, 2000);
-  return () => clearTimeout(timer);
+  next(true);
+  return () => {
+    waiting.length = 0;
+    cancel();
+  };
 }

@@ -1,0 +1,67 @@
+import type { Plugin } from 'vite';
+import { editModule } from './moduleEdits.ts';
+
+/**
+ * Spreads the module preloads of one lazy import over several tasks. Before a lazy chunk is
+ * imported, the bundler's helper adds a `<link rel="modulepreload">` for each chunk it needs, all
+ * in one go; each link starts a fetch, which costs the page's main thread most of a millisecond
+ * under the bench's throttle. The deal page's code needs some 130 chunks: preloaded while Home was
+ * idle, its links alone held the page for over 100 ms. Now at most `LINKS_PER_TASK` links are
+ * added in a task (the first ones in the task that asks, as before), the rest in the tasks after,
+ * and the import itself waits until all its links are in, as it waited for them before. The same
+ * chunks are fetched in the same order; an import of a few chunks (those of the start) is not
+ * delayed at all. Style sheet links are added as before.
+ */
+export const PRELOAD_HELPER_ID = '\0vite/preload-helper.js';
+
+export const LINKS_PER_TASK = 16;
+
+/** Added to the helper: the links waiting to be added, and the one wait all their imports share. */
+export const LINK_QUEUE = `const waitingLinks = [];
+let linksAdded = null;
+function addLinkSoon(link) {
+	waitingLinks.push(link);
+	linksAdded ??= new Promise((resolve) => {
+		const step = () => {
+			for (let n = 0; n < ${LINKS_PER_TASK} && waitingLinks.length > 0; n++) document.head.appendChild(waitingLinks.shift());
+			if (waitingLinks.length > 0) setTimeout(step, 0);
+			else {
+				linksAdded = null;
+				resolve();
+			}
+		};
+		queueMicrotask(step);
+	});
+	return linksAdded;
+}
+`;
+
+/** The helper's code with its script links added through the queue; throws when it is not the one known. */
+export function spreadPreloadLinks(code: string): string {
+  return editModule(
+    code,
+    'preload helper',
+    [
+      [
+        'export const __vitePreload = function preload(',
+        `${LINK_QUEUE}export const __vitePreload = function preload(`,
+      ],
+      [
+        'else document.head.appendChild(link);',
+        'else if (isCss) document.head.appendChild(link);\n\t\t\t\telse return addLinkSoon(link);',
+      ],
+    ],
+    "vite's",
+  );
+}
+
+export function spreadModulePreloads(): Plugin {
+  return {
+    name: 'zelvo-spread-module-preloads',
+    apply: 'build',
+    transform(code, id) {
+      if (id !== PRELOAD_HELPER_ID) return null;
+      return { code: spreadPreloadLinks(code), map: null };
+    },
+  };
+}
