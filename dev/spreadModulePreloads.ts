@@ -6,11 +6,11 @@ import { editModule } from './moduleEdits.ts';
  * imported, the bundler's helper adds a `<link rel="modulepreload">` for each chunk it needs, all
  * in one go; each link starts a fetch, which costs the page's main thread most of a millisecond
  * under the bench's throttle. The deal page's code needs some 130 chunks: preloaded while Home was
- * idle, its links alone held the page for over 100 ms. Now at most `LINKS_PER_TASK` links are
- * added in a task (the first ones in the task that asks, as before), the rest in the tasks after,
- * and the import itself waits until all its links are in, as it waited for them before. The same
- * chunks are fetched in the same order; an import of a few chunks (those of the start) is not
- * delayed at all. Style sheet links are added as before.
+ * idle, its links alone held the page for over 100 ms. Now an import adds its first
+ * `LINKS_PER_TASK` links at once, as before, and the rest at most that many a task in the tasks
+ * after; it waits until all its links are in, as it waited for them before. The same chunks are
+ * fetched in the same order; an import of a few chunks (those of the start: Home's rows, the
+ * workers) is not delayed at all. Style sheet links are added as before.
  */
 export const PRELOAD_HELPER_ID = '\0vite/preload-helper.js';
 
@@ -46,9 +46,10 @@ export function spreadPreloadLinks(code: string): string {
         'export const __vitePreload = function preload(',
         `${LINK_QUEUE}export const __vitePreload = function preload(`,
       ],
+      ['promise = allSettled(deps.map((depString) => {', 'let linksNow = 0;\n\t\tpromise = allSettled(deps.map((depString) => {'],
       [
         'else document.head.appendChild(link);',
-        'else if (isCss) document.head.appendChild(link);\n\t\t\t\telse return addLinkSoon(link);',
+        `else if (isCss || linksNow++ < ${LINKS_PER_TASK}) document.head.appendChild(link);\n\t\t\t\telse return addLinkSoon(link);`,
       ],
     ],
     "vite's",
