@@ -12,9 +12,7 @@ export function editModule(
   for (const [from, to] of edits) {
     const at = result.indexOf(from);
     if (at < 0 || result.indexOf(from, at + 1) >= 0)
-      throw new Error(
-        `${owner} ${module} module changed: cannot find "${from.split('\n')[0].trim()}"`,
-      );
+      throw new Error(`${owner} ${module} module changed: cannot find "${from.split('\n')[0].trim()}"`);
     result = result.slice(0, at) + to + result.slice(at + from.length);
   }
   return result;

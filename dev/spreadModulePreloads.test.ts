@@ -27,7 +27,7 @@ describe('module preloads spread over tasks', () => {
     );
   });
 
-  it('adds an import\'s first links at once and the rest in later tasks, importing once all are in', async () => {
+  it("adds an import's first links at once and the rest in later tasks, importing once all are in", async () => {
     // the helper as a build runs it, over this page's document
     const run = new Function(
       `const __VITE_IS_MODERN__ = true;
@@ -42,7 +42,8 @@ describe('module preloads spread over tasks', () => {
         .replaceAll('import.meta.resolve', 'false')
         .replaceAll('import.meta.url', 'location.href')}`,
     )() as (load: () => Promise<string>, deps: string[]) => Promise<string>;
-    const added = () => [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href'));
+    const added = () =>
+      [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href'));
     const big = Array.from({ length: LINKS_PER_TASK * 2 + 3 }, (_, i) => `assets/big-${i}.js`);
     let bigLinksWhenImported: number | null = null;
     const bigImport = run(async () => {
@@ -57,6 +58,8 @@ describe('module preloads spread over tasks', () => {
     expect(await bigImport).toBe('big');
     expect(bigLinksWhenImported).toBe(big.length + 2);
     // each chunk asked for once, in the order asked
-    expect(added().filter((href) => href?.includes('big-'))).toEqual(big.map((dep) => new URL(`/${dep}`, location.href).href));
+    expect(added().filter((href) => href?.includes('big-'))).toEqual(
+      big.map((dep) => new URL(`/${dep}`, location.href).href),
+    );
   });
 });

@@ -46,7 +46,10 @@ export function spreadPreloadLinks(code: string): string {
         'export const __vitePreload = function preload(',
         `${LINK_QUEUE}export const __vitePreload = function preload(`,
       ],
-      ['promise = allSettled(deps.map((depString) => {', 'let linksNow = 0;\n\t\tpromise = allSettled(deps.map((depString) => {'],
+      [
+        'promise = allSettled(deps.map((depString) => {',
+        'let linksNow = 0;\n\t\tpromise = allSettled(deps.map((depString) => {',
+      ],
       [
         'else document.head.appendChild(link);',
         `else if (isCss || linksNow++ < ${LINKS_PER_TASK}) document.head.appendChild(link);\n\t\t\t\telse return addLinkSoon(link);`,

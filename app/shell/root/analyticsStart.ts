@@ -1,7 +1,7 @@
 import { startAnalyticsBackends } from '../../analytics/deferredFacade';
-import { afterFirstScreen } from '../../platform/afterFirstScreen';
+import { afterFirstScreenInTurn } from '../../platform/afterFirstScreenInTurn';
 
 /** The tracking back-ends start once the first screen has been drawn, so they never delay it. */
 export function startAnalyticsAfterFirstScreen(): void {
-  void afterFirstScreen().then(() => startAnalyticsBackends());
+  void afterFirstScreenInTurn().then(() => startAnalyticsBackends());
 }
