@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { LINKS_PER_TASK, spreadPreloadLinks } from './spreadModulePreloads';
+import { LINKS_AT_ONCE, spreadPreloadLinks } from './spreadModulePreloads';
 
 function viteSource(): string {
   const vite = createRequire(import.meta.url).resolve('vite');
@@ -44,16 +44,16 @@ describe('module preloads spread over tasks', () => {
     )() as (load: () => Promise<string>, deps: string[]) => Promise<string>;
     const added = () =>
       [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href'));
-    const big = Array.from({ length: LINKS_PER_TASK * 2 + 3 }, (_, i) => `assets/big-${i}.js`);
+    const big = Array.from({ length: LINKS_AT_ONCE * 2 + 3 }, (_, i) => `assets/big-${i}.js`);
     let bigLinksWhenImported: number | null = null;
     const bigImport = run(async () => {
       bigLinksWhenImported = added().length;
       return 'big';
     }, big);
-    expect(added()).toHaveLength(LINKS_PER_TASK);
+    expect(added()).toHaveLength(LINKS_AT_ONCE);
     // a small import while the big one's links still wait: its own go in at once
     const small = run(async () => 'small', ['assets/small-0.js', 'assets/small-1.js']);
-    expect(added()).toHaveLength(LINKS_PER_TASK + 2);
+    expect(added()).toHaveLength(LINKS_AT_ONCE + 2);
     expect(await small).toBe('small');
     expect(await bigImport).toBe('big');
     expect(bigLinksWhenImported).toBe(big.length + 2);
