@@ -21,7 +21,6 @@ import {
   type Transport,
   toNetworkFailure,
   type UploadProgress,
-  type UploadRequest,
   type WireResponse,
 } from './transport';
 import { hasEmptySegment, refuseEmptySegment } from './unsentRequest';
@@ -167,12 +166,12 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
 }
 
 /** A value read as an answer fails when it is an object whose `error` is set. */
-function settle(value: unknown): unknown {
+export function settle(value: unknown): unknown {
   if (isJsonObject(value) && isSet(value.error)) throw value;
   return value;
 }
 
-function isSuccess(status: number): boolean {
+export function isSuccess(status: number): boolean {
   return status >= 200 && status <= 299;
 }
 
@@ -190,7 +189,7 @@ async function readByKind(response: WireResponse, kind: AnswerKind): Promise<unk
  * A non-2xx answer without a status text (every answer over HTTP/2) fails too: with its body when that
  * is a JSON object, so `error` and `error_message` still reach the user, else with "HTTP <status>".
  */
-async function failWithoutStatusText(status: number, readText: () => Promise<string>): Promise<never> {
+export async function failWithoutStatusText(status: number, readText: () => Promise<string>): Promise<never> {
   let body: unknown;
   try {
     body = JSON.parse(await readText());
@@ -200,7 +199,7 @@ async function failWithoutStatusText(status: number, readText: () => Promise<str
   throw isJsonObject(body) ? body : `HTTP ${status}`;
 }
 
-function expiredLogin(): never {
+export function expiredLogin(): never {
   // the platform's short toast (the app's own module on iOS); a toast that fails changes nothing here
   Toast.showToast(EXPIRED_LOGIN_TOAST);
   throw { errorCode: 401 };
@@ -223,31 +222,15 @@ async function handleAnswer(
   return settle(await readByKind(response, kind));
 }
 
-async function handleUploadAnswer(request: UploadRequest, loginTest: boolean): Promise<unknown> {
-  const { status } = request;
-  if (loginTest && status === 401) expiredLogin();
-  if (!isSuccess(status)) {
-    if (request.statusText) throw request.statusText;
-    await failWithoutStatusText(status, async () => request.responseText);
-  }
-  return settle(JSON.parse(request.responseText));
-}
-
-export interface UploadOptions {
-  method?: string;
-  headers?: Array<[string, string]> | Record<string, string>;
-  body?: unknown;
-}
-
 const DEFAULT_TIME_LIMIT_MS = 30000;
 
 /** How long a call may go unanswered; a setting, so a slow test server or network can widen it. */
-function timeLimitMs(): number {
+export function timeLimitMs(): number {
   const value = getSettings().requestTimeoutMs;
   return typeof value === 'number' && value > 0 ? value : DEFAULT_TIME_LIMIT_MS;
 }
 
-function timedOut(): TypeError {
+export function timedOut(): TypeError {
   return toNetworkFailure(new Error('no answer within the time limit'));
 }
 
@@ -269,52 +252,6 @@ async function withinTimeLimit<T>(call: (signal: AbortSignal) => Promise<T>): Pr
   } finally {
     clearTimeout(timer);
   }
-}
-
-/**
- * Sends through a platform request so the upload's progress can be reported; settles on load. The time
- * limit counts from the last progress, so a long upload that keeps moving is never cut off.
- */
-export function uploadFetch(
-  url: string,
-  options: UploadOptions = {},
-  onProgress?: ProgressCallback,
-  transport: Transport = getTransport(),
-): Promise<UploadRequest> {
-  return new Promise((resolve, reject) => {
-    const request = transport.openRequest();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const settle = (done: () => void) => {
-      clearTimeout(timer);
-      done();
-    };
-    const restartTimer = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        reject(timedOut());
-        try {
-          request.abort?.();
-        } catch {
-          // the request is given up either way
-        }
-      }, timeLimitMs());
-    };
-    request.open(options.method ?? 'get', url);
-    const headers = options.headers ?? [];
-    const pairs = Array.isArray(headers) ? headers : Object.entries(headers);
-    for (const [name, value] of pairs) request.setRequestHeader(name, value);
-    if (request.upload) {
-      request.upload.onprogress = (event) => {
-        restartTimer();
-        onProgress?.(event);
-      };
-    }
-    request.onload = () => settle(() => resolve(request));
-    // The error event says nothing useful; fail as a lost connection so the user sees the connection text.
-    request.onerror = (event) => settle(() => reject(toNetworkFailure(event)));
-    restartTimer();
-    request.send(options.body);
-  });
 }
 
 /** Builds a client from its five hooks; `transport` defaults to the one in force at each request. */
@@ -350,8 +287,10 @@ function createApi(hooks: FetcherHooks, transport?: Transport): Fetcher {
       if (multipart) {
         // The HTTP client writes the multipart type with its boundary.
         if (onProgress) {
-          const finished = await uploadFetch(url, { method, headers, body }, onProgress, wire());
-          return handleUploadAnswer(finished, loginTest === true);
+          // uploads with progress are rare and never part of a start: their code comes with the first
+          const upload = await import('./uploadFetch');
+          const finished = await upload.uploadFetch(url, { method, headers, body }, onProgress, wire());
+          return upload.handleUploadAnswer(finished, loginTest === true);
         }
         return withinTimeLimit(async (signal) => {
           const response = await wire().send({ method, url, headers, body: body as FormData, signal });
