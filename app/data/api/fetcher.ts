@@ -19,10 +19,11 @@ import {
   getTransport,
   type HttpMethod,
   type Transport,
-  toNetworkFailure,
-  type UploadProgress,
+  type UploadRequest,
   type WireResponse,
 } from './transport';
+import { withinTimeLimit } from './timeLimit';
+import type { ProgressCallback } from './uploadFetch';
 import { hasEmptySegment, refuseEmptySegment } from './unsentRequest';
 
 export { fetcherConfig };
@@ -30,7 +31,7 @@ export { fetcherConfig };
 /** How the answer is read: parsed JSON (no kind), the body text, or the response object itself. */
 export type AnswerKind = 'text' | 'origin' | undefined;
 
-export type ProgressCallback = (event: UploadProgress) => void;
+export type { ProgressCallback };
 
 export interface FetcherHooks {
   urlModifier(path: string): string;
@@ -166,12 +167,12 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
 }
 
 /** A value read as an answer fails when it is an object whose `error` is set. */
-export function settle(value: unknown): unknown {
+function settle(value: unknown): unknown {
   if (isJsonObject(value) && isSet(value.error)) throw value;
   return value;
 }
 
-export function isSuccess(status: number): boolean {
+function isSuccess(status: number): boolean {
   return status >= 200 && status <= 299;
 }
 
@@ -189,7 +190,7 @@ async function readByKind(response: WireResponse, kind: AnswerKind): Promise<unk
  * A non-2xx answer without a status text (every answer over HTTP/2) fails too: with its body when that
  * is a JSON object, so `error` and `error_message` still reach the user, else with "HTTP <status>".
  */
-export async function failWithoutStatusText(status: number, readText: () => Promise<string>): Promise<never> {
+async function failWithoutStatusText(status: number, readText: () => Promise<string>): Promise<never> {
   let body: unknown;
   try {
     body = JSON.parse(await readText());
@@ -199,7 +200,7 @@ export async function failWithoutStatusText(status: number, readText: () => Prom
   throw isJsonObject(body) ? body : `HTTP ${status}`;
 }
 
-export function expiredLogin(): never {
+function expiredLogin(): never {
   // the platform's short toast (the app's own module on iOS); a toast that fails changes nothing here
   Toast.showToast(EXPIRED_LOGIN_TOAST);
   throw { errorCode: 401 };
@@ -222,36 +223,14 @@ async function handleAnswer(
   return settle(await readByKind(response, kind));
 }
 
-const DEFAULT_TIME_LIMIT_MS = 30000;
-
-/** How long a call may go unanswered; a setting, so a slow test server or network can widen it. */
-export function timeLimitMs(): number {
-  const value = getSettings().requestTimeoutMs;
-  return typeof value === 'number' && value > 0 ? value : DEFAULT_TIME_LIMIT_MS;
-}
-
-export function timedOut(): TypeError {
-  return toNetworkFailure(new Error('no answer within the time limit'));
-}
-
-/**
- * Runs one call with the time limit: a call still unanswered when it runs out fails as a lost
- * connection (the user sees the connection text) and its request is ended.
- */
-async function withinTimeLimit<T>(call: (signal: AbortSignal) => Promise<T>): Promise<T> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      reject(timedOut());
-      controller.abort();
-    }, timeLimitMs());
-  });
-  try {
-    return await Promise.race([call(controller.signal), expired]);
-  } finally {
-    clearTimeout(timer);
+async function handleUploadAnswer(request: UploadRequest, loginTest: boolean): Promise<unknown> {
+  const { status } = request;
+  if (loginTest && status === 401) expiredLogin();
+  if (!isSuccess(status)) {
+    if (request.statusText) throw request.statusText;
+    await failWithoutStatusText(status, async () => request.responseText);
   }
+  return settle(JSON.parse(request.responseText));
 }
 
 /** Builds a client from its five hooks; `transport` defaults to the one in force at each request. */
@@ -288,9 +267,9 @@ function createApi(hooks: FetcherHooks, transport?: Transport): Fetcher {
         // The HTTP client writes the multipart type with its boundary.
         if (onProgress) {
           // uploads with progress are rare and never part of a start: their code comes with the first
-          const upload = await import('./uploadFetch');
-          const finished = await upload.uploadFetch(url, { method, headers, body }, onProgress, wire());
-          return upload.handleUploadAnswer(finished, loginTest === true);
+          const { uploadFetch } = await import('./uploadFetch');
+          const finished = await uploadFetch(url, { method, headers, body }, onProgress, wire());
+          return handleUploadAnswer(finished, loginTest === true);
         }
         return withinTimeLimit(async (signal) => {
           const response = await wire().send({ method, url, headers, body: body as FormData, signal });

@@ -1,13 +1,13 @@
+import { timedOut, timeLimitMs } from './timeLimit';
 import {
-  expiredLogin,
-  failWithoutStatusText,
-  isSuccess,
-  type ProgressCallback,
-  settle,
-  timedOut,
-  timeLimitMs,
-} from './fetcher';
-import { getTransport, type Transport, toNetworkFailure, type UploadRequest } from './transport';
+  getTransport,
+  type Transport,
+  toNetworkFailure,
+  type UploadProgress,
+  type UploadRequest,
+} from './transport';
+
+export type ProgressCallback = (event: UploadProgress) => void;
 
 export interface UploadOptions {
   method?: string;
@@ -59,15 +59,4 @@ export function uploadFetch(
     restartTimer();
     request.send(options.body);
   });
-}
-
-/** What an upload's answer comes to: as the client reads any answer, from the platform request. */
-export async function handleUploadAnswer(request: UploadRequest, loginTest: boolean): Promise<unknown> {
-  const { status } = request;
-  if (loginTest && status === 401) expiredLogin();
-  if (!isSuccess(status)) {
-    if (request.statusText) throw request.statusText;
-    await failWithoutStatusText(status, async () => request.responseText);
-  }
-  return settle(JSON.parse(request.responseText));
 }
