@@ -5,7 +5,9 @@ import { lateSurveyRules } from './survey/lateSurveyRules';
 
 /** The notification tab, loaded when it is first shown. */
 export const tabScreens: TabScreenTable = {
-  NotificationCenter: preloadableScreen(() => import('./notifications/NotificationCenter')),
+  NotificationCenter: preloadableScreen(() => import('./notifications/NotificationCenter'), {
+    inPlace: true,
+  }),
 };
 
 // Start-up asks for the survey's launch rules once the remote configuration is in. This table comes

@@ -17,7 +17,7 @@ import type { Screen, ScreenTable } from './screenTable';
 const built: ScreenTable = {
   SplashScreen,
   // a first run only: a returning user's start never downloads it
-  OnBoarding: preloadableScreen(() => import('../onboarding/OnBoarding')),
+  OnBoarding: preloadableScreen(() => import('../onboarding/OnBoarding'), { inPlace: true }),
 };
 
 /**

@@ -69,6 +69,25 @@ describe('a screen whose code comes late', () => {
     }
   });
 
+  it('draws a screen that takes its place where it stands (a tab, the first screen) as soon as its code arrives', async () => {
+    const { load, attempts } = manualLoad();
+    const Late = lateScreen(load, Loading, { inPlace: true });
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    const pause = (ms: number) => new Promise((resume) => setTimeout(resume, ms));
+    try {
+      const view = render(<Late label="một" />);
+      expect(view.queryByTestId('loading')).not.toBeNull();
+      attempts[0].resolve();
+      await pause(30);
+      expect(view.queryByTestId('page')?.textContent).toBe('một');
+      expect(view.queryByTestId('loading')).toBeNull();
+      view.unmount();
+    } finally {
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
+  });
+
   it('shows the could-not-load message for a failed download; "Thử lại" asks again and the screen takes its place', async () => {
     const { load, attempts } = manualLoad();
     const Late = lateScreen(load, Loading);

@@ -10,6 +10,16 @@ export interface LateScreen<P extends object> {
   loaded(): ComponentType<P> | null;
 }
 
+export interface LateScreenOptions {
+  /**
+   * A screen that takes its place where it stands (a tab, the first screen after the splash) rather
+   * than on a card that slides in: it is drawn as soon as its code is in. A suspense boundary would
+   * hold it back a while after its code arrived, which is what a sliding card wants and a first
+   * screen does not.
+   */
+  inPlace?: boolean;
+}
+
 /** One mount's wait for the download: `settled` never rejects, `ok` tells how it ended. */
 interface Attempt {
   settled: Promise<void>;
@@ -45,6 +55,7 @@ function follow(download: Promise<unknown>): Attempt {
 export function lateScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   Loading?: ComponentType<P>,
+  { inPlace = false }: LateScreenOptions = {},
 ): LateScreen<P> {
   let component: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
@@ -72,6 +83,8 @@ export function lateScreen<P extends object>(
 
   function Late(props: P) {
     const [failed, setFailed] = useState(false);
+    // an in-place screen is swapped in by this update, not by a suspense retry
+    const [, setArrived] = useState(false);
     // a mount that began without the code keeps its boundary, so the screen is never drawn twice
     const [waited] = useState(() => component === null);
     const attempt = useRef<Attempt | null>(null);
@@ -80,7 +93,10 @@ export function lateScreen<P extends object>(
 
     const hear = useCallback((current: Attempt) => {
       void current.settled.then(() => {
-        if (mounted.current && attempt.current === current) setFailed(!current.ok);
+        if (mounted.current && attempt.current === current) {
+          setFailed(!current.ok);
+          if (inPlace) setArrived(current.ok);
+        }
       });
     }, []);
     const retry = useCallback(() => {
@@ -111,7 +127,8 @@ export function lateScreen<P extends object>(
     }, [failed, retry]);
 
     if (failed) return <ScreenLoadFailed onRetry={retry} />;
-    if (!waited && component !== null) return createElement(component, props);
+    if ((!waited || inPlace) && component !== null) return createElement(component, props);
+    if (inPlace) return Loading ? createElement(Loading, props) : null;
     const current = attempt.current ?? follow(start());
     return (
       <Suspense fallback={Loading ? createElement(Loading, props) : null}>
