@@ -19,23 +19,19 @@ export const LINK_TASK_MS = 8;
 
 /** Added to the helper: the links waiting to be added, and the one wait all their imports share. */
 export const LINK_QUEUE = `const waitingLinks = [];
-let linksAdded = null;
+let linksAdded;
 function addLinkSoon(link) {
 	waitingLinks.push(link);
-	linksAdded ??= new Promise((resolve) => {
+	return linksAdded ??= new Promise((resolve) => {
 		const step = () => {
 			const until = performance.now() + ${LINK_TASK_MS};
 			do document.head.appendChild(waitingLinks.shift());
 			while (waitingLinks.length > 0 && performance.now() < until);
-			if (waitingLinks.length > 0) setTimeout(step, 0);
-			else {
-				linksAdded = null;
-				resolve();
-			}
+			if (waitingLinks.length > 0) setTimeout(step);
+			else resolve(linksAdded = undefined);
 		};
-		setTimeout(step, 0);
+		setTimeout(step);
 	});
-	return linksAdded;
 }
 `;
 

@@ -1,5 +1,4 @@
 import { call, take } from 'redux-saga/effects';
-import { nextTask } from '../../../core/utils/nextTask';
 import type { ActionOf, StoreActionType } from '../StoreAction';
 
 /** A watcher and the action type it takes. */
@@ -60,15 +59,7 @@ export function watchOneLate<T extends StoreActionType>(
   return Object.assign(watcher, { takes: type });
 }
 
-/**
- * Loads the code of every late worker, so that the first action of each is handled at once; each
- * load is asked for in a task of its own (asking for a chunk and its preloads takes a while).
- */
+/** Loads the code of every late worker, so that the first action of each is handled at once. */
 export async function preloadLateWorkers(): Promise<void> {
-  const loads: Promise<unknown>[] = [];
-  for (const load of lateWorkLoads) {
-    if (loads.length > 0) await nextTask();
-    loads.push(load().catch(() => undefined));
-  }
-  await Promise.all(loads);
+  await Promise.all(lateWorkLoads.map((load) => load().catch(() => undefined)));
 }
