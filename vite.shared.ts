@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import type { UserConfig } from 'vite';
 import { batchedLayout } from './dev/batchedLayout.ts';
+import { coveredScreens } from './dev/coveredScreens.ts';
 import { connectApart } from './dev/connectApart.ts';
 import { directReactNativeImports } from './dev/directReactNativeImports.ts';
 import { lazyStyleSheets } from './dev/lazyStyleSheets.ts';
@@ -28,7 +29,14 @@ export const SVG_SOUND_MODULE_STUB = fileURLToPath(
 
 export function sharedConfig(dev: boolean, testHooks = dev): UserConfig {
   return {
-    plugins: [react(), directReactNativeImports(), lazyStyleSheets(), batchedLayout(), connectApart()],
+    plugins: [
+      react(),
+      coveredScreens(),
+      directReactNativeImports(),
+      lazyStyleSheets(),
+      batchedLayout(),
+      connectApart(),
+    ],
     define: {
       __DEV__: JSON.stringify(dev),
       // browser tests read the platform layers' records through window.__ZELVO_TEST__

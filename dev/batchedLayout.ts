@@ -15,7 +15,10 @@ import { editModule } from './moduleEdits.ts';
  * - a view that is not displayed (a screen under another) reports nothing, and a view that comes
  *   back where and as large as it last reported reports nothing either, as on a phone;
  * - measurements queue and are read together on one timer, each element's place read once for the
- *   whole batch however many views stand in it, before any callback runs.
+ *   whole batch however many views stand in it, before any callback runs;
+ * - a view of a screen covered by another (kept drawn, `coveredScreens.ts`) measures as a view not
+ *   displayed, as it did when covered screens were taken out of the layout; its layout events still
+ *   report where it is laid out.
  * The numbers are those the original code gives (offsets, not transformed boxes).
  */
 const UI_MANAGER_MODULE = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]UIManager[\\/]index\.js$/;
@@ -84,7 +87,8 @@ const placeOf = (node) => {
 	}
 	return place;
 };
-const getRect = (node) => {
+const getRect = (node, laidOut) => {
+	if (!laidOut && node.closest?.("[data-covered-screen]")) return { width: 0, height: 0, top: -window.scrollY, left: -window.scrollX, offsetTop: 0, offsetLeft: 0 };
 	const place = placeOf(node);
 	return {
 		width: node.offsetWidth,
@@ -112,19 +116,28 @@ const enqueue = (read) => {
 	if (queued.length === 0) setTimeout(readQueued, 0);
 	queued.push(read);
 };
-const measureLayout = (node, relativeToNativeNode, callback) => {
+const measureLayout = (node, relativeToNativeNode, callback, laidOut) => {
 	const relativeNode = relativeToNativeNode || node?.parentElement || node?.getRootNode().host;
 	if (node && relativeNode) {
 		enqueue(() => {
 			if (!node.isConnected || !relativeNode.isConnected) return null;
-			const rect = getRect(node);
-			const relativeRect = getRect(relativeNode);
+			const rect = getRect(node, laidOut);
+			const relativeRect = getRect(relativeNode, laidOut);
 			const x = rect.offsetLeft - relativeRect.offsetLeft;
 			const y = rect.offsetTop - relativeRect.offsetTop;
 			return () => callback(x, y, rect.width, rect.height, rect.left, rect.top);
 		});
 	}
 };`;
+
+const MEASURE_FROM = `	measure(node, callback) {
+		measureLayout(node, null, callback);
+	},`;
+
+// a layout event reports where the view is laid out, also under another screen
+const MEASURE_TO = `	measure(node, callback, laidOut) {
+		measureLayout(node, null, callback, laidOut);
+	},`;
 
 const MEASURE_IN_WINDOW_FROM = `	measureInWindow(node, callback) {
 		if (node) {
@@ -143,7 +156,7 @@ const MEASURE_IN_WINDOW_FROM = `	measureInWindow(node, callback) {
 const MEASURE_IN_WINDOW_TO = `	measureInWindow(node, callback) {
 		if (node) {
 			enqueue(() => {
-				const rect = getBoundingClientRect(node);
+				const rect = node.closest?.("[data-covered-screen]") ? { left: 0, top: 0, width: 0, height: 0 } : getBoundingClientRect(node);
 				return rect != null ? () => callback(rect.left, rect.top, rect.width, rect.height) : () => callback();
 			});
 		}
@@ -184,7 +197,7 @@ const ELEMENT_LAYOUT_TO = `			resizeObserver = new window.ResizeObserver((entrie
 					if (parent !== null && parent === node.parentElement) {
 						layouts.push([node, node.offsetLeft + parent.clientLeft, node.offsetTop + parent.clientTop, node.offsetWidth, node.offsetHeight]);
 					} else {
-						UIManager.measure(node, (x, y, width, height) => tellLayout(node, x, y, width, height));
+						UIManager.measure(node, (x, y, width, height) => tellLayout(node, x, y, width, height), true);
 					}
 				}
 				if (layouts.length > 0) setTimeout(() => {
@@ -217,6 +230,7 @@ function tellLayout(node, x, y, width, height) {
 export function batchMeasurements(code: string): string {
   return editModule(code, 'UIManager', [
     [UI_MANAGER_FROM, UI_MANAGER_TO],
+    [MEASURE_FROM, MEASURE_TO],
     [MEASURE_IN_WINDOW_FROM, MEASURE_IN_WINDOW_TO],
   ]);
 }

@@ -6,13 +6,13 @@ export function editModule(
   code: string,
   module: string,
   edits: readonly (readonly [string, string])[],
-  owner = "react-native-web's",
+  pkg = 'react-native-web',
 ): string {
   let result = code;
   for (const [from, to] of edits) {
     const at = result.indexOf(from);
     if (at < 0 || result.indexOf(from, at + 1) >= 0)
-      throw new Error(`${owner} ${module} module changed: cannot find "${from.split('\n')[0].trim()}"`);
+      throw new Error(`${pkg}'s ${module} module changed: cannot find "${from.split('\n')[0].trim()}"`);
     result = result.slice(0, at) + to + result.slice(at + from.length);
   }
   return result;

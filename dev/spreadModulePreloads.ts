@@ -54,7 +54,7 @@ export function spreadPreloadLinks(code: string): string {
         `else if (isCss || linksNow++ < ${LINKS_AT_ONCE}) document.head.appendChild(link);\n\t\t\t\telse return addLinkSoon(link);`,
       ],
     ],
-    "vite's",
+    'vite',
   );
 }
 

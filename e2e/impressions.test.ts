@@ -127,3 +127,27 @@ describe('impressions of a list with carousels', () => {
     expect(['b1', 'b2', 'b3', 'b43'].map((id) => count(after, id))).toEqual([2, 2, 2, 2]);
   });
 });
+
+describe('impressions of a screen under another', () => {
+  it('logs nothing of a carousel that auto-plays while another screen covers its own', async () => {
+    // a session of its own: the carousel must still have banners it has not logged
+    const app = await launchApp({ path: '/?demo=impressions' });
+    try {
+      await app.page.getByTestId('impression-demo').waitFor();
+      const top = async () => (await impressions(app)).filter((p) => p.section === 'hero_banner');
+      await waitFor(app, async () => (await top()).length >= 1, 3000);
+      await app.page.getByTestId('demo-open-other').click();
+      await app.page.getByTestId('demo-other').waitFor();
+      await app.page.waitForTimeout(1000);
+      const covered = (await top()).length;
+      expect(covered).toBeLessThan(3);
+      // the carousel turns twice under the other screen
+      await app.page.waitForTimeout(7000);
+      expect(await top()).toHaveLength(covered);
+      await app.page.getByTestId('app-header-back').last().click();
+      await waitFor(app, async () => (await top()).length > covered, 10000);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,0 +1,105 @@
+import type { Plugin } from 'vite';
+import { editModule } from './moduleEdits.ts';
+
+/**
+ * Makes going back to a screen of the stack cheap on the web.
+ *
+ * The stack took a screen covered by another out of the layout (`display: none`): going back, the
+ * browser had to style, lay out and paint the whole screen again in the first frames of the slide
+ * (Home: over 3,000 elements, 300–600 ms at a phone's speed). Now a covered screen stays laid out
+ * and painted, in a layer of its own made transparent, out of the focus order (`inert`), and
+ * marked (`data-covered-screen`) so that measuring one of its views answers as for a view not
+ * displayed (see `batchedLayout.ts`): what it logs and how it reacts stay as they were.
+ *
+ * The card's wrapper also keeps its pointer events: on the web the card's own views set theirs,
+ * so switching the wrapper between `none` and `box-none` while a card opened or closed changed no
+ * element's value, yet its rule (`>*`) made the browser restyle every element of the screen.
+ */
+const SCREENS_MODULE = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Screens\.js$/;
+const CARD_WRAPPER_MODULE =
+  /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]CardA11yWrapper\.js$/;
+
+const IMPORT_FROM = `import { View } from 'react-native';`;
+const IMPORT_TO = `import { Animated, View } from 'react-native';`;
+
+const SCREEN_FROM = `export const MaybeScreen = ({
+  enabled,
+  active,
+  ...rest
+}) => {
+  if (Screens != null) {
+    return /*#__PURE__*/_jsx(Screens.Screen, {
+      enabled: enabled,
+      activityState: active,
+      ...rest
+    });
+  }
+  return /*#__PURE__*/_jsx(View, {
+    ...rest
+  });
+};`;
+
+const SCREEN_TO = `const shownScreen = { willChange: "opacity" };
+const coveredScreen = { willChange: "opacity", opacity: 0 };
+class KeptScreen extends React.Component {
+  node = null;
+  setNode = (node) => { this.node = node; };
+  componentDidMount() { this.keepOut(); }
+  componentDidUpdate() { this.keepOut(); }
+  keepOut() {
+    const covered = this.props.enabled && this.props.activityState === 0;
+    if (this.node && this.node.inert !== covered) this.node.inert = covered;
+  }
+  render() {
+    const { enabled, activityState, style, freezeOnBlur, shouldFreeze, homeIndicatorHidden, ...rest } = this.props;
+    const covered = enabled && activityState === 0;
+    return /*#__PURE__*/_jsx(View, {
+      ...rest,
+      ref: this.setNode,
+      dataSet: covered ? { coveredScreen: "" } : undefined,
+      style: [style, enabled ? covered ? coveredScreen : shownScreen : null]
+    });
+  }
+}
+const AnimatedKeptScreen = Animated.createAnimatedComponent(KeptScreen);
+export const MaybeScreen = ({
+  active,
+  ...rest
+}) => /*#__PURE__*/_jsx(AnimatedKeptScreen, {
+  activityState: active,
+  ...rest
+});`;
+
+const WRAPPER_FROM = `    pointerEvents: (animated ? inert : !focused) ? 'none' : 'box-none',`;
+const WRAPPER_TO = `    pointerEvents: 'box-none',`;
+
+/** The stack's screens module keeping covered screens drawn; throws when the code is not the one known. */
+export function keepCoveredScreens(code: string): string {
+  return editModule(
+    code,
+    'Screens',
+    [
+      [IMPORT_FROM, IMPORT_TO],
+      [SCREEN_FROM, SCREEN_TO],
+    ],
+    '@react-navigation/stack',
+  );
+}
+
+/** The card's wrapper with fixed pointer events; throws when the code is not the one known. */
+export function fixCardPointerEvents(code: string): string {
+  return editModule(code, 'CardA11yWrapper', [[WRAPPER_FROM, WRAPPER_TO]], '@react-navigation/stack');
+}
+
+export function coveredScreens(): Plugin {
+  return {
+    name: 'zelvo-covered-screens',
+    enforce: 'pre',
+    transform(code, id) {
+      const path = id.split('?')[0];
+      if (SCREENS_MODULE.test(path)) return { code: keepCoveredScreens(code), map: null };
+      if (CARD_WRAPPER_MODULE.test(path)) return { code: fixCardPointerEvents(code), map: null };
+      return null;
+    },
+  };
+}
