@@ -7,15 +7,15 @@ import { editModule } from './moduleEdits.ts';
  * in one go; each link starts a fetch, which costs the page's main thread most of a millisecond
  * under the bench's throttle. The deal page's code needs some 130 chunks: preloaded while Home was
  * idle, its links alone held the page for over 100 ms. Now an import adds its first
- * `LINKS_AT_ONCE` links at once, as before, and the rest in the tasks after, each task adding
- * links for `LINK_TASK_MS` at most; it waits until all its links are in, as it waited for them
- * before. The same chunks are fetched in the same order; an import of a few chunks (those of the
- * start: Home's rows, the workers) is not delayed at all. Style sheet links are added as before.
+ * `LINKS_AT_ONCE` links at once, as before, and the rest in the tasks after, `LINKS_PER_TASK` a
+ * task; it waits until all its links are in, as it waited for them before. The same chunks are
+ * fetched in the same order; an import of a few chunks (those of the start: Home's rows, the
+ * workers) is not delayed at all. Style sheet links are added as before.
  */
 export const PRELOAD_HELPER_ID = '\0vite/preload-helper.js';
 
 export const LINKS_AT_ONCE = 12;
-export const LINK_TASK_MS = 8;
+export const LINKS_PER_TASK = 8;
 
 /** Added to the helper: the links waiting to be added, and the one wait all their imports share. */
 export const LINK_QUEUE = `const waitingLinks = [];
@@ -24,9 +24,7 @@ function addLinkSoon(link) {
 	waitingLinks.push(link);
 	return linksAdded ??= new Promise((resolve) => {
 		const step = () => {
-			const until = performance.now() + ${LINK_TASK_MS};
-			do document.head.appendChild(waitingLinks.shift());
-			while (waitingLinks.length > 0 && performance.now() < until);
+			for (let n = ${LINKS_PER_TASK}; n-- > 0 && waitingLinks.length > 0; ) document.head.appendChild(waitingLinks.shift());
 			if (waitingLinks.length > 0) setTimeout(step);
 			else resolve(linksAdded = undefined);
 		};

@@ -1,11 +1,6 @@
 import { afterFirstScreen } from './afterFirstScreen';
 
-const turns: (() => void)[] = [];
-
-function takeTurn() {
-  turns.shift()?.();
-  if (turns.length > 0) setTimeout(takeTurn, 0);
-}
+let queue: Promise<void> | null = null;
 
 /**
  * Settles after the first screen like `afterFirstScreen`, but each caller in a task of its own, in
@@ -14,11 +9,6 @@ function takeTurn() {
  * follow-ups, which wait on `afterFirstScreen` itself and come first.
  */
 export function afterFirstScreenInTurn(): Promise<void> {
-  return afterFirstScreen().then(
-    () =>
-      new Promise<void>((resolve) => {
-        turns.push(resolve);
-        if (turns.length === 1) setTimeout(takeTurn, 0);
-      }),
-  );
+  queue = (queue ?? afterFirstScreen()).then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  return queue;
 }

@@ -27,32 +27,16 @@ type IdleHost = {
   cancelIdleCallback?: (handle: number) => void;
 };
 
-/**
- * Fetches the code of the screens marked `ahead` once the page is idle, one screen per task from
- * then on (each screen's code is a score of chunks, whose preloads and evaluation would otherwise
- * hold the page in one long task); gives the cancel.
- */
+/** Fetches the code of the screens marked `ahead` once the page is idle; gives the cancel. */
 export function preloadScreensWhenIdle(): () => void {
   const host = globalThis as IdleHost;
-  const waiting = [...aheadOfFirstTap];
-  let cancel: () => void = () => undefined;
   const run = () => {
-    waiting
-      .shift()?.()
-      .catch(() => undefined);
-    if (waiting.length === 0) return;
-    const timer = setTimeout(run, 0);
-    cancel = () => clearTimeout(timer);
+    for (const preload of aheadOfFirstTap) preload().catch(() => undefined);
   };
   if (typeof host.requestIdleCallback === 'function') {
     const handle = host.requestIdleCallback(run, { timeout: 5000 });
-    cancel = () => host.cancelIdleCallback?.(handle);
-  } else {
-    const timer = setTimeout(run, 2000);
-    cancel = () => clearTimeout(timer);
+    return () => host.cancelIdleCallback?.(handle);
   }
-  return () => {
-    waiting.length = 0;
-    cancel();
-  };
+  const timer = setTimeout(run, 2000);
+  return () => clearTimeout(timer);
 }
