@@ -9,12 +9,12 @@ import { editModule } from './moduleEdits.ts';
  * idle, its links alone held the page for over 100 ms. Now an import adds its first
  * `LINKS_AT_ONCE` links at once, as before, and the rest in the tasks after, `LINKS_PER_TASK` a
  * task; it waits until all its links are in, as it waited for them before. The same chunks are
- * fetched in the same order; an import of a few chunks (those of the start: Home's rows, the
- * workers) is not delayed at all. Style sheet links are added as before.
+ * fetched in the same order; an import of a few dozen chunks (those of the start: Home's rows
+ * and their lists, up to 34; the workers) is not delayed at all. Style sheet links are added as before.
  */
 export const PRELOAD_HELPER_ID = '\0vite/preload-helper.js';
 
-export const LINKS_AT_ONCE = 12;
+export const LINKS_AT_ONCE = 40;
 export const LINKS_PER_TASK = 8;
 
 /** Added to the helper: the links waiting to be added, and the one wait all their imports share. */
