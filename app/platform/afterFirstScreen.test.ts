@@ -43,4 +43,28 @@ describe('after the first screen', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(again).toBe(true);
   });
+
+  it.each<[string, number | null]>([
+    ['its content drawn', 400],
+    ['content that never comes, given up', null],
+  ])('held by the first screen for its content: settles with %s', async (_name, drawnAt) => {
+    vi.useFakeTimers();
+    const { afterFirstScreen, holdFirstScreen, ElementTiming, FIRST_SCREEN_MARK, FIRST_SCREEN_HOLD_MS } =
+      await freshModules();
+    const content = holdFirstScreen();
+    let settled = false;
+    void afterFirstScreen().then(() => {
+      settled = true;
+    });
+    ElementTiming.markRef(FIRST_SCREEN_MARK)({ setAttribute: () => undefined });
+    // the first screen is drawn in the next frame
+    await vi.advanceTimersByTimeAsync(100);
+    expect(settled).toBe(false);
+    if (drawnAt !== null) setTimeout(content, drawnAt - 100);
+    const settlesAt = drawnAt ?? FIRST_SCREEN_HOLD_MS;
+    await vi.advanceTimersByTimeAsync(settlesAt - 101);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(settled).toBe(true);
+  });
 });

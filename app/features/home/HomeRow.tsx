@@ -30,6 +30,8 @@ export interface HomeRowProps {
   controllers: ImpressionControllers;
   /** Keeps a list whose segment asks to reload on each focus. */
   keepRefreshable: (list: RefreshableList) => void;
+  /** A deal row's load of its items ended, whatever it brought. */
+  onLoadEnd?: () => void;
 }
 
 /** A deal of a row opened: the click is logged with the row, then the deal's page opens. */
@@ -75,6 +77,7 @@ export function HomeRow({
   isRefreshing,
   controllers,
   keepRefreshable,
+  onLoadEnd,
 }: HomeRowProps) {
   const segment = readSegment(item);
   const onPressItem = (deal: DealRecord, position: number | undefined) =>
@@ -153,6 +156,8 @@ export function HomeRow({
           onPressItem={onPressItem}
           onPressTitle={() => openSegmentCategory(navigation, segment, 'header_title_click')}
           onPressViewMore={() => openSegmentCategory(navigation, segment, 'view_more_button_click')}
+          // the row's cards are drawn in the frame after its load
+          onLoadEnd={() => requestAnimationFrame(() => setTimeout(() => onLoadEnd?.(), 0))}
           onRef={(list: RefreshableList) => {
             if (segment.force_refresh && list) keepRefreshable(list);
           }}
@@ -196,12 +201,8 @@ export function HomeBrandDay({ brandDay, navigation, controllers }: HomeBrandDay
   );
 }
 
-/**
- * Fetches the code of the rows' own kinds (deal lists, server rows with the brand day, personal
- * rows) now, beside the home data's request, rather than once each row has mounted with its data.
- */
-export function preloadRowCode(): void {
-  preloadDealLists();
-  BrandDayRow.preload();
-  NewUserRow.preload();
-}
+// the code of the rows' own kinds (deal lists, server rows with the brand day, personal rows) is
+// fetched with this glue, beside the home data's requests, not once each row has mounted with its data
+preloadDealLists();
+BrandDayRow.preload();
+NewUserRow.preload();

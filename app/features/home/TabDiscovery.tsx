@@ -30,7 +30,7 @@ import { cellPositions } from '../../ui/layout/cellPositions';
 import { SCREEN_VIEWABILITY_CONFIG } from '../../ui/impression/viewabilityConfigs';
 import { PullToRefresh } from '../../ui/refresh/PullToRefresh';
 import { COLOR_GRAY_BG_2 } from '../../ui/theme/ColorPalette';
-import { afterFirstScreen } from '../../platform/afterFirstScreen';
+import { afterFirstScreen, holdFirstScreen } from '../../platform/afterFirstScreen';
 import { lateComponent } from '../../ui/base/lateComponent';
 import { brandDayBlockHeight } from './brandDay/brandDaySize';
 import { DoubleBackPress } from './doubleBackPress';
@@ -47,9 +47,11 @@ import { segmentKey } from './segmentKey';
 export { SCREEN_NAME };
 
 // The rows and the brand day draw the home data, which come from the network after the first
-// screen: their code (the segment reader, the rows' glue, the taps on them) is fetched once that
-// screen is drawn. Until then a row is the empty view it is while its own code loads.
-const homeRows = () => afterFirstScreen().then(() => import('./HomeRow'));
+// screen: their code (the segment reader, the rows' glue, the taps on them, the rows' own kinds) is
+// fetched with the first of them to come (the brand day's answer comes before the home
+// configuration), not once the browser finds time to report the first screen's paint. Until then a
+// row is the empty view it is while its code loads.
+const homeRows = () => import('./HomeRow');
 const HomeRow = lateComponent<HomeRowProps>(
   () => homeRows().then((m) => m.HomeRow),
   () => <View />,
@@ -125,6 +127,12 @@ function plainList(value: unknown): unknown[] {
 const AnimatedList = Animated.FlatList;
 
 /**
+ * What the tab container hands its tabs besides their own properties, and Home neither draws nor
+ * uses (its selected province comes with Home's own `selectedProvinceId`).
+ */
+const CONTAINER_ONLY: readonly string[] = ['locationSupport', 'banner52'];
+
+/**
  * The discovery tab: the hero banners, the category grid and the server's rows in
  * one list under the home header. It owns the impressions of everything on it and
  * refreshes on a pull, a province change and a sign-in change.
@@ -153,6 +161,13 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
   private readonly mountedAt = Date.now();
   private readonly onScrollEvent: (...args: unknown[]) => void;
 
+  /**
+   * Lets what waits for the first screen go once Home's first deal row is drawn (a load that brings
+   * none is given up after `FIRST_SCREEN_HOLD_MS`): the start's later code (routes, workers,
+   * services) would compete with the rows' data and drawing.
+   */
+  private readonly rowsDrawn = holdFirstScreen();
+
   constructor(props: TabDiscoveryProps) {
     super(props);
     this.scrollY.addListener(({ value }) => this.nonNativeScroll.setValue(value));
@@ -168,12 +183,6 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
 
   componentDidMount() {
     super.componentDidMount();
-    // fetched right after the first screen, while the network is there, whether or not rows came
-    HomeRow.preload();
-    // and with it the code of the rows' kinds: each would otherwise wait for its row to mount
-    homeRows()
-      .then((m) => m.preloadRowCode())
-      .catch(() => undefined);
     this.stopFocus = this.props.navigation.addListener('focus', this.onFocus);
     this.tabBarSubscription = BottomTabbarSubject.subscribe(this.handleTabBarMessage) ?? null;
     if (StoreReview.isAvailable()) StoreReview.requestReview();
@@ -181,6 +190,13 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
       this.backSubscription = BackHandlerLayer.addEventListener('hardwareBackPress', this.backPress.press);
     // the tab may already be focused when it mounts, without a focus event of its own
     if (this.props.navigation.isFocused()) this.onFocus();
+  }
+
+  // the tab container hands its tabs all its own properties too (the province list, its banner): a
+  // change of one this screen does not draw would redraw the whole of Home for nothing
+  shouldComponentUpdate(next: TabDiscoveryProps) {
+    const now: Record<string, unknown> = this.props;
+    return Object.entries(next).some(([key, value]) => value !== now[key] && !CONTAINER_ONLY.includes(key));
   }
 
   componentDidUpdate(prev: TabDiscoveryProps) {
@@ -311,6 +327,7 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
       isRefreshing={this.props.isRefreshing}
       controllers={this.controllers}
       keepRefreshable={this.keepRefreshable}
+      onLoadEnd={this.rowsDrawn}
     />
   );
 

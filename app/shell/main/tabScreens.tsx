@@ -1,18 +1,31 @@
-import { type ComponentType, Suspense } from 'react';
-import { View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { type ComponentType, type ReactNode, Suspense } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { FEATURE_TAB_SCREENS } from '../../features/tabScreens';
 import { RoutePlaceholder } from '../navigation/RoutePlaceholder';
 import { ScreenErrorBoundary } from '../navigation/ScreenErrorBoundary';
 import type { TabRoute } from './tabRouter';
 
+/**
+ * A tab not selected stays mounted under the selected one; the browser neither styles, lays out nor
+ * paints it. Leaving a tab changes its scene's pointer rule, which otherwise restyles every element
+ * of the tab (Home's thousand and more) in the frame that shows the next tab.
+ */
+function DrawnWhileSelected({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <View style={focused ? styles.fill : styles.away}>{children}</View>;
+}
+
 /** A tab whose code is still downloading, or that fails, keeps the tab bar and the other tabs. */
 function withSuspense(Screen: ComponentType<any>): ComponentType<any> {
   const Tab = (props: any) => (
-    <ScreenErrorBoundary>
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#f5f5f5' }} />}>
-        <Screen {...props} />
-      </Suspense>
-    </ScreenErrorBoundary>
+    <DrawnWhileSelected>
+      <ScreenErrorBoundary>
+        <Suspense fallback={<View style={styles.loading} />}>
+          <Screen {...props} />
+        </Suspense>
+      </ScreenErrorBoundary>
+    </DrawnWhileSelected>
   );
   return Tab;
 }
@@ -30,3 +43,10 @@ export const TAB_SCREENS: Record<TabRoute['name'], ComponentType<any>> = {
     ? withSuspense(FEATURE_TAB_SCREENS.NotificationCenter)
     : RoutePlaceholder,
 };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // a style of the web's own: the rendering state is kept, so the tab comes back as it was left
+  away: { flex: 1, contentVisibility: 'hidden' } as ViewStyle,
+  loading: { flex: 1, backgroundColor: '#f5f5f5' },
+});

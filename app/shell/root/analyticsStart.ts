@@ -1,7 +1,10 @@
 import { startAnalyticsBackends } from '../../analytics/deferredFacade';
-import { afterFirstScreenInTurn } from '../../platform/afterFirstScreenInTurn';
+import { firstScreenDrawn } from '../../platform/afterFirstScreen';
 
-/** The tracking back-ends start once the first screen has been drawn, so they never delay it. */
+/**
+ * The tracking back-ends start once the first screen has been drawn, so they never delay it; not
+ * held for Home's rows: a tap on Home reaches them as it is made.
+ */
 export function startAnalyticsAfterFirstScreen(): void {
-  void afterFirstScreenInTurn().then(() => startAnalyticsBackends());
+  void firstScreenDrawn().then(() => startAnalyticsBackends());
 }

@@ -108,6 +108,36 @@ describe('home page', () => {
   });
 });
 
+describe("home page asked for with the brand day's answer", () => {
+  it.each<[string, Answer, string[]]>([
+    ['answers', { body: homePage }, [T.UPDATE_BRAND_DAY, T.FETCH_NEW_HOMEPAGES_SUCCESS]],
+    ['fails', lost, [T.UPDATE_BRAND_DAY, T.FETCH_HOMEPAGES_ERROR]],
+  ])(
+    'before the brand day is stored; the home page %s after it reaches the store',
+    async (_name, answer, puts) => {
+      const paths = () => workers.requests.map((r) => r.path);
+      let askedWhenStored: string[] | null = null;
+      workers.store.subscribe(() => {
+        if (askedWhenStored === null && home().get('brandDayAnswered')) askedWhenStored = paths();
+      });
+      workers.hold();
+      workers.dispatch(fetchNewHomePages());
+      await flush();
+      expect(paths()).toEqual(['v4/brandday/']);
+      workers.release({ body: { objects: [brandDay] } });
+      await flush();
+      expect(askedWhenStored).toEqual(['v4/brandday/', 'homepage/v5/config/']);
+      expect(home().get('isHomePagesLoading')).toBe(true);
+      workers.release(answer);
+      await flush();
+      const types = [T.UPDATE_BRAND_DAY, T.FETCH_NEW_HOMEPAGES_SUCCESS, T.FETCH_HOMEPAGES_ERROR];
+      expect(workers.seen(...types).map((a) => a.type)).toEqual(puts);
+      expect(home().getIn(['brandDayData', 'id'])).toBe('bd-1');
+      expect(home().get('isHomePagesLoading')).toBe(false);
+    },
+  );
+});
+
 describe('user information', () => {
   it('without a stored user sends nothing and clears the information', async () => {
     workers.dispatch(fetchUserInfoAction());

@@ -46,9 +46,12 @@ function brandDayOf(record: any): unknown {
 
 export function* fetchHomePages(): Generator {
   try {
-    const brandDay = yield call(startupApi.getBrandDays);
-    yield put(updateBrandDay(brandDayOf(brandDay)));
-    const homePage = yield call(startupApi.getNewHomePage);
+    const brandDay = brandDayOf(yield call(startupApi.getBrandDays));
+    // asked before the brand day is stored: Home draws it at once, and the request would wait for that
+    // (its failure is taken by the wait below, right after the store has it)
+    const asked = startupApi.getNewHomePage();
+    yield put(updateBrandDay(brandDay));
+    const homePage = yield asked;
     yield put(fetchUserInfoAction());
     yield put(fetchNewHomePagesSuccess(homePage));
   } catch {

@@ -94,9 +94,18 @@ interface State {
   layout: MasonryLayout | null;
   /** The grid the layout was made for: another one lays every tile out again. */
   grid: Grid | null;
+  /** Tiles drawn at most, in the order of the layout: the wall grows by batches, not all at once. */
+  drawLimit: number;
 }
 
 const FIRST_WINDOW = 5;
+/** Tiles added in each later batch, and the pause between two batches, as a scroll list's. */
+const BATCH = 10;
+const BATCH_PERIOD_MS = 50;
+
+/** What the wall draws at first: its first tiles of each column. */
+const firstBatch = (props: Pick<MasonryListProps<unknown>, 'columns' | 'initialNumInColsToRender'>) =>
+  Math.max(FIRST_WINDOW, props.initialNumInColsToRender ?? 1) * Math.max(1, props.columns ?? 2);
 
 /** Columns, their width and the gutter, from the fixed width or else the measured one. */
 export function masonryGrid(
@@ -124,16 +133,27 @@ const sameGrid = (a: Grid | null, b: Grid) =>
  * and only the tiles near the visible part drawn.
  */
 export class MasonryList<T> extends Component<MasonryListProps<T>, State> {
-  state: State = { width: 0, viewHeight: 0, scrollY: 0, ratios: {}, layout: null, grid: null };
+  state: State = {
+    width: 0,
+    viewHeight: 0,
+    scrollY: 0,
+    ratios: {},
+    layout: null,
+    grid: null,
+    drawLimit: firstBatch(this.props),
+  };
   private scroll = createRef<ScrollView>();
+  private batchTimer: ReturnType<typeof setTimeout> | null = null;
   private endAskedAt = -1;
   private mounted = false;
   /** Addresses whose picture size was asked for. */
   private asked = new Set<string>();
 
   static getDerivedStateFromProps(props: MasonryListProps<unknown>, state: State): Partial<State> | null {
+    // an emptied wall (a refresh) starts again with its first batch
+    const drawLimit = props.images.length === 0 ? firstBatch(props) : state.drawLimit;
     const grid = masonryGrid(props, state.width);
-    if (!grid) return null;
+    if (!grid) return drawLimit === state.drawLimit ? null : { drawLimit };
     const ratioOf = (item: MasonryItem<unknown>) => dimensionRatio(item) ?? state.ratios[item.uri];
     const keep = !props.rerender && sameGrid(state.grid, grid) ? state.layout : null;
     // a tile waits for its picture's size; sorted, the tiles after it wait too
@@ -166,21 +186,37 @@ export class MasonryList<T> extends Component<MasonryListProps<T>, State> {
         keep,
       },
     );
-    return { layout, grid };
+    return { layout, grid, drawLimit };
   }
 
   componentDidMount() {
     this.mounted = true;
     this.askSizes();
+    this.nextBatch();
   }
 
   componentDidUpdate(previous: MasonryListProps<T>) {
     if (previous.images.length > this.props.images.length) this.endAskedAt = -1;
     if (previous.images !== this.props.images) this.askSizes();
+    this.nextBatch();
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    if (this.batchTimer !== null) clearTimeout(this.batchTimer);
+  }
+
+  /** The tiles the window holds beyond those drawn come a batch at a time, each in a task of its own. */
+  private nextBatch() {
+    const { layout, drawLimit, viewHeight, scrollY } = this.state;
+    if (this.batchTimer !== null || !layout || viewHeight === 0) return;
+    const wanted = tilesInWindow(layout.placements, scrollY, viewHeight, this.props.windowSize ?? 15);
+    const last = wanted.length > 0 ? layout.placements.indexOf(wanted[wanted.length - 1]) : -1;
+    if (last < drawLimit) return;
+    this.batchTimer = setTimeout(() => {
+      this.batchTimer = null;
+      if (this.mounted) this.setState((s) => ({ drawLimit: s.drawLimit + BATCH }));
+    }, BATCH_PERIOD_MS);
   }
 
   /** Loads the size of each picture that came without dimensions; one that fails is drawn square. */
@@ -241,16 +277,17 @@ export class MasonryList<T> extends Component<MasonryListProps<T>, State> {
     if (emptyView && images.length === 0) {
       return isValidElement(emptyView) ? emptyView : createElement(emptyView as ComponentType);
     }
-    const { layout, grid, viewHeight, scrollY } = this.state;
+    const { layout, grid, viewHeight, scrollY, drawLimit } = this.state;
     const columns = grid?.columns ?? 1;
     const columnWidth = grid?.columnWidth ?? 0;
     const gap = grid?.gap ?? 0;
     const headerHeight = this.props.headerHeight ?? 0;
     const byKey = new Map(images.map((item, position) => [item.id, { item, position }]));
+    const drawable = layout ? layout.placements.slice(0, drawLimit) : [];
     const visible = layout
       ? scrollY === 0 && viewHeight === 0
-        ? layout.placements.slice(0, Math.max(FIRST_WINDOW, initialNumInColsToRender) * columns)
-        : tilesInWindow(layout.placements, scrollY, viewHeight, this.props.windowSize ?? 15)
+        ? drawable.slice(0, Math.max(FIRST_WINDOW, initialNumInColsToRender) * columns)
+        : tilesInWindow(drawable, scrollY, viewHeight, this.props.windowSize ?? 15)
       : [];
     const contentHeight = layout ? Math.max(...layout.columnHeights) : 0;
     const List = this.props.useFlatListAnimated ? Animated.ScrollView : ScrollView;

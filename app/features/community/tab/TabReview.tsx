@@ -31,6 +31,7 @@ import { AppState, type AppStateStatus } from '../../../platform/AppState';
 import { dispatch as containerDispatch } from '../../../shell/main/containerDispatch';
 import { NavigationService } from '../../../shell/navigation/NavigationService';
 import { LoadMoreFooter } from '../../../ui/layout/LoadMoreFooter';
+import { afterNextPaint } from '../../../ui/base/afterNextPaint';
 import { PullToRefresh } from '../../../ui/refresh/PullToRefresh';
 import { COLOR_GRAY_BG_2 } from '../../../ui/theme/ColorPalette';
 import { TabReviewContext } from '../contexts';
@@ -71,6 +72,8 @@ interface State {
   hasMore: boolean;
   options: OptionRecord[];
   showAvatarFloating: boolean;
+  /** The wall is drawn from the tab's second frame on: the first, which answers the tap, is the bar. */
+  wallShown: boolean;
 }
 
 type PostWithNavigation = ReviewRecord & { navigation?: { goBack?: () => void } };
@@ -86,6 +89,7 @@ export class TabReviewView extends Component<Props, State> {
     hasMore: true,
     options: [],
     showAvatarFloating: false,
+    wallShown: false,
   };
   private OFF_SET = 0;
   /** Each load that replaces the list starts a new generation; older answers are dropped. */
@@ -100,9 +104,14 @@ export class TabReviewView extends Component<Props, State> {
   private list = createRef<FlatList<ReviewRecord>>();
   private subscriptions: Subscription[] = [];
   private removers: (() => void)[] = [];
+  private cancelWall: (() => void) | null = null;
 
   componentDidMount() {
     this.mounted = true;
+    this.cancelWall = afterNextPaint(() => {
+      this.cancelWall = null;
+      this.setState({ wallShown: true });
+    });
     if (!this.state.isMasonry) this.load(false);
     this.subscriptions = [
       BottomTabbarSubject.subscribe(this.onTabMessage),
@@ -122,6 +131,7 @@ export class TabReviewView extends Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
+    this.cancelWall?.();
     for (const s of this.subscriptions) s.unsubscribe();
     for (const r of this.removers) r();
   }
@@ -392,7 +402,7 @@ export class TabReviewView extends Component<Props, State> {
     !this.state.hasMore || this.state.isRefreshing ? <FeedEndFooter /> : <LoadMoreFooter />;
 
   render() {
-    const { isMasonry, data, isRefreshing, showAvatarFloating, options } = this.state;
+    const { isMasonry, data, isRefreshing, showAvatarFloating, options, wallShown } = this.state;
     const screenName = this.screenName();
     return (
       <TabReviewContext.Provider value={{ currentScreen: screenName }}>
@@ -404,7 +414,9 @@ export class TabReviewView extends Component<Props, State> {
             onChangeView={this.onChangeView}
           />
           {isMasonry ? (
-            <ReviewNewsFeed onMounted={this.setReady} />
+            wallShown ? (
+              <ReviewNewsFeed onMounted={this.setReady} />
+            ) : null
           ) : (
             <View style={styles.screen}>
               <FlatList

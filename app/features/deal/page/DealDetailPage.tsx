@@ -25,13 +25,31 @@ import { type BookedMovieTicket, selectionFromBookedTicket } from '../sections/t
 import { BookedTicketSheet } from './BookedTicketSheet';
 import { DealBottomCtaBar } from './DealBottomCtaBar';
 import { ErrorView } from '../../../ui/feedback/ErrorView';
-import { DATA, type DealDetailSection } from './pageData';
+import { BookingSectionRow, PageBooking } from './BookingSectionRow';
+import {
+  DATA,
+  type DealDetailPageState,
+  type DealDetailSection,
+  type DealDetailSections,
+  VIEW_TYPE,
+} from './pageData';
 import { asSections } from './sectionList';
 import { type SectionContext, sectionProps } from './sectionProps';
 import { SectionPlaceholder } from './SectionPlaceholder';
 import { SectionRow } from './SectionRow';
 
 const BAR_HIDDEN_OFFSET = 72;
+
+const sectionAt = (list: DealDetailSections, index: number) => list.get(index) as DealDetailSection;
+const sectionCount = (list: DealDetailSections) => list?.size ?? 0;
+
+/** The same page state but for the booking record (compared entry by entry, by identity). */
+function sameBesidesBooking(a: DealDetailPageState, b: DealDetailPageState): boolean {
+  if (a === b) return true;
+  const key = DATA.TIMEBASE_BOOKING;
+  const size = (m: DealDetailPageState) => m.size - (m.has(key) ? 1 : 0);
+  return size(a) === size(b) && a.every((value, k) => k === key || (b.has(k) && b.get(k) === value));
+}
 
 /** One deal page: the state of its controller drawn as one list of typed sections. */
 export class DealDetailPageView extends DealDetailPageController {
@@ -128,8 +146,33 @@ export class DealDetailPageView extends DealDetailPageController {
 
   private _renderRow = ({ item }: { item: DealDetailSection }) => {
     const type = String(item.get('type') ?? '');
-    return <SectionRow type={type} props={sectionProps(type, item, this._context())} />;
+    const props = sectionProps(type, item, this._context());
+    return type === VIEW_TYPE.CTA ? (
+      <BookingSectionRow type={type} props={props} />
+    ) : (
+      <SectionRow type={type} props={props} />
+    );
   };
+
+  private rowsInput: unknown[] = [];
+
+  /**
+   * What the rows are drawn from, the list's `extraData`: the page state and the store values the
+   * rows read. It stays the same object while only the booking record changes (that record reaches
+   * its row through `PageBooking`), so a choice on the booking panel draws no other row again.
+   */
+  private _rowsInput(): unknown[] {
+    const { slug, exclusiveDeals, isLoginned, selectedProvinceName, navigation } = this.props;
+    const next = [this.state.data, slug, exclusiveDeals, isLoginned, selectedProvinceName, navigation];
+    const prev = this.rowsInput;
+    const same =
+      prev.length === next.length &&
+      next.every((value, i) =>
+        i === 0 ? sameBesidesBooking(prev[0] as DealDetailPageState, this.state.data) : prev[i] === value,
+      );
+    if (!same) this.rowsInput = next;
+    return this.rowsInput;
+  }
 
   private _keyOf = (item: DealDetailSection, index: number) =>
     `dd_section_${index}_${item.get('type')}${index}`;
@@ -142,23 +185,25 @@ export class DealDetailPageView extends DealDetailPageController {
     const sections = asSections(this.state.data.get('sections'));
     if (sections.size === 0) return null;
     return (
-      <VirtualizedList<DealDetailSection>
-        ref={this._setList}
-        testID="deal-sections"
-        style={styles.fill}
-        data={sections}
-        getItem={(list: typeof sections, index: number) => list.get(index) as DealDetailSection}
-        getItemCount={(list: typeof sections) => list?.size ?? 0}
-        extraData={this.state.data}
-        renderItem={this._renderRow}
-        keyExtractor={this._keyOf}
-        initialNumToRender={5}
-        maxToRenderPerBatch={5}
-        removeClippedSubviews={!AppConfig.ios}
-        onViewableItemsChanged={this._onScrollHandle}
-        keyboardShouldPersistTaps="always"
-        ListFooterComponent={<View style={styles.footer} />}
-      />
+      <PageBooking.Provider value={this.state.data.get(DATA.TIMEBASE_BOOKING)}>
+        <VirtualizedList<DealDetailSection>
+          ref={this._setList}
+          testID="deal-sections"
+          style={styles.fill}
+          data={sections}
+          getItem={sectionAt}
+          getItemCount={sectionCount}
+          extraData={this._rowsInput()}
+          renderItem={this._renderRow}
+          keyExtractor={this._keyOf}
+          initialNumToRender={5}
+          maxToRenderPerBatch={5}
+          removeClippedSubviews={!AppConfig.ios}
+          onViewableItemsChanged={this._onScrollHandle}
+          keyboardShouldPersistTaps="always"
+          ListFooterComponent={ListFooter}
+        />
+      </PageBooking.Provider>
     );
   }
 
@@ -223,6 +268,10 @@ const mapStateToProps = (state: RootState): Omit<DealDetailPageStoreProps, 'disp
 export const DealDetailPage = connect(mapStateToProps)(
   DealDetailPageView,
 ) as unknown as React.ComponentType<DealDetailPageOwnProps>;
+
+function ListFooter() {
+  return <View style={styles.footer} />;
+}
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: COLOR_BACKGROUND_2, overflow: 'hidden' },

@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { afterFirstScreen } from '../../../platform/afterFirstScreen';
 import { lateComponent } from '../../../ui/base/lateComponent';
 import type { DealListForTypeProps } from './DealListForType';
 
@@ -18,14 +17,11 @@ export const DEAL_LIST_VIEW_TYPES = [
 /** The view types drawn as a list; the others are an empty view. */
 const DRAWN_TYPES: ReadonlySet<string> = new Set(DEAL_LIST_VIEW_TYPES);
 
-// A row draws nothing until its own data are in, and they come after the first screen: the rows'
-// code is fetched once that screen is drawn, so the start does not carry it. Until it is in, a row
-// is the empty view a list is while its data load.
+// A row draws nothing until its own data are in, and they come after the first screen: the lists'
+// code comes with the code that draws the rows (or a later screen), so the start does not carry it.
+// Until it is in, a row is the empty view a list is while its data load.
 const DealListForType = lateComponent<DealListForTypeProps>(
-  () =>
-    afterFirstScreen()
-      .then(() => import('./DealListForType'))
-      .then((m) => m.DealListForType),
+  () => import('./DealListForType').then((m) => m.DealListForType),
   () => <View />,
 );
 

@@ -1,13 +1,12 @@
 import { View } from 'react-native';
-import { afterFirstScreen } from '../../../platform/afterFirstScreen';
 import { lateComponent } from '../../../ui/base/lateComponent';
 import type { NewUserSectionProps } from './NewUserSection';
 import type { RecentSectionProps } from './RecentSection';
 import type { TutorialCardProps } from './TutorialCard';
 
-// Like the deal rows, the personal rows' code comes after the first screen is drawn; until then a
-// row is an empty view.
-const personal = () => afterFirstScreen().then(() => import('./personalSections'));
+// Like the deal rows, the personal rows' code comes with the code that draws the rows, after the
+// first screen; until then a row is an empty view.
+const personal = () => import('./personalSections');
 const empty = () => <View />;
 
 export const NewUserRow = lateComponent<NewUserSectionProps>(

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { afterFirstScreen } from '../../../platform/afterFirstScreen';
 import { lateComponent } from '../../../ui/base/lateComponent';
 import type { BrandDayBlockProps } from '../brandDay/BrandDayBlock';
 import type { CollectionSectionProps } from './CollectionSection';
@@ -8,9 +7,10 @@ import type { HighlightBrandSectionProps } from './HighlightBrandSection';
 import type { SubCategoryChipsProps } from './SubCategoryChips';
 
 // Like the deal and personal rows, the server rows' code (and the drawing library the brand day
-// needs) comes after the first screen is drawn; until then a row is an empty view.
+// needs) comes with the code that draws the rows, after the first screen; until then a row is an
+// empty view.
 type Sections = typeof import('./serverSections');
-const sections = () => afterFirstScreen().then(() => import('./serverSections'));
+const sections = () => import('./serverSections');
 
 function later<P extends object>(pick: (m: Sections) => ComponentType<P>) {
   return lateComponent<P>(

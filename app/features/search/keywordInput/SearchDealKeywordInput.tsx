@@ -34,6 +34,7 @@ import { headerHeigh } from '../../../ui/appHeader/headerHeigh';
 import { StatusBarSpacer } from '../../../ui/appHeader/StatusBarSpacer';
 import { HeroBanner } from '../../../ui/banner/HeroBanner';
 import { KeyboardAvoidingContainer } from '../../../ui/layout/KeyboardAvoidingContainer';
+import { afterNextPaint } from '../../../ui/base/afterNextPaint';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import type { ImpressionControllers } from '../../../ui/impression/ImpressionController';
@@ -94,6 +95,8 @@ interface State {
   isLoadingTrending: boolean;
   trends?: TrendingKeywordRecord[];
   suggestion: SuggestionState;
+  /** The lists under the box come in the screen's second frame: the first, with the tap, is the box. */
+  listsShown?: boolean;
 }
 
 const isBlank = (value: string | undefined) => value === undefined || value.trim() === '';
@@ -128,6 +131,7 @@ export class SearchDealKeywordInputView extends BaseComponent<Props, State> {
   private input: TextInput | null = null;
   private focusTimer: ReturnType<typeof setTimeout> | undefined;
   private unsubscribeFocus: (() => void) | undefined;
+  private cancelLists: (() => void) | undefined;
   private readonly controllers: ImpressionControllers = [];
   private readonly suggestions = new SuggestionQueue(loadSuggestions, (suggestion) => {
     void this.setState({ suggestion });
@@ -160,10 +164,12 @@ export class SearchDealKeywordInputView extends BaseComponent<Props, State> {
     );
     this.unsubscribeFocus = this.props.navigation.addListener('focus', () => resetAndTrack(this.controllers));
     this.focusTimer = setTimeout(() => this.input?.focus(), FOCUS_DELAY_MS);
+    this.cancelLists = afterNextPaint(() => void this.setState({ listsShown: true }));
   }
 
   componentWillUnmount() {
     if (this.focusTimer !== undefined) clearTimeout(this.focusTimer);
+    this.cancelLists?.();
     this.unsubscribeFocus?.();
     this.suggestions.stop();
     super.componentWillUnmount();
@@ -390,7 +396,11 @@ export class SearchDealKeywordInputView extends BaseComponent<Props, State> {
         {this.renderHeader()}
         {/* on an iPhone the lists move up with the keyboard */}
         <KeyboardAvoidingContainer style={styles.body}>
-          {isBlank(this.state.draftKeyword) ? this.renderEmptyTextView() : this.renderSuggestionView()}
+          {!this.state.listsShown
+            ? null
+            : isBlank(this.state.draftKeyword)
+              ? this.renderEmptyTextView()
+              : this.renderSuggestionView()}
         </KeyboardAvoidingContainer>
       </View>
     );
