@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import { sampleApiPlugin } from './dev/sampleApiPlugin.ts';
+import { spreadModulePreloads } from './dev/spreadModulePreloads.ts';
 import { SVG_SOUND_MODULE_STUB, sharedConfig, webExtensions } from './vite.shared.ts';
 
 /** The module of Home's tab: it and its static imports make the chunk the first screen waits for. */
@@ -40,7 +41,7 @@ export default defineConfig(({ mode }) => {
   const base = sharedConfig(dev, dev || process.env.ZELVO_TEST_HOOKS === '1');
   return {
     ...base,
-    plugins: [...(base.plugins ?? []), sampleApiPlugin(), preloadHomeTab()],
+    plugins: [...(base.plugins ?? []), sampleApiPlugin(), preloadHomeTab(), spreadModulePreloads()],
     // the development server pre-bundles the packages on its own resolver: it must prefer the `.web`
     // files too, or it reaches react-native's own Flow sources, which it cannot read
     optimizeDeps: {

@@ -15,7 +15,7 @@
  * a link back to it, where it becomes the link event it names.
  */
 import { lateLoaded } from '../core/utils/lateLoaded';
-import { afterFirstScreen } from './afterFirstScreen';
+import { afterFirstScreenInTurn } from './afterFirstScreenInTurn';
 import type * as HostLinks from './hostLinks';
 import { hideStaticSplash } from './StaticSplash';
 import { testRecord } from './testRecord';
@@ -89,7 +89,7 @@ function openInNewTab(address: string) {
 // Reading a link is needed only once one is opened: the rules come right after the first screen. A
 // link opened earlier waits for them; when they cannot be fetched (offline) the next link asks again.
 const hostLinks = lateLoaded<typeof HostLinks>(() => import('./hostLinks'));
-void afterFirstScreen().then(() => hostLinks.load());
+void afterFirstScreenInTurn().then(() => hostLinks.load());
 
 /** Runs `use` with the link rules now, or once they have loaded. */
 function withHostLinks(use: (links: typeof HostLinks) => void): void {

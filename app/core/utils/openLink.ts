@@ -1,4 +1,4 @@
-import { afterFirstScreen } from '../../platform/afterFirstScreen';
+import { afterFirstScreenInTurn } from '../../platform/afterFirstScreenInTurn';
 import { lateLoaded } from './lateLoaded';
 import type * as OpenLinkLate from './openLinkLate';
 import type { LinkNavigator } from './openLinkLate';
@@ -9,7 +9,7 @@ export type { LinkNavigator };
 // How a link opens is needed only on a tap: its code comes right after the first screen. A link
 // tapped earlier opens once it is there; when it cannot be fetched (offline) the next tap asks again.
 const opener = lateLoaded<typeof OpenLinkLate>(() => import('./openLinkLate'));
-void afterFirstScreen().then(() => opener.load());
+void afterFirstScreenInTurn().then(() => opener.load());
 
 /**
  * How a banner, social button, card or in-text link opens: store pages and

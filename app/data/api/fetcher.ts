@@ -19,11 +19,11 @@ import {
   getTransport,
   type HttpMethod,
   type Transport,
-  toNetworkFailure,
-  type UploadProgress,
   type UploadRequest,
   type WireResponse,
 } from './transport';
+import { withinTimeLimit } from './timeLimit';
+import type { ProgressCallback } from './uploadFetch';
 import { hasEmptySegment, refuseEmptySegment } from './unsentRequest';
 
 export { fetcherConfig };
@@ -31,7 +31,7 @@ export { fetcherConfig };
 /** How the answer is read: parsed JSON (no kind), the body text, or the response object itself. */
 export type AnswerKind = 'text' | 'origin' | undefined;
 
-export type ProgressCallback = (event: UploadProgress) => void;
+export type { ProgressCallback };
 
 export interface FetcherHooks {
   urlModifier(path: string): string;
@@ -233,90 +233,6 @@ async function handleUploadAnswer(request: UploadRequest, loginTest: boolean): P
   return settle(JSON.parse(request.responseText));
 }
 
-export interface UploadOptions {
-  method?: string;
-  headers?: Array<[string, string]> | Record<string, string>;
-  body?: unknown;
-}
-
-const DEFAULT_TIME_LIMIT_MS = 30000;
-
-/** How long a call may go unanswered; a setting, so a slow test server or network can widen it. */
-function timeLimitMs(): number {
-  const value = getSettings().requestTimeoutMs;
-  return typeof value === 'number' && value > 0 ? value : DEFAULT_TIME_LIMIT_MS;
-}
-
-function timedOut(): TypeError {
-  return toNetworkFailure(new Error('no answer within the time limit'));
-}
-
-/**
- * Runs one call with the time limit: a call still unanswered when it runs out fails as a lost
- * connection (the user sees the connection text) and its request is ended.
- */
-async function withinTimeLimit<T>(call: (signal: AbortSignal) => Promise<T>): Promise<T> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      reject(timedOut());
-      controller.abort();
-    }, timeLimitMs());
-  });
-  try {
-    return await Promise.race([call(controller.signal), expired]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-/**
- * Sends through a platform request so the upload's progress can be reported; settles on load. The time
- * limit counts from the last progress, so a long upload that keeps moving is never cut off.
- */
-export function uploadFetch(
-  url: string,
-  options: UploadOptions = {},
-  onProgress?: ProgressCallback,
-  transport: Transport = getTransport(),
-): Promise<UploadRequest> {
-  return new Promise((resolve, reject) => {
-    const request = transport.openRequest();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const settle = (done: () => void) => {
-      clearTimeout(timer);
-      done();
-    };
-    const restartTimer = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        reject(timedOut());
-        try {
-          request.abort?.();
-        } catch {
-          // the request is given up either way
-        }
-      }, timeLimitMs());
-    };
-    request.open(options.method ?? 'get', url);
-    const headers = options.headers ?? [];
-    const pairs = Array.isArray(headers) ? headers : Object.entries(headers);
-    for (const [name, value] of pairs) request.setRequestHeader(name, value);
-    if (request.upload) {
-      request.upload.onprogress = (event) => {
-        restartTimer();
-        onProgress?.(event);
-      };
-    }
-    request.onload = () => settle(() => resolve(request));
-    // The error event says nothing useful; fail as a lost connection so the user sees the connection text.
-    request.onerror = (event) => settle(() => reject(toNetworkFailure(event)));
-    restartTimer();
-    request.send(options.body);
-  });
-}
-
 /** Builds a client from its five hooks; `transport` defaults to the one in force at each request. */
 function createApi(hooks: FetcherHooks, transport?: Transport): Fetcher {
   const wire = () => transport ?? getTransport();
@@ -350,6 +266,8 @@ function createApi(hooks: FetcherHooks, transport?: Transport): Fetcher {
       if (multipart) {
         // The HTTP client writes the multipart type with its boundary.
         if (onProgress) {
+          // uploads with progress are rare and never part of a start: their code comes with the first
+          const { uploadFetch } = await import('./uploadFetch');
           const finished = await uploadFetch(url, { method, headers, body }, onProgress, wire());
           return handleUploadAnswer(finished, loginTest === true);
         }

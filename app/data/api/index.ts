@@ -24,9 +24,8 @@ export {
   fetcher,
   fetcherConfig,
   type ProgressCallback,
-  type UploadOptions,
-  uploadFetch,
 } from './fetcher';
+export { type UploadOptions, uploadFetch } from './uploadFetch';
 export type { AuthorizationHeaders, LocationRecord, TrackingSources } from './fetcherConfig';
 export * from './records';
 export { type Transport, TransportTestControl, type WireRequest, type WireResponse } from './transport';

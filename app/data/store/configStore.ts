@@ -8,7 +8,7 @@ import { KEPT_MEMBERS, type RootState, rootReducer } from './rootReducer';
 import type { StoreAction } from './StoreAction';
 import { rootWorker } from './workers/rootWorker';
 import { preloadLateWorkers } from './workers/watchOne';
-import { afterFirstScreen } from '../../platform/afterFirstScreen';
+import { afterFirstScreenInTurn } from '../../platform/afterFirstScreenInTurn';
 import { DEVICE_STORAGE } from '../../core/storage/deviceStorage';
 import { migratePersistedStore } from './persistedStoreMigration';
 
@@ -118,7 +118,7 @@ export const sagaMiddleware: SagaMiddleware = app.sagaMiddleware;
 /** Starts the root worker and the restore; returns the store at once. Called once, by the root. */
 export function configStore(done?: (store: AppStore) => void): AppStore {
   // the workers that wait for a tap or a search have their code fetched once the first screen is in
-  void afterFirstScreen().then(preloadLateWorkers);
+  void afterFirstScreenInTurn().then(preloadLateWorkers);
   return app.start(rootWorker, done);
 }
 

@@ -27,16 +27,31 @@ type IdleHost = {
   cancelIdleCallback?: (handle: number) => void;
 };
 
-/** Fetches the code of the screens marked `ahead` once the page is idle; gives the cancel. */
+/**
+ * Fetches the code of the screens marked `ahead` once the page is idle, one screen per task from
+ * then on (each screen's code is a score of chunks to preload); gives the cancel.
+ */
 export function preloadScreensWhenIdle(): () => void {
   const host = globalThis as IdleHost;
+  const waiting = [...aheadOfFirstTap];
+  let cancel: () => void = () => undefined;
   const run = () => {
-    for (const preload of aheadOfFirstTap) preload().catch(() => undefined);
+    waiting
+      .shift()?.()
+      .catch(() => undefined);
+    if (waiting.length === 0) return;
+    const timer = setTimeout(run, 0);
+    cancel = () => clearTimeout(timer);
   };
   if (typeof host.requestIdleCallback === 'function') {
     const handle = host.requestIdleCallback(run, { timeout: 5000 });
-    return () => host.cancelIdleCallback?.(handle);
+    cancel = () => host.cancelIdleCallback?.(handle);
+  } else {
+    const timer = setTimeout(run, 2000);
+    cancel = () => clearTimeout(timer);
   }
-  const timer = setTimeout(run, 2000);
-  return () => clearTimeout(timer);
+  return () => {
+    waiting.length = 0;
+    cancel();
+  };
 }

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { afterFirstScreen } from '../../platform/afterFirstScreen';
+import { afterFirstScreenInTurn } from '../../platform/afterFirstScreenInTurn';
 import { AlertHost } from '../../platform/AlertHost';
 import { StyleSheet, View } from 'react-native';
 import { logCrash } from '../../analytics/logCrash';
@@ -20,13 +20,13 @@ import { ToastHostView } from './ToastHostView';
 
 // no share can be asked for before the first screen: the dialog's host comes after it
 const ShareDialogHostView = lateComponent(() =>
-  afterFirstScreen()
+  afterFirstScreenInTurn()
     .then(() => import('./ShareDialogHostView'))
     .then((m) => m.ShareDialogHostView),
 );
 // no phone verification can start before the first screen either
 const AccountKitHostView = lateComponent(() =>
-  afterFirstScreen()
+  afterFirstScreenInTurn()
     .then(() => import('./AccountKitHostView'))
     .then((m) => m.AccountKitHostView),
 );
@@ -91,7 +91,7 @@ export class AppRoot extends Component<Record<string, never>, State> {
     });
     // the alert's and the message's code is fetched once the first screen is up, while the
     // network is there: the alert that tells of a lost connection must not need it
-    void afterFirstScreen().then(() => {
+    void afterFirstScreenInTurn().then(() => {
       if (this.mounted && !this.state.alertsUsed) this.setState({ alertsUsed: true });
       NotiCenterMessagePopup.preload();
     });

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { logCrash } from '../../analytics/logCrash';
-import { afterFirstScreen } from '../../platform/afterFirstScreen';
+import { afterFirstScreenInTurn } from '../../platform/afterFirstScreenInTurn';
 import { lateComponent } from '../../ui/base/lateComponent';
 
 interface Props {
@@ -27,7 +27,7 @@ export class RootErrorBoundary extends Component<Props, State> {
   }
 
   componentDidMount() {
-    void afterFirstScreen().then(() => RootErrorFallback.preload());
+    void afterFirstScreenInTurn().then(() => RootErrorFallback.preload());
   }
 
   componentDidCatch(error: unknown) {

@@ -26,9 +26,12 @@ function isTextBaseRule(rule: CSSStyleRule): boolean {
   );
 }
 
-export function installDefaultTextStyle(
+/** Sets the default font and colour (and `more`) on every rule of the page that `isBase` picks. */
+function patchBaseRules(
+  doc: Document | undefined,
+  isBase: (rule: CSSStyleRule) => boolean,
   style: TextStyle,
-  doc: Document | undefined = globalThis.document,
+  more?: (rule: CSSStyleRule) => void,
 ): number {
   if (!doc) return 0;
   let patched = 0;
@@ -40,16 +43,24 @@ export function installDefaultTextStyle(
       continue; // a sheet from another origin cannot be read
     }
     for (const rule of Array.from(rules)) {
-      if (!(rule instanceof CSSStyleRule) || !isTextBaseRule(rule)) continue;
+      if (!(rule instanceof CSSStyleRule) || !isBase(rule)) continue;
       // the base rule sets the `font` shorthand, so the default replaces it whole
       const size = typeof style.fontSize === 'number' ? `${style.fontSize}px` : '14px';
       const family = style.fontFamily ? JSON.stringify(style.fontFamily) : 'sans-serif';
       rule.style.setProperty('font', `${size} ${family}`);
       if (typeof style.color === 'string') rule.style.setProperty('color', style.color);
+      more?.(rule);
       patched++;
     }
   }
   return patched;
+}
+
+export function installDefaultTextStyle(
+  style: TextStyle,
+  doc: Document | undefined = globalThis.document,
+): number {
+  return patchBaseRules(doc, isTextBaseRule, style);
 }
 
 /** The toolkit's base rule of a text input: not resizable, in the system font stack. */
@@ -73,24 +84,7 @@ export function installDefaultTextInputStyle(
   placeholderColor: string,
   doc: Document | undefined = globalThis.document,
 ): number {
-  if (!doc) return 0;
-  let patched = 0;
-  for (const sheet of Array.from(doc.styleSheets)) {
-    let rules: CSSRuleList;
-    try {
-      rules = sheet.cssRules;
-    } catch {
-      continue;
-    }
-    for (const rule of Array.from(rules)) {
-      if (!(rule instanceof CSSStyleRule) || !isTextInputBaseRule(rule)) continue;
-      const size = typeof style.fontSize === 'number' ? `${style.fontSize}px` : '14px';
-      const family = style.fontFamily ? JSON.stringify(style.fontFamily) : 'sans-serif';
-      rule.style.setProperty('font', `${size} ${family}`);
-      if (typeof style.color === 'string') rule.style.setProperty('color', style.color);
-      rule.style.setProperty('--placeholderTextColor', placeholderColor);
-      patched++;
-    }
-  }
-  return patched;
+  return patchBaseRules(doc, isTextInputBaseRule, style, (rule) =>
+    rule.style.setProperty('--placeholderTextColor', placeholderColor),
+  );
 }

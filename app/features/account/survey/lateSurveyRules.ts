@@ -3,7 +3,7 @@
  * check start-up asks for waits for them; when a page loads them sooner, it runs first in their
  * queue, before the page's own question, as it would have with the rules loaded from the start.
  */
-import { afterFirstScreen } from '../../../platform/afterFirstScreen';
+import { afterFirstScreenInTurn } from '../../../platform/afterFirstScreenInTurn';
 import type { SurveyManager } from '../../../shell/startup/surveyRules';
 import { onSurveyRulesArrived } from './rulesArrival';
 
@@ -31,7 +31,7 @@ export const lateSurveyRules: SurveyManager = {
     waiting = new Promise<unknown>((resolve, reject) => {
       heldLaunch = { resolve, reject };
     });
-    void afterFirstScreen()
+    void afterFirstScreenInTurn()
       .then(load)
       .catch((error) => {
         heldLaunch?.reject(error);
