@@ -1,4 +1,4 @@
-import { useNavigationState, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { type ComponentType, type ReactNode, Suspense } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { FEATURE_TAB_SCREENS } from '../../features/tabScreens';
@@ -14,8 +14,11 @@ import type { TabRoute } from './tabRouter';
  * (the stack keeps a covered screen drawn), so going back shows it without drawing it again.
  */
 function DrawnWhileSelected({ children }: { children: ReactNode }) {
+  // a change of the choice is a change of focus too, which draws this again
+  const focused = useIsFocused();
   const { key } = useRoute();
-  const selected = useNavigationState((state) => state.routes[state.index]?.key === key);
+  const tabs = useNavigation().getState();
+  const selected = focused || tabs?.routes[tabs.index]?.key === key;
   return <View style={selected ? styles.fill : styles.away}>{children}</View>;
 }
 

@@ -17,7 +17,7 @@ export function preloadableScreen(
   load: Load,
   options: { ahead?: boolean } & LateScreenOptions = {},
 ): Screen & { preload: () => Promise<unknown> } {
-  const screen = lateScreen<Record<string, unknown>>(load, RouteLoading, { inPlace: options.inPlace });
+  const screen = lateScreen<Record<string, unknown>>(load, RouteLoading, options);
   if (options.ahead) aheadOfFirstTap.push(screen.preload);
   return screen;
 }
