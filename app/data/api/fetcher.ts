@@ -22,6 +22,7 @@ import {
   type UploadRequest,
   type WireResponse,
 } from './transport';
+import { keepAhead, takeAhead } from './requestsAhead';
 import { withinTimeLimit } from './timeLimit';
 import type { ProgressCallback } from './uploadFetch';
 import { hasEmptySegment, refuseEmptySegment } from './unsentRequest';
@@ -43,6 +44,8 @@ export interface FetcherHooks {
 
 export interface Fetcher {
   get(path: string, kind?: AnswerKind, loginTest?: boolean): Promise<unknown>;
+  /** A `get` sent before its caller asks: the caller's own `get` of the same request takes it. */
+  ahead(path: string, kind?: AnswerKind, loginTest?: boolean): Promise<unknown>;
   delete(path: string, kind?: AnswerKind, loginTest?: boolean): Promise<unknown>;
   post(
     path: string,
@@ -237,18 +240,21 @@ async function handleUploadAnswer(request: UploadRequest, loginTest: boolean): P
 function createApi(hooks: FetcherHooks, transport?: Transport): Fetcher {
   const wire = () => transport ?? getTransport();
 
-  const read = (method: HttpMethod) => (path: string, kind?: AnswerKind, loginTest?: boolean) => {
-    if (hasEmptySegment(path)) return refuseEmptySegment(method, path);
-    return withinTimeLimit(async (signal) => {
-      const response = await wire().send({
-        method,
-        url: hooks.urlModifier(path),
-        headers: buildCommonHeaders(hooks),
-        signal,
+  // `early`: sent before its caller asks, and kept for the first call of the same request
+  const read =
+    (method: HttpMethod, early?: boolean) => (path: string, kind?: AnswerKind, loginTest?: boolean) => {
+      if (hasEmptySegment(path)) return refuseEmptySegment(method, path);
+      const url = hooks.urlModifier(path);
+      const headers = buildCommonHeaders(hooks);
+      const key = `${method} ${kind} ${loginTest === true} ${url} ${headers.join()}`;
+      const taken = early ? undefined : takeAhead(key);
+      if (taken) return taken;
+      const answer = withinTimeLimit(async (signal) => {
+        const response = await wire().send({ method, url, headers, signal });
+        return handleAnswer(response, kind, loginTest === true, true);
       });
-      return handleAnswer(response, kind, loginTest === true, true);
-    });
-  };
+      return early ? keepAhead(key, answer) : answer;
+    };
 
   const write =
     (method: HttpMethod) =>
@@ -286,6 +292,7 @@ function createApi(hooks: FetcherHooks, transport?: Transport): Fetcher {
 
   return {
     get: read('GET'),
+    ahead: read('GET', true),
     delete: read('DELETE'),
     post: write('POST'),
     put: write('PUT'),

@@ -53,6 +53,8 @@ type Record_ = Record<string, any>;
 export interface SplashHost {
   replace(route: 'OnBoarding' | 'Home', params?: Record_): void;
   dispatch(action: StoreAction): void;
+  /** Starts Home's data once the request layer knows the province and the device. */
+  askHomeData?(): void;
 }
 
 function blank(value: unknown): boolean {
@@ -241,6 +243,7 @@ export class StartupSequence {
       return { acs: tracking?.first_campaign || 'direct', drs: tracking?.last_campaign || 'direct' };
     });
     this.host.dispatch(fetchBanner());
+    this.host.askHomeData?.();
     this.host.dispatch(fetchLocationSupport());
     this.finishInitDataProcess = true;
     this.checkCompleted();

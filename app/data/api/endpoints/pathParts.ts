@@ -61,3 +61,9 @@ export function firstOfObjects(answer: unknown, what: string): unknown {
   if (!Array.isArray(objects)) throw new TypeError(`${what} answer without objects`);
   return objects[0];
 }
+
+/** The part of an absolute API address after its first "api/", or nothing when it has none. */
+export function pathBelowApi(address: unknown): string | undefined {
+  const at = typeof address === 'string' ? address.indexOf('api/') : -1;
+  return at < 0 ? undefined : (address as string).slice(at + 'api/'.length);
+}
