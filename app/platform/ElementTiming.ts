@@ -9,6 +9,11 @@ export interface ElementTimingModule {
   markRef(identifier: string): (node: unknown) => void;
   /** Settles once an element marked `identifier` has been painted. */
   whenDrawn(identifier: string): Promise<void>;
+  /**
+   * Settles in the task after the frame that follows the attachment of the first element marked
+   * `identifier`: it has been laid out and presented, without waiting for the browser's report.
+   */
+  whenShown(identifier: string): Promise<void>;
 }
 
 /** The identifier the first screen of a start (Home's tab bar, the onboarding's first card) carries. */
@@ -17,6 +22,7 @@ export const FIRST_SCREEN_MARK = 'first-screen';
 interface Mark {
   ref: (node: unknown) => void;
   drawn: Promise<void>;
+  shown: Promise<void>;
 }
 
 const marks = new Map<string, Mark>();
@@ -52,6 +58,11 @@ function createMark(identifier: string): Mark {
       reported = false;
     }
   }
+  let show = () => {};
+  const shown = new Promise<void>((ok) => {
+    show = ok;
+  });
+  if (!reported) void shown.then(resolve);
   let attached = false;
   const ref = (node: unknown) => {
     const element = node as { setAttribute?: (name: string, value: string) => void } | null;
@@ -59,9 +70,9 @@ function createMark(identifier: string): Mark {
     element.setAttribute?.('elementtiming', identifier);
     if (attached) return;
     attached = true;
-    if (!reported) afterNextFrame(resolve);
+    afterNextFrame(show);
   };
-  return { ref, drawn };
+  return { ref, drawn, shown };
 }
 
 function markOf(identifier: string): Mark {
@@ -76,4 +87,5 @@ function markOf(identifier: string): Mark {
 export const ElementTiming: ElementTimingModule = {
   markRef: (identifier) => markOf(identifier).ref,
   whenDrawn: (identifier) => markOf(identifier).drawn,
+  whenShown: (identifier) => markOf(identifier).shown,
 };

@@ -44,8 +44,11 @@ export interface FetcherHooks {
 
 export interface Fetcher {
   get(path: string, kind?: AnswerKind, loginTest?: boolean): Promise<unknown>;
-  /** A `get` sent before its caller asks: the caller's own `get` of the same request takes it. */
-  ahead(path: string, kind?: AnswerKind, loginTest?: boolean): Promise<unknown>;
+  /**
+   * A `get` sent before its caller asks: the caller's own `get` of the same request takes it, not
+   * before `handOver` has settled; the answer itself is returned at once.
+   */
+  ahead(path: string, handOver?: Promise<unknown>): Promise<unknown>;
   delete(path: string, kind?: AnswerKind, loginTest?: boolean): Promise<unknown>;
   post(
     path: string,
@@ -240,21 +243,31 @@ async function handleUploadAnswer(request: UploadRequest, loginTest: boolean): P
 function createApi(hooks: FetcherHooks, transport?: Transport): Fetcher {
   const wire = () => transport ?? getTransport();
 
-  // `early`: sent before its caller asks, and kept for the first call of the same request
-  const read =
-    (method: HttpMethod, early?: boolean) => (path: string, kind?: AnswerKind, loginTest?: boolean) => {
-      if (hasEmptySegment(path)) return refuseEmptySegment(method, path);
-      const url = hooks.urlModifier(path);
-      const headers = buildCommonHeaders(hooks);
-      const key = `${method} ${kind} ${loginTest === true} ${url} ${headers.join()}`;
-      const taken = early ? undefined : takeAhead(key);
-      if (taken) return taken;
-      const answer = withinTimeLimit(async (signal) => {
-        const response = await wire().send({ method, url, headers, signal });
-        return handleAnswer(response, kind, loginTest === true, true);
-      });
-      return early ? keepAhead(key, answer) : answer;
-    };
+  /** `handOver` given: sent before its caller asks, kept for the first call of the same request. */
+  const read = (
+    method: HttpMethod,
+    path: string,
+    kind?: AnswerKind,
+    loginTest?: boolean,
+    handOver?: Promise<unknown>,
+  ) => {
+    if (hasEmptySegment(path)) return refuseEmptySegment(method, path);
+    const url = hooks.urlModifier(path);
+    const headers = buildCommonHeaders(hooks);
+    const key = `${method} ${kind} ${loginTest === true} ${url} ${headers.join()}`;
+    const taken = handOver ? undefined : takeAhead(key);
+    if (taken) return taken;
+    const answer = withinTimeLimit(async (signal) => {
+      const response = await wire().send({ method, url, headers, signal });
+      return handleAnswer(response, kind, loginTest === true, true);
+    });
+    if (handOver)
+      keepAhead(
+        key,
+        answer.finally(() => handOver),
+      );
+    return answer;
+  };
 
   const write =
     (method: HttpMethod) =>
@@ -291,9 +304,9 @@ function createApi(hooks: FetcherHooks, transport?: Transport): Fetcher {
     };
 
   return {
-    get: read('GET'),
-    ahead: read('GET', true),
-    delete: read('DELETE'),
+    get: (path, kind, loginTest) => read('GET', path, kind, loginTest),
+    ahead: (path, handOver = Promise.resolve()) => read('GET', path, undefined, false, handOver),
+    delete: (path, kind, loginTest) => read('DELETE', path, kind, loginTest),
     post: write('POST'),
     put: write('PUT'),
     login(path, formBody) {

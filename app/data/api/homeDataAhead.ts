@@ -1,5 +1,6 @@
 import { pathBelowApi } from './endpoints/pathParts';
 import { brandDayPath, firstBrandDay, HOME_PAGE_PATH } from './endpoints/startupApi';
+import { firstScreenShown } from '../../platform/afterFirstScreen';
 import { fetcher } from './fetcher';
 
 /**
@@ -12,7 +13,8 @@ import { fetcher } from './fetcher';
  */
 export function askHomeDataAhead(firstRows: (homePage: unknown) => readonly unknown[]): void {
   fetcher
-    .ahead(brandDayPath())
+    // drawn into the first frame, the brand day would hold it back
+    .ahead(brandDayPath(), firstScreenShown())
     .then(firstBrandDay)
     .then(() => fetcher.ahead(HOME_PAGE_PATH))
     .then((homePage) => {

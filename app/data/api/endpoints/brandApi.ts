@@ -1,7 +1,8 @@
 import { answerOf, type EndpointTable } from './typedAnswer';
 import type { BrandRecord, Raw } from '../records';
 import { fetcher } from '../fetcher';
-import { enc, isNotBlank, objectsOf, optional, orDefault, orDefaultIfZero } from './pathParts';
+import { isNotBlank, optional, orDefault, orDefaultIfZero } from './fieldParts';
+import { enc, objectsOf } from './pathParts';
 
 type PictureKind = 'brand' | 'store' | string;
 

@@ -2,7 +2,8 @@ import { CLIENT_ID } from '../../../core/config/apiSettings';
 import { answerOf, type EndpointTable } from './typedAnswer';
 import type { DataEnvelope, DealRecord, ListPage, PromoCodeRecord, Raw } from '../records';
 import { fetcher } from '../fetcher';
-import { enc, objectsOf, optional, pathBelowApi } from './pathParts';
+import { optional } from './fieldParts';
+import { enc, objectsOf, pathBelowApi } from './pathParts';
 import { startupApi } from './startupApi';
 
 type Body = Record<string, unknown>;

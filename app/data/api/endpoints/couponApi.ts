@@ -2,7 +2,8 @@ import { answerOf, responseOf, type EndpointTable } from './typedAnswer';
 import type { Answer, CouponRecord, Raw } from '../records';
 import type { WireResponse } from '../transport';
 import { fetcher } from '../fetcher';
-import { enc, objectsOf, orDefault } from './pathParts';
+import { orDefault } from './fieldParts';
+import { enc, objectsOf } from './pathParts';
 
 type Body = Record<string, unknown>;
 

@@ -1,7 +1,8 @@
 import { answerOf, type EndpointTable } from './typedAnswer';
 import type { Raw } from '../records';
 import { fetcher, type ProgressCallback } from '../fetcher';
-import { enc, orDefault, toQuery } from './pathParts';
+import { orDefault, toQuery } from './fieldParts';
+import { enc } from './pathParts';
 
 type Body = Record<string, unknown>;
 

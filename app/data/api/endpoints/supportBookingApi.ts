@@ -1,7 +1,8 @@
 import { answerOf, type EndpointTable } from './typedAnswer';
 import type { Raw } from '../records';
 import { fetcher } from '../fetcher';
-import { enc, isGiven, optional, orDefault } from './pathParts';
+import { optional, orDefault } from './fieldParts';
+import { enc, isGiven } from './pathParts';
 
 type Body = Record<string, unknown>;
 
