@@ -4,16 +4,13 @@
  * `elementtiming` attribute on the element as it is attached (before its first paint); a
  * phone has no such timing.
  */
+import { afterNextFrame } from './nextFrame';
+
 export interface ElementTimingModule {
   /** A ref callback for a text element: its paint is reported under `identifier`. */
   markRef(identifier: string): (node: unknown) => void;
   /** Settles once an element marked `identifier` has been painted. */
   whenDrawn(identifier: string): Promise<void>;
-  /**
-   * Settles in the task after the frame that follows the attachment of the first element marked
-   * `identifier`: it has been laid out and presented, without waiting for the browser's report.
-   */
-  whenShown(identifier: string): Promise<void>;
 }
 
 /** The identifier the first screen of a start (Home's tab bar, the onboarding's first card) carries. */
@@ -22,19 +19,12 @@ export const FIRST_SCREEN_MARK = 'first-screen';
 interface Mark {
   ref: (node: unknown) => void;
   drawn: Promise<void>;
-  shown: Promise<void>;
 }
 
 const marks = new Map<string, Mark>();
 
 function reportsElementTiming(): boolean {
   return globalThis.PerformanceObserver?.supportedEntryTypes?.includes('element') === true;
-}
-
-/** After the frame that paints what was just attached. */
-function afterNextFrame(run: () => void) {
-  const frame = globalThis.requestAnimationFrame ?? ((next: () => void) => setTimeout(next, 16));
-  frame(() => setTimeout(run, 0));
 }
 
 function createMark(identifier: string): Mark {
@@ -58,11 +48,6 @@ function createMark(identifier: string): Mark {
       reported = false;
     }
   }
-  let show = () => {};
-  const shown = new Promise<void>((ok) => {
-    show = ok;
-  });
-  if (!reported) void shown.then(resolve);
   let attached = false;
   const ref = (node: unknown) => {
     const element = node as { setAttribute?: (name: string, value: string) => void } | null;
@@ -70,9 +55,9 @@ function createMark(identifier: string): Mark {
     element.setAttribute?.('elementtiming', identifier);
     if (attached) return;
     attached = true;
-    afterNextFrame(show);
+    if (!reported) afterNextFrame(resolve);
   };
-  return { ref, drawn, shown };
+  return { ref, drawn };
 }
 
 function markOf(identifier: string): Mark {
@@ -87,5 +72,4 @@ function markOf(identifier: string): Mark {
 export const ElementTiming: ElementTimingModule = {
   markRef: (identifier) => markOf(identifier).ref,
   whenDrawn: (identifier) => markOf(identifier).drawn,
-  whenShown: (identifier) => markOf(identifier).shown,
 };

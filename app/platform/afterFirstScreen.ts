@@ -10,7 +10,6 @@ export const FIRST_SCREEN_LATEST_MS = 5000;
 export const FIRST_SCREEN_HOLD_MS = 5000;
 
 let drawn: Promise<void> | null = null;
-let shown: Promise<void> | null = null;
 let settled: Promise<void> | null = null;
 /** The first screen's own content, drawn (or given up); none: the screen has nothing to wait for. */
 let content: Promise<void> | undefined;
@@ -29,19 +28,6 @@ export function firstScreenDrawn(): Promise<void> {
     });
   });
   return drawn;
-}
-
-/**
- * Settles once the first screen has been laid out and presented, in the task after its frame (or
- * `FIRST_SCREEN_LATEST_MS` after the first call), before the browser reports its paint: for data
- * that would otherwise be drawn into that first frame and hold it back.
- */
-export function firstScreenShown(): Promise<void> {
-  shown ??= Promise.race([
-    ElementTiming.whenShown(FIRST_SCREEN_MARK),
-    new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_LATEST_MS)),
-  ]);
-  return shown;
 }
 
 /**

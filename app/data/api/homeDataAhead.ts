@@ -1,6 +1,6 @@
 import { pathBelowApi } from './endpoints/pathParts';
 import { brandDayPath, firstBrandDay, HOME_PAGE_PATH } from './endpoints/startupApi';
-import { firstScreenShown } from '../../platform/afterFirstScreen';
+import { afterNextFrame } from '../../platform/nextFrame';
 import { fetcher } from './fetcher';
 
 /**
@@ -13,8 +13,9 @@ import { fetcher } from './fetcher';
  */
 export function askHomeDataAhead(firstRows: (homePage: unknown) => readonly unknown[]): void {
   fetcher
-    // drawn into the first frame, the brand day would hold it back
-    .ahead(brandDayPath(), firstScreenShown())
+    // taken by Home's worker as Home's first frame is being built, it would be drawn into that
+    // frame and hold it back: Home's worker has it once that frame is out
+    .ahead(brandDayPath(), () => new Promise<void>((resolve) => afterNextFrame(resolve)))
     .then(firstBrandDay)
     .then(() => fetcher.ahead(HOME_PAGE_PATH))
     .then((homePage) => {
