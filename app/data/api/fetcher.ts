@@ -5,7 +5,6 @@
  * an empty segment (an identifier the caller lacked) is not sent at all.
  */
 import { fetcherConfig } from './fetcherConfig';
-import type { WriteCalls } from './fetcherWrites';
 import { keepAhead, takeAhead } from './requestsAhead';
 import { getTransport, type HttpMethod, type Transport } from './transport';
 import { withinTimeLimit } from './timeLimit';
@@ -17,6 +16,9 @@ import {
   type Fetcher,
   type FetcherHooks,
   handleAnswer,
+  loadedWrites,
+  type WriteCalls,
+  type WriteCallsOf,
 } from './wireCalls';
 
 export { fetcherConfig };
@@ -52,13 +54,19 @@ function createApi(hooks: FetcherHooks, transport?: Transport): Fetcher {
       return answer;
     };
 
-  // sending data and signing in never come with a start: their code comes with the first of them
+  // sending data and signing in never come with a start: their code comes with the screens that
+  // reach the API through its index, or else with the first call
   const later =
     <K extends keyof WriteCalls>(name: K) =>
-    (...args: Parameters<WriteCalls[K]>) =>
-      import('./fetcherWrites').then((m) =>
-        (m.writeCalls(hooks, wire)[name] as (...given: typeof args) => Promise<unknown>)(...args),
-      );
+    (...args: Parameters<WriteCalls[K]>) => {
+      const send = () =>
+        (
+          (loadedWrites.calls as WriteCallsOf)(hooks, wire)[name] as (
+            ...given: typeof args
+          ) => Promise<unknown>
+        )(...args);
+      return loadedWrites.calls ? send() : import('./fetcherWrites').then(send);
+    };
 
   return {
     get: read('GET'),

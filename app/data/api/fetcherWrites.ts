@@ -9,16 +9,12 @@ import type { ProgressCallback } from './uploadFetch';
 import {
   type AnswerKind,
   buildCommonHeaders,
-  expiredLogin,
-  type Fetcher,
   type FetcherHooks,
-  failWithoutStatusText,
   handleAnswer,
-  isSuccess,
+  loadedWrites,
   settle,
+  type WriteCalls,
 } from './wireCalls';
-
-export type WriteCalls = Pick<Fetcher, 'post' | 'put' | 'login'>;
 
 /** The sign-in's headers: the common ones a signed-out device sends, in the sign-in's own order. */
 function loginHeaders(hooks: FetcherHooks): Array<[string, string]> {
@@ -39,14 +35,14 @@ function loginHeaders(hooks: FetcherHooks): Array<[string, string]> {
   ];
 }
 
+/** An upload's answer, judged as every answer is and read as JSON. */
 async function handleUploadAnswer(request: UploadRequest, loginTest: boolean): Promise<unknown> {
-  const { status } = request;
-  if (loginTest && status === 401) expiredLogin();
-  if (!isSuccess(status)) {
-    if (request.statusText) throw request.statusText;
-    await failWithoutStatusText(status, async () => request.responseText);
-  }
-  return settle(JSON.parse(request.responseText));
+  const response = {
+    status: request.status,
+    statusText: request.statusText,
+    text: async () => request.responseText,
+  };
+  return settle(JSON.parse(String(await handleAnswer(response, 'text', loginTest, false))));
 }
 
 /** The sending calls of a client built from `hooks`, over the transport `wire` gives. */
@@ -103,3 +99,5 @@ export function writeCalls(hooks: FetcherHooks, wire: () => Transport): WriteCal
     },
   };
 }
+
+loadedWrites.calls = writeCalls;

@@ -13,7 +13,7 @@ import {
   type LocationRecord,
   type TrackingSources,
 } from './fetcherConfig';
-import type { WireResponse } from './transport';
+import type { Transport, WireResponse } from './transport';
 import type { ProgressCallback } from './uploadFetch';
 
 export type { ProgressCallback };
@@ -148,7 +148,7 @@ export function settle(value: unknown): unknown {
   return value;
 }
 
-export function isSuccess(status: number): boolean {
+function isSuccess(status: number): boolean {
   return status >= 200 && status <= 299;
 }
 
@@ -166,7 +166,7 @@ async function readByKind(response: WireResponse, kind: AnswerKind): Promise<unk
  * A non-2xx answer without a status text (every answer over HTTP/2) fails too: with its body when that
  * is a JSON object, so `error` and `error_message` still reach the user, else with "HTTP <status>".
  */
-export async function failWithoutStatusText(status: number, readText: () => Promise<string>): Promise<never> {
+async function failWithoutStatusText(status: number, readText: () => Promise<string>): Promise<never> {
   let body: unknown;
   try {
     body = JSON.parse(await readText());
@@ -176,7 +176,7 @@ export async function failWithoutStatusText(status: number, readText: () => Prom
   throw isJsonObject(body) ? body : `HTTP ${status}`;
 }
 
-export function expiredLogin(): never {
+function expiredLogin(): never {
   // the platform's short toast (the app's own module on iOS); a toast that fails changes nothing here
   Toast.showToast(EXPIRED_LOGIN_TOAST);
   throw { errorCode: 401 };
@@ -198,3 +198,11 @@ export async function handleAnswer(
   }
   return settle(await readByKind(response, kind));
 }
+
+/** The client's calls that send data, and the sign-in. */
+export type WriteCalls = Pick<Fetcher, 'post' | 'put' | 'login'>;
+
+export type WriteCallsOf = (hooks: FetcherHooks, wire: () => Transport) => WriteCalls;
+
+/** Where `fetcherWrites` leaves the sending calls as it loads. */
+export const loadedWrites: { calls?: WriteCallsOf } = {};
