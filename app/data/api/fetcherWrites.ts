@@ -1,17 +1,17 @@
 /**
  * The client's calls that send data (`post`, `put`) and the sign-in. No start makes one before its
- * first screen, so their code comes with the first of them (`fetcher`).
+ * first screen: their code comes with the screens that reach the API through its index, which
+ * imports this module, or else with the first call (`fetcher`).
  */
 import { withinTimeLimit } from './timeLimit';
 import type { HttpMethod, Transport, UploadRequest } from './transport';
 import { hasEmptySegment, refuseEmptySegment } from './unsentRequest';
-import type { ProgressCallback } from './uploadFetch';
 import {
-  type AnswerKind,
   buildCommonHeaders,
   type FetcherHooks,
   handleAnswer,
   loadedWrites,
+  type SendingCall,
   settle,
   type WriteCalls,
 } from './wireCalls';
@@ -48,15 +48,8 @@ async function handleUploadAnswer(request: UploadRequest, loginTest: boolean): P
 /** The sending calls of a client built from `hooks`, over the transport `wire` gives. */
 export function writeCalls(hooks: FetcherHooks, wire: () => Transport): WriteCalls {
   const write =
-    (method: HttpMethod) =>
-    async (
-      path: string,
-      body?: unknown,
-      kind?: AnswerKind,
-      loginTest?: boolean,
-      multipart?: boolean,
-      onProgress?: ProgressCallback,
-    ) => {
+    (method: HttpMethod): SendingCall =>
+    async (path, body, kind, loginTest, multipart, onProgress) => {
       if (hasEmptySegment(path)) return refuseEmptySegment(method, path);
       const url = hooks.urlModifier(path);
       const headers = buildCommonHeaders(hooks);

@@ -37,24 +37,20 @@ export interface Fetcher {
    */
   ahead(path: string, handOver?: () => Promise<unknown>): Promise<unknown>;
   delete(path: string, kind?: AnswerKind, loginTest?: boolean): Promise<unknown>;
-  post(
-    path: string,
-    body?: unknown,
-    kind?: AnswerKind,
-    loginTest?: boolean,
-    multipart?: boolean,
-    onProgress?: ProgressCallback,
-  ): Promise<unknown>;
-  put(
-    path: string,
-    body?: unknown,
-    kind?: AnswerKind,
-    loginTest?: boolean,
-    multipart?: boolean,
-    onProgress?: ProgressCallback,
-  ): Promise<unknown>;
+  post: SendingCall;
+  put: SendingCall;
   login(path: string, formBody: string): Promise<unknown>;
 }
+
+/** A call that sends a body: JSON, or multipart (with the upload's progress when `onProgress` is given). */
+export type SendingCall = (
+  path: string,
+  body?: unknown,
+  kind?: AnswerKind,
+  loginTest?: boolean,
+  multipart?: boolean,
+  onProgress?: ProgressCallback,
+) => Promise<unknown>;
 
 export const EXPIRED_LOGIN_TOAST = 'Phiên đăng nhập đã hết hạn! Vui lòng đăng xuất và đăng nhập lại.';
 
