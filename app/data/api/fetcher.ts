@@ -54,8 +54,8 @@ function createApi(hooks: FetcherHooks, transport?: Transport): Fetcher {
       return answer;
     };
 
-  // sending data and signing in never come with a start: their code comes with the screens that
-  // reach the API through its index, or else with the first call
+  // sending data and signing in never come with a start: their code comes with the endpoint tables
+  // that send data, or else with the first call
   const later =
     <K extends keyof WriteCalls>(name: K) =>
     (...args: Parameters<WriteCalls[K]>) => {

@@ -1,7 +1,7 @@
 /**
  * The client's calls that send data (`post`, `put`) and the sign-in. No start makes one before its
- * first screen: their code comes with the screens that reach the API through its index, which
- * imports this module, or else with the first call (`fetcher`).
+ * first screen: their code comes with the endpoint tables that send data (each imports this module),
+ * or else with the first call (`fetcher`).
  */
 import { withinTimeLimit } from './timeLimit';
 import type { HttpMethod, Transport, UploadRequest } from './transport';

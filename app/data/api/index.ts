@@ -1,6 +1,3 @@
-// the screens that reach the API through here send data too: the sending calls come with them
-import './fetcherWrites';
-
 export { getCommonHeaders } from './commonHeaders';
 export { brandApi } from './endpoints/brandApi';
 export { bookingApi } from './endpoints/bookingApi';

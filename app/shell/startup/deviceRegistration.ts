@@ -3,6 +3,8 @@
  * keeps it on the settings record. A returning start has one, so this comes in a chunk of its own,
  * fetched only by a start that registers.
  */
+// the registration is a start's only call that sends data: the client's sending calls come with it
+import '../../data/api/fetcherWrites';
 import { startupApi } from '../../data/api/endpoints/startupApi';
 import { asRecord } from '../../data/api/records/read';
 import { logCrash } from '../../analytics/logCrash';

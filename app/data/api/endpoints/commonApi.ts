@@ -1,3 +1,5 @@
+// this table sends data: the client's sending calls come with it
+import '../fetcherWrites';
 import { CLIENT_ID } from '../../../core/config/apiSettings';
 import { answerOf, type EndpointTable } from './typedAnswer';
 import type { DataEnvelope, DealRecord, ListPage, PromoCodeRecord, Raw } from '../records';

@@ -1,3 +1,5 @@
+// this table sends data: the client's sending calls come with it
+import '../fetcherWrites';
 import { answerOf, responseOf, type EndpointTable } from './typedAnswer';
 import type { Answer, CouponRecord, Raw } from '../records';
 import type { WireResponse } from '../transport';

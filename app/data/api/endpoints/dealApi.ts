@@ -1,3 +1,5 @@
+// this table sends data: the client's sending calls come with it
+import '../fetcherWrites';
 import { asRecord } from '../records/read';
 import { answerOf, responseOf, type EndpointTable } from './typedAnswer';
 import type { BookingScheduleFields, DataEnvelope, DealRecord, ListPage, Raw } from '../records';
