@@ -201,7 +201,11 @@ export interface HomeBrandDayProps {
 }
 
 /** The brand day's block under the hero banners, in the brand's colours; drawn again only for a new brand day. */
-export const HomeBrandDay = memo(function HomeBrandDay({ brandDay, navigation, controllers }: HomeBrandDayProps) {
+export const HomeBrandDay = memo(function HomeBrandDay({
+  brandDay,
+  navigation,
+  controllers,
+}: HomeBrandDayProps) {
   return (
     <BrandDayRow
       navigation={navigation}
