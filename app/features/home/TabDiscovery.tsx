@@ -337,11 +337,9 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
     />
   );
 
+  // a list that cannot scroll fails inside `scrollToTop`, which goes nowhere then
   private onListRef = (list: unknown) => {
-    const scrollable = list as { scrollToOffset?: unknown; getNode?: () => unknown } | null;
-    this.list = (
-      scrollable && typeof scrollable.scrollToOffset === 'function' ? scrollable : null
-    ) as ScrollableList | null;
+    this.list = list as ScrollableList | null;
   };
 
   private onBackgroundRef = (ref: HomeHeaderBackground | null) => {
