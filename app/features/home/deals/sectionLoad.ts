@@ -1,34 +1,11 @@
-import { startTransition } from 'react';
 import { commonApi } from '../../../data/api/endpoints/commonApi';
 import { type DealRecord, readDeal } from '../../../data/api/records/DealRecord';
 import { asRecord } from '../../../data/api/records/read';
-import { afterNextPaint } from '../../../ui/base/afterNextPaint';
 
 /** The deals of a section's answer (`data`), or null when the answer has no list. */
 export function readSectionDeals(answer: unknown): DealRecord[] | null {
   const data = asRecord(answer).data;
   return Array.isArray(data) ? data.map(readDeal) : null;
-}
-
-/** An answer was drawn at once and its frame is not out yet. */
-let drawingOne = false;
-
-/**
- * Hands a list its answer (`draw` puts it in the list's state). The first of the answers that
- * come together (the rows, each with its own request) is drawn at once; those that come before its
- * frame is out are drawn after it, in slices between the page's other work, not in one long task
- * that holds every frame back.
- */
-export function drawAnswer(draw: () => void): void {
-  if (drawingOne) {
-    startTransition(draw);
-    return;
-  }
-  drawingOne = true;
-  draw();
-  afterNextPaint(() => {
-    drawingOne = false;
-  });
 }
 
 /**
@@ -67,13 +44,11 @@ export class SectionLoader {
     request.then(
       (answer) => {
         if (mine !== this.latest) return;
-        drawAnswer(() => {
-          try {
-            apply(answer);
-          } catch {
-            // a list that cannot take the answer keeps what it had
-          }
-        });
+        try {
+          apply(answer);
+        } catch {
+          // a list that cannot take the answer keeps what it had
+        }
         settle?.();
       },
       (failure) => {

@@ -20,7 +20,6 @@ import { DIMENSION_PADDING_SMALL } from '../../../ui/theme/DimensionConstants';
 import { deepEqual } from '../deals/deepEqual';
 import { HorizontalDealList } from '../deals/HorizontalDealList';
 import { refreshEnded } from '../deals/listProps';
-import { drawAnswer } from '../deals/sectionLoad';
 import { HomeSectionTitle } from '../HomeSectionTitle';
 import { CountdownClock } from './CountdownClock';
 import { clockParts, countdownEnd } from './countdown';
@@ -122,21 +121,20 @@ export class NewUserSectionView extends BaseComponent<Props, State> {
       return;
     }
     request.then(
-      (answer) =>
-        drawAnswer(() => {
-          if (!this.mounted || signedIn !== this.props.isLoginned) return;
-          const gifts = readNewUserGifts(answer);
-          if (!gifts) return;
-          // a reload that arrives while no form matches the sign-in state (its first load failed) runs it
-          if (runForm || this.formFor !== signedIn) {
-            if (mine < this.applied && this.formFor === signedIn) return;
-            this.applied = Math.max(this.applied, mine);
-            this.applyForm(signedIn, gifts);
-          } else if (mine > this.applied) {
-            this.applied = mine;
-            if (gifts.deals && gifts.deals.length > 0) this.setState({ data: gifts.deals });
-          }
-        }),
+      (answer) => {
+        if (!this.mounted || signedIn !== this.props.isLoginned) return;
+        const gifts = readNewUserGifts(answer);
+        if (!gifts) return;
+        // a reload that arrives while no form matches the sign-in state (its first load failed) runs it
+        if (runForm || this.formFor !== signedIn) {
+          if (mine < this.applied && this.formFor === signedIn) return;
+          this.applied = Math.max(this.applied, mine);
+          this.applyForm(signedIn, gifts);
+        } else if (mine > this.applied) {
+          this.applied = mine;
+          if (gifts.deals && gifts.deals.length > 0) this.setState({ data: gifts.deals });
+        }
+      },
       () => {
         // a failed load leaves the section as it was
       },
