@@ -302,7 +302,7 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
         <HomeHeroBannerSlider
           data={plainList(heroBanners) as never}
           screenName={SCREEN_NAME}
-          hasBrandDay={!!brandDayData && brandDeals.length > 0}
+          hasBrandDay={brandDeals.length > 0}
           controllers={this.controllers}
           navigation={navigation as never}
           onSnapToItem={this.onBannerSnapToItem}
