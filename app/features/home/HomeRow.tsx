@@ -200,7 +200,7 @@ export interface HomeBrandDayProps {
   controllers: ImpressionControllers;
 }
 
-/** The brand day's block under the hero banners, in the brand's colours; drawn again only for a new brand day. */
+/** The brand day's block under the hero banners, in the brand's colours; drawn again for a new one only. */
 export const HomeBrandDay = memo(function HomeBrandDay({
   brandDay,
   navigation,
