@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { AnalyticsHelper } from '../../analytics/AnalyticsHelper';
 import type { DealRecord } from '../../data/api/records/DealRecord';
@@ -69,8 +70,36 @@ export function openSegmentCategory(
   navigation.push('SubCategory', { screenType: segment.category, title: segment.title });
 }
 
-/** One row of the home list, drawn by its segment's kind; an unknown kind is an empty view. */
-export function HomeRow({
+/** What a row hands its lists: made once per segment, so a redrawn list above redraws no row. */
+function useRowHandlers(
+  item: unknown,
+  navigation: HomeRowNavigation,
+  keepRefreshable: HomeRowProps['keepRefreshable'],
+  onLoadEnd: HomeRowProps['onLoadEnd'],
+) {
+  return useMemo(() => {
+    const segment = readSegment(item);
+    return {
+      segment,
+      onPressItem: (deal: DealRecord, position: number | undefined) =>
+        openSegmentDeal(navigation, segment, deal, position),
+      onPressTitle: () => openSegmentCategory(navigation, segment, 'header_title_click'),
+      onPressViewMore: () => openSegmentCategory(navigation, segment, 'view_more_button_click'),
+      // the row's cards are drawn in the frame after its load
+      onLoadEnd: () => requestAnimationFrame(() => setTimeout(() => onLoadEnd?.(), 0)),
+      onRef: (list: RefreshableList) => {
+        if (segment.force_refresh && list) keepRefreshable(list);
+      },
+    };
+  }, [item, navigation, keepRefreshable, onLoadEnd]);
+}
+
+/**
+ * One row of the home list, drawn by its segment's kind; an unknown kind is an empty view. The
+ * list draws its rows again whenever its own window or a cell's size changes: a row whose
+ * properties are the same draws nothing again.
+ */
+export const HomeRow = memo(function HomeRow({
   item,
   index,
   navigation,
@@ -79,9 +108,7 @@ export function HomeRow({
   keepRefreshable,
   onLoadEnd,
 }: HomeRowProps) {
-  const segment = readSegment(item);
-  const onPressItem = (deal: DealRecord, position: number | undefined) =>
-    openSegmentDeal(navigation, segment, deal, position);
+  const { segment, onPressItem, ...handlers } = useRowHandlers(item, navigation, keepRefreshable, onLoadEnd);
   const section = { screen_name: SCREEN_NAME, section: segment.title, sectionType: segment.type };
   // what a row that loads its own answer (brands, collections) is given
   const serverRow = {
@@ -154,19 +181,13 @@ export function HomeRow({
           navigation={navigation}
           isRefreshing={isRefreshing}
           onPressItem={onPressItem}
-          onPressTitle={() => openSegmentCategory(navigation, segment, 'header_title_click')}
-          onPressViewMore={() => openSegmentCategory(navigation, segment, 'view_more_button_click')}
-          // the row's cards are drawn in the frame after its load
-          onLoadEnd={() => requestAnimationFrame(() => setTimeout(() => onLoadEnd?.(), 0))}
-          onRef={(list: RefreshableList) => {
-            if (segment.force_refresh && list) keepRefreshable(list);
-          }}
+          {...handlers}
         />
       );
     default:
       return <View />;
   }
-}
+});
 
 /** A text field of the brand day, or its default when absent or empty. */
 function textOr(value: unknown, fallback: string): string {
@@ -179,8 +200,12 @@ export interface HomeBrandDayProps {
   controllers: ImpressionControllers;
 }
 
-/** The brand day's block under the hero banners, in the brand's colours. */
-export function HomeBrandDay({ brandDay, navigation, controllers }: HomeBrandDayProps) {
+/** The brand day's block under the hero banners, in the brand's colours; drawn again for a new one only. */
+export const HomeBrandDay = memo(function HomeBrandDay({
+  brandDay,
+  navigation,
+  controllers,
+}: HomeBrandDayProps) {
   return (
     <BrandDayRow
       navigation={navigation}
@@ -199,7 +224,7 @@ export function HomeBrandDay({ brandDay, navigation, controllers }: HomeBrandDay
       controllers={controllers}
     />
   );
-}
+});
 
 // the code of the rows' own kinds (deal lists, server rows with the brand day, personal rows) is
 // fetched with this glue, beside the home data's requests, not once each row has mounted with its data

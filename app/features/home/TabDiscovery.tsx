@@ -113,15 +113,21 @@ interface ScrollableList {
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
 }
 
-function segmentsOf(value: unknown): unknown[] {
-  if (List.isList(value)) return (value as List<unknown>).toArray();
-  return Array.isArray(value) ? value : [];
-}
+const NONE: unknown[] = [];
+const plainLists = new WeakMap<object, unknown[]>();
 
-function plainList(value: unknown): unknown[] {
-  const convertible = value as { toJS?: () => unknown } | null | undefined;
-  const plain = typeof convertible?.toJS === 'function' ? convertible.toJS() : value;
-  return Array.isArray(plain) ? plain : [];
+/**
+ * The store's immutable list (the rows one level deep; the banners and the brand day's deals
+ * whole) as a plain one, made once per list: a new copy on every drawing would draw the slider
+ * and the rows again for nothing. Each list is read one way only (an empty list, which immutable
+ * shares, is empty either way).
+ */
+function plainList(value: unknown, deep = true): unknown[] {
+  if (Array.isArray(value)) return value;
+  if (!List.isList(value)) return NONE;
+  let plain = plainLists.get(value);
+  if (!plain) plainLists.set(value, (plain = deep ? (value.toJS() as unknown[]) : value.toArray()));
+  return plain;
 }
 
 const AnimatedList = Animated.FlatList;
@@ -296,7 +302,7 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
         <HomeHeroBannerSlider
           data={plainList(heroBanners) as never}
           screenName={SCREEN_NAME}
-          hasBrandDay={!!brandDayData && brandDeals.length > 0}
+          hasBrandDay={brandDeals.length > 0}
           controllers={this.controllers}
           navigation={navigation as never}
           onSnapToItem={this.onBannerSnapToItem}
@@ -331,11 +337,9 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
     />
   );
 
+  // a list that cannot scroll fails inside `scrollToTop`, which goes nowhere then
   private onListRef = (list: unknown) => {
-    const scrollable = list as { scrollToOffset?: unknown; getNode?: () => unknown } | null;
-    this.list = (
-      scrollable && typeof scrollable.scrollToOffset === 'function' ? scrollable : null
-    ) as ScrollableList | null;
+    this.list = list as ScrollableList | null;
   };
 
   private onBackgroundRef = (ref: HomeHeaderBackground | null) => {
@@ -347,7 +351,7 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
     const headerColor = brandDayData
       ? String(field(brandDayData, 'background_color') ?? 'transparent')
       : 'transparent';
-    const segments = segmentsOf(this.props.homePageSegments);
+    const segments = plainList(this.props.homePageSegments, false);
     return (
       <View testID="tab-discovery" style={styles.container}>
         <HomeHeaderBackground
