@@ -1,10 +1,35 @@
-import { defineConfig, type Plugin } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import { sampleApiPlugin } from './dev/sampleApiPlugin.ts';
 import { spreadModulePreloads } from './dev/spreadModulePreloads.ts';
 import { SVG_SOUND_MODULE_STUB, sharedConfig, webExtensions } from './vite.shared.ts';
 
 /** The module of Home's tab: it and its static imports make the chunk the first screen waits for. */
 const HOME_TAB_MODULE = /[\\/]app[\\/]features[\\/]home[\\/]TabDiscovery\.tsx$/;
+
+/** The glue of Home's rows, which the tab imports once the first screen is drawn. */
+const HOME_ROWS_MODULE = fileURLToPath(new URL('./app/features/home/HomeRow.tsx', import.meta.url));
+/** Home's own modules: a lazy import among them (a row's own kind) loads with the rows. */
+const HOME_MODULE = /[\\/]app[\\/]features[\\/]home[\\/](?!category[\\/])/;
+
+/**
+ * Everything Home's rows load, their own kinds of row included: every start loads all of it right
+ * after the first screen, so it comes as one file (left to the bundler it was some forty small
+ * chunks, each a request, a preload link and a module of its own to compile). A later screen that
+ * shares a module with the rows finds the file already loaded.
+ */
+function homeRowsModules(getModuleInfo: (id: string) => Rolldown.ModuleInfo | null): Set<string> {
+  const found = new Set<string>();
+  const next = [HOME_ROWS_MODULE];
+  for (let id = next.pop(); id !== undefined; id = next.pop()) {
+    if (found.has(id)) continue;
+    const info = getModuleInfo(id);
+    if (!info) continue;
+    found.add(id);
+    next.push(...info.importedIds, ...info.dynamicallyImportedIds.filter((lazy) => HOME_MODULE.test(lazy)));
+  }
+  return found;
+}
 
 /**
  * The page asks for Home's chunk beside the start's, so it arrives and compiles while the start's own
@@ -39,6 +64,7 @@ function preloadHomeTab(): Plugin {
 export default defineConfig(({ mode }) => {
   const dev = mode !== 'production' || process.env.ZELVO_DEV_BUILD === '1';
   const base = sharedConfig(dev, dev || process.env.ZELVO_TEST_HOOKS === '1');
+  let homeRows: Set<string> | undefined;
   return {
     ...base,
     plugins: [...(base.plugins ?? []), sampleApiPlugin(), preloadHomeTab(), spreadModulePreloads()],
@@ -80,6 +106,13 @@ export default defineConfig(({ mode }) => {
             groups: [
               { name: 'start', tags: ['$initial'] },
               { name: 'home', test: (id: string) => HOME_TAB_MODULE.test(id) },
+              {
+                debugName: 'home-rows',
+                name: (id: string, context: Rolldown.ChunkingContext) => {
+                  homeRows ??= homeRowsModules((module) => context.getModuleInfo(module));
+                  return homeRows.has(id) ? 'home-rows' : null;
+                },
+              },
             ],
           },
         },

@@ -4,8 +4,9 @@
  * dependency of the project.
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startSampleServer } from '../dev/api/server';
@@ -37,19 +38,22 @@ interface Scores {
   tbt: number;
   cls: number;
   speedIndex: number;
+  /** The largest paint's element, as Lighthouse quotes it. */
+  largest: string;
 }
 
 const PORT = 9333;
 
 async function once(lighthouse: any, origin: string, storage: Record<string, string>): Promise<Scores> {
-  // one Chromium with a debugging port: the page is seeded through it, then Lighthouse runs
-  // without resetting storage, as for a returning user
-  const browser = await chromium.launch({
+  // one Chromium with a debugging port, seeded through its own profile: Lighthouse opens its tab in
+  // that profile and runs without resetting storage, as for a returning user (a context of its own,
+  // as playwright's `newContext` makes, has a storage of its own that Lighthouse's tab never sees)
+  const profile = mkdtempSync(join(tmpdir(), 'zelvo-lighthouse-'));
+  const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     args: [...chromiumArgs(), `--remote-debugging-port=${PORT}`],
   });
   try {
-    const context = await browser.newContext();
     const page = await context.newPage();
     await page.goto(origin + '/sample-images/none.svg').catch(() => undefined);
     await page.evaluate((seed) => {
@@ -69,9 +73,12 @@ async function once(lighthouse: any, origin: string, storage: Record<string, str
       tbt: audits['total-blocking-time'].numericValue,
       cls: audits['cumulative-layout-shift'].numericValue,
       speedIndex: audits['speed-index'].numericValue,
+      largest:
+        audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? '',
     };
   } finally {
-    await browser.close();
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
   }
 }
 
@@ -97,7 +104,7 @@ export async function runLighthouse(): Promise<string[]> {
   }
   console.log(`\nLighthouse ${LIGHTHOUSE.split('@')[1]} mobile, returning user's Home, medians of ${RUNS}`);
   console.log(`${''.padEnd(26)} ${'app'.padStart(9)} ${'baseline'.padStart(9)} ${'ratio'.padStart(6)}`);
-  const rows: [string, keyof Scores, string][] = [
+  const rows: [string, Exclude<keyof Scores, 'largest'>, string][] = [
     ['performance score', 'score', ''],
     ['first contentful paint', 'fcp', ' ms'],
     ['largest contentful paint', 'lcp', ' ms'],
@@ -114,6 +121,9 @@ export async function runLighthouse(): Promise<string[]> {
       `${label.padEnd(26)} ${`${a.toFixed(digits)}${unit}`.padStart(9)} ${`${b.toFixed(digits)}${unit}`.padStart(9)} ${ratio.padStart(6)}`,
     );
   }
+  // what the largest paint was: a returning user's Home, not a first run's onboarding
+  for (const which of ['app', 'baseline'] as const)
+    console.log(`largest paint's element (${which}): ${runs[which].at(-1)?.largest.slice(0, 160) ?? '-'}`);
   const score = median(runs.app.map((r) => r.score));
   const baseScore = median(runs.baseline.map((r) => r.score));
   console.log(`budget: Home's score at least ${LIGHTHOUSE_SCORE_SHARE * 100} % of the baseline's`);
