@@ -9,26 +9,57 @@ const HOME_TAB_MODULE = /[\\/]app[\\/]features[\\/]home[\\/]TabDiscovery\.tsx$/;
 
 /** The glue of Home's rows, which the tab imports once the first screen is drawn. */
 const HOME_ROWS_MODULE = fileURLToPath(new URL('./app/features/home/HomeRow.tsx', import.meta.url));
+/** The app's entry and Home's tab. */
+const FIRST_MODULES = ['./app/index.ts', './app/features/home/TabDiscovery.tsx'].map((file) =>
+  fileURLToPath(new URL(file, import.meta.url)),
+);
 /** Home's own modules: a lazy import among them (a row's own kind) loads with the rows. */
 const HOME_MODULE = /[\\/]app[\\/]features[\\/]home[\\/](?!category[\\/])/;
 
-/**
- * Everything Home's rows load, their own kinds of row included: every start loads all of it right
- * after the first screen, so it comes as one file (left to the bundler it was some forty small
- * chunks, each a request, a preload link and a module of its own to compile). A later screen that
- * shares a module with the rows finds the file already loaded.
- */
-function homeRowsModules(getModuleInfo: (id: string) => Rolldown.ModuleInfo | null): Set<string> {
+/** The modules `from` loads with it: its static imports, theirs, and the lazy ones `follow` admits. */
+function closureOf(
+  from: string[],
+  getModuleInfo: (id: string) => Rolldown.ModuleInfo | null,
+  follow: (lazy: string) => boolean,
+): Set<string> {
   const found = new Set<string>();
-  const next = [HOME_ROWS_MODULE];
+  const next = [...from];
   for (let id = next.pop(); id !== undefined; id = next.pop()) {
     if (found.has(id)) continue;
     const info = getModuleInfo(id);
     if (!info) continue;
     found.add(id);
-    next.push(...info.importedIds, ...info.dynamicallyImportedIds.filter((lazy) => HOME_MODULE.test(lazy)));
+    next.push(...info.importedIds, ...info.dynamicallyImportedIds.filter(follow));
   }
   return found;
+}
+
+/**
+ * Everything Home's rows load, their own kinds of row included: every start loads all of it right
+ * after the first screen, so it comes as one file (left to the bundler it was some forty small
+ * chunks, each a request, a preload link and a module of its own to compile). A later screen that
+ * shares a module with the rows finds the file already loaded. What a lazy import from outside the
+ * rows loads (the banner slider, which Home's hero and the onboarding ask for before any row) is
+ * a second file: in the first, it would bring all of the rows with it.
+ */
+function homeRowsModules(getModuleInfo: (id: string) => Rolldown.ModuleInfo | null): HomeRowsFiles {
+  // what the start and Home's tab load before any row: their own files
+  const first = closureOf(FIRST_MODULES, getModuleInfo, () => false);
+  const rows = closureOf([HOME_ROWS_MODULE], getModuleInfo, (lazy) => HOME_MODULE.test(lazy));
+  for (const id of first) rows.delete(id);
+  const askedFromOutside = [...rows].filter(
+    (id) =>
+      id !== HOME_ROWS_MODULE && getModuleInfo(id)?.dynamicImporters.some((importer) => !rows.has(importer)),
+  );
+  const apart = closureOf(askedFromOutside, getModuleInfo, () => false);
+  for (const id of first) apart.delete(id);
+  for (const id of apart) rows.delete(id);
+  return { rows, apart };
+}
+
+interface HomeRowsFiles {
+  rows: Set<string>;
+  apart: Set<string>;
 }
 
 /**
@@ -64,7 +95,9 @@ function preloadHomeTab(): Plugin {
 export default defineConfig(({ mode }) => {
   const dev = mode !== 'production' || process.env.ZELVO_DEV_BUILD === '1';
   const base = sharedConfig(dev, dev || process.env.ZELVO_TEST_HOOKS === '1');
-  let homeRows: Set<string> | undefined;
+  let homeRows: HomeRowsFiles | undefined;
+  const homeRowsFiles = (context: Rolldown.ChunkingContext) =>
+    (homeRows ??= homeRowsModules((module) => context.getModuleInfo(module)));
   return {
     ...base,
     plugins: [...(base.plugins ?? []), sampleApiPlugin(), preloadHomeTab(), spreadModulePreloads()],
@@ -106,12 +139,16 @@ export default defineConfig(({ mode }) => {
             groups: [
               { name: 'start', tags: ['$initial'] },
               { name: 'home', test: (id: string) => HOME_TAB_MODULE.test(id) },
+              // the group's own modules bring their imports with them: the slider's group comes first
+              {
+                debugName: 'home-rows-apart',
+                name: (id: string, context: Rolldown.ChunkingContext) =>
+                  homeRowsFiles(context).apart.has(id) ? 'home-rows-apart' : null,
+              },
               {
                 debugName: 'home-rows',
-                name: (id: string, context: Rolldown.ChunkingContext) => {
-                  homeRows ??= homeRowsModules((module) => context.getModuleInfo(module));
-                  return homeRows.has(id) ? 'home-rows' : null;
-                },
+                name: (id: string, context: Rolldown.ChunkingContext) =>
+                  homeRowsFiles(context).rows.has(id) ? 'home-rows' : null,
               },
             ],
           },

@@ -4,6 +4,8 @@
  * `elementtiming` attribute on the element as it is attached (before its first paint); a
  * phone has no such timing.
  */
+import { afterNextFrame } from './nextFrame';
+
 export interface ElementTimingModule {
   /** A ref callback for a text element: its paint is reported under `identifier`. */
   markRef(identifier: string): (node: unknown) => void;
@@ -23,12 +25,6 @@ const marks = new Map<string, Mark>();
 
 function reportsElementTiming(): boolean {
   return globalThis.PerformanceObserver?.supportedEntryTypes?.includes('element') === true;
-}
-
-/** After the frame that paints what was just attached. */
-function afterNextFrame(run: () => void) {
-  const frame = globalThis.requestAnimationFrame ?? ((next: () => void) => setTimeout(next, 16));
-  frame(() => setTimeout(run, 0));
 }
 
 function createMark(identifier: string): Mark {

@@ -61,7 +61,12 @@ async function load(options: LoadOptions = {}) {
     AsyncStorage: (await import('@react-native-async-storage/async-storage')).default,
     db: db.EmbeddedDatabaseTestControl,
   };
-  const host = { replace: vi.fn(), dispatch: vi.fn() };
+  const identifierWhenAsked: string[] = [];
+  const host = {
+    replace: vi.fn(),
+    dispatch: vi.fn(),
+    askHomeData: vi.fn(() => void identifierWhenAsked.push(m.fetcherConfig.getUUIDToConfig())),
+  };
   const messages: string[] = [];
   m.ConfigSubject.subscribe((msg) => messages.push(msg.action));
   const registrations = () =>
@@ -76,7 +81,18 @@ async function load(options: LoadOptions = {}) {
   };
   const reachedHome = () =>
     vi.waitFor(() => expect(host.replace).toHaveBeenCalledWith('Home', expect.anything()));
-  return { ...m, host, messages, wire, registrations, dispatched, initCompletedCalls, run, reachedHome };
+  return {
+    ...m,
+    host,
+    messages,
+    wire,
+    registrations,
+    dispatched,
+    initCompletedCalls,
+    run,
+    reachedHome,
+    identifierWhenAsked,
+  };
 }
 
 afterEach(async () => {
@@ -140,6 +156,27 @@ describe('StartupSequence: first run', () => {
     await t.reachedHome();
     expect(t.registrations()[0].platform).toBe('App/Ios');
   });
+});
+
+describe("StartupSequence: Home's data", () => {
+  it.each<[string, LoadOptions, boolean, string]>([
+    ['a returning start', { tables: { Config: [REGISTERED] } }, false, 'zv-0badf00d'],
+    ['a start that registers first', {}, true, 'zv-5a7b9c1d'],
+  ])(
+    '%s asks for them once the province and the identifier are installed',
+    async (_name, options, onboarded, id) => {
+      const t = await load(options);
+      t.run(onboarded);
+      await t.reachedHome();
+      expect(t.host.askHomeData).toHaveBeenCalledTimes(1);
+      expect(t.identifierWhenAsked).toEqual([id]);
+      const province = t.host.dispatch.mock.calls.findIndex(([a]) => a.type === 'PROVINCE_CHANGED');
+      expect(province).toBeGreaterThanOrEqual(0);
+      expect(t.host.dispatch.mock.invocationCallOrder[province]).toBeLessThan(
+        t.host.askHomeData.mock.invocationCallOrder[0],
+      );
+    },
+  );
 });
 
 describe('StartupSequence: normal start', () => {

@@ -53,6 +53,8 @@ type Record_ = Record<string, any>;
 export interface SplashHost {
   replace(route: 'OnBoarding' | 'Home', params?: Record_): void;
   dispatch(action: StoreAction): void;
+  /** Starts Home's data once the request layer knows the province and the device. */
+  askHomeData?(): void;
 }
 
 function blank(value: unknown): boolean {
@@ -193,34 +195,26 @@ export class StartupSequence {
       .then(() => withinStartupWait(loadRegistration().then((m) => m.requestRegistration(tracking))))
       .then(
         (answer) => this.storeRegistration(answer),
-        () => this.registrationFailed(),
+        () => this.registered(''),
       )
       .catch((error) => logCrash(error, 0, '_initUUID'));
   }
 
   private async storeRegistration(answer: Record_) {
-    try {
-      const { storeRegistration } = await loadRegistration();
-      const stored = await storeRegistration(
-        answer,
-        () => this.currentConfig ?? this.readConfigOrDefault(),
-        (error) => logCrash(error, 0, '_initUUID_uuid_config'),
-      );
-      this.currentConfig = plain(stored);
-    } catch (error) {
-      // the identifier still serves this run; the next start registers again
-      logCrash(error, 0, '_initUUID_uuid_config');
-      this.currentConfig = { ...(this.currentConfig ?? this.readConfigOrDefault()), uuid_config: answer };
-    }
+    // its code is in: it has just registered
+    const { keepRegistration } = await loadRegistration();
+    this.currentConfig = await keepRegistration(
+      answer,
+      () => this.currentConfig ?? this.readConfigOrDefault(),
+    );
     fetcherConfig.setUUIDToConfig(String(answer.id));
-    this.dispatchConfig();
-    this.applyConfigToAppConfig(answer.id);
-    ConfigSubject.dispatch('setup_device_info');
+    this.registered(answer.id);
   }
 
-  private registrationFailed() {
+  /** Start-up goes on with the identifier registered, or none when the registration failed. */
+  private registered(uuid: unknown) {
     this.dispatchConfig();
-    this.applyConfigToAppConfig('');
+    this.applyConfigToAppConfig(uuid);
     ConfigSubject.dispatch('setup_device_info');
   }
 
@@ -241,6 +235,7 @@ export class StartupSequence {
       return { acs: tracking?.first_campaign || 'direct', drs: tracking?.last_campaign || 'direct' };
     });
     this.host.dispatch(fetchBanner());
+    this.host.askHomeData?.();
     this.host.dispatch(fetchLocationSupport());
     this.finishInitDataProcess = true;
     this.checkCompleted();

@@ -1,7 +1,10 @@
+// this table sends data: the client's sending calls come with it
+import '../fetcherWrites';
 import { answerOf, type EndpointTable } from './typedAnswer';
 import type { Raw } from '../records';
 import { fetcher } from '../fetcher';
-import { enc, givenFields, isGiven, objectsOf, optional, orDefaultIfZero } from './pathParts';
+import { givenFields, optional, orDefaultIfZero } from './fieldParts';
+import { enc, isGiven, objectsOf } from './pathParts';
 
 type Body = Record<string, unknown>;
 

@@ -1,7 +1,10 @@
+// this table sends data: the client's sending calls come with it
+import '../fetcherWrites';
 import { answerOf, type EndpointTable } from './typedAnswer';
 import type { BrandRecord, Raw } from '../records';
 import { fetcher } from '../fetcher';
-import { enc, isNotBlank, objectsOf, optional, orDefault, orDefaultIfZero } from './pathParts';
+import { isNotBlank, optional, orDefault, orDefaultIfZero } from './fieldParts';
+import { enc, objectsOf } from './pathParts';
 
 type PictureKind = 'brand' | 'store' | string;
 

@@ -1,3 +1,5 @@
+// this table sends data: the client's sending calls come with it
+import '../fetcherWrites';
 import type { GameGiftRecord, GameTurnResult, GameUserInfoRecord, Raw } from '../records';
 import { answerOf, type EndpointTable } from './typedAnswer';
 import { fetcher } from '../fetcher';

@@ -1,7 +1,10 @@
+// this table sends data: the client's sending calls come with it
+import '../fetcherWrites';
 import { answerOf, type EndpointTable } from './typedAnswer';
 import type { ListPage, Raw } from '../records';
 import { fetcher } from '../fetcher';
-import { enc, isGiven, objectsOf, optional } from './pathParts';
+import { optional } from './fieldParts';
+import { enc, isGiven, objectsOf } from './pathParts';
 
 const page = (offset: unknown, limit: unknown) => `&offset=${enc(offset)}&limit=${enc(limit)}`;
 

@@ -1,3 +1,5 @@
+// this table sends data: the client's sending calls come with it
+import '../fetcherWrites';
 import { answerOf, responseOf, type EndpointTable } from './typedAnswer';
 import type { ListPage, Raw } from '../records';
 import { fetcher } from '../fetcher';

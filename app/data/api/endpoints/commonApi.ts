@@ -1,8 +1,11 @@
+// this table sends data: the client's sending calls come with it
+import '../fetcherWrites';
 import { CLIENT_ID } from '../../../core/config/apiSettings';
 import { answerOf, type EndpointTable } from './typedAnswer';
 import type { DataEnvelope, DealRecord, ListPage, PromoCodeRecord, Raw } from '../records';
 import { fetcher } from '../fetcher';
-import { enc, objectsOf, optional } from './pathParts';
+import { optional } from './fieldParts';
+import { enc, objectsOf, pathBelowApi } from './pathParts';
 import { startupApi } from './startupApi';
 
 type Body = Record<string, unknown>;
@@ -65,9 +68,9 @@ export const commonApi = {
    * without it is refused.
    */
   getSectionItems: (apiUrl: unknown) => {
-    const at = typeof apiUrl === 'string' ? apiUrl.indexOf('api/') : -1;
-    if (at < 0) return Promise.reject(new TypeError('section address without api/'));
-    return answerOf<DataEnvelope<DealRecord[]>>(fetcher.get((apiUrl as string).slice(at + 'api/'.length)));
+    const path = pathBelowApi(apiUrl);
+    if (path === undefined) return Promise.reject(new TypeError('section address without api/'));
+    return answerOf<DataEnvelope<DealRecord[]>>(fetcher.get(path));
   },
 
   /**
@@ -75,9 +78,8 @@ export const commonApi = {
    * coordinates are known (joined with "?" when the address has no query yet).
    */
   getNewUserGifts: (apiUrl: unknown, latitude?: unknown, longitude?: unknown) => {
-    const at = typeof apiUrl === 'string' ? apiUrl.indexOf('api/') : -1;
-    if (at < 0) return Promise.reject(new TypeError('section address without api/'));
-    const path = (apiUrl as string).slice(at + 'api/'.length);
+    const path = pathBelowApi(apiUrl);
+    if (path === undefined) return Promise.reject(new TypeError('section address without api/'));
     const known = (value: unknown) => value !== undefined && value !== null && value !== '';
     const position =
       known(latitude) && known(longitude) ? `lat=${enc(String(latitude))}&lon=${enc(String(longitude))}` : '';

@@ -1,8 +1,11 @@
+// this table sends data: the client's sending calls come with it
+import '../fetcherWrites';
 import { answerOf, responseOf, type EndpointTable } from './typedAnswer';
 import type { Answer, CouponRecord, Raw } from '../records';
 import type { WireResponse } from '../transport';
 import { fetcher } from '../fetcher';
-import { enc, objectsOf, orDefault } from './pathParts';
+import { orDefault } from './fieldParts';
+import { enc, objectsOf } from './pathParts';
 
 type Body = Record<string, unknown>;
 

@@ -1,8 +1,11 @@
+// this table sends data: the client's sending calls come with it
+import '../fetcherWrites';
 import { asRecord } from '../records/read';
 import { answerOf, responseOf, type EndpointTable } from './typedAnswer';
 import type { BookingScheduleFields, DataEnvelope, DealRecord, ListPage, Raw } from '../records';
 import { fetcher } from '../fetcher';
-import { enc, isNotBlank, objectsOf, optional } from './pathParts';
+import { isNotBlank, optional } from './fieldParts';
+import { enc, objectsOf } from './pathParts';
 
 const page = (offset: unknown, limit: unknown) => `&offset=${enc(offset)}&limit=${enc(limit)}`;
 

@@ -1,7 +1,8 @@
 import { answerOf, type EndpointTable } from './typedAnswer';
 import type { Raw } from '../records';
 import { fetcher } from '../fetcher';
-import { enc, optional } from './pathParts';
+import { optional } from './fieldParts';
+import { enc } from './pathParts';
 
 /** The packages a brand or one of its stores offers; either id may be empty. */
 function byStorePath(storeId: string, brandId: string): string {

@@ -11,16 +11,18 @@ type Body = Record<string, unknown>;
  * the unread count). Start-up imports this table alone, so the rest of `commonApi` comes with the
  * screens that use it.
  */
-export const startupApi = {
-  getNewHomePage: () => answerOf<Raw>(fetcher.get('homepage/v5/config/')),
+export const HOME_PAGE_PATH = 'homepage/v5/config/';
 
-  /** The brand-day theme: the first of the answer's `objects`; an answer without `objects` fails. */
-  getBrandDays: (position?: string) =>
-    answerOf<Raw>(
-      fetcher
-        .get(`v4/brandday/?position_appear=${enc(isGiven(position) ? position : 'home')}`)
-        .then((answer) => firstOfObjects(answer, 'brand-day')),
-    ),
+export const brandDayPath = (position?: string) =>
+  `v4/brandday/?position_appear=${enc(isGiven(position) ? position : 'home')}`;
+
+/** The brand-day theme: the first of the answer's `objects`; an answer without `objects` fails. */
+export const firstBrandDay = (answer: unknown) => firstOfObjects(answer, 'brand-day');
+
+export const startupApi = {
+  getNewHomePage: () => answerOf<Raw>(fetcher.get(HOME_PAGE_PATH)),
+
+  getBrandDays: (position?: string) => answerOf<Raw>(fetcher.get(brandDayPath(position)).then(firstBrandDay)),
 
   getBanner: (positions: string = BANNERS_POSITION) =>
     answerOf<Raw[]>(

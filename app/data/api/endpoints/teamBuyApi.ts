@@ -1,7 +1,10 @@
+// this table sends data: the client's sending calls come with it
+import '../fetcherWrites';
 import { answerOf, type EndpointTable } from './typedAnswer';
 import type { Raw } from '../records';
 import { fetcher } from '../fetcher';
-import { enc, optional, orDefault } from './pathParts';
+import { optional, orDefault } from './fieldParts';
+import { enc } from './pathParts';
 
 type Body = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 import { List, type Map as IMap } from 'immutable';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EmbeddedDatabaseTestControl } from '../../../platform/EmbeddedDatabase';
 import { TransportTestControl } from '../../api/transport';
 import { UserDb } from '../../db/UserDb';
@@ -7,6 +7,7 @@ import * as T from '../actionTypes';
 import { fetchBanner, fetchNewHomePages, fetchUserInfoAction } from '../actions/homeActions';
 import { fetchLocationSupport } from '../actions/locationActions';
 import { fetchBrandDay } from '../actions/subCateActions';
+import { askHomeDataAhead } from '../../api/homeDataAhead';
 import { buildBannerMap } from './homeWorkers';
 import { type Answer, flush, type SentRequest, startWorkers, type Workers } from './testing/workerHarness';
 
@@ -136,6 +137,62 @@ describe("home page asked for with the brand day's answer", () => {
       expect(home().get('isHomePagesLoading')).toBe(false);
     },
   );
+});
+
+describe('home data asked for ahead of Home', () => {
+  const ROW = 'https://api.zelvo.vn/api/homepage/v5/section/doc-quyen/?limit=10';
+  // the rows Home draws first, named from the configuration as it arrived
+  const firstRows = (page: unknown) =>
+    (page as typeof homePage | undefined)?.homepage_segments?.length ? [ROW] : [];
+
+  it.each<[string, Answer, Answer, string[], string[]]>([
+    [
+      'all answer: each request goes once, Home takes them in their order',
+      { body: { objects: [brandDay] } },
+      { body: homePage },
+      ['v4/brandday/', 'homepage/v5/config/', 'homepage/v5/section/doc-quyen/'],
+      [T.UPDATE_BRAND_DAY, T.FETCH_NEW_HOMEPAGES_SUCCESS],
+    ],
+    [
+      'the brand day fails: no home page request',
+      lost,
+      { body: homePage },
+      ['v4/brandday/'],
+      [T.FETCH_HOMEPAGES_ERROR],
+    ],
+    [
+      'the brand-day answer has no objects: no home page request',
+      { body: { meta: {} } },
+      { body: homePage },
+      ['v4/brandday/'],
+      [T.FETCH_HOMEPAGES_ERROR],
+    ],
+    [
+      'the home page fails: no section request',
+      { body: { objects: [brandDay] } },
+      { status: 500, statusText: 'Internal Server Error' },
+      ['v4/brandday/', 'homepage/v5/config/'],
+      [T.UPDATE_BRAND_DAY, T.FETCH_HOMEPAGES_ERROR],
+    ],
+  ])('%s', async (_name, brandDayAnswer, homePageAnswer, paths, puts) => {
+    const asked = () => workers.requests.map((r) => r.path);
+    workers.hold();
+    askHomeDataAhead(firstRows);
+    // Home opens while the brand day is still on its way: its worker takes that request
+    workers.dispatch(fetchNewHomePages());
+    await flush();
+    expect(asked()).toEqual(['v4/brandday/']);
+    workers.release(brandDayAnswer);
+    await flush();
+    expect(asked()).toEqual(paths.slice(0, 2));
+    workers.release(homePageAnswer);
+    await flush();
+    workers.release({ body: { data: [] } });
+    await vi.waitFor(() => expect(home().get('isHomePagesLoading')).toBe(false));
+    expect(asked()).toEqual(paths);
+    const types = [T.UPDATE_BRAND_DAY, T.FETCH_NEW_HOMEPAGES_SUCCESS, T.FETCH_HOMEPAGES_ERROR];
+    expect(workers.seen(...types).map((a) => a.type)).toEqual(puts);
+  });
 });
 
 describe('user information', () => {

@@ -1,18 +1,11 @@
 import { View } from 'react-native';
 import { lateComponent } from '../../../ui/base/lateComponent';
 import type { DealListForTypeProps } from './DealListForType';
+import { DEAL_LIST_VIEW_TYPES } from './dealListTypes';
 
 export type HomeDealListSectionProps = DealListForTypeProps;
 
-/** The view types a deal segment may name. */
-export const DEAL_LIST_VIEW_TYPES = [
-  'horizontal',
-  'less_horizontal',
-  'small_horizontal',
-  'injection_small_horizontal',
-  'small_grid',
-  'grid',
-] as const;
+export { DEAL_LIST_VIEW_TYPES };
 
 /** The view types drawn as a list; the others are an empty view. */
 const DRAWN_TYPES: ReadonlySet<string> = new Set(DEAL_LIST_VIEW_TYPES);

@@ -36,6 +36,7 @@ import { HeroBanner } from '../../../ui/banner/HeroBanner';
 import { KeyboardAvoidingContainer } from '../../../ui/layout/KeyboardAvoidingContainer';
 import { afterNextPaint } from '../../../ui/base/afterNextPaint';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
+import { drawnAfterFirstFrame } from '../../../ui/base/drawnAfterFirstFrame';
 import { AppIcon } from '../../../ui/icons/AppIcon';
 import type { ImpressionControllers } from '../../../ui/impression/ImpressionController';
 import { resetAndTrack } from '../../../ui/impression/impressionCommands';
@@ -412,12 +413,15 @@ const mapState = (state: RootState): StoreProps => ({
   banners: selectBanner(state, 'banner_46'),
 });
 
-export default connect(mapState, {
-  fetchKeywordSearchDealHistory,
-  fetchBanner,
-  addKeywordSearchDeal,
-  removeKeywordSearchDeal,
-})(SearchDealKeywordInputView) as unknown as React.ComponentType<SearchDealKeywordInputOwnProps>;
+// the screen's card slides in from beyond the window's edge: the tap that opens it is answered first
+export default drawnAfterFirstFrame(
+  connect(mapState, {
+    fetchKeywordSearchDealHistory,
+    fetchBanner,
+    addKeywordSearchDeal,
+    removeKeywordSearchDeal,
+  })(SearchDealKeywordInputView) as unknown as React.ComponentType<SearchDealKeywordInputOwnProps>,
+);
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLOR_GRAY_BG },

@@ -1,0 +1,111 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ScriptedAnswer } from './testing/recordingTransport';
+import { loadApi, restoreDefaults } from './testing/loadApi';
+import { AHEAD_KEPT_MS } from './requestsAhead';
+
+afterEach(async () => {
+  vi.useRealTimers();
+  await restoreDefaults();
+});
+
+type Api = Awaited<ReturnType<typeof loadApi>>;
+
+const ROW = 'homepage/v5/section/doc-quyen/?limit=10';
+const ANSWER = { data: [{ slug: 'lau-thai-tomyum-giam-30' }] };
+const outcome = (call: Promise<unknown>) =>
+  call.then(
+    (answer) => ({ answer }),
+    (failure: unknown) => ({ failure }),
+  );
+
+describe('a request asked for ahead', () => {
+  it.each<[string, ScriptedAnswer, (api: Api) => Promise<unknown>, number, object]>([
+    [
+      'is taken by the first call while under way',
+      { body: ANSWER },
+      (api) => {
+        void api.fetcher.ahead(ROW);
+        return api.fetcher.get(ROW);
+      },
+      1,
+      { answer: ANSWER },
+    ],
+    [
+      'is taken once, the next call sends its own',
+      { body: ANSWER },
+      async (api) => {
+        await api.fetcher.ahead(ROW);
+        await api.fetcher.get(ROW);
+        return api.fetcher.get(ROW);
+      },
+      2,
+      { answer: ANSWER },
+    ],
+    [
+      'hands its failure to the taker',
+      { status: 500, statusText: 'Internal Server Error' },
+      async (api) => {
+        await api.fetcher.ahead(ROW).catch(() => undefined);
+        return api.fetcher.get(ROW);
+      },
+      1,
+      { failure: 'Internal Server Error' },
+    ],
+    [
+      'is gone once its time after the answer is over',
+      { body: ANSWER },
+      async (api) => {
+        await api.fetcher.ahead(ROW);
+        vi.advanceTimersByTime(AHEAD_KEPT_MS);
+        return api.fetcher.get(ROW);
+      },
+      2,
+      { answer: ANSWER },
+    ],
+    [
+      'is not taken by a call to another address',
+      { body: ANSWER },
+      async (api) => {
+        await api.fetcher.ahead(ROW);
+        return api.fetcher.get('homepage/v5/section/nha-hang/?limit=10');
+      },
+      2,
+      { answer: ANSWER },
+    ],
+    [
+      'is not taken once the province has changed',
+      { body: ANSWER },
+      async (api) => {
+        await api.fetcher.ahead(ROW);
+        api.fetcherConfig.setProvince(() => 'ha-noi');
+        return api.fetcher.get(ROW);
+      },
+      2,
+      { answer: ANSWER },
+    ],
+  ])('%s', async (_name, answer, calls, sent, expected) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const api = await loadApi();
+    api.fetcherConfig.setProvince(() => 'tp-hcm');
+    api.wire.answer(answer);
+    expect(await outcome(calls(api))).toEqual(expected);
+    expect(api.wire.requests).toHaveLength(sent);
+  });
+
+  it('reaches its taker no sooner than the hand-over it was kept with has settled', async () => {
+    const api = await loadApi();
+    api.wire.answer({ body: ANSWER });
+    let open = () => {};
+    const handOver = vi.fn(() => new Promise<void>((resolve) => (open = resolve)));
+    expect(await api.fetcher.ahead(ROW, handOver)).toEqual(ANSWER);
+    expect(handOver).not.toHaveBeenCalled();
+    let taken: unknown;
+    void api.fetcher.get(ROW).then((answer) => (taken = answer));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(handOver).toHaveBeenCalledTimes(1);
+    expect(taken).toBeUndefined();
+    open();
+    await vi.waitFor(() => expect(taken).toEqual(ANSWER));
+    expect(api.wire.requests).toHaveLength(1);
+  });
+});
