@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { UIManager } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import { fixCardPointerEvents, keepCoveredScreens } from './coveredScreens';
+import { fixCardPointerEvents, keepCoveredScreens, layerSlidingCards } from './coveredScreens';
 
 // the package exports its index alone: its modules are found beside it
 const stackModule = (name: string) =>
@@ -55,6 +55,8 @@ describe('covered screens kept drawn', () => {
       /@react-navigation\/stack's Screens module changed/,
     );
     expect(() => fixCardPointerEvents('export default {}')).toThrow(/CardA11yWrapper module changed/);
+    expect(layerSlidingCards(stackModule('Stack/Card'))).toContain('cardStyle?.transform ? cardLayer : null');
+    expect(() => layerSlidingCards('export default {}')).toThrow(/Card module changed/);
   });
 
   it('measures a view of a covered screen as one not displayed; its layout events still read its place', async () => {

@@ -14,10 +14,17 @@ import { editModule } from './moduleEdits.ts';
  * The card's wrapper also keeps its pointer events: on the web the card's own views set theirs,
  * so switching the wrapper between `none` and `box-none` while a card opened or closed changed no
  * element's value, yet its rule (`>*`) made the browser restyle every element of the screen.
+ *
+ * A card slides by its transform, which the stack sets from script in each frame of the slide. Inside
+ * the screen's layer that repainted and re-layered the whole card in every frame (a deal page or Home:
+ * 25–50 ms each at a phone's speed); in a layer of its own (`will-change: transform`) the browser only
+ * moves it. Only a card that carries a transform gets the layer (a card that does not slide, Home
+ * over the splash, has none), so the layer changes neither its place nor what stacks over it.
  */
 const SCREENS_MODULE = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Screens\.js$/;
 const CARD_WRAPPER_MODULE =
   /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]CardA11yWrapper\.js$/;
+const CARD_MODULE = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]Card\.js$/;
 
 const IMPORT_FROM = `import { View } from 'react-native';`;
 const IMPORT_TO = `import { Animated, View } from 'react-native';`;
@@ -73,6 +80,12 @@ export const MaybeScreen = ({
 const WRAPPER_FROM = `    pointerEvents: (animated ? inert : !focused) ? 'none' : 'box-none',`;
 const WRAPPER_TO = `    pointerEvents: 'box-none',`;
 
+const CARD_FROM = `          style: [styles.container, cardStyle],`;
+const CARD_TO = `          style: [styles.container, cardStyle?.transform ? cardLayer : null, cardStyle],`;
+const CARD_STYLES_FROM = `const styles = StyleSheet.create({`;
+const CARD_STYLES_TO = `const cardLayer = { willChange: 'transform' };
+const styles = StyleSheet.create({`;
+
 /** The stack's screens module keeping covered screens drawn; throws when the code is not the one known. */
 export function keepCoveredScreens(code: string): string {
   return editModule(
@@ -91,6 +104,19 @@ export function fixCardPointerEvents(code: string): string {
   return editModule(code, 'CardA11yWrapper', [[WRAPPER_FROM, WRAPPER_TO]], '@react-navigation/stack');
 }
 
+/** The card sliding in a layer of its own; throws when the code is not the one known. */
+export function layerSlidingCards(code: string): string {
+  return editModule(
+    code,
+    'Card',
+    [
+      [CARD_FROM, CARD_TO],
+      [CARD_STYLES_FROM, CARD_STYLES_TO],
+    ],
+    '@react-navigation/stack',
+  );
+}
+
 export function coveredScreens(): Plugin {
   return {
     name: 'zelvo-covered-screens',
@@ -99,6 +125,7 @@ export function coveredScreens(): Plugin {
       const path = id.split('?')[0];
       if (SCREENS_MODULE.test(path)) return { code: keepCoveredScreens(code), map: null };
       if (CARD_WRAPPER_MODULE.test(path)) return { code: fixCardPointerEvents(code), map: null };
+      if (CARD_MODULE.test(path)) return { code: layerSlidingCards(code), map: null };
       return null;
     },
   };

@@ -159,6 +159,7 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
   );
   private backSubscription: { remove(): void } | null = null;
   private stopFocus: (() => void) | null = null;
+  private focusTimer: ReturnType<typeof setTimeout> | null = null;
   private tabBarSubscription: { unsubscribe(): void } | null = null;
   private list: ScrollableList | null = null;
   private backgroundBannerRef: HomeHeaderBackground | null = null;
@@ -189,7 +190,7 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
 
   componentDidMount() {
     super.componentDidMount();
-    this.stopFocus = this.props.navigation.addListener('focus', this.onFocus);
+    this.stopFocus = this.props.navigation.addListener('focus', this.onFocusAgain);
     this.tabBarSubscription = BottomTabbarSubject.subscribe(this.handleTabBarMessage) ?? null;
     if (StoreReview.isAvailable()) StoreReview.requestReview();
     if (isAndroid)
@@ -219,6 +220,7 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
     this.backSubscription?.remove();
     this.backPress.cancel();
     this.stopFocus?.();
+    if (this.focusTimer !== null) clearTimeout(this.focusTimer);
     this.tabBarSubscription?.unsubscribe();
     this.scrollY.removeAllListeners();
     super.componentWillUnmount();
@@ -242,6 +244,19 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
   refreshData = () => {
     this.props.fetchBanner();
     this.props.fetchNewHomePages();
+  };
+
+  /**
+   * Focused again (back from a screen above, or its tab chosen again): the reloads and the impression
+   * check run in a task of their own, not inside the tap's or the back key's task, which also renders
+   * the navigator's change.
+   */
+  private onFocusAgain = () => {
+    if (this.focusTimer !== null) clearTimeout(this.focusTimer);
+    this.focusTimer = setTimeout(() => {
+      this.focusTimer = null;
+      this.onFocus();
+    }, 0);
   };
 
   onFocus = () => {

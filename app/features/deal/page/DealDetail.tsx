@@ -72,12 +72,22 @@ export class DealDetailView extends BaseComponent<DealDetailProps, DealDetailSta
   private currentTabDeal = 0;
   private hasLoadRelated = false;
   private startTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The route is being closed: the pager slides away as it stands (new tabs, the exclusive list wait). */
+  private leaving = false;
+  private stopLeaveListener: (() => void) | undefined;
 
   state: DealDetailState = {};
 
   componentDidMount(): void {
     super.componentDidMount();
     this.startTimer = setTimeout(() => this._initDealIfNeed(), 100);
+    this.stopLeaveListener = this.props.navigation.addListener?.('beforeRemove', () => {
+      this.leaving = true;
+    });
+  }
+
+  shouldComponentUpdate(): boolean {
+    return !this.leaving;
   }
 
   componentDidUpdate(prev: DealDetailProps): void {
@@ -90,6 +100,7 @@ export class DealDetailView extends BaseComponent<DealDetailProps, DealDetailSta
 
   componentWillUnmount(): void {
     if (this.startTimer) clearTimeout(this.startTimer);
+    this.stopLeaveListener?.();
     super.componentWillUnmount();
   }
 

@@ -1,5 +1,5 @@
 import { Map as IMap } from 'immutable';
-import { createRef } from 'react';
+import { createRef, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, View, VirtualizedList } from 'react-native';
 import { connect } from 'react-redux';
 import { nativeDriverAvailable } from '../../../platform/Animation';
@@ -236,9 +236,13 @@ export class DealDetailPageView extends DealDetailPageController {
     );
   }
 
+  /** What the page drew last: handed back unchanged while the page leaves, so nothing is drawn anew. */
+  private drawn: ReactElement | null = null;
+
   render() {
+    if (this.leaving && this.drawn) return this.drawn;
     if (this.state.isRefreshing === undefined) return null;
-    return (
+    this.drawn = (
       <View style={styles.fill} testID={`deal-page-${this.props.slug}`}>
         <KeyboardAvoidingContainer style={styles.frame}>
           <View style={styles.fill}>{this._renderContent()}</View>
@@ -247,6 +251,7 @@ export class DealDetailPageView extends DealDetailPageController {
         {this._renderTicketModal()}
       </View>
     );
+    return this.drawn;
   }
 }
 

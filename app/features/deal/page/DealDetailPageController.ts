@@ -57,7 +57,7 @@ export interface PageNavigation extends ScreenNavigation {
   replace(name: string, params?: Record<string, unknown>): void;
   navigate?(name: string, params?: Record<string, unknown>): void;
   push?(name: string, params?: Record<string, unknown>): void;
-  addListener?(event: 'focus', listener: () => void): () => void;
+  addListener?(event: 'focus' | 'beforeRemove', listener: () => void): () => void;
   isFocused?(): boolean;
 }
 
@@ -126,6 +126,11 @@ export abstract class DealDetailPageController extends BasePureComponent<
   waitingForShowNPSDialog = false;
   /** Whether the bottom bar is in view; changed without a redraw. */
   showBottomCTA = false;
+  /**
+   * The page's route is being closed: it slides away and is unmounted once out of view. Its loading
+   * goes on as before, but the view draws nothing new meanwhile.
+   */
+  leaving = false;
   private subscriptions: Array<() => void> = [];
   /**
    * Counts the full loads started. A load started while an earlier one is still on its way (a sign-in
@@ -175,7 +180,15 @@ export abstract class DealDetailPageController extends BasePureComponent<
     const focus = this.props.navigation?.addListener?.('focus', () => {
       if (this.mounted) this._dealDetailCheckForOpenNpsDialog();
     });
-    this.subscriptions = [() => ticket.unsubscribe(), () => nps.unsubscribe(), ...(focus ? [focus] : [])];
+    const leave = this.props.navigation?.addListener?.('beforeRemove', () => {
+      this.leaving = true;
+    });
+    this.subscriptions = [
+      () => ticket.unsubscribe(),
+      () => nps.unsubscribe(),
+      ...(focus ? [focus] : []),
+      ...(leave ? [leave] : []),
+    ];
     const given = this.props.deal;
     if (given && field(given, 'is_detail_obj') === true) {
       this.showBottomCTA = false;
