@@ -13,6 +13,10 @@ const HOME_ROWS_MODULE = fileURLToPath(new URL('./app/features/home/HomeRow.tsx'
 const FIRST_MODULES = ['./app/index.ts', './app/features/home/TabDiscovery.tsx'].map((file) =>
   fileURLToPath(new URL(file, import.meta.url)),
 );
+/** A first screen other than Home: what it shares with the rows must not bring them with it. */
+const OTHER_FIRST_SCREENS = ['./app/shell/onboarding/OnBoarding.tsx'].map((file) =>
+  fileURLToPath(new URL(file, import.meta.url)),
+);
 /** Home's own modules: a lazy import among them (a row's own kind) loads with the rows. */
 const HOME_MODULE = /[\\/]app[\\/]features[\\/]home[\\/](?!category[\\/])/;
 
@@ -40,7 +44,8 @@ function closureOf(
  * chunks, each a request, a preload link and a module of its own to compile). A later screen that
  * shares a module with the rows finds the file already loaded. What a lazy import from outside the
  * rows loads (the banner slider, which Home's hero and the onboarding ask for before any row) is
- * a second file: in the first, it would bring all of the rows with it.
+ * a second file: in the first, it would bring all of the rows with it; what the onboarding shares
+ * with the rows stays out of both, for the same reason.
  */
 function homeRowsModules(getModuleInfo: (id: string) => Rolldown.ModuleInfo | null): HomeRowsFiles {
   // what the start and Home's tab load before any row: their own files
@@ -54,6 +59,7 @@ function homeRowsModules(getModuleInfo: (id: string) => Rolldown.ModuleInfo | nu
   const apart = closureOf(askedFromOutside, getModuleInfo, () => false);
   for (const id of first) apart.delete(id);
   for (const id of apart) rows.delete(id);
+  for (const id of closureOf(OTHER_FIRST_SCREENS, getModuleInfo, () => false)) rows.delete(id);
   return { rows, apart };
 }
 
