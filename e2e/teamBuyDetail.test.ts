@@ -164,6 +164,8 @@ describe("the user's own team", () => {
     await hooks(s, (t) =>
       document.querySelector<HTMLElement>('[data-testid="page-share-sheet"] button')?.click(),
     );
+    // the sheet is gone before the key: while it shows, Escape closes it instead
+    await page.locator('[data-testid="page-share-sheet"]').waitFor({ state: 'hidden' });
     await page.keyboard.press('Escape');
     await expect.poll(() => routes(s).then((r) => r.at(-1))).toBe('MyCoupon');
   });
