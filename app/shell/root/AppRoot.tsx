@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, type ReactElement } from 'react';
 import { afterFirstScreenInTurn } from '../../platform/afterFirstScreenInTurn';
 import { AlertHost } from '../../platform/AlertHost';
 import { StyleSheet, View } from 'react-native';
@@ -134,13 +134,23 @@ export class AppRoot extends Component<Record<string, never>, State> {
     this.setState((s) => ({ navigatorKey: s.navigatorKey + 1 }));
   };
 
+  // the same element while its key stays: what the root shows over the screens (a connection bar,
+  // a popup, the alerts' host arriving) does not draw the navigator and every screen below it again
+  private navigator: { key: number; element: ReactElement } | null = null;
+
+  private navigatorElement(): ReactElement {
+    const key = this.state.navigatorKey;
+    if (this.navigator?.key !== key) this.navigator = { key, element: <AppContainer key={key} /> };
+    return this.navigator.element;
+  }
+
   render() {
     const { updateNoticeMessage, internetConnection, notiCenterMessage, notiCenterUsed } = this.state;
     return (
       <View style={styles.root} testID="app-root">
         <StoreSlot>
           <RootErrorBoundary onRetry={this.remountNavigator}>
-            <AppContainer key={this.state.navigatorKey} />
+            {this.navigatorElement()}
           </RootErrorBoundary>
         </StoreSlot>
         {bunnyEar ? <View style={styles.bunnyEar} /> : null}
