@@ -149,9 +149,7 @@ export class AppRoot extends Component<Record<string, never>, State> {
     return (
       <View style={styles.root} testID="app-root">
         <StoreSlot>
-          <RootErrorBoundary onRetry={this.remountNavigator}>
-            {this.navigatorElement()}
-          </RootErrorBoundary>
+          <RootErrorBoundary onRetry={this.remountNavigator}>{this.navigatorElement()}</RootErrorBoundary>
         </StoreSlot>
         {bunnyEar ? <View style={styles.bunnyEar} /> : null}
         {updateNoticeMessage ? (
