@@ -60,23 +60,6 @@ const displayed = testRecord<LocalNotification>();
 const received = new Set<(notification: LocalNotification) => void>();
 const opened = new Set<(open: NotificationOpen) => void>();
 
-function showInBrowser(notification: LocalNotification): void {
-  try {
-    const Browser = (globalThis as { Notification?: any }).Notification;
-    if (Browser?.permission !== 'granted') return;
-    const shown = new Browser(notification.title ?? '', {
-      body: notification.body ?? '',
-      tag: notification.notificationId,
-    });
-    // a click on the browser's notification counts as opening it
-    shown.onclick = () => {
-      for (const l of [...opened]) l({ action: 'default', notification });
-    };
-  } catch {
-    // the browser refused: the record above is all there is
-  }
-}
-
 function listen<T>(set: Set<(value: T) => void>, listener: (value: T) => void): Unsubscribe {
   set.add(listener);
   return () => {
@@ -102,7 +85,17 @@ export const LocalNotifications: LocalNotificationsModule = {
   },
   async displayNotification(notification) {
     displayed.add(notification);
-    showInBrowser(notification);
+    // the browser's own notification (shown only where the user has allowed it) comes with its
+    // first use, not with the start
+    try {
+      const { showInBrowser } = await import('./browserNotification');
+      // a click on the browser's notification counts as opening it
+      showInBrowser(notification, () => {
+        for (const l of [...opened]) l({ action: 'default', notification });
+      });
+    } catch {
+      // its code could not be loaded (offline): the record above is all there is
+    }
   },
   onNotification: (listener) => listen(received, listener),
   onNotificationOpened: (listener) => listen(opened, listener),
