@@ -48,17 +48,21 @@ import { segmentKey } from './segmentKey';
 export { SCREEN_NAME };
 
 // The rows and the brand day draw the home data, which come from the network after the first
-// screen, and their code comes then too, each with its own data: the rows' (the segment reader, the
-// rows' glue, the taps on them, the rows' own kinds) with the home configuration, the brand day's
-// block, a small file of its own, with the brand day's answer, so that the block (the start's
-// largest paint) is drawn without waiting for the rows' file. Until then a row is the empty view it
-// is while its code loads.
+// screen, and their code comes then too: the brand day's block, a small file of its own, with the
+// brand day's answer, so that the block (the start's largest paint) is drawn without waiting for the
+// rows' file; the rows' code (the segment reader, the rows' glue, the taps on them, the rows' own
+// kinds) is asked for as soon as the block's is in (the brand day's answer comes before the home
+// configuration), or by the first row to come. Until then a row is the empty view it is while its
+// code loads.
 const HomeRow = lateComponent<HomeRowProps>(
   () => import('./HomeRow').then((m) => m.HomeRow),
   () => <View />,
 );
 const HomeBrandDay = lateComponent<HomeBrandDayProps>(() =>
-  import('./brandDay/HomeBrandDay').then((m) => m.HomeBrandDay),
+  import('./brandDay/HomeBrandDay').then((m) => {
+    HomeRow.preload();
+    return m.HomeBrandDay;
+  }),
 );
 // The float banner draws nothing before its banner arrives (after the first screen) either; its
 // start delay still counts from the tab's mount.
