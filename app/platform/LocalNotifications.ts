@@ -55,7 +55,8 @@ export interface LocalNotificationsModule {
   onNotificationOpened(listener: (open: NotificationOpen) => void): Unsubscribe;
 }
 
-const channels: LocalNotificationChannel[] = [];
+// by id, in the order first created: a channel created again takes the earlier one's place
+const channels = new Map<string, LocalNotificationChannel>();
 const displayed = testRecord<LocalNotification>();
 const received = new Set<(notification: LocalNotification) => void>();
 const opened = new Set<(open: NotificationOpen) => void>();
@@ -79,9 +80,7 @@ function deliver<T>(set: Set<(value: T) => void>, value: T) {
 
 export const LocalNotifications: LocalNotificationsModule = {
   async createChannel(channel) {
-    const i = channels.findIndex((c) => c.id === channel.id);
-    if (i >= 0) channels.splice(i, 1, { ...channel });
-    else channels.push({ ...channel });
+    channels.set(channel.id, { ...channel });
   },
   async displayNotification(notification) {
     displayed.add(notification);
@@ -102,7 +101,7 @@ export const LocalNotifications: LocalNotificationsModule = {
 };
 
 export const LocalNotificationsTestControl = {
-  channels: () => channels.map((c) => ({ ...c })),
+  channels: () => [...channels.values()].map((c) => ({ ...c })),
   /** Notifications shown in the tray, oldest first. */
   displayed: () => displayed.all(),
   emitNotification(notification: LocalNotification) {
@@ -113,7 +112,7 @@ export const LocalNotificationsTestControl = {
   },
   listenerCount: () => ({ notification: received.size, opened: opened.size }),
   reset() {
-    channels.length = 0;
+    channels.clear();
     displayed.clear();
   },
 };
