@@ -6,6 +6,7 @@ import { openDealDetail } from '../../shell/navigation/NavigationUtils';
 import type { ImpressionControllers } from '../../ui/impression/ImpressionController';
 import { DEAL_LIST_VIEW_TYPES, HomeDealListSection, preloadDealLists } from './deals/HomeDealListSection';
 import { NewUserRow, RecentRow, TutorialRow } from './personal/PersonalRows';
+import { FIRST_ROWS } from './firstRows';
 import { field } from './recordField';
 import { type JoinedRowTurn, type RowTurn, RowTurnContext, rowTurnsOf } from './rowTurns';
 import { SCREEN_NAME } from './screenName';
@@ -107,31 +108,54 @@ function answers(segment: HomePageSegment): boolean {
   );
 }
 
+interface TurnPlace {
+  joined: JoinedRowTurn | null;
+  turn: RowTurn;
+  /** Draws `TurnMark` again, in the commit that draws the row's answer. */
+  mark: (() => void) | null;
+}
+
 /**
  * The row's turn among the rows of its list (those sharing its `controllers`), for a row that
  * draws an answer of its own; it takes its place as the row mounts, and gives it up as it goes.
  */
-function useRowTurn(controllers: ImpressionControllers, index: number, answering: boolean): RowTurn | null {
-  const [slot] = useState(() => {
-    const place: { joined: JoinedRowTurn | null; turn: RowTurn } = {
+function useRowTurn(controllers: ImpressionControllers, index: number, answering: boolean): TurnPlace | null {
+  const [place] = useState(() => {
+    const made: TurnPlace = {
       joined: null,
+      mark: null,
       turn: {
-        draw: (draw) => (place.joined ? place.joined.draw(draw) : draw()),
-        pass: () => place.joined?.pass(),
+        draw: (draw) => (made.joined ? made.joined.draw(draw) : draw()),
+        pass: () => made.joined?.pass(),
       },
     };
-    return place;
+    return made;
   });
   useLayoutEffect(() => {
     if (!answering) return;
-    const joined = rowTurnsOf(controllers).join(index);
-    slot.joined = joined;
+    const joined = rowTurnsOf(controllers).join(index, () => place.mark?.());
+    place.joined = joined;
     return () => {
-      slot.joined = null;
+      place.joined = null;
       joined.leave();
     };
-  }, [slot, controllers, index, answering]);
-  return answering ? slot.turn : null;
+  }, [place, controllers, index, answering]);
+  return answering ? place : null;
+}
+
+/** Tells the row's turn when the commit that drew its answer is in. */
+function TurnMark({ place }: { place: TurnPlace }) {
+  const [marks, setMarks] = useState(0);
+  useLayoutEffect(() => {
+    place.mark = () => setMarks((n) => n + 1);
+    return () => {
+      place.mark = null;
+    };
+  }, [place]);
+  useLayoutEffect(() => {
+    if (marks > 0) place.joined?.drawn();
+  }, [place, marks]);
+  return null;
 }
 
 /**
@@ -142,9 +166,16 @@ function useRowTurn(controllers: ImpressionControllers, index: number, answering
  */
 export const HomeRow = memo(function HomeRow(props: HomeRowProps) {
   const segment = useMemo(() => readSegment(props.item), [props.item]);
-  const turn = useRowTurn(props.controllers, props.index, answers(segment));
+  // the rows a scroll brings draw their answers as they come, under the ones on screen
+  const place = useRowTurn(props.controllers, props.index, props.index < FIRST_ROWS && answers(segment));
   const row = <SegmentRow {...props} />;
-  return turn ? <RowTurnContext.Provider value={turn}>{row}</RowTurnContext.Provider> : row;
+  if (!place) return row;
+  return (
+    <RowTurnContext.Provider value={place.turn}>
+      {row}
+      <TurnMark place={place} />
+    </RowTurnContext.Provider>
+  );
 });
 
 function SegmentRow({

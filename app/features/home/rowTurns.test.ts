@@ -5,34 +5,54 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 type Step =
-  ['answer', number] | ['fail', number] | ['leave', number] | ['wait', number] | ['drawn', number[]];
+  | ['answer', number]
+  | ['fail', number]
+  | ['leave', number]
+  | ['commit']
+  | ['wait', number]
+  | ['drawn', number[]];
 
-/** Rows 0–3 of a list, each with an answer to draw; `drawn` is what has been drawn so far, in order. */
+/**
+ * Rows 0–4 of a list, each with an answer to draw; `commit` brings in the commits of the rows drawn
+ * so far and lets a frame go by, and `drawn` is what has been drawn so far, in order.
+ */
 function play(steps: Step[]) {
   const turns = new RowTurns(1000);
-  const rows: JoinedRowTurn[] = [0, 1, 2, 3].map((index) => turns.join(index));
+  const marked: number[] = [];
+  const rows: JoinedRowTurn[] = [0, 1, 2, 3, 4].map((index) => turns.join(index, () => marked.push(index)));
   const drawn: number[] = [];
-  for (const [what, value] of steps) {
-    if (what === 'answer') rows[value].draw(() => drawn.push(value));
-    else if (what === 'fail') rows[value].pass();
-    else if (what === 'leave') rows[value].leave();
-    else if (what === 'wait') vi.advanceTimersByTime(value);
-    else expect(drawn).toEqual(value);
+  for (const step of steps) {
+    if (step[0] === 'answer') {
+      const row = step[1];
+      rows[row].draw(() => drawn.push(row));
+    } else if (step[0] === 'fail') rows[step[1]].pass();
+    else if (step[0] === 'leave') rows[step[1]].leave();
+    else if (step[0] === 'commit') {
+      for (const row of marked.splice(0)) rows[row].drawn();
+      // the next slice goes after the frame
+      vi.advanceTimersByTime(20);
+    } else if (step[0] === 'wait') vi.advanceTimersByTime(step[1]);
+    else expect(drawn).toEqual(step[1]);
   }
 }
 
 describe("Home rows' first answers", () => {
   it.each<[string, Step[]]>([
     [
-      'a lower answer waits for the rows above, then all that can are drawn together',
+      'a lower answer waits for the rows above, then they go in order, two rows a commit',
       [
         ['answer', 2],
         ['answer', 1],
+        ['answer', 4],
         ['drawn', []],
         ['answer', 0],
+        ['drawn', [0, 1]],
+        ['commit'],
         ['drawn', [0, 1, 2]],
         ['answer', 3],
-        ['drawn', [0, 1, 2, 3]],
+        ['drawn', [0, 1, 2]],
+        ['commit'],
+        ['drawn', [0, 1, 2, 3, 4]],
       ],
     ],
     [
@@ -43,6 +63,8 @@ describe("Home rows' first answers", () => {
         ['fail', 0],
         ['drawn', [1]],
         ['leave', 2],
+        ['drawn', [1]],
+        ['commit'],
         ['drawn', [1, 3]],
       ],
     ],
@@ -54,6 +76,7 @@ describe("Home rows' first answers", () => {
         ['drawn', []],
         ['wait', 1],
         ['drawn', [1]],
+        ['commit'],
         ['answer', 3],
         ['wait', 1000],
         ['drawn', [1, 3]],
@@ -69,18 +92,37 @@ describe("Home rows' first answers", () => {
         ['wait', 600],
         ['answer', 0],
         ['drawn', [0, 1]],
-        ['wait', 999],
+        ['commit'],
+        ['wait', 979],
         ['drawn', [0, 1]],
         ['wait', 1],
         ['drawn', [0, 1, 3]],
       ],
     ],
     [
-      'later answers of a row are drawn at once',
+      'a commit that does not come holds the next slice 1 s at most; a row that goes frees it',
+      [
+        ['answer', 4],
+        ['answer', 3],
+        ['answer', 2],
+        ['answer', 1],
+        ['answer', 0],
+        ['drawn', [0, 1]],
+        ['wait', 1020],
+        ['drawn', [0, 1, 2, 3]],
+        ['leave', 2],
+        ['leave', 3],
+        ['wait', 20],
+        ['drawn', [0, 1, 2, 3, 4]],
+      ],
+    ],
+    [
+      'later answers of a row are drawn at once, and a second answer waiting for its turn goes with it',
       [
         ['answer', 0],
         ['answer', 0],
         ['drawn', [0, 0]],
+        ['commit'],
         ['answer', 2],
         ['answer', 2],
         ['drawn', [0, 0]],
