@@ -42,8 +42,7 @@ function bannersAt(banners: unknown, position: number | undefined): unknown[] {
 export class GridDealListView extends BaseComponent<GridDealListProps, State> {
   private readonly ownControllers: ImpressionControllers = [];
   static contextType = RowTurnContext;
-  declare context: RowTurn | null;
-  private readonly loader = new SectionLoader(() => this.context);
+  private readonly loader = new SectionLoader(() => this.context as RowTurn | null);
 
   constructor(props: GridDealListProps) {
     super(props);

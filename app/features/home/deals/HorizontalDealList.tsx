@@ -40,8 +40,7 @@ export class HorizontalDealList extends BaseComponent<HorizontalDealListProps, S
   private firstPassDone = false;
   private firstPassTimer: ReturnType<typeof setTimeout> | null = null;
   static contextType = RowTurnContext;
-  declare context: RowTurn | null;
-  private readonly loader = new SectionLoader(() => this.context);
+  private readonly loader = new SectionLoader(() => this.context as RowTurn | null);
 
   constructor(props: HorizontalDealListProps) {
     super(props);

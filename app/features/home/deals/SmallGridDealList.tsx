@@ -41,8 +41,7 @@ export class SmallGridDealList extends BaseComponent<DealListProps, State> {
   private visibleColumns: Column[] = [];
   private firstPassTimer: ReturnType<typeof setTimeout> | null = null;
   static contextType = RowTurnContext;
-  declare context: RowTurn | null;
-  private readonly loader = new SectionLoader(() => this.context);
+  private readonly loader = new SectionLoader(() => this.context as RowTurn | null);
 
   constructor(props: DealListProps) {
     super(props);

@@ -95,8 +95,7 @@ export class SmallHorizontalDealListView extends BaseComponent<Props, State> {
   private readonly ownControllers: ImpressionControllers = [];
   private visible: VisibleCell[] = [];
   static contextType = RowTurnContext;
-  declare context: RowTurn | null;
-  private readonly loader = new SectionLoader(() => this.context);
+  private readonly loader = new SectionLoader(() => this.context as RowTurn | null);
   private readonly locationManager = new LocationManager();
   /** A device request is under way: a second tap before the state shows it is refused too. */
   private requesting = false;
@@ -184,13 +183,13 @@ export class SmallHorizontalDealListView extends BaseComponent<Props, State> {
     const { apiUrl, requireLocation } = this.props;
     const stored = position ?? knownPosition(this.props.latitude, this.props.longitude, this.props.address);
     if (requireLocation && !stored) {
-      this.context?.pass();
+      (this.context as RowTurn | null)?.pass();
       this.settle({ shouldRequestLocation: true, loading: false });
       this.props.onLoadEnd?.();
       return;
     }
     if (!apiUrl) {
-      this.context?.pass();
+      (this.context as RowTurn | null)?.pass();
       this.settle({ loading: false });
       this.props.onLoadEnd?.();
       return;

@@ -72,7 +72,6 @@ function animateChange() {
  */
 export class NewUserSectionView extends BaseComponent<Props, State> {
   static contextType = RowTurnContext;
-  declare context: RowTurn | null;
   private ticker: ReturnType<typeof setInterval> | null = null;
   private clock: CountdownClock | null = null;
   private asked = 0;
@@ -121,7 +120,7 @@ export class NewUserSectionView extends BaseComponent<Props, State> {
     try {
       request = commonApi.getNewUserGifts(this.props.apiUrl, this.props.latitude, this.props.longitude);
     } catch {
-      this.context?.pass();
+      (this.context as RowTurn | null)?.pass();
       return;
     }
     const apply = (answer: unknown) => {
@@ -139,7 +138,7 @@ export class NewUserSectionView extends BaseComponent<Props, State> {
       }
     };
     // on Home, drawn in the row's turn, after the rows above it
-    const turn = this.context;
+    const turn = this.context as RowTurn | null;
     request.then(
       (answer) => (turn ? turn.draw(() => apply(answer)) : apply(answer)),
       // a failed load leaves the section as it was

@@ -59,8 +59,7 @@ export class CollectionSection extends BaseComponent<CollectionSectionProps, Sta
   private visible: number[] = [];
   private list: unknown = null;
   static contextType = RowTurnContext;
-  declare context: RowTurn | null;
-  private readonly loader = new SectionLoader(() => this.context);
+  private readonly loader = new SectionLoader(() => this.context as RowTurn | null);
 
   constructor(props: CollectionSectionProps) {
     super(props);

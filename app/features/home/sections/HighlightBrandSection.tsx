@@ -56,8 +56,7 @@ export class HighlightBrandSection extends BaseComponent<HighlightBrandSectionPr
   private visibleRows: BrandRow[] = [];
   private list: View | null = null;
   static contextType = RowTurnContext;
-  declare context: RowTurn | null;
-  private readonly loader = new SectionLoader(() => this.context);
+  private readonly loader = new SectionLoader(() => this.context as RowTurn | null);
 
   componentDidMount() {
     super.componentDidMount();
