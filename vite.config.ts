@@ -13,6 +13,10 @@ const HOME_ROWS_MODULE = fileURLToPath(new URL('./app/features/home/HomeRow.tsx'
 const FIRST_MODULES = ['./app/index.ts', './app/features/home/TabDiscovery.tsx'].map((file) =>
   fileURLToPath(new URL(file, import.meta.url)),
 );
+/** Home's brand day: the start's largest picture, drawn from its own file before the rows' file is in. */
+const HOME_BRAND_DAY_MODULE = fileURLToPath(
+  new URL('./app/features/home/brandDay/HomeBrandDay.tsx', import.meta.url),
+);
 /** A first screen other than Home: what it shares with the rows must not bring them with it. */
 const OTHER_FIRST_SCREENS = ['./app/shell/onboarding/OnBoarding.tsx'].map((file) =>
   fileURLToPath(new URL(file, import.meta.url)),
@@ -59,13 +63,18 @@ function homeRowsModules(getModuleInfo: (id: string) => Rolldown.ModuleInfo | nu
   const apart = closureOf(askedFromOutside, getModuleInfo, () => false);
   for (const id of first) apart.delete(id);
   for (const id of apart) rows.delete(id);
-  for (const id of closureOf(OTHER_FIRST_SCREENS, getModuleInfo, () => false)) rows.delete(id);
-  return { rows, apart };
+  const otherFirst = closureOf(OTHER_FIRST_SCREENS, getModuleInfo, () => false);
+  for (const id of otherFirst) rows.delete(id);
+  const brandDay = closureOf([HOME_BRAND_DAY_MODULE], getModuleInfo, () => false);
+  for (const id of [...first, ...apart, ...otherFirst]) brandDay.delete(id);
+  for (const id of brandDay) rows.delete(id);
+  return { rows, apart, brandDay };
 }
 
 interface HomeRowsFiles {
   rows: Set<string>;
   apart: Set<string>;
+  brandDay: Set<string>;
 }
 
 /**
@@ -150,6 +159,11 @@ export default defineConfig(({ mode }) => {
                 debugName: 'home-rows-apart',
                 name: (id: string, context: Rolldown.ChunkingContext) =>
                   homeRowsFiles(context).apart.has(id) ? 'home-rows-apart' : null,
+              },
+              {
+                debugName: 'home-brand-day',
+                name: (id: string, context: Rolldown.ChunkingContext) =>
+                  homeRowsFiles(context).brandDay.has(id) ? 'home-brand-day' : null,
               },
               {
                 debugName: 'home-rows',

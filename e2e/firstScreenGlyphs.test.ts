@@ -1,11 +1,13 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { BRAND_DAY_GLYPHS } from '../app/ui/icons/brandDayGlyphs';
 import { FIRST_SCREEN_GLYPHS } from '../app/ui/icons/firstScreenGlyphs';
 import { glyphPart } from '../app/ui/icons/glyphDrawingProps';
 import { IconGlyphTable } from '../app/ui/icons/IconGlyphTable';
 import { sharedBrowser } from './harness/app';
 
 const outlines = new Map(IconGlyphTable.icons.map((icon) => [icon.properties.name, icon.icon.paths[0]]));
-const cases = Object.entries(FIRST_SCREEN_GLYPHS).map(([name, parts]) => ({
+// the brand day's glyphs are drawn the same way before the table has loaded
+const cases = Object.entries({ ...FIRST_SCREEN_GLYPHS, ...BRAND_DAY_GLYPHS }).map(([name, parts]) => ({
   name,
   outline: outlines.get(name) ?? '',
   parts: parts.map(glyphPart),

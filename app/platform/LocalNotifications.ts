@@ -55,27 +55,11 @@ export interface LocalNotificationsModule {
   onNotificationOpened(listener: (open: NotificationOpen) => void): Unsubscribe;
 }
 
-const channels: LocalNotificationChannel[] = [];
+// by id, in the order first created: a channel created again takes the earlier one's place
+const channels = new Map<string, LocalNotificationChannel>();
 const displayed = testRecord<LocalNotification>();
 const received = new Set<(notification: LocalNotification) => void>();
 const opened = new Set<(open: NotificationOpen) => void>();
-
-function showInBrowser(notification: LocalNotification): void {
-  try {
-    const Browser = (globalThis as { Notification?: any }).Notification;
-    if (Browser?.permission !== 'granted') return;
-    const shown = new Browser(notification.title ?? '', {
-      body: notification.body ?? '',
-      tag: notification.notificationId,
-    });
-    // a click on the browser's notification counts as opening it
-    shown.onclick = () => {
-      for (const l of [...opened]) l({ action: 'default', notification });
-    };
-  } catch {
-    // the browser refused: the record above is all there is
-  }
-}
 
 function listen<T>(set: Set<(value: T) => void>, listener: (value: T) => void): Unsubscribe {
   set.add(listener);
@@ -96,20 +80,28 @@ function deliver<T>(set: Set<(value: T) => void>, value: T) {
 
 export const LocalNotifications: LocalNotificationsModule = {
   async createChannel(channel) {
-    const i = channels.findIndex((c) => c.id === channel.id);
-    if (i >= 0) channels.splice(i, 1, { ...channel });
-    else channels.push({ ...channel });
+    channels.set(channel.id, { ...channel });
   },
   async displayNotification(notification) {
     displayed.add(notification);
-    showInBrowser(notification);
+    // the browser's own notification (shown only where the user has allowed it) comes with its
+    // first use, not with the start
+    try {
+      const { showInBrowser } = await import('./browserNotification');
+      // a click on the browser's notification counts as opening it
+      showInBrowser(notification, () => {
+        for (const l of [...opened]) l({ action: 'default', notification });
+      });
+    } catch {
+      // its code could not be loaded (offline): the record above is all there is
+    }
   },
   onNotification: (listener) => listen(received, listener),
   onNotificationOpened: (listener) => listen(opened, listener),
 };
 
 export const LocalNotificationsTestControl = {
-  channels: () => channels.map((c) => ({ ...c })),
+  channels: () => [...channels.values()].map((c) => ({ ...c })),
   /** Notifications shown in the tray, oldest first. */
   displayed: () => displayed.all(),
   emitNotification(notification: LocalNotification) {
@@ -120,7 +112,7 @@ export const LocalNotificationsTestControl = {
   },
   listenerCount: () => ({ notification: received.size, opened: opened.size }),
   reset() {
-    channels.length = 0;
+    channels.clear();
     displayed.clear();
   },
 };

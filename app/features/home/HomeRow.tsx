@@ -268,43 +268,6 @@ function SegmentRow({
   }
 }
 
-/** A text field of the brand day, or its default when absent or empty. */
-function textOr(value: unknown, fallback: string): string {
-  return typeof value === 'string' && value !== '' ? value : fallback;
-}
-
-export interface HomeBrandDayProps {
-  brandDay: unknown;
-  navigation: HomeRowNavigation;
-  controllers: ImpressionControllers;
-}
-
-/** The brand day's block under the hero banners, in the brand's colours; drawn again for a new one only. */
-export const HomeBrandDay = memo(function HomeBrandDay({
-  brandDay,
-  navigation,
-  controllers,
-}: HomeBrandDayProps) {
-  return (
-    <BrandDayRow
-      navigation={navigation}
-      screen_name={SCREEN_NAME}
-      section="brand_day"
-      section_type="fixed_grid"
-      deals={field(brandDay, 'deals')}
-      isBrandDay
-      newDesign
-      backgroundColor={textOr(field(brandDay, 'background_color'), '#fff')}
-      detailButtonTextColor={textOr(field(brandDay, 'button_text_color'), '#fff')}
-      detailButtonColor={textOr(field(brandDay, 'button_color'), '#fff')}
-      detailButtonText={textOr(field(brandDay, 'button_text'), 'Chi tiết')}
-      brandDetailDeeplink={textOr(field(brandDay, 'deeplink'), '')}
-      brandDetailUrl={textOr(field(brandDay, 'target_url'), '')}
-      controllers={controllers}
-    />
-  );
-});
-
 // the code of the rows' own kinds (deal lists, server rows with the brand day, personal rows) is
 // fetched with this glue, beside the home data's requests, not once each row has mounted with its data
 preloadDealLists();

@@ -39,7 +39,8 @@ import { HomeHeader } from './header/HomeHeader';
 import { HomeHeaderBackground } from './header/HomeHeaderBackground';
 import { HomeHeroBannerSlider } from './header/HomeHeroBannerSlider';
 import type { FloatBanner as FloatBannerView, FloatBannerProps } from './floatBanner/FloatBanner';
-import type { HomeBrandDayProps, HomeRowProps, RefreshableList } from './HomeRow';
+import type { HomeBrandDayProps } from './brandDay/HomeBrandDay';
+import type { HomeRowProps, RefreshableList } from './HomeRow';
 import { field } from './recordField';
 import { SCREEN_NAME } from './screenName';
 import { segmentKey } from './segmentKey';
@@ -47,16 +48,22 @@ import { segmentKey } from './segmentKey';
 export { SCREEN_NAME };
 
 // The rows and the brand day draw the home data, which come from the network after the first
-// screen: their code (the segment reader, the rows' glue, the taps on them, the rows' own kinds) is
-// fetched with the first of them to come (the brand day's answer comes before the home
-// configuration), not once the browser finds time to report the first screen's paint. Until then a
-// row is the empty view it is while its code loads.
-const homeRows = () => import('./HomeRow');
+// screen, and their code comes then too: the brand day's block, a small file of its own, with the
+// brand day's answer, so that the block (the start's largest paint) is drawn without waiting for the
+// rows' file; the rows' code (the segment reader, the rows' glue, the taps on them, the rows' own
+// kinds) is asked for as soon as the block's is in (the brand day's answer comes before the home
+// configuration), or by the first row to come. Until then a row is the empty view it is while its
+// code loads.
 const HomeRow = lateComponent<HomeRowProps>(
-  () => homeRows().then((m) => m.HomeRow),
+  () => import('./HomeRow').then((m) => m.HomeRow),
   () => <View />,
 );
-const HomeBrandDay = lateComponent<HomeBrandDayProps>(() => homeRows().then((m) => m.HomeBrandDay));
+const HomeBrandDay = lateComponent<HomeBrandDayProps>(() =>
+  import('./brandDay/HomeBrandDay').then((m) => {
+    HomeRow.preload();
+    return m.HomeBrandDay;
+  }),
+);
 // The float banner draws nothing before its banner arrives (after the first screen) either; its
 // start delay still counts from the tab's mount.
 const FloatBanner = lateComponent<FloatBannerProps & { ref?: Ref<FloatBannerView> }>(() =>

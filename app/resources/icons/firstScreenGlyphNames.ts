@@ -17,3 +17,10 @@ export const FIRST_SCREEN_GLYPH_NAMES = [
   // the root's message popup, drawn (out of sight) from the start
   'x_o',
 ] as const;
+
+/**
+ * The glyphs of Home's brand day (its cards' coupon tag, its detail button): they come with the
+ * brand day's own file and join the first screen's as it loads, so that the block, the start's
+ * largest paint, draws whole without the glyph table on the line beside it.
+ */
+export const BRAND_DAY_GLYPH_NAMES = ['tag_o', 'chevron_right_o'] as const;
