@@ -25,6 +25,8 @@ const SCREENS_MODULE = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]
 const CARD_WRAPPER_MODULE =
   /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]CardA11yWrapper\.js$/;
 const CARD_MODULE = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]Card\.js$/;
+const CARD_CONTENT_MODULE =
+  /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]CardContent\.js$/;
 
 const IMPORT_FROM = `import { View } from 'react-native';`;
 const IMPORT_TO = `import { Animated, View } from 'react-native';`;
@@ -86,6 +88,19 @@ const CARD_STYLES_FROM = `const styles = StyleSheet.create({`;
 const CARD_STYLES_TO = `const cardLayer = { willChange: 'transform' };
 const styles = StyleSheet.create({`;
 
+const CONTENT_STATE_FROM = `  const [fill, setFill] = React.useState(false);`;
+const CONTENT_STATE_TO = `  const [fill, setFill] = React.useState(() => body !== null && body[0] === layout.width && body[1] === layout.height);`;
+const CONTENT_READ_FROM = `    const width = document.body.clientWidth;
+    const height = document.body.clientHeight;`;
+const CONTENT_READ_TO = `    if (body === null) {
+      body = [document.body.clientWidth, document.body.clientHeight];
+      window.addEventListener('resize', () => { body = null; }, { once: true });
+    }
+    const [width, height] = body;`;
+const CONTENT_START_FROM = `export function CardContent({`;
+const CONTENT_START_TO = `let body = null;
+export function CardContent({`;
+
 /** The stack's screens module keeping covered screens drawn; throws when the code is not the one known. */
 export function keepCoveredScreens(code: string): string {
   return editModule(
@@ -117,6 +132,20 @@ export function layerSlidingCards(code: string): string {
   );
 }
 
+/** The card's content reading the body's size once per window size; throws when the code is not the one known. */
+export function readBodyOnce(code: string): string {
+  return editModule(
+    code,
+    'CardContent',
+    [
+      [CONTENT_START_FROM, CONTENT_START_TO],
+      [CONTENT_STATE_FROM, CONTENT_STATE_TO],
+      [CONTENT_READ_FROM, CONTENT_READ_TO],
+    ],
+    '@react-navigation/stack',
+  );
+}
+
 export function coveredScreens(): Plugin {
   return {
     name: 'zelvo-covered-screens',
@@ -126,6 +155,7 @@ export function coveredScreens(): Plugin {
       if (SCREENS_MODULE.test(path)) return { code: keepCoveredScreens(code), map: null };
       if (CARD_WRAPPER_MODULE.test(path)) return { code: fixCardPointerEvents(code), map: null };
       if (CARD_MODULE.test(path)) return { code: layerSlidingCards(code), map: null };
+      if (CARD_CONTENT_MODULE.test(path)) return { code: readBodyOnce(code), map: null };
       return null;
     },
   };
