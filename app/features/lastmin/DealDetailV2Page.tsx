@@ -88,7 +88,7 @@ export interface TeamBuySectionHandle {
 
 const BUTTON_HIDDEN_OFFSET = 72;
 const VIEWABILITY = { itemVisiblePercentThreshold: 20, minimumViewTime: 100 };
-const FIRST_SCREEN_ROWS = 4;
+const FIRST_SCREEN_ROWS = 2;
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -673,8 +673,9 @@ export class DealDetailV2Page extends BaseComponent<DealDetailV2Props, DealDetai
         extraData={this.state}
         renderItem={this._renderRow}
         keyExtractor={rowKey}
-        // the picture slider, the short info and the next rows fill the first screen; the rows below
-        // come in the list's next batch, so the tap that opens the page draws less
+        // the picture slider and the short info fill the top of the first screen, what a card sliding
+        // in shows first; the rows below come in the list's next batch, so the tap that opens the
+        // page draws less
         initialNumToRender={FIRST_SCREEN_ROWS}
         removeClippedSubviews
         showsHorizontalScrollIndicator={false}
