@@ -1,9 +1,11 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { UIManager } from 'react-native';
+import { act, createElement } from 'react';
+import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
-import { fixCardPointerEvents, keepCoveredScreens, layerSlidingCards } from './coveredScreens';
+import { fixCardPointerEvents, keepCoveredScreens, layerSlidingCards, readBodyOnce } from './coveredScreens';
 
 // the package exports its index alone: its modules are found beside it
 const stackModule = (name: string) =>
@@ -57,6 +59,54 @@ describe('covered screens kept drawn', () => {
     expect(() => fixCardPointerEvents('export default {}')).toThrow(/CardA11yWrapper module changed/);
     expect(layerSlidingCards(stackModule('Stack/Card'))).toContain('cardStyle?.transform ? cardLayer : null');
     expect(() => layerSlidingCards('export default {}')).toThrow(/Card module changed/);
+    expect(() => readBodyOnce('export default {}')).toThrow(/CardContent module changed/);
+  });
+
+  it("reads the body's size for the first card and again after a resize, not for every card", async () => {
+    // the edited module runs beside its package's, so that its imports resolve as in the build
+    const edited = join(
+      dirname(createRequire(import.meta.url).resolve('@react-navigation/stack')),
+      'views',
+      'Stack',
+      `CardContent.edited-${process.pid}.js`,
+    );
+    writeFileSync(edited, readBodyOnce(stackModule('Stack/CardContent')));
+    try {
+      const { CardContent } = await import(/* @vite-ignore */ edited);
+      let reads = 0;
+      const size = { width: 390, height: 844 };
+      Object.defineProperties(document.body, {
+        clientWidth: { configurable: true, get: () => (reads++, size.width) },
+        clientHeight: { configurable: true, get: () => size.height },
+      });
+      const host = document.createElement('div');
+      document.body.append(host);
+      const root = createRoot(host);
+      const cards = (layout: typeof size, count: number) =>
+        act(() =>
+          root.render(
+            Array.from({ length: count }, (_, i) =>
+              createElement(CardContent, {
+                key: `${layout.width}-${i}`,
+                enabled: true,
+                layout,
+                testID: 'card',
+              }),
+            ),
+          ),
+        );
+      await cards(size, 1);
+      await cards(size, 3);
+      expect(reads).toBe(1);
+      size.width = 844;
+      size.height = 390;
+      window.dispatchEvent(new Event('resize'));
+      await cards(size, 2);
+      expect(reads).toBe(2);
+      await act(() => root.unmount());
+    } finally {
+      rmSync(edited);
+    }
   });
 
   it('measures a view of a covered screen as one not displayed; its layout events still read its place', async () => {

@@ -55,9 +55,11 @@ class KeptScreen extends React.Component {
   setNode = (node) => { this.node = node; };
   componentDidMount() { this.keepOut(); }
   componentDidUpdate() { this.keepOut(); }
+  covered() { return this.props.enabled && this.props.activityState === 0; }
   keepOut() {
-    const covered = this.props.enabled && this.props.activityState === 0;
-    if (this.node && this.node.inert !== covered) this.node.inert = covered;
+    if (!this.node || this.node.inert === this.covered()) return;
+    if (this.node.inert) requestAnimationFrame(() => setTimeout(() => { if (this.node && !this.covered()) { this.node.inert = false; getComputedStyle(this.node).opacity; } }));
+    else this.node.inert = true;
   }
   render() {
     const { enabled, activityState, style, freezeOnBlur, shouldFreeze, homeIndicatorHidden, ...rest } = this.props;
@@ -89,16 +91,16 @@ const CARD_STYLES_TO = `const cardLayer = { willChange: 'transform' };
 const styles = StyleSheet.create({`;
 
 const CONTENT_STATE_FROM = `  const [fill, setFill] = React.useState(false);`;
-const CONTENT_STATE_TO = `  const [fill, setFill] = React.useState(() => body !== null && body[0] === layout.width && body[1] === layout.height);`;
+const CONTENT_STATE_TO = `  const [fill, setFill] = React.useState(() => body?.[0] === layout.width && body[1] === layout.height);`;
 const CONTENT_READ_FROM = `    const width = document.body.clientWidth;
     const height = document.body.clientHeight;`;
-const CONTENT_READ_TO = `    if (body === null) {
+const CONTENT_READ_TO = `    if (!body) {
       body = [document.body.clientWidth, document.body.clientHeight];
-      window.addEventListener('resize', () => { body = null; }, { once: true });
+      addEventListener('resize', () => { body = undefined; }, { once: true });
     }
     const [width, height] = body;`;
 const CONTENT_START_FROM = `export function CardContent({`;
-const CONTENT_START_TO = `let body = null;
+const CONTENT_START_TO = `let body;
 export function CardContent({`;
 
 /** The stack's screens module keeping covered screens drawn; throws when the code is not the one known. */

@@ -174,7 +174,9 @@ export class DealDetailV2Page extends BaseComponent<DealDetailV2Props, DealDetai
     this._hideSequence();
     // a change of the route's parameters draws every card of the stack again: it waits for the
     // page's first frame, which then comes with the tap that opened it
-    const handOver = afterNextPaint(() => this.props.navigation.setParams?.({ onDataChanged: this.onDataChanged }));
+    const handOver = afterNextPaint(() =>
+      this.props.navigation.setParams?.({ onDataChanged: this.onDataChanged }),
+    );
     const focus = this.props.navigation.addListener?.('focus', this._onFocus);
     const blur = this.props.navigation.addListener?.('blur', this._onBlur);
     const subscriptions: Subscription[] = [
