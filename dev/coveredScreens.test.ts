@@ -2,8 +2,8 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { UIManager } from 'react-native';
-import { act, createElement } from 'react';
-import { createRoot } from 'react-dom/client';
+import { act, render } from '@testing-library/react';
+import { type ComponentType, createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fixCardPointerEvents, keepCoveredScreens, layerSlidingCards, readBodyOnce } from './coveredScreens';
 
@@ -43,6 +43,29 @@ function viewInScreen(covered: boolean): HTMLElement {
   return view;
 }
 
+/** A module edited as in the build, loaded from beside its package's own so that its imports resolve. */
+async function editedModule<T>(
+  name: string,
+  edit: (code: string) => string,
+  use: (module: T) => Promise<void> | void,
+) {
+  const file = join(
+    dirname(createRequire(import.meta.url).resolve('@react-navigation/stack')),
+    'views',
+    `${name}.edited-${process.pid}.js`,
+  );
+  writeFileSync(file, edit(stackModule(name)));
+  try {
+    await use(await import(/* @vite-ignore */ file));
+  } finally {
+    rmSync(file);
+  }
+}
+
+/** The next frame, then the task queued from it. */
+const nextFrame = () =>
+  act(() => new Promise((resume) => requestAnimationFrame(() => setTimeout(resume, 5))));
+
 describe('covered screens kept drawn', () => {
   afterEach(() => {
     document.body.replaceChildren();
@@ -63,50 +86,59 @@ describe('covered screens kept drawn', () => {
   });
 
   it("reads the body's size for the first card and again after a resize, not for every card", async () => {
-    // the edited module runs beside its package's, so that its imports resolve as in the build
-    const edited = join(
-      dirname(createRequire(import.meta.url).resolve('@react-navigation/stack')),
-      'views',
-      'Stack',
-      `CardContent.edited-${process.pid}.js`,
+    await editedModule<{ CardContent: ComponentType<Record<string, unknown>> }>(
+      'Stack/CardContent',
+      readBodyOnce,
+      ({ CardContent }) => {
+        let reads = 0;
+        const size = { width: 390, height: 844 };
+        Object.defineProperties(document.body, {
+          clientWidth: { configurable: true, get: () => (reads++, size.width) },
+          clientHeight: { configurable: true, get: () => size.height },
+        });
+        const cards = (layout: typeof size, count: number) =>
+          Array.from({ length: count }, (_, i) =>
+            createElement(CardContent, { key: `${layout.width}-${i}`, enabled: true, layout }),
+          );
+        const view = render(cards(size, 1));
+        view.rerender(cards(size, 3));
+        expect(reads).toBe(1);
+        size.width = 844;
+        size.height = 390;
+        act(() => {
+          window.dispatchEvent(new Event('resize'));
+        });
+        view.rerender(cards(size, 2));
+        expect(reads).toBe(2);
+        view.unmount();
+      },
     );
-    writeFileSync(edited, readBodyOnce(stackModule('Stack/CardContent')));
-    try {
-      const { CardContent } = await import(/* @vite-ignore */ edited);
-      let reads = 0;
-      const size = { width: 390, height: 844 };
-      Object.defineProperties(document.body, {
-        clientWidth: { configurable: true, get: () => (reads++, size.width) },
-        clientHeight: { configurable: true, get: () => size.height },
-      });
-      const host = document.createElement('div');
-      document.body.append(host);
-      const root = createRoot(host);
-      const cards = (layout: typeof size, count: number) =>
-        act(() =>
-          root.render(
-            Array.from({ length: count }, (_, i) =>
-              createElement(CardContent, {
-                key: `${layout.width}-${i}`,
-                enabled: true,
-                layout,
-                testID: 'card',
-              }),
-            ),
-          ),
-        );
-      await cards(size, 1);
-      await cards(size, 3);
-      expect(reads).toBe(1);
-      size.width = 844;
-      size.height = 390;
-      window.dispatchEvent(new Event('resize'));
-      await cards(size, 2);
-      expect(reads).toBe(2);
-      await act(() => root.unmount());
-    } finally {
-      rmSync(edited);
-    }
+  });
+
+  it("takes an uncovered screen out of the focus order's exclusion after the next frame, unless covered again", async () => {
+    await editedModule<{ MaybeScreen: ComponentType<Record<string, unknown>> }>(
+      'Screens',
+      keepCoveredScreens,
+      async ({ MaybeScreen }) => {
+        const screen = (active: number) =>
+          createElement(MaybeScreen, { enabled: true, active, testID: 'screen' });
+        const view = render(screen(0));
+        const node = view.getByTestId('screen') as HTMLElement & { inert: boolean };
+        expect(node.inert).toBe(true);
+        view.rerender(screen(1));
+        expect(node.inert).toBe(true);
+        await nextFrame();
+        expect(node.inert).toBe(false);
+
+        view.rerender(screen(0));
+        expect(node.inert).toBe(true);
+        view.rerender(screen(1));
+        view.rerender(screen(0));
+        await nextFrame();
+        expect(node.inert).toBe(true);
+        view.unmount();
+      },
+    );
   });
 
   it('measures a view of a covered screen as one not displayed; its layout events still read its place', async () => {

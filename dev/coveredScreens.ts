@@ -20,6 +20,17 @@ import { editModule } from './moduleEdits.ts';
  * 25–50 ms each at a phone's speed); in a layer of its own (`will-change: transform`) the browser only
  * moves it. Only a card that carries a transform gets the layer (a card that does not slide, Home
  * over the splash, has none), so the layer changes neither its place nor what stacks over it.
+ *
+ * A screen uncovered (the card over it closing) leaves `inert` in the task after the slide's first
+ * frame, and its style is brought up to date in that task: the change restyles every element of the
+ * screen (Home: about 300, 40–60 ms at a phone's speed), which in the slide's first frame came on top
+ * of that frame's paint. The screen cannot be tapped in that frame anyway: the card still covers it.
+ *
+ * Each new card's content compared the body's size with the stack's, reading
+ * `document.body.clientWidth` in its mount effect: inside the tap that opened the card, that forced a
+ * style and layout pass of the whole page (50–70 ms at a phone's speed), then drew the card a second
+ * time. The body's size is now read once, and again after the window changed size; a card mounted
+ * later takes it at its first draw.
  */
 const SCREENS_MODULE = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Screens\.js$/;
 const CARD_WRAPPER_MODULE =
