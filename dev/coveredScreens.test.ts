@@ -93,7 +93,13 @@ describe('covered screens kept drawn', () => {
         let reads = 0;
         const size = { width: 390, height: 844 };
         Object.defineProperties(document.body, {
-          clientWidth: { configurable: true, get: () => (reads++, size.width) },
+          clientWidth: {
+            configurable: true,
+            get: () => {
+              reads += 1;
+              return size.width;
+            },
+          },
           clientHeight: { configurable: true, get: () => size.height },
         });
         const cards = (layout: typeof size, count: number) =>
