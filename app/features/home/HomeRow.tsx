@@ -1,12 +1,14 @@
-import { memo, useMemo } from 'react';
+import { memo, type ReactElement, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { AnalyticsHelper } from '../../analytics/AnalyticsHelper';
 import type { DealRecord } from '../../data/api/records/DealRecord';
 import { openDealDetail } from '../../shell/navigation/NavigationUtils';
 import type { ImpressionControllers } from '../../ui/impression/ImpressionController';
-import { HomeDealListSection, preloadDealLists } from './deals/HomeDealListSection';
+import { DEAL_LIST_VIEW_TYPES, HomeDealListSection, preloadDealLists } from './deals/HomeDealListSection';
 import { NewUserRow, RecentRow, TutorialRow } from './personal/PersonalRows';
+import { FIRST_ROWS } from './firstRows';
 import { field } from './recordField';
+import { type JoinedRowTurn, type RowTurn, RowTurnContext, rowTurnsOf } from './rowTurns';
 import { SCREEN_NAME } from './screenName';
 import { type HomePageSegment, readSegment } from './segments';
 import { BrandDayRow, CollectionSectionRow, HighlightBrandRow, SubCategoryRow } from './sections/SectionRows';
@@ -94,12 +96,89 @@ function useRowHandlers(
   }, [item, navigation, keepRefreshable, onLoadEnd]);
 }
 
+/** The kinds of row that load an answer of their own from the segment's address. */
+const ANSWERING: readonly string[] = ['new_user', 'brand', 'collection'];
+const LISTS: readonly string[] = DEAL_LIST_VIEW_TYPES;
+
+function answers(segment: HomePageSegment): boolean {
+  if (typeof segment.api_url !== 'string' || segment.api_url === '') return false;
+  return (
+    ANSWERING.includes(segment.type) ||
+    (segment.type === 'deal' && LISTS.includes(segment.view_type_app_mobile))
+  );
+}
+
+interface TurnPlace {
+  joined: JoinedRowTurn | null;
+  turn: RowTurn;
+  /** Draws `TurnMark` again, in the commit that draws the row's answer. */
+  mark: (() => void) | null;
+}
+
+/**
+ * The row's turn among the rows of its list (those sharing its `controllers`), for a row that
+ * draws an answer of its own; it takes its place as the row mounts, and gives it up as it goes.
+ */
+function useRowTurn(controllers: ImpressionControllers, index: number, answering: boolean): TurnPlace | null {
+  const [place] = useState(() => {
+    const made: TurnPlace = {
+      joined: null,
+      mark: null,
+      turn: {
+        draw: (draw) => (made.joined ? made.joined.draw(draw) : draw()),
+        pass: () => made.joined?.pass(),
+      },
+    };
+    return made;
+  });
+  useLayoutEffect(() => {
+    if (!answering) return;
+    const joined = rowTurnsOf(controllers).join(index, () => place.mark?.());
+    place.joined = joined;
+    return () => {
+      place.joined = null;
+      joined.leave();
+    };
+  }, [place, controllers, index, answering]);
+  return answering ? place : null;
+}
+
+/** Tells the row's turn when the commit that drew its answer is in. */
+function TurnMark({ place }: { place: TurnPlace }) {
+  const [marks, setMarks] = useState(0);
+  useLayoutEffect(() => {
+    place.mark = () => setMarks((n) => n + 1);
+    return () => {
+      place.mark = null;
+    };
+  }, [place]);
+  useLayoutEffect(() => {
+    if (marks > 0) place.joined?.drawn();
+  }, [place, marks]);
+  return null;
+}
+
 /**
  * One row of the home list, drawn by its segment's kind; an unknown kind is an empty view. The
  * list draws its rows again whenever its own window or a cell's size changes: a row whose
- * properties are the same draws nothing again.
+ * properties are the same draws nothing again. A row's first answer is drawn in its turn, after
+ * the rows above it (`RowTurns`).
  */
-export const HomeRow = memo(function HomeRow({
+export const HomeRow = memo(function HomeRow(props: HomeRowProps) {
+  const segment = useMemo(() => readSegment(props.item), [props.item]);
+  // the rows a scroll brings draw their answers as they come, under the ones on screen
+  const place = useRowTurn(props.controllers, props.index, props.index < FIRST_ROWS && answers(segment));
+  const row = <SegmentRow {...props} />;
+  if (!place) return row;
+  return (
+    <RowTurnContext.Provider value={place.turn}>
+      {row}
+      <TurnMark place={place} />
+    </RowTurnContext.Provider>
+  );
+});
+
+function SegmentRow({
   item,
   index,
   navigation,
@@ -107,7 +186,7 @@ export const HomeRow = memo(function HomeRow({
   controllers,
   keepRefreshable,
   onLoadEnd,
-}: HomeRowProps) {
+}: HomeRowProps): ReactElement {
   const { segment, onPressItem, ...handlers } = useRowHandlers(item, navigation, keepRefreshable, onLoadEnd);
   const section = { screen_name: SCREEN_NAME, section: segment.title, sectionType: segment.type };
   // what a row that loads its own answer (brands, collections) is given
@@ -187,7 +266,7 @@ export const HomeRow = memo(function HomeRow({
     default:
       return <View />;
   }
-});
+}
 
 /** A text field of the brand day, or its default when absent or empty. */
 function textOr(value: unknown, fallback: string): string {

@@ -18,6 +18,7 @@ import { GRID_BANNER_HEIGHT, GRID_BANNER_WIDTH } from './gridLayout';
 import { GridDealListContent } from './GridDealListContent';
 import { type DealListProps, refreshEnded } from './listProps';
 import { SectionLoader } from './sectionLoad';
+import { type RowTurn, RowTurnContext } from '../rowTurns';
 
 export interface GridDealListProps extends DealListProps {
   data?: DealRecord[];
@@ -40,7 +41,8 @@ function bannersAt(banners: unknown, position: number | undefined): unknown[] {
 /** A grid section: title, the banners of its position, a large first deal, the rest two by two. */
 export class GridDealListView extends BaseComponent<GridDealListProps, State> {
   private readonly ownControllers: ImpressionControllers = [];
-  private readonly loader = new SectionLoader();
+  static contextType = RowTurnContext;
+  private readonly loader = new SectionLoader(() => this.context as RowTurn | null);
 
   constructor(props: GridDealListProps) {
     super(props);

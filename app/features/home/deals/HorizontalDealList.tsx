@@ -18,6 +18,7 @@ import { DealCard } from './DealCard';
 import { deepEqual } from './deepEqual';
 import { type DealListProps, refreshEnded } from './listProps';
 import { SectionLoader } from './sectionLoad';
+import { type RowTurn, RowTurnContext } from '../rowTurns';
 
 export interface HorizontalDealListProps extends DealListProps {
   data?: DealRecord[];
@@ -38,7 +39,8 @@ export class HorizontalDealList extends BaseComponent<HorizontalDealListProps, S
   private visible: VisibleToken[] = [];
   private firstPassDone = false;
   private firstPassTimer: ReturnType<typeof setTimeout> | null = null;
-  private readonly loader = new SectionLoader();
+  static contextType = RowTurnContext;
+  private readonly loader = new SectionLoader(() => this.context as RowTurn | null);
 
   constructor(props: HorizontalDealListProps) {
     super(props);

@@ -23,6 +23,7 @@ import {
 } from './gridLayout';
 import { type DealListProps, refreshEnded } from './listProps';
 import { SectionLoader } from './sectionLoad';
+import { type RowTurn, RowTurnContext } from '../rowTurns';
 
 type Column = SmallGridColumn<DealRecord>;
 
@@ -39,7 +40,8 @@ export class SmallGridDealList extends BaseComponent<DealListProps, State> {
   private readonly ownControllers: ImpressionControllers = [];
   private visibleColumns: Column[] = [];
   private firstPassTimer: ReturnType<typeof setTimeout> | null = null;
-  private readonly loader = new SectionLoader();
+  static contextType = RowTurnContext;
+  private readonly loader = new SectionLoader(() => this.context as RowTurn | null);
 
   constructor(props: DealListProps) {
     super(props);

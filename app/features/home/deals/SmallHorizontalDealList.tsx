@@ -36,6 +36,7 @@ import { ListPlaceholder } from './ListPlaceholder';
 import { type DealListProps, refreshEnded } from './listProps';
 import { isMissingPositionAnswer, type KnownPosition, knownPosition } from './nearbyRules';
 import { SectionLoader } from './sectionLoad';
+import { type RowTurn, RowTurnContext } from '../rowTurns';
 
 export const LIST_SMALL_HORIZONTAL = 'LIST SMALL HORIZONTAL';
 
@@ -93,7 +94,8 @@ const RENDER_STORE = ['latitude', 'longitude', 'address'] as const;
 export class SmallHorizontalDealListView extends BaseComponent<Props, State> {
   private readonly ownControllers: ImpressionControllers = [];
   private visible: VisibleCell[] = [];
-  private readonly loader = new SectionLoader();
+  static contextType = RowTurnContext;
+  private readonly loader = new SectionLoader(() => this.context as RowTurn | null);
   private readonly locationManager = new LocationManager();
   /** A device request is under way: a second tap before the state shows it is refused too. */
   private requesting = false;
@@ -181,11 +183,13 @@ export class SmallHorizontalDealListView extends BaseComponent<Props, State> {
     const { apiUrl, requireLocation } = this.props;
     const stored = position ?? knownPosition(this.props.latitude, this.props.longitude, this.props.address);
     if (requireLocation && !stored) {
+      (this.context as RowTurn | null)?.pass();
       this.settle({ shouldRequestLocation: true, loading: false });
       this.props.onLoadEnd?.();
       return;
     }
     if (!apiUrl) {
+      (this.context as RowTurn | null)?.pass();
       this.settle({ loading: false });
       this.props.onLoadEnd?.();
       return;

@@ -21,6 +21,7 @@ import { deepEqual } from '../deals/deepEqual';
 import { HorizontalDealList } from '../deals/HorizontalDealList';
 import { refreshEnded } from '../deals/listProps';
 import { HomeSectionTitle } from '../HomeSectionTitle';
+import { type RowTurn, RowTurnContext } from '../rowTurns';
 import { CountdownClock } from './CountdownClock';
 import { clockParts, countdownEnd } from './countdown';
 
@@ -70,6 +71,7 @@ function animateChange() {
  * and an older answer never replaces the deals of a newer one.
  */
 export class NewUserSectionView extends BaseComponent<Props, State> {
+  static contextType = RowTurnContext;
   private ticker: ReturnType<typeof setInterval> | null = null;
   private clock: CountdownClock | null = null;
   private asked = 0;
@@ -118,26 +120,29 @@ export class NewUserSectionView extends BaseComponent<Props, State> {
     try {
       request = commonApi.getNewUserGifts(this.props.apiUrl, this.props.latitude, this.props.longitude);
     } catch {
+      (this.context as RowTurn | null)?.pass();
       return;
     }
+    const apply = (answer: unknown) => {
+      if (!this.mounted || signedIn !== this.props.isLoginned) return;
+      const gifts = readNewUserGifts(answer);
+      if (!gifts) return;
+      // a reload that arrives while no form matches the sign-in state (its first load failed) runs it
+      if (runForm || this.formFor !== signedIn) {
+        if (mine < this.applied && this.formFor === signedIn) return;
+        this.applied = Math.max(this.applied, mine);
+        this.applyForm(signedIn, gifts);
+      } else if (mine > this.applied) {
+        this.applied = mine;
+        if (gifts.deals && gifts.deals.length > 0) this.setState({ data: gifts.deals });
+      }
+    };
+    // on Home, drawn in the row's turn, after the rows above it
+    const turn = this.context as RowTurn | null;
     request.then(
-      (answer) => {
-        if (!this.mounted || signedIn !== this.props.isLoginned) return;
-        const gifts = readNewUserGifts(answer);
-        if (!gifts) return;
-        // a reload that arrives while no form matches the sign-in state (its first load failed) runs it
-        if (runForm || this.formFor !== signedIn) {
-          if (mine < this.applied && this.formFor === signedIn) return;
-          this.applied = Math.max(this.applied, mine);
-          this.applyForm(signedIn, gifts);
-        } else if (mine > this.applied) {
-          this.applied = mine;
-          if (gifts.deals && gifts.deals.length > 0) this.setState({ data: gifts.deals });
-        }
-      },
-      () => {
-        // a failed load leaves the section as it was
-      },
+      (answer) => (turn ? turn.draw(() => apply(answer)) : apply(answer)),
+      // a failed load leaves the section as it was
+      () => turn?.pass(),
     );
   }
 

@@ -19,6 +19,7 @@ import { deepEqual } from '../deals/deepEqual';
 import { ListPlaceholder } from '../deals/ListPlaceholder';
 import { refreshEnded } from '../deals/listProps';
 import { SectionLoader } from '../deals/sectionLoad';
+import { type RowTurn, RowTurnContext } from '../rowTurns';
 import { HomeSectionTitle } from '../HomeSectionTitle';
 import { CollectionSectionCard, SMALL_COLLECTION_WIDTH } from './CollectionSectionCard';
 
@@ -57,7 +58,8 @@ export class CollectionSection extends BaseComponent<CollectionSectionProps, Sta
   private readonly logged = new TrackedIds();
   private visible: number[] = [];
   private list: unknown = null;
-  private readonly loader = new SectionLoader();
+  static contextType = RowTurnContext;
+  private readonly loader = new SectionLoader(() => this.context as RowTurn | null);
 
   constructor(props: CollectionSectionProps) {
     super(props);

@@ -17,6 +17,7 @@ import { measureForImpression } from '../../../ui/impression/measureImpression';
 import { ListPlaceholder } from '../deals/ListPlaceholder';
 import { refreshEnded } from '../deals/listProps';
 import { SectionLoader } from '../deals/sectionLoad';
+import { type RowTurn, RowTurnContext } from '../rowTurns';
 import { HomeSectionTitle } from '../HomeSectionTitle';
 import { BrandCardPair } from './BrandCardPair';
 import { type BrandRow, buildBrandRows } from './brandRows';
@@ -54,7 +55,8 @@ export class HighlightBrandSection extends BaseComponent<HighlightBrandSectionPr
   private readonly logged = new TrackedIds();
   private visibleRows: BrandRow[] = [];
   private list: View | null = null;
-  private readonly loader = new SectionLoader();
+  static contextType = RowTurnContext;
+  private readonly loader = new SectionLoader(() => this.context as RowTurn | null);
 
   componentDidMount() {
     super.componentDidMount();
