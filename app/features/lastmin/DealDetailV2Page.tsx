@@ -16,6 +16,7 @@ import type { SubjectMessage, Subscription } from '../../core/events/Subject';
 import { updateDealDetailRouteKey } from '../../data/store/actions/dealRouteActions';
 import { nativeDriverAvailable } from '../../platform/Animation';
 import { ShareSheet } from '../../platform/ShareSheet';
+import { afterNextPaint } from '../../ui/base/afterNextPaint';
 import { BaseComponent } from '../../ui/base/BaseComponent';
 import { COLOR_GRAY_BG_2 } from '../../ui/theme/ColorPalette';
 import { SupportBookingPendingSection } from '../booking';
@@ -87,7 +88,7 @@ export interface TeamBuySectionHandle {
 
 const BUTTON_HIDDEN_OFFSET = 72;
 const VIEWABILITY = { itemVisiblePercentThreshold: 20, minimumViewTime: 100 };
-const FIRST_SCREEN_ROWS = 4;
+const FIRST_SCREEN_ROWS = 2;
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -171,7 +172,11 @@ export class DealDetailV2Page extends BaseComponent<DealDetailV2Props, DealDetai
     super.componentDidMount();
     this._fetchDealDetailData();
     this._hideSequence();
-    this.props.navigation.setParams?.({ onDataChanged: this.onDataChanged });
+    // a change of the route's parameters draws every card of the stack again: it waits for the
+    // page's first frame, which then comes with the tap that opened it
+    const handOver = afterNextPaint(() =>
+      this.props.navigation.setParams?.({ onDataChanged: this.onDataChanged }),
+    );
     const focus = this.props.navigation.addListener?.('focus', this._onFocus);
     const blur = this.props.navigation.addListener?.('blur', this._onBlur);
     const subscriptions: Subscription[] = [
@@ -180,6 +185,7 @@ export class DealDetailV2Page extends BaseComponent<DealDetailV2Props, DealDetai
       CommentSubject.subscribe(this._onCommentMessage),
     ];
     this.releases = [
+      handOver,
       focus,
       blur,
       ...subscriptions.map((subscription) => () => subscription.unsubscribe()),
@@ -606,15 +612,17 @@ export class DealDetailV2Page extends BaseComponent<DealDetailV2Props, DealDetai
 
   private _onFocus = (): void => {
     if (!this.mounted) return;
-    this.setState({ isFocus: true });
+    this.setState((state) => (state.isFocus ? null : { isFocus: true }));
     this.impressions.reset();
     this.props.dispatch(updateDealDetailRouteKey());
-    const list = this.list;
-    if (list?.scrollToOffset) {
-      // a nudge makes the list report what is in view again
+    // a nudge makes the list report what is in view again; scrolling lays the page out, so it
+    // comes after the frame the focus (a tap, the back key) is drawn in
+    afterNextPaint(() => {
+      const list = this.list;
+      if (!this.mounted || !list?.scrollToOffset) return;
       list.scrollToOffset({ offset: this.lastOffset + 1, animated: false });
       list.scrollToOffset({ offset: this.lastOffset, animated: false });
-    }
+    });
   };
 
   private _onBlur = (): void => {
@@ -667,8 +675,9 @@ export class DealDetailV2Page extends BaseComponent<DealDetailV2Props, DealDetai
         extraData={this.state}
         renderItem={this._renderRow}
         keyExtractor={rowKey}
-        // the picture slider, the short info and the next rows fill the first screen; the rows below
-        // come in the list's next batch, so the tap that opens the page draws less
+        // the picture slider and the short info fill the top of the first screen, what a card sliding
+        // in shows first; the rows below come in the list's next batch, so the tap that opens the
+        // page draws less
         initialNumToRender={FIRST_SCREEN_ROWS}
         removeClippedSubviews
         showsHorizontalScrollIndicator={false}
