@@ -37,12 +37,20 @@ export function onIconSetLoaded(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+// the first screen's glyphs, and those a later file brings for what it draws before the table is in
+const early: Record<string, readonly string[]> = { ...FIRST_SCREEN_GLYPHS };
+
+/** Glyphs drawn at once, like the first screen's, from now on. */
+export function addEarlyGlyphs(glyphs: Readonly<Record<string, readonly string[]>>): void {
+  Object.assign(early, glyphs);
+}
+
 /**
  * The outline paths of a glyph name: at once for the first screen's glyphs and, once the
  * table has loaded, for any glyph of the set; none for a name outside it.
  */
 export function glyphPaths(name: string): readonly string[] | undefined {
-  if (Object.hasOwn(FIRST_SCREEN_GLYPHS, name)) return FIRST_SCREEN_GLYPHS[name];
+  if (Object.hasOwn(early, name)) return early[name];
   const code = loaded?.codes.get(name);
   return code === undefined ? undefined : loaded?.drawings.get(code);
 }

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { BRAND_DAY_GLYPHS } from '../../../ui/icons/brandDayGlyphs';
-import { FIRST_SCREEN_GLYPHS } from '../../../ui/icons/firstScreenGlyphs';
+import { addEarlyGlyphs } from '../../../ui/icons/iconSet';
 import type { ImpressionControllers } from '../../../ui/impression/ImpressionController';
 import { field } from '../recordField';
 import { SCREEN_NAME } from '../screenName';
@@ -8,7 +8,7 @@ import { BrandDayBlock, type BrandDayBlockProps } from './BrandDayBlock';
 
 // the block's two glyphs come with this file and join the ones drawn before the glyph table has
 // loaded: the block, the start's largest paint, draws whole without the table downloading beside it
-Object.assign(FIRST_SCREEN_GLYPHS, BRAND_DAY_GLYPHS);
+addEarlyGlyphs(BRAND_DAY_GLYPHS);
 
 /** A text field of the brand day, or its default when absent or empty. */
 function textOr(value: unknown, fallback: string): string {
