@@ -1,3 +1,5 @@
+import { fetcherConfig } from '../../data/api/fetcherConfig';
+import { newUserGiftsPath, pathBelowApi } from '../../data/api/endpoints/pathParts';
 import { DEAL_LIST_VIEW_TYPES } from './deals/dealListTypes';
 
 /** How many rows Home's list draws at once, before any scroll. */
@@ -6,14 +8,22 @@ export const FIRST_ROWS = 5;
 const LISTS: readonly string[] = DEAL_LIST_VIEW_TYPES;
 
 /**
- * The addresses of the deal lists among the rows Home draws first, in a home configuration as it
- * arrives: each loads its section as it mounts, so the start asks for them with the configuration.
+ * The requests (paths below "/api/") of the rows Home draws first, in a home configuration as it
+ * arrives: the deal lists' sections and the new-user gifts, each asked as its row mounts, so the
+ * start asks for them with the configuration. The gifts carry the position the row reads from the
+ * store, which the request layer holds too.
  */
-export function firstRowSections(homePage: unknown): unknown[] {
+export function firstRowRequests(homePage: unknown): string[] {
   const segments = (homePage as { homepage_segments?: unknown } | null)?.homepage_segments;
   if (!Array.isArray(segments)) return [];
-  return segments
-    .slice(0, FIRST_ROWS)
-    .filter((segment) => segment?.type === 'deal' && LISTS.includes(segment.view_type_app_mobile))
-    .map((segment) => segment.api_url);
+  const { latitude, longitude } = fetcherConfig.getLocation();
+  return segments.slice(0, FIRST_ROWS).flatMap((segment) => {
+    const path =
+      segment?.type === 'new_user'
+        ? newUserGiftsPath(segment.api_url, latitude, longitude)
+        : segment?.type === 'deal' && LISTS.includes(segment.view_type_app_mobile)
+          ? pathBelowApi(segment.api_url)
+          : undefined;
+    return path === undefined ? [] : [path];
+  });
 }
