@@ -47,7 +47,7 @@ function createApi(hooks: FetcherHooks, transport?: Transport): Fetcher {
       const taken = early ? undefined : takeAhead(key);
       if (taken) return taken;
       const answer = withinTimeLimit(async (signal) => {
-        const response = await wire().send({ method, url, headers, signal });
+        const response = await wire().send({ method, url, headers, signal, ahead: early });
         return handleAnswer(response, kind, loginTest === true, true);
       });
       if (early) keepAhead(key, answer, handOver);

@@ -319,6 +319,8 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
   private renderCategory = () => {
     const { heroBanners, brandDayData, brandDayAnswered, navigation, selectedProvinceName } = this.props;
     const brandDeals = plainList(field(brandDayData, 'deals'));
+    // its code is asked for as its answer is drawn, not once this drawing (the grid's with it) is done
+    if (brandDayData) HomeBrandDay.preload();
     return (
       <View>
         <HomeHeroBannerSlider
