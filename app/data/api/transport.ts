@@ -79,12 +79,14 @@ function readWhole({ method, url, headers, signal }: WireRequest): Promise<WireR
     const request = new XMLHttpRequest();
     request.open(method, url);
     for (const [name, value] of headers) if (!BROWSER_OWN.test(name)) request.setRequestHeader(name, value);
-    request.onload = () => {
-      const body = request.responseText;
-      resolve({ status: request.status, statusText: request.statusText, text: async () => body });
-    };
+    request.onload = () =>
+      resolve({
+        status: request.status,
+        statusText: request.statusText,
+        text: async () => request.responseText,
+      });
     request.onerror = (event) => reject(toNetworkFailure(event));
-    request.onabort = () => reject(new DOMException('The request was ended', 'AbortError'));
+    // ended by the time limit, which has failed the call already
     signal?.addEventListener('abort', () => request.abort());
     request.send();
   });

@@ -43,7 +43,12 @@ describe("the requests asked for with Home's configuration", () => {
     ],
     [
       'addresses without "api/" are left to their rows',
-      { homepage_segments: [{ type: 'new_user', api_url: 'gifts' }, { ...row('x', 'grid'), api_url: null }] },
+      {
+        homepage_segments: [
+          { type: 'new_user', api_url: 'gifts' },
+          { ...row('x', 'grid'), api_url: null },
+        ],
+      },
       [],
     ],
     ['a configuration without rows', { hint_texts: [] }, []],
@@ -52,12 +57,14 @@ describe("the requests asked for with Home's configuration", () => {
     expect(firstRowRequests(homePage)).toEqual(paths);
   });
 
-  it.each<[string, { latitude?: number; longitude?: number }]>([
-    ['with a known position', { latitude: 10.7769, longitude: 106.7009 }],
-    ['with half a position', { latitude: 10.7769 }],
-    ['without a position', {}],
-  ])('the new-user row takes the gifts asked ahead, %s', async (_name, position) => {
-    fetcherConfig.setLocation(() => position);
+  it('leaves the new-user gifts to their row once a position is known: the row asks with it', () => {
+    fetcherConfig.setLocation(() => ({ latitude: 10.7769, longitude: 106.7009 }));
+    expect(firstRowRequests({ homepage_segments: [newUser, row('doc-quyen', 'horizontal')] })).toEqual([
+      section('doc-quyen'),
+    ]);
+  });
+
+  it('hands the gifts asked ahead to the new-user row, which sends nothing of its own', async () => {
     const sent: string[] = [];
     TransportTestControl.use({
       send: async (request) => {
@@ -69,8 +76,8 @@ describe("the requests asked for with Home's configuration", () => {
       },
     });
     for (const path of firstRowRequests({ homepage_segments: [newUser] })) void fetcher.ahead(path);
-    // the row asks with the position it reads from the store
-    await commonApi.getNewUserGifts(newUser.api_url, position.latitude, position.longitude);
+    // the row asks with what it reads from the store: no position at a start
+    await commonApi.getNewUserGifts(newUser.api_url, undefined, undefined);
     expect(sent).toHaveLength(1);
   });
 });

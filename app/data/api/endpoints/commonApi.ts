@@ -5,7 +5,7 @@ import { answerOf, type EndpointTable } from './typedAnswer';
 import type { DataEnvelope, DealRecord, ListPage, PromoCodeRecord, Raw } from '../records';
 import { fetcher } from '../fetcher';
 import { optional } from './fieldParts';
-import { enc, newUserGiftsPath, objectsOf, pathBelowApi } from './pathParts';
+import { enc, objectsOf, pathBelowApi } from './pathParts';
 import { startupApi } from './startupApi';
 
 type Body = Record<string, unknown>;
@@ -73,11 +73,18 @@ export const commonApi = {
     return answerOf<DataEnvelope<DealRecord[]>>(fetcher.get(path));
   },
 
-  /** The new-user row's gifts from its configured address (`newUserGiftsPath`). */
+  /**
+   * The new-user row's gifts from its configured address, with the stored position when both
+   * coordinates are known (joined with "?" when the address has no query yet).
+   */
   getNewUserGifts: (apiUrl: unknown, latitude?: unknown, longitude?: unknown) => {
-    const path = newUserGiftsPath(apiUrl, latitude, longitude);
+    const path = pathBelowApi(apiUrl);
     if (path === undefined) return Promise.reject(new TypeError('section address without api/'));
-    return answerOf<Raw>(fetcher.get(path));
+    const known = (value: unknown) => value !== undefined && value !== null && value !== '';
+    const position =
+      known(latitude) && known(longitude) ? `lat=${enc(String(latitude))}&lon=${enc(String(longitude))}` : '';
+    const joined = position === '' ? path : `${path}${path.includes('?') ? '&' : '?'}${position}`;
+    return answerOf<Raw>(fetcher.get(joined));
   },
 
   pushDeviceInfo: (body: Body) => answerOf<Raw>(fetcher.post('v5/device-info/', body)),

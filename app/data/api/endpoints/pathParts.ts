@@ -33,14 +33,3 @@ export function pathBelowApi(address: unknown): string | undefined {
   const at = typeof address === 'string' ? address.indexOf('api/') : -1;
   return at < 0 ? undefined : (address as string).slice(at + 'api/'.length);
 }
-
-/**
- * The new-user row's gifts below "/api/": its address with the position when both coordinates are
- * known (joined with "?" when the address has no query yet); nothing without "api/".
- */
-export function newUserGiftsPath(address: unknown, latitude?: unknown, longitude?: unknown): string | undefined {
-  const path = pathBelowApi(address);
-  const known = (value: unknown) => value !== undefined && value !== null && value !== '';
-  if (path === undefined || !known(latitude) || !known(longitude)) return path;
-  return `${path}${path.includes('?') ? '&' : '?'}lat=${enc(latitude)}&lon=${enc(longitude)}`;
-}
