@@ -3,12 +3,6 @@ import { afterNextFrame } from '../../platform/nextFrame';
 import { fetcher } from './fetcher';
 
 /**
- * What Home needs to draw a brand day (its code, its cards' picture), given by Home's tab as its
- * code loads: the brand day asked ahead reaches Home's worker once it is in (`ready` settles).
- */
-export const brandDayDrawing: { ready?: (brandDay: unknown) => unknown } = {};
-
-/**
  * The start's home data, asked for as soon as the request layer knows the province and the device,
  * each request in the moment the one before has answered, not once Home's worker and rows get their
  * turn after Home's first drawings: the brand day; once it has answered, the home configuration; once
@@ -17,17 +11,10 @@ export const brandDayDrawing: { ready?: (brandDay: unknown) => unknown } = {};
  * without a brand day) and reaches whoever takes the failed request.
  */
 export function askHomeDataAhead(firstRows: (homePage: unknown) => readonly string[]): void {
-  const brandDay: Promise<unknown> = fetcher.ahead(brandDayPath(), () =>
+  fetcher
     // taken by Home's worker as Home's first frame is being built, it would be drawn into that
-    // frame and hold it back: Home's worker has it once that frame is out, and what drawing it
-    // needs (read then: Home's tab code may come after its worker took the request)
-    new Promise<void>((resolve) => afterNextFrame(resolve))
-      .then(() => brandDay)
-      .then(firstBrandDay)
-      .then((day) => brandDayDrawing.ready?.(day))
-      .catch(() => undefined),
-  );
-  brandDay
+    // frame and hold it back: Home's worker has it once that frame is out
+    .ahead(brandDayPath(), () => new Promise<void>((resolve) => afterNextFrame(resolve)))
     .then(firstBrandDay)
     .then(() => fetcher.ahead(HOME_PAGE_PATH))
     .then((homePage) => {

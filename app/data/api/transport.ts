@@ -16,7 +16,8 @@ export interface WireRequest {
   signal?: AbortSignal;
   /**
    * Sent before its caller asks (the start's home data, each asked when the one before answered):
-   * read whole in one event, where a streamed body waits behind the page's tasks at each step.
+   * read whole in one event, where a body streamed after its headers waits behind the page's tasks
+   * at each step.
    */
   ahead?: boolean;
 }

@@ -1,6 +1,6 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { List } from 'immutable';
-import { Animated, Image, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { Animated, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import type { Ref } from 'react';
 import { withStore } from '../../ui/base/withStore';
 import { fetchBanner, fetchNewHomePages } from '../../data/store/actions/homeActions';
@@ -32,8 +32,6 @@ import { PullToRefresh } from '../../ui/refresh/PullToRefresh';
 import { COLOR_GRAY_BG_2 } from '../../ui/theme/ColorPalette';
 import { afterFirstScreen, holdFirstScreen } from '../../platform/afterFirstScreen';
 import { lateComponent } from '../../ui/base/lateComponent';
-import { brandDayDrawing } from '../../data/api/homeDataAhead';
-import { FirstScreenImages } from '../../resources/firstScreenImages';
 import { brandDayBlockHeight } from './brandDay/brandDaySize';
 import { DoubleBackPress } from './doubleBackPress';
 import { CategoryGrid } from './header/CategoryGrid';
@@ -66,18 +64,6 @@ const HomeBrandDay = lateComponent<HomeBrandDayProps>(() =>
     return m.HomeBrandDay;
   }),
 );
-/** How long the brand day asked ahead waits for its code and its cards' picture at most. */
-const BRAND_DAY_PARTS_MS = 1000;
-
-// The brand day asked ahead reaches Home's worker once its code and its cards' placeholder picture
-// are in: the block is then drawn whole with the grid, not as an empty place first and its cards
-// (the start's largest paint) a few hundred milliseconds later, their picture later still
-brandDayDrawing.ready = (brandDay) =>
-  plainList(field(brandDay, 'deals')).length &&
-  Promise.race([
-    Promise.all([HomeBrandDay.preload(), Image.prefetch(FirstScreenImages.placeholder.uri)]),
-    new Promise((resolve) => setTimeout(resolve, BRAND_DAY_PARTS_MS)),
-  ]);
 // The float banner draws nothing before its banner arrives (after the first screen) either; its
 // start delay still counts from the tab's mount.
 const FloatBanner = lateComponent<FloatBannerProps & { ref?: Ref<FloatBannerView> }>(() =>

@@ -7,11 +7,8 @@ export interface LateComponent<P extends object> {
   (props: P): React.JSX.Element | null;
   /** The component once its code is in, else null. */
   loaded(): ComponentType<P> | null;
-  /**
-   * Starts the load before any instance mounts (a failed one is asked again by the next mount);
-   * settles once it is in or has failed.
-   */
-  preload(): Promise<void>;
+  /** Starts the load before any instance mounts (a failed one is asked again by the next mount). */
+  preload(): void;
 }
 
 /**
@@ -69,10 +66,8 @@ export function lateComponent<P extends object>(
     return Shown ? <Shown {...props} /> : null;
   }
   Late.loaded = () => component;
-  Late.preload = () =>
-    start().then(
-      () => undefined,
-      () => undefined,
-    );
+  Late.preload = () => {
+    start().catch(() => undefined);
+  };
   return Late;
 }

@@ -7,7 +7,7 @@ import * as T from '../actionTypes';
 import { fetchBanner, fetchNewHomePages, fetchUserInfoAction } from '../actions/homeActions';
 import { fetchLocationSupport } from '../actions/locationActions';
 import { fetchBrandDay } from '../actions/subCateActions';
-import { askHomeDataAhead, brandDayDrawing } from '../../api/homeDataAhead';
+import { askHomeDataAhead } from '../../api/homeDataAhead';
 import { buildBannerMap } from './homeWorkers';
 import { type Answer, flush, type SentRequest, startWorkers, type Workers } from './testing/workerHarness';
 
@@ -192,37 +192,6 @@ describe('home data asked for ahead of Home', () => {
     expect(asked()).toEqual(paths);
     const types = [T.UPDATE_BRAND_DAY, T.FETCH_NEW_HOMEPAGES_SUCCESS, T.FETCH_HOMEPAGES_ERROR];
     expect(workers.seen(...types).map((a) => a.type)).toEqual(puts);
-  });
-});
-
-describe('the brand day asked ahead and what Home needs to draw it', () => {
-  afterEach(() => {
-    brandDayDrawing.ready = undefined;
-  });
-
-  it.each<[string, () => Promise<unknown>]>([
-    ['its parts come', () => Promise.resolve()],
-    ['its parts fail', () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'))],
-  ])('reaches the store once they are in or failed: %s', async (_name, parts) => {
-    let release: () => void = () => undefined;
-    const given: unknown[] = [];
-    brandDayDrawing.ready = (day) => {
-      given.push(day);
-      return new Promise<void>((resolve) => {
-        release = resolve;
-      }).then(parts);
-    };
-    askHomeDataAhead(() => []);
-    workers.dispatch(fetchNewHomePages());
-    await vi.waitFor(() => expect(given).toEqual([brandDay]));
-    await flush();
-    expect(workers.seen(T.UPDATE_BRAND_DAY)).toEqual([]);
-    release();
-    await vi.waitFor(() => expect(home().get('isHomePagesLoading')).toBe(false));
-    expect(workers.seen(T.UPDATE_BRAND_DAY, T.FETCH_NEW_HOMEPAGES_SUCCESS).map((a) => a.type)).toEqual([
-      T.UPDATE_BRAND_DAY,
-      T.FETCH_NEW_HOMEPAGES_SUCCESS,
-    ]);
   });
 });
 
