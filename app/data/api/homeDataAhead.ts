@@ -1,3 +1,4 @@
+import { pathBelowApi } from './endpoints/pathParts';
 import { brandDayPath, firstBrandDay, HOME_PAGE_PATH } from './endpoints/startupApi';
 import { afterNextFrame } from '../../platform/nextFrame';
 import { fetcher } from './fetcher';
@@ -6,11 +7,11 @@ import { fetcher } from './fetcher';
  * The start's home data, asked for as soon as the request layer knows the province and the device,
  * each request in the moment the one before has answered, not once Home's worker and rows get their
  * turn after Home's first drawings: the brand day; once it has answered, the home configuration; once
- * that has answered, the requests of the rows Home draws first (`firstRows` names them). Home's
- * own requests take them over (`fetcher.ahead`). A failure stops the chain (no home configuration
- * without a brand day) and reaches whoever takes the failed request.
+ * that has answered, the sections of the rows Home draws first (`firstRows` names their addresses).
+ * Home's own requests take them over (`fetcher.ahead`). A failure stops the chain (no home
+ * configuration without a brand day) and reaches whoever takes the failed request.
  */
-export function askHomeDataAhead(firstRows: (homePage: unknown) => readonly string[]): void {
+export function askHomeDataAhead(firstRows: (homePage: unknown) => readonly unknown[]): void {
   fetcher
     // taken by Home's worker as Home's first frame is being built, it would be drawn into that
     // frame and hold it back: Home's worker has it once that frame is out
@@ -18,8 +19,11 @@ export function askHomeDataAhead(firstRows: (homePage: unknown) => readonly stri
     .then(firstBrandDay)
     .then(() => fetcher.ahead(HOME_PAGE_PATH))
     .then((homePage) => {
-      // a failure waits for its row (the hand-over keeps it)
-      for (const path of firstRows(homePage)) void fetcher.ahead(path);
+      for (const address of firstRows(homePage)) {
+        const path = pathBelowApi(address);
+        // a failure waits for its row (the hand-over keeps it)
+        if (path !== undefined) void fetcher.ahead(path);
+      }
     })
     .catch(() => undefined);
 }

@@ -140,8 +140,8 @@ describe("home page asked for with the brand day's answer", () => {
 });
 
 describe('home data asked for ahead of Home', () => {
-  const ROW = 'homepage/v5/section/doc-quyen/?limit=10';
-  // the requests of the rows Home draws first, named from the configuration as it arrived
+  const ROW = 'https://api.zelvo.vn/api/homepage/v5/section/doc-quyen/?limit=10';
+  // the rows Home draws first, named from the configuration as it arrived
   const firstRows = (page: unknown) =>
     (page as typeof homePage | undefined)?.homepage_segments?.length ? [ROW] : [];
 
