@@ -4,7 +4,7 @@
  * dependency of the project.
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -42,7 +42,20 @@ interface Scores {
   largest: string;
 }
 
-const PORT = 9333;
+/**
+ * The debugging port Chromium chose: launched with port 0 it takes a free one and writes it on the
+ * first line of `DevToolsActivePort` in its profile, so runs at once (two benches, two engineers)
+ * never meet on one port.
+ */
+async function debuggingPort(profile: string): Promise<number> {
+  const file = join(profile, 'DevToolsActivePort');
+  for (let waited = 0; waited < 10_000; waited += 50) {
+    const port = existsSync(file) ? Number(readFileSync(file, 'utf8').split('\n')[0]) : 0;
+    if (port > 0) return port;
+    await new Promise((done) => setTimeout(done, 50));
+  }
+  throw new Error(`Chromium wrote no debugging port into ${file}`);
+}
 
 async function once(lighthouse: any, origin: string, storage: Record<string, string>): Promise<Scores> {
   // one Chromium with a debugging port, seeded through its own profile: Lighthouse opens its tab in
@@ -51,9 +64,10 @@ async function once(lighthouse: any, origin: string, storage: Record<string, str
   const profile = mkdtempSync(join(tmpdir(), 'zelvo-lighthouse-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
-    args: [...chromiumArgs(), `--remote-debugging-port=${PORT}`],
+    args: [...chromiumArgs(), '--remote-debugging-port=0'],
   });
   try {
+    const port = await debuggingPort(profile);
     const page = await context.newPage();
     await page.goto(origin + '/sample-images/none.svg').catch(() => undefined);
     await page.evaluate((seed) => {
@@ -62,7 +76,7 @@ async function once(lighthouse: any, origin: string, storage: Record<string, str
     await page.close();
     const result = await lighthouse(
       origin + '/',
-      { port: PORT, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+      { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
       { extends: 'lighthouse:default', settings: { disableStorageReset: true } },
     );
     const audits = result.lhr.audits;
