@@ -18,7 +18,6 @@ import { COLOR_BACKGROUND_2 } from '../../../ui/theme/ColorPalette';
 import {
   DealDetailPageController,
   type DealDetailPageOwnProps,
-  type DealDetailPageProps,
   type DealDetailPageStoreProps,
 } from './DealDetailPageController';
 import { toPlain } from '../../../core/utils/recordFields';
@@ -26,7 +25,7 @@ import { type BookedMovieTicket, selectionFromBookedTicket } from '../sections/t
 import { BookedTicketSheet } from './BookedTicketSheet';
 import { DealBottomCtaBar } from './DealBottomCtaBar';
 import { ErrorView } from '../../../ui/feedback/ErrorView';
-import { BookingSectionRow, PageBooking, PageBookingHolder } from './BookingSectionRow';
+import { BookingSectionRow, PageBooking } from './BookingSectionRow';
 import {
   DATA,
   type DealDetailPageState,
@@ -54,20 +53,6 @@ function sameBesidesBooking(a: DealDetailPageState, b: DealDetailPageState): boo
 
 /** One deal page: the state of its controller drawn as one list of typed sections. */
 export class DealDetailPageView extends DealDetailPageController {
-  /** The booking record for the call-to-action row, handed over after each commit. */
-  private readonly booking = new PageBookingHolder();
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.booking.hand(this.state.data.get(DATA.TIMEBASE_BOOKING));
-  }
-
-  componentDidUpdate(prev: DealDetailPageProps): void {
-    super.componentDidUpdate(prev);
-    // a page sliding away draws nothing new, its row included
-    if (!this.leaving) this.booking.hand(this.state.data.get(DATA.TIMEBASE_BOOKING));
-  }
-
   /** 0 keeps the bottom bar hidden below the page, 1 shows it. */
   readonly bottomCTATranslationAnimate = new Animated.Value(0);
   private barAnimation: Animated.CompositeAnimation | null = null;
@@ -200,7 +185,7 @@ export class DealDetailPageView extends DealDetailPageController {
     const sections = asSections(this.state.data.get('sections'));
     if (sections.size === 0) return null;
     return (
-      <PageBooking.Provider value={this.booking}>
+      <PageBooking.Provider value={this.state.data.get(DATA.TIMEBASE_BOOKING)}>
         <VirtualizedList<DealDetailSection>
           ref={this._setList}
           testID="deal-sections"
