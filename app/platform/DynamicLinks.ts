@@ -3,9 +3,9 @@
  * into the app links they stand for, and makes new short links. A browser page
  * is never opened by one, so the web implementation has no initial link and
  * hears none; tests set the resolved initial link and deliver links with
- * `emitLink`. Short links are asked of the configured endpoint.
+ * `emitLink`. Short links are asked of the configured endpoint
+ * (`shortLinkRequest.ts`).
  */
-import { getSettings } from './settings';
 import { testRecord } from './testRecord';
 
 /** What a short link stands for, as the service describes a link. */
@@ -42,12 +42,6 @@ export interface DynamicLinksModule {
   buildShortLink(description: DynamicLinkDescription): Promise<string>;
 }
 
-function shortLinkAddress(): string {
-  const { shortLinkEndpoint, googleApiKey } = getSettings();
-  if (!googleApiKey) return shortLinkEndpoint;
-  return `${shortLinkEndpoint}${shortLinkEndpoint.includes('?') ? '&' : '?'}key=${encodeURIComponent(googleApiKey)}`;
-}
-
 const listeners = new Set<DynamicLinkListener>();
 let initial: DynamicLink | null = null;
 let failInitial = false;
@@ -68,15 +62,9 @@ export const DynamicLinks: DynamicLinksModule = {
   },
   async buildShortLink(description) {
     built.add(description);
-    const response = await fetch(shortLinkAddress(), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ dynamicLinkInfo: description, suffix: { option: 'SHORT' } }),
-    });
-    if (!response.ok) throw new Error(`short link refused: ${response.status}`);
-    const answer = (await response.json()) as { shortLink?: unknown };
-    if (typeof answer?.shortLink !== 'string' || answer.shortLink === '') throw new Error('no short link');
-    return answer.shortLink;
+    // the request comes with the first short link (a share), not with the start that hears links
+    const { askShortLink } = await import('./shortLinkRequest');
+    return askShortLink(description);
   },
 };
 

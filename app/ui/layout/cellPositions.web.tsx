@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { type LayoutChangeEvent, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { CellPositions, CellProps } from './cellPositionsShape';
 
 export type { CellPositions } from './cellPositionsShape';
@@ -149,7 +149,7 @@ class PositionedCell extends Component<CellProps> {
     return (
       <View
         ref={this.view}
-        style={style}
+        style={[style, styles.cell]}
         onLayout={this.onLayout}
         // the list's focus handler: the browser's views take it though the phone's types do not
         {...({ onFocusCapture } as object)}
@@ -159,6 +159,17 @@ class PositionedCell extends Component<CellProps> {
     );
   }
 }
+
+const styles = StyleSheet.create({
+  // the browser lays out and paints a cell only near the window: a batch of cells drawn far below
+  // would otherwise lay out and paint the whole content again, pictures and all; until first drawn
+  // a cell stands as this high, then as high as it was last drawn, and a shadow at its edge shows
+  cell: {
+    contentVisibility: 'auto',
+    containIntrinsicSize: 'auto 300px',
+    overflowClipMargin: '16px',
+  } as ViewStyle,
+});
 
 /**
  * In a browser a view's layout event fires when its size changes, not when it moves: a row above
