@@ -140,10 +140,10 @@ export class MainTabBar extends SafePureComponent<BottomTabBarProps> {
     }
     const { navigation, state } = this.props;
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-    // a jump moves the indicator once the bar is drawn with the new tab (`componentDidUpdate`)
-    if (state.index !== index && !event.defaultPrevented)
+    if (state.index !== index && !event.defaultPrevented) {
       navigation.dispatch({ ...TabActions.jumpTo(route.name, route.params), target: state.key });
-    else this.moveIndicator(index);
+    }
+    this.moveIndicator(index);
     if (outcome === 'reselect') {
       BottomTabbarSubject.dispatch(BOTTOM_TABBAR_SUBJECT_ACTION.ON_RESELECT_TAB, {
         route: { ...route, routeName: route.name },
