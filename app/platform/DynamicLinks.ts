@@ -6,26 +6,10 @@
  * `emitLink`. Short links are asked of the configured endpoint
  * (`shortLinkRequest.ts`).
  */
+import type { DynamicLinkDescription } from './dynamicLinkDescription';
 import { testRecord } from './testRecord';
 
-/** What a short link stands for, as the service describes a link. */
-export interface DynamicLinkDescription {
-  domainUriPrefix: string;
-  link: string;
-  androidInfo?: { androidPackageName: string };
-  iosInfo?: { iosBundleId: string; iosAppStoreId: string; iosCustomScheme?: string };
-  navigationInfo?: { enableForcedRedirect: boolean };
-  analyticsInfo?: {
-    googlePlayAnalytics: {
-      utmCampaign?: string;
-      utmContent?: string;
-      utmMedium?: string;
-      utmSource?: string;
-      utmTerm?: string;
-    };
-  };
-  socialMetaTagInfo?: { socialTitle?: string; socialDescription?: string; socialImageLink?: string };
-}
+export type { DynamicLinkDescription };
 
 export interface DynamicLink {
   url: string;

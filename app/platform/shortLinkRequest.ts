@@ -1,4 +1,4 @@
-import type { DynamicLinkDescription } from './DynamicLinks';
+import type { DynamicLinkDescription } from './dynamicLinkDescription';
 import { getSettings } from './settings';
 
 function shortLinkAddress(): string {

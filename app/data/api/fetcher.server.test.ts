@@ -155,9 +155,31 @@ describe('the client against the sample API over real HTTP', () => {
     await closed.close();
     const offline = await loadApi({ settings: { apiOrigin: closed.origin } });
     (await import('./transport')).TransportTestControl.reset();
-    const failure = await offline.commonApi.getSupportLocations().catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(TypeError);
-    expect(offline.getErrorMessage(failure)).toBe('Vui lòng kiểm tra kết nối mạng và thử lại!');
+    // a request asked ahead of its caller fails the same way
+    for (const asked of [offline.commonApi.getSupportLocations(), offline.fetcher.ahead('v3/province/')]) {
+      const failure = await asked.catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(TypeError);
+      expect(offline.getErrorMessage(failure)).toBe('Vui lòng kiểm tra kết nối mạng và thử lại!');
+    }
+  });
+
+  it("reads a request asked ahead whole, sent with a caller's own headers, and hands it to that caller", async () => {
+    api.fetcherConfig.setProvince(() => 'tp-hcm');
+    api.fetcherConfig.setUUIDToConfig('zv-77');
+    api.fetcherConfig.setHeaders(() => ({ Authorization: 'Bearer zv-sample-token-1024' }));
+    const ahead = api.fetcher.ahead('v3/province/');
+    const provinces = await api.commonApi.getSupportLocations();
+    expect(provinces).toContainEqual({ key: 'tp-hcm', value: 'TP. Hồ Chí Minh' });
+    await expect(ahead).resolves.toEqual(provinces);
+    const asked = server.requests().filter((r) => r.path === 'v3/province/');
+    expect(asked).toHaveLength(1);
+    expect(asked[0].query).toMatchObject({ province: 'tp-hcm' });
+    expect(asked[0].headers).toMatchObject({
+      authorization: 'Bearer zv-sample-token-1024',
+      uuid: 'zv-77',
+      clienttype: 'android',
+      apiappversion: '330',
+    });
   });
 
   it('uploads through a platform request and reads the finished answer', async () => {

@@ -14,6 +14,12 @@ export interface WireRequest {
   body?: string | FormData;
   /** Ends the request early (the request layer's time limit). */
   signal?: AbortSignal;
+  /**
+   * Sent before its caller asks (the start's home data, each asked when the one before answered):
+   * read whole in one event, where a body streamed after its headers waits behind the page's tasks
+   * at each step.
+   */
+  ahead?: boolean;
 }
 
 /** What the client reads of an answer; the platform's `Response` fits it. */
@@ -66,8 +72,30 @@ export function isNetworkFailure(error: unknown): boolean {
   return error instanceof TypeError && NETWORK_FAILURE.test(error.message);
 }
 
+/** The headers a page may not set: the browser sends its own (`fetch` drops them in silence). */
+const BROWSER_OWN = /^(cookie|user-agent)$/i;
+
+function readWhole({ method, url, headers, signal }: WireRequest): Promise<WireResponse> {
+  return new Promise((resolve, reject) => {
+    const request = new XMLHttpRequest();
+    request.open(method, url);
+    for (const [name, value] of headers) if (!BROWSER_OWN.test(name)) request.setRequestHeader(name, value);
+    request.onload = () =>
+      resolve({
+        status: request.status,
+        statusText: request.statusText,
+        text: async () => request.responseText,
+      });
+    request.onerror = (event) => reject(toNetworkFailure(event));
+    // ended by the time limit, which has failed the call already
+    signal?.addEventListener('abort', () => request.abort());
+    request.send();
+  });
+}
+
 export const webTransport: Transport = {
   async send(request) {
+    if (request.ahead) return readWhole(request);
     const headers = new Headers();
     for (const [name, value] of request.headers) headers.append(name, value);
     try {
