@@ -19,6 +19,7 @@ import { DealSubject, NPSSubject } from '../../../core/events/subjects';
 import type { Subscription } from '../../../core/events/Subject';
 import { calculateDistance } from '../../../core/utils/calculateDistance';
 import { BasePureComponent } from '../../../ui/base/BaseComponent';
+import { holdListWindow } from '../../../ui/layout/holdListWindow';
 import { BookingRepo } from '../../booking';
 import { belongsToLastMinutePage } from './dealRules';
 import {
@@ -182,6 +183,8 @@ export abstract class DealDetailPageController extends BasePureComponent<
     });
     const leave = this.props.navigation?.addListener?.('beforeRemove', () => {
       this.leaving = true;
+      // the section list would go on mounting its cells batch after batch while the page slides away
+      holdListWindow(this.scrollView);
     });
     this.subscriptions = [
       () => ticket.unsubscribe(),
