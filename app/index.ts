@@ -1,4 +1,3 @@
-import { startTransition } from 'react';
 import { AppRegistry, Text } from 'react-native';
 import { installIdleDeadline } from './platform/idleCallback';
 import { hideStaticSplash } from './platform/StaticSplash';
@@ -50,11 +49,7 @@ async function start() {
   // the root installs the text inputs' default style itself; the development pages get it here
   if (Root !== AppRoot) installDefaultTextInputStyle(defaultTextStyle, COLOR_TEXT_HINT);
   AppRegistry.registerComponent(APP_NAME, () => Root);
-  // the first drawing of the root (the stack, the navigation container, the splash) is a few hundred
-  // milliseconds of rendering on a slow phone: as a transition React renders it in slices and the
-  // page answers in between; nothing is on the screen yet but the page's own splash, and nothing
-  // else draws into the tree before it is mounted
-  startTransition(() => AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') }));
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
   // the development pages have no start-up to end the page's splash
   if (Root !== AppRoot) hideStaticSplash();
 }
