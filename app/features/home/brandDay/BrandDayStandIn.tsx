@@ -17,6 +17,7 @@ export function BrandDayStandIn({ brandDay }: { brandDay: unknown }) {
       style={[styles.box, { backgroundColor: typeof color === 'string' && color !== '' ? color : '#fff' }]}
     >
       <Image
+        testID="brand-day-stand-in-card"
         source={FirstScreenImages.placeholder as never}
         defaultSource={FirstScreenImages.placeholder as never}
         resizeMode="cover"
