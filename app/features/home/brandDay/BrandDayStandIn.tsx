@@ -16,6 +16,7 @@ export function BrandDayStandIn({ brandDay }: { brandDay: unknown }) {
     <View
       style={[styles.box, { backgroundColor: typeof color === 'string' && color !== '' ? color : '#fff' }]}
     >
+      {/* the default source is drawn as the view mounts, not a commit later once it has loaded */}
       <Image
         testID="brand-day-stand-in-card"
         source={FirstScreenImages.placeholder as never}
