@@ -85,11 +85,14 @@ describe("Home's brand day keeps its place", () => {
     expect(await page.evaluate(() => (window as { __gridTops?: number[] }).__gridTops)).toHaveLength(1);
   });
 
-  it("shows the block's colour and its first card's picture placeholder while its code comes, where the card then lands", async () => {
+  it("shows the block's colour and its first card's picture while its code comes, where the card then lands", async () => {
     app = await launchApp({ storage: returningUserStorage(), noNavigate: true });
     const { page, server } = app;
-    const body = (await brandDayAnswer(server.origin, 3)) as { objects: { background_color?: string }[] };
+    const body = (await brandDayAnswer(server.origin, 3)) as {
+      objects: { background_color?: string; deals: { images: { link: string }[] }[] }[];
+    };
     body.objects[0].background_color = '#123456';
+    const picture = new URL(body.objects[0].deals[0].images[0].link).pathname;
     server.fail({ path: 'v4/brandday/', status: 200, body });
     await holdLateCode(page);
     await page.goto(server.origin + '/');
@@ -98,11 +101,12 @@ describe("Home's brand day keeps its place", () => {
     expect(await standIn.evaluate((el) => getComputedStyle(el.parentElement!).backgroundColor)).toBe(
       'rgb(18, 52, 86)',
     );
-    expect(await standIn.evaluate((el) => el.innerHTML)).toContain('zelvo_placeholder');
+    await expect.poll(() => standIn.evaluate((el) => el.innerHTML)).toContain(picture);
     const held = await box(page, 'brand-day-stand-in-card');
     await page.getByTestId('brand-day').waitFor({ timeout: 20_000 });
-    const card = await page.locator('[data-testid^="brand-day-card-"]').first().boundingBox();
-    expect(card).toEqual(held);
+    const card = page.locator('[data-testid^="brand-day-card-"]').first();
+    expect(await card.boundingBox()).toEqual(held);
+    expect(await card.innerHTML()).toContain(picture);
     expect(await standIn.count()).toBe(0);
   });
 
