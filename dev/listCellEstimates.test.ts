@@ -113,6 +113,7 @@ describe('cells the list has not measured', () => {
     const brought = ITEMS.flatMap((item, index) =>
       index > 4 && list.drawn.queryByText(item) ? [index] : [],
     );
+    expect(brought.length).toBeGreaterThan(0);
     const spacer =
       list.guess(brought[0] - 1).offset + list.guess(brought[0] - 1).length - list.guess(5).offset;
     // meanwhile the row above the spacer drew its answer and grew: the rows at the end, drawn still
