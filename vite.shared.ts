@@ -6,6 +6,7 @@ import { coveredScreens } from './dev/coveredScreens.ts';
 import { connectApart } from './dev/connectApart.ts';
 import { directReactNativeImports } from './dev/directReactNativeImports.ts';
 import { lazyStyleSheets } from './dev/lazyStyleSheets.ts';
+import { listCellEstimates } from './dev/listCellEstimates.ts';
 
 // Shared by the app build and the unit tests: code imports `react-native`,
 // which resolves to react-native-web, and `.web.*` files win over plain ones.
@@ -35,6 +36,7 @@ export function sharedConfig(dev: boolean, testHooks = dev): UserConfig {
       directReactNativeImports(),
       lazyStyleSheets(),
       batchedLayout(),
+      listCellEstimates(),
       connectApart(),
     ],
     define: {

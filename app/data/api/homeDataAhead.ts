@@ -7,7 +7,7 @@ import { fetcher } from './fetcher';
  * The start's home data, asked for as soon as the request layer knows the province and the device,
  * each request in the moment the one before has answered, not once Home's worker and rows get their
  * turn after Home's first drawings: the brand day; once it has answered, the home configuration; once
- * that has answered, the sections of the rows Home draws first (`firstRows` names their addresses).
+ * that has answered, what the rows Home draws first load (`firstRows` names their addresses).
  * Home's own requests take them over (`fetcher.ahead`). A failure stops the chain (no home
  * configuration without a brand day) and reaches whoever takes the failed request.
  */

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { withStore } from '../../ui/base/withStore';
 import type { StoreDispatch } from '../../data/store/StoreAction';
 import { prefetchHomeTab } from '../../features/home/tabScreens';
-import { firstRowSections } from '../../features/home/firstRows';
+import { firstRowRequests } from '../../features/home/firstRows';
 import { askHomeDataAhead } from '../../data/api/homeDataAhead';
 import { SplashLogo } from './SplashLogo';
 import { type SplashHost, StartupSequence } from '../startup/StartupSequence';
@@ -28,7 +28,7 @@ export class SplashScreenView extends Component<Props> {
       dispatch: (action) => {
         this.props.dispatch(action);
       },
-      askHomeData: () => askHomeDataAhead(firstRowSections),
+      askHomeData: () => askHomeDataAhead(firstRowRequests),
     };
     this.sequence = new StartupSequence(host, this.props.route?.params?.onboarding_completed === true);
     this.sequence.start();
