@@ -96,13 +96,13 @@ describe("Home's brand day keeps its place", () => {
     server.fail({ path: 'v4/brandday/', status: 200, body });
     await holdLateCode(page);
     await page.goto(server.origin + '/');
-    const standIn = page.getByTestId('brand-day-stand-in-card');
+    const standIn = page.getByTestId('brand-day-stand-in');
     await standIn.waitFor({ timeout: 20_000 });
     expect(await standIn.evaluate((el) => getComputedStyle(el.parentElement!).backgroundColor)).toBe(
       'rgb(18, 52, 86)',
     );
     await expect.poll(() => standIn.evaluate((el) => el.innerHTML)).toContain(picture);
-    const held = await box(page, 'brand-day-stand-in-card');
+    const held = await box(page, 'brand-day-stand-in');
     await page.getByTestId('brand-day').waitFor({ timeout: 20_000 });
     const card = page.locator('[data-testid^="brand-day-card-"]').first();
     expect(await card.boundingBox()).toEqual(held);

@@ -1,6 +1,6 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { List } from 'immutable';
-import { Animated, Image, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { Animated, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import type { Ref } from 'react';
 import { withStore } from '../../ui/base/withStore';
 import { fetchBanner, fetchNewHomePages } from '../../data/store/actions/homeActions';
@@ -32,7 +32,6 @@ import { PullToRefresh } from '../../ui/refresh/PullToRefresh';
 import { COLOR_GRAY_BG_2 } from '../../ui/theme/ColorPalette';
 import { afterFirstScreen, holdFirstScreen } from '../../platform/afterFirstScreen';
 import { lateComponent } from '../../ui/base/lateComponent';
-import { FirstScreenImages } from '../../resources/firstScreenImages';
 import { brandDayBlockHeight } from './brandDay/brandDaySize';
 import { BrandDayStandIn } from './brandDay/BrandDayStandIn';
 import { DoubleBackPress } from './doubleBackPress';
@@ -208,9 +207,6 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
       this.backSubscription = BackHandlerLayer.addEventListener('hardwareBackPress', this.backPress.press);
     // the tab may already be focused when it mounts, without a focus event of its own
     if (this.props.navigation.isFocused()) this.onFocus();
-    // the brand day's stand-in shows the picture placeholder with the grid: loaded by then, it is
-    // painted in that frame, not in one after its own load
-    Image.prefetch(FirstScreenImages.placeholder.uri).catch(() => undefined);
   }
 
   // the tab container hands its tabs all its own properties too (the province list, its banner): a

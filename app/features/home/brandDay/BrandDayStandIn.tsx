@@ -1,5 +1,4 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { buildImageSource, IMAGE_INTERNET } from '../../../core/utils/imageSources';
 import { addSizeToImageUrl } from '../../../core/utils/StringUtil';
 import { FirstScreenImages } from '../../../resources/firstScreenImages';
 import { DIMENSION_RADIUS_MEDIUM } from '../../../ui/theme/DimensionConstants';
@@ -14,7 +13,6 @@ import { L, PADDING, T } from './brandDaySize';
  * its first card showing the same picture in the same box.
  */
 export function BrandDayStandIn({ brandDay }: { brandDay: unknown }) {
-  const color = field(brandDay, 'background_color');
   const link = (brandDay as { getIn?: (path: unknown[]) => unknown } | null)?.getIn?.([
     'deals',
     0,
@@ -24,15 +22,12 @@ export function BrandDayStandIn({ brandDay }: { brandDay: unknown }) {
   ]);
   return (
     <View
-      style={[styles.box, { backgroundColor: typeof color === 'string' && color !== '' ? color : '#fff' }]}
+      style={[styles.box, { backgroundColor: (field(brandDay, 'background_color') as string) || '#fff' }]}
     >
       {/* the default source is drawn as the view mounts, not a commit later */}
       <Image
-        testID="brand-day-stand-in-card"
-        source={buildImageSource(
-          IMAGE_INTERNET,
-          addSizeToImageUrl(typeof link === 'string' ? link : '', 1.5 * L),
-        )}
+        testID="brand-day-stand-in"
+        source={{ uri: addSizeToImageUrl(String(link ?? ''), 1.5 * L) }}
         defaultSource={FirstScreenImages.placeholder as never}
         resizeMode="cover"
         style={styles.card}
