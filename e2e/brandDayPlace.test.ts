@@ -85,6 +85,31 @@ describe("Home's brand day keeps its place", () => {
     expect(await page.evaluate(() => (window as { __gridTops?: number[] }).__gridTops)).toHaveLength(1);
   });
 
+  it("shows the block's colour and its first card's picture while its code comes, where the card then lands", async () => {
+    app = await launchApp({ storage: returningUserStorage(), noNavigate: true });
+    const { page, server } = app;
+    const body = (await brandDayAnswer(server.origin, 3)) as {
+      objects: { background_color?: string; deals: { images: { link: string }[] }[] }[];
+    };
+    body.objects[0].background_color = '#123456';
+    const picture = new URL(body.objects[0].deals[0].images[0].link).pathname;
+    server.fail({ path: 'v4/brandday/', status: 200, body });
+    await holdLateCode(page);
+    await page.goto(server.origin + '/');
+    const standIn = page.getByTestId('brand-day-stand-in');
+    await standIn.waitFor({ timeout: 20_000 });
+    expect(await standIn.evaluate((el) => getComputedStyle(el.parentElement!).backgroundColor)).toBe(
+      'rgb(18, 52, 86)',
+    );
+    await expect.poll(() => standIn.evaluate((el) => el.innerHTML)).toContain(picture);
+    const held = await box(page, 'brand-day-stand-in');
+    await page.getByTestId('brand-day').waitFor({ timeout: 20_000 });
+    const card = page.locator('[data-testid^="brand-day-card-"]').first();
+    expect(await card.boundingBox()).toEqual(held);
+    expect(await card.innerHTML()).toContain(picture);
+    expect(await standIn.count()).toBe(0);
+  });
+
   it('leaves no gap without a brand day', async () => {
     app = await launchApp({ storage: returningUserStorage(), noNavigate: true });
     const { page, server } = app;

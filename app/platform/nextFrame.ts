@@ -1,5 +1,16 @@
+const frame = (next: () => void) =>
+  (globalThis.requestAnimationFrame ?? ((later: () => void) => setTimeout(later, 16)))(next);
+
 /** Runs `run` in the task after the next frame: what was just attached has been laid out and painted. */
 export function afterNextFrame(run: () => void): void {
-  const frame = globalThis.requestAnimationFrame ?? ((next: () => void) => setTimeout(next, 16));
   frame(() => setTimeout(run, 0));
+}
+
+/**
+ * Runs `run` as the frame after the next one is being made: what was just attached has been painted,
+ * and `run` does not wait behind the tasks queued meanwhile, as one in a task of its own does (while
+ * a page starts, a dozen of them may come first).
+ */
+export function inFrameAfterNext(run: () => void): void {
+  frame(() => frame(run));
 }

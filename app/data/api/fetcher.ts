@@ -47,9 +47,8 @@ function createApi(hooks: FetcherHooks, transport?: Transport): Fetcher {
       const taken = early ? undefined : takeAhead(key);
       if (taken) return taken;
       const answer = withinTimeLimit(async (signal) => {
-        // asked ahead, it is read whole as it arrives; but one handed over after a frame gains
-        // nothing from coming sooner, and its handling would run beside Home's first drawing
-        const response = await wire().send({ method, url, headers, signal, ahead: early && !handOver });
+        // asked ahead, it is read whole as it arrives
+        const response = await wire().send({ method, url, headers, signal, ahead: early });
         return handleAnswer(response, kind, loginTest === true, true);
       });
       if (early) keepAhead(key, answer, handOver);

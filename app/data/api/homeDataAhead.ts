@@ -1,6 +1,6 @@
 import { pathBelowApi } from './endpoints/pathParts';
 import { brandDayPath, firstBrandDay, HOME_PAGE_PATH } from './endpoints/startupApi';
-import { afterNextFrame } from '../../platform/nextFrame';
+import { inFrameAfterNext } from '../../platform/nextFrame';
 import { fetcher } from './fetcher';
 
 /**
@@ -14,8 +14,9 @@ import { fetcher } from './fetcher';
 export function askHomeDataAhead(firstRows: (homePage: unknown) => readonly unknown[]): void {
   fetcher
     // taken by Home's worker as Home's first frame is being built, it would be drawn into that
-    // frame and hold it back: Home's worker has it once that frame is out
-    .ahead(brandDayPath(), () => new Promise<void>((resolve) => afterNextFrame(resolve)))
+    // frame and hold it back: Home's worker has it once that frame is out, as the next one is made
+    // (a task after the frame waited behind the start's queued tasks, 0.2-0.3 s under throttle)
+    .ahead(brandDayPath(), () => new Promise<void>((resolve) => inFrameAfterNext(resolve)))
     .then(firstBrandDay)
     .then(() => fetcher.ahead(HOME_PAGE_PATH))
     .then((homePage) => {

@@ -33,6 +33,7 @@ import { COLOR_GRAY_BG_2 } from '../../ui/theme/ColorPalette';
 import { afterFirstScreen, holdFirstScreen } from '../../platform/afterFirstScreen';
 import { lateComponent } from '../../ui/base/lateComponent';
 import { brandDayBlockHeight } from './brandDay/brandDaySize';
+import { BrandDayStandIn } from './brandDay/BrandDayStandIn';
 import { DoubleBackPress } from './doubleBackPress';
 import { CategoryGrid } from './header/CategoryGrid';
 import { HomeHeader } from './header/HomeHeader';
@@ -58,11 +59,13 @@ const HomeRow = lateComponent<HomeRowProps>(
   () => import('./HomeRow').then((m) => m.HomeRow),
   () => <View />,
 );
-const HomeBrandDay = lateComponent<HomeBrandDayProps>(() =>
-  import('./brandDay/HomeBrandDay').then((m) => {
-    HomeRow.preload();
-    return m.HomeBrandDay;
-  }),
+const HomeBrandDay = lateComponent<HomeBrandDayProps>(
+  () =>
+    import('./brandDay/HomeBrandDay').then((m) => {
+      HomeRow.preload();
+      return m.HomeBrandDay;
+    }),
+  BrandDayStandIn,
 );
 // The float banner draws nothing before its banner arrives (after the first screen) either; its
 // start delay still counts from the tab's mount.
