@@ -14,6 +14,11 @@ import { editModule } from './moduleEdits.ts';
  * scroll was heard: each such row asked for its data twice. Now the cells between two measured ones
  * share the space between them (the spacer's own height), and those after the last measured one
  * follow it at the average length. A list with no measured cell above guesses as before.
+ *
+ * Only a list whose cells tell it their place (a cell component of its own, as Home's list has)
+ * guesses so: in a browser a plain cell's layout event fires when its size changes, not when it
+ * moves, so the measured places around a guess can be stale, and a guess between them would be too
+ * (a deal page's section then left the list's window and was unmounted while on screen).
  */
 const LIST_MODULE =
   /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]VirtualizedList[\\/]index\.js$/;
@@ -23,7 +28,11 @@ const ESTIMATE_FROM = `				return {
 					offset: this._averageCellLength * index
 				};`;
 
-const ESTIMATE_TO = `				const measuredAt = (at) => {
+const ESTIMATE_TO = `				if (props.CellRendererComponent == null) return {
+					length: this._averageCellLength,
+					offset: this._averageCellLength * index
+				};
+				const measuredAt = (at) => {
 					const frame = this._getFrameMetrics(at, props);
 					return frame && frame.index === at ? frame : null;
 				};
