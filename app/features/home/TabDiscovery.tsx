@@ -36,6 +36,7 @@ import { brandDayBlockHeight } from './brandDay/brandDaySize';
 import { BrandDayStandIn } from './brandDay/BrandDayStandIn';
 import { DoubleBackPress } from './doubleBackPress';
 import { CategoryGrid } from './header/CategoryGrid';
+import { fetchFirstScreenPictures } from './header/firstScreenPictures';
 import { HomeHeader } from './header/HomeHeader';
 import { HomeHeaderBackground } from './header/HomeHeaderBackground';
 import { HomeHeroBannerSlider } from './header/HomeHeroBannerSlider';
@@ -47,6 +48,10 @@ import { SCREEN_NAME } from './screenName';
 import { segmentKey } from './segmentKey';
 
 export { SCREEN_NAME };
+
+// the tab's code runs before Home's first frame, and the grid and the brand day's place come a few
+// frames after it: their pictures are fetched meanwhile, so they are drawn in the same frame
+fetchFirstScreenPictures();
 
 // The rows and the brand day draw the home data, which come from the network after the first
 // screen, and their code comes then too: the brand day's block, a small file of its own, with the
