@@ -1,5 +1,8 @@
+import { render, screen } from '@testing-library/react';
+import { createElement, useEffect, useState } from 'react';
+import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type JoinedRowTurn, RowTurns } from './rowTurns';
+import { type JoinedRowTurn, RowTurns, rowTurnsOf } from './rowTurns';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -131,4 +134,57 @@ describe("Home rows' first answers", () => {
       ],
     ],
   ])('%s', (_name, steps) => play(steps));
+});
+
+/** A row of Home's list that draws its answer, when it comes, in its turn. */
+function AnsweringRow({ owner, index, answer }: { owner: object; index: number; answer: Promise<string> }) {
+  const [title, setTitle] = useState('');
+  useEffect(() => {
+    const turn = rowTurnsOf(owner).join(index, () => undefined);
+    answer.then((text) => turn.draw(() => setTitle(text)));
+    return () => turn.leave();
+  }, [owner, index, answer]);
+  return createElement(Text, null, title || `row ${index} loading`);
+}
+
+describe("Home rows' answers on the page", () => {
+  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  let inAct: boolean | undefined;
+  // the page as the browser has it: React on its own, no test wrapper flushing its work
+  beforeEach(() => {
+    inAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+  });
+  afterEach(() => {
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = inAct;
+  });
+
+  it('an answer that comes after the rows mounted is committed as its turn goes, not after the next frame', async () => {
+    const owner = {};
+    const answers = [0, 1].map(() => {
+      let resolve: (text: string) => void = () => undefined;
+      const promise = new Promise<string>((done) => {
+        resolve = done;
+      });
+      return { promise, resolve };
+    });
+    render(
+      createElement(
+        'div',
+        null,
+        answers.map(({ promise }, index) =>
+          createElement(AnsweringRow, { key: index, owner, index, answer: promise }),
+        ),
+      ),
+    );
+    // effects of the mount
+    await vi.advanceTimersByTimeAsync(0);
+    answers[1].resolve('Ưu đãi độc quyền');
+    answers[0].resolve('Quà tặng thành viên mới');
+    await Promise.all(answers.map((answer) => answer.promise));
+    await Promise.resolve();
+    // no timer, no frame has run since the answers came
+    expect(screen.getByText('Quà tặng thành viên mới')).toBeTruthy();
+    expect(screen.getByText('Ưu đãi độc quyền')).toBeTruthy();
+  });
 });

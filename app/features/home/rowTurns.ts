@@ -1,4 +1,5 @@
 import { createContext } from 'react';
+import { commitAtOnce } from '../../platform/commitAtOnce';
 import { afterNextFrame } from '../../platform/nextFrame';
 
 /** A row's place in the order Home's rows draw their first answers; none outside Home's list. */
@@ -26,6 +27,11 @@ export const ROW_TURN_WAIT_MS = 1000;
 
 /** Rows drawn in one commit: about a screen's height of rows. */
 export const ROWS_PER_SLICE = 2;
+
+/** How a slice's drawing is run: its state changes, committed by React in its own time or at once. */
+type SliceCommit = (draws: () => void) => void;
+
+const inReactsTime: SliceCommit = (draws) => draws();
 
 interface Entry {
   index: number;
@@ -63,7 +69,15 @@ export class RowTurns {
   /** The row the timer waits for. */
   private holder: Entry | null = null;
 
-  constructor(private readonly waitMs = ROW_TURN_WAIT_MS) {}
+  /**
+   * `commit` runs a slice's drawing when it goes from an answer's callback, a timer or the frame
+   * after the last slice; a slice that goes inside React's own work (a row gone, or failed, as it
+   * mounts) is left to React.
+   */
+  constructor(
+    private readonly waitMs = ROW_TURN_WAIT_MS,
+    private readonly commit: SliceCommit = inReactsTime,
+  ) {}
 
   /** A row at `index` of the list that will draw an answer of its own. */
   join(index: number, mark: () => void): JoinedRowTurn {
@@ -81,7 +95,7 @@ export class RowTurns {
           return;
         }
         entry.held.push(draw);
-        this.flush();
+        this.flush(this.commit);
       },
       pass: settle,
       drawn: () => this.committed(entry),
@@ -92,7 +106,7 @@ export class RowTurns {
     };
   }
 
-  private flush() {
+  private flush(commit = inReactsTime) {
     const rows = [...this.waiting].sort((a, b) => a.index - b.index);
     let holder: Entry | null = null;
     for (const entry of rows) {
@@ -106,25 +120,27 @@ export class RowTurns {
         this.queue.push(entry);
       } else entry.state = 'done';
     }
-    this.drawNext();
+    this.drawNext(commit);
     const holding =
       holder !== null && rows.some((entry) => entry.index > holder.index && entry.held.length > 0);
     this.wait(holding ? holder : null);
   }
 
-  private drawNext() {
+  private drawNext(commit: SliceCommit) {
     if (this.drawing !== null || this.queue.length === 0) return;
     const slice = this.queue.splice(0, ROWS_PER_SLICE);
     this.drawing = new Set(slice);
     // a row that goes before its commit is in holds the next slice `waitMs` at most
     this.sliceTimer = setTimeout(() => this.endSlice(), this.waitMs);
-    for (const entry of slice) {
-      const held = entry.held;
-      entry.held = [];
-      entry.state = 'done';
-      for (const draw of held) draw();
-      entry.mark();
-    }
+    commit(() => {
+      for (const entry of slice) {
+        const held = entry.held;
+        entry.held = [];
+        entry.state = 'done';
+        for (const draw of held) draw();
+        entry.mark();
+      }
+    });
   }
 
   private committed(entry: Entry) {
@@ -140,7 +156,7 @@ export class RowTurns {
     this.drawing = new Set();
     afterNextFrame(() => {
       this.drawing = null;
-      this.drawNext();
+      this.drawNext(this.commit);
     });
   }
 
@@ -157,16 +173,21 @@ export class RowTurns {
       // the row draws its answer at once when it comes
       this.waiting.delete(holder);
       holder.state = 'done';
-      this.flush();
+      this.flush(this.commit);
     }, this.waitMs);
   }
 }
 
 const lists = new WeakMap<object, RowTurns>();
 
-/** The turns of one list's rows, found by what the rows share (the list's impression owner). */
+/**
+ * The turns of one list's rows, found by what the rows share (the list's impression owner). A slice
+ * is committed as it goes: left to React, an answer that came right after the rows mounted waited
+ * behind the browser's drawing of the rows' empty frames (style, layout and paint, then their
+ * layout events), 0.1–0.2 s under the bench's throttle, before its own drawing began.
+ */
 export function rowTurnsOf(owner: object): RowTurns {
   let turns = lists.get(owner);
-  if (!turns) lists.set(owner, (turns = new RowTurns()));
+  if (!turns) lists.set(owner, (turns = new RowTurns(ROW_TURN_WAIT_MS, commitAtOnce)));
   return turns;
 }
