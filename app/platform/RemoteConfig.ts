@@ -100,21 +100,28 @@ function activeValues(): Record<string, string> {
   return active;
 }
 
+/**
+ * The answer is read whole, in the request's load event: through `fetch` its body came in steps
+ * after the headers, each waiting behind the page's tasks (the first render's among them), and
+ * start-up leaves the splash only once this answer is in.
+ */
 async function download(): Promise<Record<string, string>> {
   if (driven) return { ...driven };
   const url = getSettings().remoteConfigUrl;
   if (!url) return {};
-  // every download ends: one left unanswered is given up after the request time limit
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), getSettings().requestTimeoutMs);
-  let response: Response;
-  try {
-    response = await fetch(url, { cache: 'no-store', signal: controller.signal });
-  } finally {
-    clearTimeout(timer);
-  }
-  if (!response.ok) throw new Error(`remote config answered ${response.status}`);
-  return textValues(await response.json());
+  const text = await new Promise<string>((resolve, reject) => {
+    const request = new XMLHttpRequest();
+    request.open('GET', url);
+    // every download ends: one left unanswered is given up after the request time limit
+    request.timeout = getSettings().requestTimeoutMs;
+    request.onload = () =>
+      request.status > 199 && request.status < 300
+        ? resolve(request.responseText)
+        : reject(new Error(`remote config answered ${request.status}`));
+    request.onerror = request.ontimeout = () => reject(new Error('remote config not answered'));
+    request.send();
+  });
+  return textValues(JSON.parse(text));
 }
 
 export const RemoteConfig: RemoteConfigModule = {
