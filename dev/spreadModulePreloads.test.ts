@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { LINKS_LATER, withLinksLater } from '../app/platform/linksLater';
 import { LINKS_AT_ONCE, spreadPreloadLinks } from './spreadModulePreloads';
 
 function viteSource(): string {
@@ -61,5 +62,20 @@ describe('module preloads spread over tasks', () => {
     expect(added().filter((href) => href?.includes('big-'))).toEqual(
       big.map((dep) => new URL(`/${dep}`, location.href).href),
     );
+
+    // an import nobody waits for adds none at once, and is still imported once all are in
+    const ahead = Array.from({ length: 10 }, (_, i) => `assets/ahead-${i}.js`);
+    const aheadLinks = () => added().filter((href) => href?.includes('ahead-')).length;
+    let aheadLinksWhenImported: number | null = null;
+    const aheadImport = withLinksLater(() =>
+      run(async () => {
+        aheadLinksWhenImported = aheadLinks();
+        return 'ahead';
+      }, ahead),
+    );
+    expect(aheadLinks()).toBe(0);
+    expect((globalThis as Record<string, unknown>)[LINKS_LATER]).toBe(false);
+    expect(await aheadImport).toBe('ahead');
+    expect(aheadLinksWhenImported).toBe(ahead.length);
   });
 });

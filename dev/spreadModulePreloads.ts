@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { LINKS_LATER } from '../app/platform/linksLater.ts';
 import { editModule } from './moduleEdits.ts';
 
 /**
@@ -11,6 +12,8 @@ import { editModule } from './moduleEdits.ts';
  * task; it waits until all its links are in, as it waited for them before. The same chunks are
  * fetched in the same order; an import of a few dozen chunks (those of the start: Home's rows
  * and their lists, up to 34; the workers) is not delayed at all. Style sheet links are added as before.
+ * An import nobody waits for (code fetched ahead, `withLinksLater` of `app/platform/linksLater.ts`)
+ * adds all its links `LINKS_PER_TASK` a task.
  */
 export const PRELOAD_HELPER_ID = '\0vite/preload-helper.js';
 
@@ -49,7 +52,7 @@ export function spreadPreloadLinks(code: string): string {
       ],
       [
         'else document.head.appendChild(link);',
-        `else if (isCss || linksNow++ < ${LINKS_AT_ONCE}) document.head.appendChild(link);\n\t\t\t\telse return addLinkSoon(link);`,
+        `else if (isCss || linksNow++ < (globalThis.${LINKS_LATER} ? 0 : ${LINKS_AT_ONCE})) document.head.appendChild(link);\n\t\t\t\telse return addLinkSoon(link);`,
       ],
     ],
     'vite',

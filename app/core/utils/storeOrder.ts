@@ -1,4 +1,5 @@
 import { calculateDistance } from './calculateDistance';
+import { compareVietnamese } from './vietnameseOrder';
 
 interface Store {
   latitude?: unknown;
@@ -6,8 +7,6 @@ interface Store {
   address?: unknown;
   distance?: string;
 }
-
-const byLocale = new Intl.Collator('vi');
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -32,7 +31,7 @@ export function sortStores<T extends Store>(
     const rb = rank(b);
     if (ra !== rb) return ra - rb;
     if (ra === 0) return Number(a.distance) - Number(b.distance);
-    if (ra === 1) return byLocale.compare(a.address as string, b.address as string);
+    if (ra === 1) return compareVietnamese(a.address as string, b.address as string);
     return 0;
   });
 }

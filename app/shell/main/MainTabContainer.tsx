@@ -40,7 +40,6 @@ import {
   type TabRoute,
 } from './tabRouter';
 import { loadFeatureScreens } from '../navigation/featureScreens';
-import { preloadScreensWhenIdle } from '../navigation/preloadableScreen';
 import { TAB_SCREENS } from './tabScreens';
 import { lendContainerDispatch } from './containerDispatch';
 import {
@@ -349,8 +348,9 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
     // for the deal pages' code
     void afterFirstScreen()
       .then(loadFeatureScreens)
-      .then(() => {
-        if (this.mounted) this.cancelScreenPreload = preloadScreensWhenIdle();
+      .then(() => import('../navigation/lateScreens'))
+      .then((late) => {
+        if (this.mounted) this.cancelScreenPreload = late.preloadScreensWhenIdle();
       })
       .catch(() => undefined);
     if (banner52) this.offerPopupBanner(banner52);

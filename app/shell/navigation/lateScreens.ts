@@ -2,6 +2,8 @@ import { preloadableScreen } from './preloadableScreen';
 import { FEATURE_SCREENS } from '../../features/screens';
 import type { ScreenTable } from './screenTable';
 
+export { preloadScreensWhenIdle } from './idleScreenPreloads';
+
 /**
  * The routes the first screen never draws, in the table that comes after it: the shell's own pages
  * over the app (alerts, sheets, galleries, web pages, the about and developer pages), then every

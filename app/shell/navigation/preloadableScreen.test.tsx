@@ -2,7 +2,8 @@ import { act, render } from '@testing-library/react';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { preloadableScreen, preloadScreensWhenIdle } from './preloadableScreen';
+import { preloadScreensWhenIdle } from './idleScreenPreloads';
+import { preloadableScreen } from './preloadableScreen';
 
 const page = (name: string) => ({ default: () => <Text testID="page">{name}</Text> });
 

@@ -22,36 +22,7 @@ export function preloadableScreen(
   return screen;
 }
 
-type IdleHost = {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
-/**
- * Fetches the code of the screens marked `ahead` once the page is idle, one screen per task from
- * then on (each screen's code is a score of chunks to preload); gives the cancel.
- */
-export function preloadScreensWhenIdle(): () => void {
-  const host = globalThis as IdleHost;
-  const waiting = [...aheadOfFirstTap];
-  let cancel: () => void = () => undefined;
-  const run = () => {
-    waiting
-      .shift()?.()
-      .catch(() => undefined);
-    if (waiting.length === 0) return;
-    const timer = setTimeout(run, 0);
-    cancel = () => clearTimeout(timer);
-  };
-  if (typeof host.requestIdleCallback === 'function') {
-    const handle = host.requestIdleCallback(run, { timeout: 5000 });
-    cancel = () => host.cancelIdleCallback?.(handle);
-  } else {
-    const timer = setTimeout(run, 2000);
-    cancel = () => clearTimeout(timer);
-  }
-  return () => {
-    waiting.length = 0;
-    cancel();
-  };
+/** The preloads of the screens marked `ahead`, in the order they were made. */
+export function screensAhead(): Array<() => Promise<unknown>> {
+  return [...aheadOfFirstTap];
 }

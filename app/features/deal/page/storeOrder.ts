@@ -1,13 +1,12 @@
 import type { StoreRecord } from '../../../data/api/records';
 import { calculateDistance } from '../../../core/utils/calculateDistance';
+import { compareVietnamese } from '../../../core/utils/vietnameseOrder';
 
 type Store = Pick<StoreRecord, 'latitude' | 'longitude' | 'address'> & { distance?: string };
 
 function hasText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
-
-const byLocale = new Intl.Collator('vi');
 
 /**
  * The stores of a deal in the order the page offers them. With the device's position (a latitude
@@ -32,7 +31,7 @@ export function orderStores<T extends Store>(
   return list.sort((a, b) => {
     const ha = hasText(a.address);
     const hb = hasText(b.address);
-    if (ha && hb) return byLocale.compare(a.address, b.address);
+    if (ha && hb) return compareVietnamese(a.address, b.address);
     return ha === hb ? 0 : ha ? -1 : 1;
   });
 }
