@@ -1,6 +1,7 @@
 import { getSettings } from './settings';
 import { DEVICE_STORAGE } from '../core/storage/deviceStorage';
 import { testRecord } from './testRecord';
+import { requestWhole } from './wholeAnswer';
 
 /**
  * Remote configuration: fetch (kept for a cache expiration), activate, read
@@ -101,27 +102,19 @@ function activeValues(): Record<string, string> {
 }
 
 /**
- * The answer is read whole, in the request's load event: through `fetch` its body came in steps
- * after the headers, each waiting behind the page's tasks (the first render's among them), and
- * start-up leaves the splash only once this answer is in.
+ * Start-up leaves the splash only once this answer is in: it is read whole, not in `fetch`'s steps
+ * behind the first render.
  */
 async function download(): Promise<Record<string, string>> {
   if (driven) return { ...driven };
   const url = getSettings().remoteConfigUrl;
   if (!url) return {};
-  const text = await new Promise<string>((resolve, reject) => {
-    const request = new XMLHttpRequest();
-    request.open('GET', url);
-    // every download ends: one left unanswered is given up after the request time limit
-    request.timeout = getSettings().requestTimeoutMs;
-    request.onload = () =>
-      request.status > 199 && request.status < 300
-        ? resolve(request.responseText)
-        : reject(new Error(`remote config answered ${request.status}`));
-    request.onerror = request.ontimeout = () => reject(new Error('remote config not answered'));
-    request.send();
+  // every download ends: one left unanswered is given up after the request time limit
+  const answer = await requestWhole(url, { timeoutMs: getSettings().requestTimeoutMs }).catch(() => {
+    throw new Error('remote config not answered');
   });
-  return textValues(JSON.parse(text));
+  if (answer.status < 200 || answer.status > 299) throw new Error(`remote config answered ${answer.status}`);
+  return textValues(JSON.parse(answer.text));
 }
 
 export const RemoteConfig: RemoteConfigModule = {

@@ -1,3 +1,5 @@
+import { requestWhole } from '../../platform/wholeAnswer';
+
 /**
  * The wire under the request layer. The client builds a request with its headers in order and hands it
  * to the transport in force; tests install their own transport to see exactly what would be sent,
@@ -76,21 +78,17 @@ export function isNetworkFailure(error: unknown): boolean {
 const BROWSER_OWN = /^(cookie|user-agent)$/i;
 
 function readWhole({ method, url, headers, signal }: WireRequest): Promise<WireResponse> {
-  return new Promise((resolve, reject) => {
-    const request = new XMLHttpRequest();
-    request.open(method, url);
-    for (const [name, value] of headers) if (!BROWSER_OWN.test(name)) request.setRequestHeader(name, value);
-    request.onload = () =>
-      resolve({
-        status: request.status,
-        statusText: request.statusText,
-        text: async () => request.responseText,
-      });
-    request.onerror = (event) => reject(toNetworkFailure(event));
-    // ended by the time limit, which has failed the call already
-    signal?.addEventListener('abort', () => request.abort());
-    request.send();
-  });
+  // ended by the time limit, which has failed the call already, the answer never settles
+  return requestWhole(url, {
+    method,
+    headers: headers.filter(([name]) => !BROWSER_OWN.test(name)),
+    signal,
+  }).then(
+    (answer) => ({ status: answer.status, statusText: answer.statusText, text: async () => answer.text }),
+    (event: unknown) => {
+      throw toNetworkFailure(event);
+    },
+  );
 }
 
 export const webTransport: Transport = {
