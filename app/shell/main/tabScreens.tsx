@@ -5,6 +5,7 @@ import { FEATURE_TAB_SCREENS } from '../../features/tabScreens';
 import type { RootState } from '../../data/store/rootReducer';
 import { withStore } from '../../ui/base/withStore';
 import { RoutePlaceholder } from '../navigation/RoutePlaceholder';
+import type { Screen as TabContent } from '../navigation/screenTable';
 import { ScreenErrorBoundary } from '../navigation/ScreenErrorBoundary';
 import { containerProps } from './containerProps';
 import type { TabRoute } from './tabRouter';
@@ -42,8 +43,8 @@ function withSuspense(Screen: ComponentType<any>): ComponentType<any> {
 /** What a tab is handed besides its navigation: the tab container's own store properties. */
 const tabProps = (state: RootState) => ({ ...containerProps(state), isTabbar: true });
 
-function tabOf(Screen: ComponentType<any> | undefined): ComponentType<any> {
-  return withStore(tabProps)(Screen ? withSuspense(Screen) : RoutePlaceholder);
+function tabOf(content: TabContent | undefined): TabContent {
+  return withStore(tabProps)(content ? withSuspense(content) : RoutePlaceholder);
 }
 
 /**
