@@ -57,21 +57,18 @@ fetchFirstScreenPictures();
 // screen, and their code comes then too: the brand day's block, a small file of its own, with the
 // brand day's answer, so that the block (the start's largest paint) is drawn without waiting for the
 // rows' file; the rows' code (the segment reader, the rows' glue, the taps on them, the rows' own
-// kinds) is asked for as soon as the block's is in (the brand day's answer comes before the home
-// configuration), or by the first row to come. Until then a row is the empty view it is while its
-// code loads.
+// kinds) is asked for right after the block's (the brand day's answer comes before the home
+// configuration, and the rows are drawn a frame after the brand day), or by the first row to come.
+// Until then a row is the empty view it is while its code loads.
 const HomeRow = lateComponent<HomeRowProps>(
   () => import('./HomeRow').then((m) => m.HomeRow),
   () => <View />,
 );
-const HomeBrandDay = lateComponent<HomeBrandDayProps>(
-  () =>
-    import('./brandDay/HomeBrandDay').then((m) => {
-      HomeRow.preload();
-      return m.HomeBrandDay;
-    }),
-  BrandDayStandIn,
-);
+const HomeBrandDay = lateComponent<HomeBrandDayProps>(() => {
+  const block = import('./brandDay/HomeBrandDay');
+  HomeRow.preload();
+  return block.then((m) => m.HomeBrandDay);
+}, BrandDayStandIn);
 // The float banner draws nothing before its banner arrives (after the first screen) either; its
 // start delay still counts from the tab's mount.
 const FloatBanner = lateComponent<FloatBannerProps & { ref?: Ref<FloatBannerView> }>(() =>
