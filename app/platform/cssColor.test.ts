@@ -5,16 +5,16 @@ import Color, { type CssColor } from './cssColor';
 
 // the general library the navigation packages are written for: ours must answer as it does
 const require = createRequire(import.meta.url);
-const Library = require('color') as (input?: unknown) => CssColor;
+const Library = require('color') as Make;
 const colorNames = Object.keys(require('color-name') as Record<string, unknown>);
 
-type Make = (input?: unknown) => CssColor;
+type Make = typeof Color;
 
 /** What the headers, tab bar, drawer items, buttons, badges and cards ask of a colour. */
 const ASKED: Record<string, (color: CssColor, make: Make) => unknown> = {
   alpha: (c) => c.alpha(),
   string: (c) => c.string(),
-  toString: (c) => `${c}`,
+  asText: (c) => `${c}`,
   rgb: (c) => c.rgb().string(),
   hex: (c) => c.hex(),
   dark: (c) => c.isDark(),
@@ -36,7 +36,7 @@ const ASKED: Record<string, (color: CssColor, make: Make) => unknown> = {
   copy: (c, make) => make(c).string(),
 };
 
-const answers = (make: Make, input: unknown) =>
+const answers = (make: Make, input: Parameters<Make>[0]) =>
   Object.fromEntries(Object.entries(ASKED).map(([name, ask]) => [name, ask(make(input), make)]));
 
 /** Channel values that round at the tenth and at the whole, hues round the circle, alphas between. */
@@ -84,6 +84,10 @@ describe('a colour read from a CSS text', () => {
     'Hsl(120, 50%, 50%)',
     'hsl(1, 2, 3)',
     'constructor',
+    'burntsienna',
+    'currentcolor',
+    'inherit',
+    'White',
   ])('%j is no colour, for either', (input) => {
     expect(() => Library(input)).toThrow();
     expect(() => Color(input)).toThrow(/parse/);
