@@ -31,6 +31,7 @@ import { SCREEN_VIEWABILITY_CONFIG } from '../../ui/impression/viewabilityConfig
 import { PullToRefresh } from '../../ui/refresh/PullToRefresh';
 import { COLOR_GRAY_BG_2 } from '../../ui/theme/ColorPalette';
 import { afterFirstScreen, holdFirstScreen } from '../../platform/afterFirstScreen';
+import { afterNextFrame } from '../../platform/nextFrame';
 import { lateComponent } from '../../ui/base/lateComponent';
 import { brandDayBlockHeight } from './brandDay/brandDaySize';
 import { BrandDayStandIn } from './brandDay/BrandDayStandIn';
@@ -59,7 +60,10 @@ fetchFirstScreenPictures();
 // rows' file; the rows' code (the segment reader, the rows' glue, the taps on them, the rows' own
 // kinds) is asked for as soon as the block's is in (the brand day's answer comes before the home
 // configuration), or by the first row to come. Until then a row is the empty view it is while its
-// code loads.
+// code loads, and the block is its stand-in. The block takes the stand-in's place in the task after
+// the next frame, not as soon as its code is in: the rows' code comes right after it, and the block
+// and the first rows were drawn in one long task (some 150 ms under the bench's throttle), the rows
+// waiting behind the block; now the first rows are drawn first, and the block in a task of its own.
 const HomeRow = lateComponent<HomeRowProps>(
   () => import('./HomeRow').then((m) => m.HomeRow),
   () => <View />,
@@ -68,7 +72,7 @@ const HomeBrandDay = lateComponent<HomeBrandDayProps>(
   () =>
     import('./brandDay/HomeBrandDay').then((m) => {
       HomeRow.preload();
-      return m.HomeBrandDay;
+      return new Promise<typeof m.HomeBrandDay>((ready) => afterNextFrame(() => ready(m.HomeBrandDay)));
     }),
   BrandDayStandIn,
 );
