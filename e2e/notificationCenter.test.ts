@@ -59,6 +59,8 @@ describe('the notification tab', () => {
     const { page } = s;
     for (const text of ['THÔNG BÁO', 'MỚI NHẤT', 'Đánh dấu tất cả là đã đọc'])
       await page.getByText(text, { exact: true }).first().waitFor();
+    // drawn as a tab, it has no way back
+    expect(await page.getByTestId('notification-center').getByTestId('app-header-back').count()).toBe(0);
     expect(gets(s)[0]).toMatchObject({ limit: '20', offset: '0' });
     expect(await background(page, 0)).toBe(PINK);
     expect(await background(page, 12)).toBe(GREY);

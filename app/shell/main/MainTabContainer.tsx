@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Linking } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,7 +8,6 @@ import type { StoreAction, StoreDispatch } from '../../data/store/StoreAction';
 import { ConfigDb } from '../../data/db/ConfigDb';
 import { fetchNewHomePages } from '../../data/store/actions/homeActions';
 import { fetchUserProfile } from '../../data/store/actions/userActions';
-import type { RootState } from '../../data/store/rootReducer';
 import {
   renewNotificationActivate,
   startSubscribeDataSubjection,
@@ -42,12 +42,7 @@ import {
 import { loadFeatureScreens } from '../navigation/featureScreens';
 import { TAB_SCREENS } from './tabScreens';
 import { lendContainerDispatch } from './containerDispatch';
-import {
-  selectBanner,
-  selectIsLoginned,
-  selectLocationSupportAsStored,
-  selectProvince,
-} from '../../data/store/selectors';
+import { containerProps } from './containerProps';
 
 /** The start-up link detection gives up after this long and shows the tabs. */
 export const DETECTION_TIMEOUT_MS = 1000;
@@ -468,33 +463,41 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
 
   private renderTabBar = (props: any) => <MainTabBar {...props} />;
 
+  /**
+   * The tabs, made once: each tab reads the container's store properties itself, so a change of one
+   * (the province list, which comes with the banners) draws that tab again, not the navigators.
+   */
+  private tabs: ReactElement | null = null;
+
   render() {
     if (this.state.viewState === 'preparing') return null;
     const { banner52, navigation } = this.props;
-    const screenProps = { ...this.props, isTabbar: true };
+    this.tabs ??= (
+      <Tab.Navigator
+        initialRouteName="TabDiscovery"
+        UNSTABLE_router={this.tabRouter as never}
+        tabBar={this.renderTabBar}
+        screenOptions={{
+          headerShown: false,
+          lazy: true,
+          tabBarActiveTintColor: TAB_ACTIVE_COLOR,
+          tabBarInactiveTintColor: TAB_INACTIVE_COLOR,
+          tabBarShowLabel: true,
+        }}
+      >
+        {this.tabRoutes.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            initialParams={tab.params}
+            component={TAB_SCREENS[tab.name]}
+          />
+        ))}
+      </Tab.Navigator>
+    );
     return (
       <SafeAreaView style={styles.container} edges={['top', 'left', 'right']} testID="main-tab-container">
-        <Tab.Navigator
-          initialRouteName="TabDiscovery"
-          UNSTABLE_router={this.tabRouter as never}
-          tabBar={this.renderTabBar}
-          screenOptions={{
-            headerShown: false,
-            lazy: true,
-            tabBarActiveTintColor: TAB_ACTIVE_COLOR,
-            tabBarInactiveTintColor: TAB_INACTIVE_COLOR,
-            tabBarShowLabel: true,
-          }}
-        >
-          {this.tabRoutes.map((tab) => {
-            const Screen = TAB_SCREENS[tab.name];
-            return (
-              <Tab.Screen key={tab.name} name={tab.name} initialParams={tab.params}>
-                {(props: any) => <Screen {...screenProps} {...props} />}
-              </Tab.Screen>
-            );
-          })}
-        </Tab.Navigator>
+        {this.tabs}
         {banner52 && this.state.canShowPopupBanner ? (
           <HomePopupBanner
             banner={banner52}
@@ -507,14 +510,7 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
   }
 }
 
-const mapState = (state: RootState) => ({
-  isLoginned: selectIsLoginned(state),
-  banner52: selectBanner(state, 'banner_52'),
-  selectedProvince: selectProvince(state),
-  locationSupport: selectLocationSupportAsStored(state),
-});
-
-export default withStore(mapState)(MainTabContainer);
+export default withStore(containerProps)(MainTabContainer);
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#ffffff' },

@@ -2,8 +2,12 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import { type ComponentType, type ReactNode, Suspense } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { FEATURE_TAB_SCREENS } from '../../features/tabScreens';
+import type { RootState } from '../../data/store/rootReducer';
+import { withStore } from '../../ui/base/withStore';
 import { RoutePlaceholder } from '../navigation/RoutePlaceholder';
+import type { Screen as TabContent } from '../navigation/screenTable';
 import { ScreenErrorBoundary } from '../navigation/ScreenErrorBoundary';
+import { containerProps } from './containerProps';
 import type { TabRoute } from './tabRouter';
 
 /**
@@ -36,18 +40,21 @@ function withSuspense(Screen: ComponentType<any>): ComponentType<any> {
   return Tab;
 }
 
+/** What a tab is handed besides its navigation: the tab container's own store properties. */
+const tabProps = (state: RootState) => ({ ...containerProps(state), isTabbar: true });
+
+function tabOf(content: TabContent | undefined): TabContent {
+  return withStore(tabProps)(content ? withSuspense(content) : RoutePlaceholder);
+}
+
 /**
  * The screen of each tab. The home tab, the community tab and the notification
  * list belong to their features; each takes its place here when it is built.
  */
 export const TAB_SCREENS: Record<TabRoute['name'], ComponentType<any>> = {
-  TabDiscovery: FEATURE_TAB_SCREENS.TabDiscovery
-    ? withSuspense(FEATURE_TAB_SCREENS.TabDiscovery)
-    : RoutePlaceholder,
-  TabReview: FEATURE_TAB_SCREENS.TabReview ? withSuspense(FEATURE_TAB_SCREENS.TabReview) : RoutePlaceholder,
-  NotificationCenter: FEATURE_TAB_SCREENS.NotificationCenter
-    ? withSuspense(FEATURE_TAB_SCREENS.NotificationCenter)
-    : RoutePlaceholder,
+  TabDiscovery: tabOf(FEATURE_TAB_SCREENS.TabDiscovery),
+  TabReview: tabOf(FEATURE_TAB_SCREENS.TabReview),
+  NotificationCenter: tabOf(FEATURE_TAB_SCREENS.NotificationCenter),
 };
 
 const styles = StyleSheet.create({

@@ -30,7 +30,10 @@ export class HomeHeroBannerSlider extends PureComponent<HomeHeroBannerSliderProp
 
   componentDidUpdate(prev: HomeHeroBannerSliderProps) {
     const { data } = this.props;
-    if (prev.data === data || is(fromJS(prev.data ?? []), fromJS(data ?? []))) return;
+    const before = prev.data ?? [];
+    const now = data ?? [];
+    // lists of other lengths differ: the banners' first answer is not copied twice to be compared
+    if (prev.data === data || (before.length === now.length && is(fromJS(before), fromJS(now)))) return;
     if (!data?.[this.OLD_INDEX]) this.OLD_INDEX = 0;
     this.setImageBackground(this.OLD_INDEX);
   }
