@@ -14,3 +14,19 @@ export function afterNextFrame(run: () => void): void {
 export function inFrameAfterNext(run: () => void): void {
   frame(() => frame(run));
 }
+
+/**
+ * Settles as the frame after the next one is being made (`inFrameAfterNext`), or at once on a page
+ * that is not shown, or is hidden meanwhile: such a page makes no frames.
+ */
+export function frameAfterNext(): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      document.removeEventListener('visibilitychange', done);
+      resolve();
+    };
+    if (document.hidden) return resolve();
+    document.addEventListener('visibilitychange', done);
+    inFrameAfterNext(done);
+  });
+}

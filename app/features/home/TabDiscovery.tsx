@@ -58,24 +58,24 @@ fetchFirstScreenPictures();
 // screen, and their code comes then too: the brand day's block, a small file of its own, with the
 // brand day's answer, so that the block (the start's largest paint) is drawn without waiting for the
 // rows' file; the rows' code (the segment reader, the rows' glue, the taps on them, the rows' own
-// kinds) is asked for as soon as the block's is in (the brand day's answer comes before the home
-// configuration), or by the first row to come. Until then a row is the empty view it is while its
-// code loads, and the block is its stand-in. The block takes the stand-in's place in the task after
-// the next frame, not as soon as its code is in: the rows' code comes right after it, and the block
-// and the first rows were drawn in one long task (some 150 ms under the bench's throttle), the rows
-// waiting behind the block; now the first rows are drawn first, and the block in a task of its own.
+// kinds) is asked for right after the block's (the brand day's answer comes before the home
+// configuration, and the rows are drawn a frame after the brand day), or by the first row to come.
+// Until then a row is the empty view it is while its code loads, and the block is its stand-in. The
+// block takes the stand-in's place in the task after the next frame, not as soon as its code is in:
+// the rows' code comes right after it, and the block and the first rows were drawn in one long task
+// (some 150 ms under the bench's throttle), the rows waiting behind the block; now the first rows
+// are drawn first, and the block in a task of its own.
 const HomeRow = lateComponent<HomeRowProps>(
   () => import('./HomeRow').then((m) => m.HomeRow),
   () => <View />,
 );
-const HomeBrandDay = lateComponent<HomeBrandDayProps>(
-  () =>
-    import('./brandDay/HomeBrandDay').then((m) => {
-      HomeRow.preload();
-      return new Promise<typeof m.HomeBrandDay>((ready) => afterNextFrame(() => ready(m.HomeBrandDay)));
-    }),
-  BrandDayStandIn,
-);
+const HomeBrandDay = lateComponent<HomeBrandDayProps>(() => {
+  const block = import('./brandDay/HomeBrandDay');
+  HomeRow.preload();
+  return block.then(
+    (m) => new Promise<typeof m.HomeBrandDay>((ready) => afterNextFrame(() => ready(m.HomeBrandDay))),
+  );
+}, BrandDayStandIn);
 // The float banner draws nothing before its banner arrives (after the first screen) either; its
 // start delay still counts from the tab's mount.
 const FloatBanner = lateComponent<FloatBannerProps & { ref?: Ref<FloatBannerView> }>(() =>

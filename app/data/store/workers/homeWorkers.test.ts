@@ -47,6 +47,26 @@ afterEach(() => {
 
 const home = () => workers.store.getState().homeReducer;
 
+/** Holds the page's animation frames until `pass` runs the ones asked for so far, and the work they start. */
+function holdFrames() {
+  let asked: FrameRequestCallback[] = [];
+  vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => asked.push(run));
+  return {
+    async pass(count = 2) {
+      for (let i = 0; i < count; i++) {
+        const due = asked;
+        asked = [];
+        for (const run of due) run(performance.now());
+        await flush();
+      }
+    },
+  };
+}
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
 describe('home page', () => {
   it.each<[string, boolean, string[]]>([
     [
@@ -60,9 +80,11 @@ describe('home page', () => {
       [T.UPDATE_BRAND_DAY, T.FETCH_USER_INFO, T.UPDATE_USER_INFO, T.FETCH_NEW_HOMEPAGES_SUCCESS],
     ],
   ])('%s', async (_name, withUser, order) => {
+    const frames = holdFrames();
     if (withUser) await signedIn();
     workers.dispatch(fetchNewHomePages());
     await flush();
+    await frames.pass();
     const types = [T.UPDATE_BRAND_DAY, T.FETCH_USER_INFO, T.FETCH_NEW_HOMEPAGES_SUCCESS, T.UPDATE_USER_INFO];
     expect(workers.seen(...types).map((a) => a.type)).toEqual(order);
     expect(home().get('isHomePagesLoading')).toBe(false);
@@ -72,9 +94,11 @@ describe('home page', () => {
   });
 
   it('a brand day without deals clears it and the home page loads as usual', async () => {
+    const frames = holdFrames();
     workers.answer(serve({ 'v4/brandday/': { body: { objects: [{ id: 'bd-2', deals: [] }] } } }));
     workers.dispatch(fetchNewHomePages());
     await flush();
+    await frames.pass();
     expect(workers.seen(T.UPDATE_BRAND_DAY)[0].brandDayData).toBeUndefined();
     expect(workers.seen(T.FETCH_NEW_HOMEPAGES_SUCCESS)).toHaveLength(1);
   });
@@ -110,12 +134,23 @@ describe('home page', () => {
 });
 
 describe("home page asked for with the brand day's answer", () => {
-  it.each<[string, Answer, string[]]>([
-    ['answers', { body: homePage }, [T.UPDATE_BRAND_DAY, T.FETCH_NEW_HOMEPAGES_SUCCESS]],
-    ['fails', lost, [T.UPDATE_BRAND_DAY, T.FETCH_HOMEPAGES_ERROR]],
+  const stored = [T.UPDATE_BRAND_DAY, T.FETCH_NEW_HOMEPAGES_SUCCESS];
+  const failed = [T.UPDATE_BRAND_DAY, T.FETCH_HOMEPAGES_ERROR];
+  // the rows are drawn a frame after the brand day: the home page is stored once the frame after the
+  // one drawing the brand day has come, or as it answers after that, or at once on a page not shown
+  // or hidden meanwhile (it makes no frames); a failure ends the load at once
+  type Hidden = 'no' | 'from the start' | 'meanwhile';
+  it.each<[string, Answer, boolean, Hidden, string[], string[]]>([
+    ['answers before the brand day is shown', { body: homePage }, false, 'no', [T.UPDATE_BRAND_DAY], stored],
+    ['answers after the brand day is shown', { body: homePage }, true, 'no', stored, stored],
+    ['answers on a page not shown', { body: homePage }, false, 'from the start', stored, stored],
+    ['answers on a page hidden before its frame', { body: homePage }, false, 'meanwhile', stored, stored],
+    ['fails', lost, false, 'no', failed, failed],
   ])(
-    'before the brand day is stored; the home page %s after it reaches the store',
-    async (_name, answer, puts) => {
+    'before the brand day is stored; the home page %s: it reaches the store after the brand day',
+    async (_name, answer, shownFirst, hidden, beforeFrames, puts) => {
+      const frames = holdFrames();
+      const hiddenNow = vi.spyOn(document, 'hidden', 'get').mockReturnValue(hidden === 'from the start');
       const paths = () => workers.requests.map((r) => r.path);
       let askedWhenStored: string[] | null = null;
       workers.store.subscribe(() => {
@@ -129,9 +164,17 @@ describe("home page asked for with the brand day's answer", () => {
       await flush();
       expect(askedWhenStored).toEqual(['v4/brandday/', 'homepage/v5/config/']);
       expect(home().get('isHomePagesLoading')).toBe(true);
+      if (shownFirst) await frames.pass();
       workers.release(answer);
       await flush();
+      if (hidden === 'meanwhile') {
+        hiddenNow.mockReturnValue(true);
+        document.dispatchEvent(new Event('visibilitychange'));
+        await flush();
+      }
       const types = [T.UPDATE_BRAND_DAY, T.FETCH_NEW_HOMEPAGES_SUCCESS, T.FETCH_HOMEPAGES_ERROR];
+      expect(workers.seen(...types).map((a) => a.type)).toEqual(beforeFrames);
+      await frames.pass();
       expect(workers.seen(...types).map((a) => a.type)).toEqual(puts);
       expect(home().getIn(['brandDayData', 'id'])).toBe('bd-1');
       expect(home().get('isHomePagesLoading')).toBe(false);

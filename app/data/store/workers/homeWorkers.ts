@@ -3,6 +3,7 @@ import { fromJS, List, Map as IMap } from 'immutable';
 import { call, put } from 'redux-saga/effects';
 import { BANNERS_POSITION } from '../../../core/config/AppConfig';
 import { isEmpty } from '../../../core/utils/StringUtil';
+import { frameAfterNext } from '../../../platform/nextFrame';
 import { startupApi } from '../../api/endpoints/startupApi';
 import { RealmDbHelper } from '../../db/RealmDbHelper';
 import { UserDb } from '../../db/UserDb';
@@ -51,7 +52,12 @@ export function* fetchHomePages(): Generator {
     // (its failure is taken by the wait below, right after the store has it)
     const asked = startupApi.getNewHomePage();
     yield put(updateBrandDay(brandDay));
+    // the rows are drawn a frame after the brand day and the grid, not into their frame, which they
+    // would hold back (the brand day is the start's largest paint); an answer that comes later waits
+    // for nothing, and a failure is taken at once
+    const drawn = frameAfterNext();
     const homePage = yield asked;
+    yield drawn;
     yield put(fetchUserInfoAction());
     yield put(fetchNewHomePagesSuccess(homePage));
   } catch {
