@@ -31,7 +31,7 @@ import { SCREEN_VIEWABILITY_CONFIG } from '../../ui/impression/viewabilityConfig
 import { PullToRefresh } from '../../ui/refresh/PullToRefresh';
 import { COLOR_GRAY_BG_2 } from '../../ui/theme/ColorPalette';
 import { afterFirstScreen, holdFirstScreen } from '../../platform/afterFirstScreen';
-import { afterNextFrame } from '../../platform/nextFrame';
+import { frameAfterNext } from '../../platform/nextFrame';
 import { lateComponent } from '../../ui/base/lateComponent';
 import { brandDayBlockHeight } from './brandDay/brandDaySize';
 import { BrandDayStandIn } from './brandDay/BrandDayStandIn';
@@ -61,7 +61,7 @@ fetchFirstScreenPictures();
 // kinds) is asked for right after the block's (the brand day's answer comes before the home
 // configuration, and the rows are drawn a frame after the brand day), or by the first row to come.
 // Until then a row is the empty view it is while its code loads, and the block is its stand-in. The
-// block takes the stand-in's place in the task after the next frame, not as soon as its code is in:
+// block takes the stand-in's place a frame after its code is in, not as soon as it is in:
 // the rows' code comes right after it, and the block and the first rows were drawn in one long task
 // (some 150 ms under the bench's throttle), the rows waiting behind the block; now the first rows
 // are drawn first, and the block in a task of its own.
@@ -72,9 +72,7 @@ const HomeRow = lateComponent<HomeRowProps>(
 const HomeBrandDay = lateComponent<HomeBrandDayProps>(() => {
   const block = import('./brandDay/HomeBrandDay');
   HomeRow.preload();
-  return block.then(
-    (m) => new Promise<typeof m.HomeBrandDay>((ready) => afterNextFrame(() => ready(m.HomeBrandDay))),
-  );
+  return block.then((m) => frameAfterNext().then(() => m.HomeBrandDay));
 }, BrandDayStandIn);
 // The float banner draws nothing before its banner arrives (after the first screen) either; its
 // start delay still counts from the tab's mount.
