@@ -31,6 +31,7 @@ import { SCREEN_VIEWABILITY_CONFIG } from '../../ui/impression/viewabilityConfig
 import { PullToRefresh } from '../../ui/refresh/PullToRefresh';
 import { COLOR_GRAY_BG_2 } from '../../ui/theme/ColorPalette';
 import { afterFirstScreen, holdFirstScreen } from '../../platform/afterFirstScreen';
+import { frameAfterNext } from '../../platform/nextFrame';
 import { lateComponent } from '../../ui/base/lateComponent';
 import { brandDayBlockHeight } from './brandDay/brandDaySize';
 import { BrandDayStandIn } from './brandDay/BrandDayStandIn';
@@ -59,7 +60,11 @@ fetchFirstScreenPictures();
 // rows' file; the rows' code (the segment reader, the rows' glue, the taps on them, the rows' own
 // kinds) is asked for right after the block's (the brand day's answer comes before the home
 // configuration, and the rows are drawn a frame after the brand day), or by the first row to come.
-// Until then a row is the empty view it is while its code loads.
+// Until then a row is the empty view it is while its code loads, and the block is its stand-in. The
+// block takes the stand-in's place a frame after its code is in, not as soon as it is in:
+// the rows' code comes right after it, and the block and the first rows were drawn in one long task
+// (some 150 ms under the bench's throttle), the rows waiting behind the block; now the first rows
+// are drawn first, and the block in a task of its own.
 const HomeRow = lateComponent<HomeRowProps>(
   () => import('./HomeRow').then((m) => m.HomeRow),
   () => <View />,
@@ -67,7 +72,7 @@ const HomeRow = lateComponent<HomeRowProps>(
 const HomeBrandDay = lateComponent<HomeBrandDayProps>(() => {
   const block = import('./brandDay/HomeBrandDay');
   HomeRow.preload();
-  return block.then((m) => m.HomeBrandDay);
+  return block.then((m) => frameAfterNext().then(() => m.HomeBrandDay));
 }, BrandDayStandIn);
 // The float banner draws nothing before its banner arrives (after the first screen) either; its
 // start delay still counts from the tab's mount.
