@@ -1,4 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { join } from 'node:path';
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 import { describe, expect, it } from 'vitest';
 import Color, { type CssColor } from './cssColor';
@@ -102,4 +104,50 @@ describe('a colour given otherwise', () => {
   it('mixes only with a colour', () => {
     expect(() => Color('#fff').mix('#000' as unknown as CssColor)).toThrow(/not a Color/);
   });
+});
+
+/** The index after the parenthesis that closes the one at `open`. */
+function closing(code: string, open: number): number {
+  let depth = 0;
+  for (let at = open; at < code.length; at++) {
+    if (code[at] === '(') depth++;
+    else if (code[at] === ')' && --depth === 0) return at + 1;
+  }
+  return code.length;
+}
+
+/** The methods the navigation packages' modules chain on a `Color(…)`, by module. */
+function methodsAsked(): Map<string, Set<string>> {
+  const root = join(process.cwd(), 'node_modules', '@react-navigation');
+  const asked = new Map<string, Set<string>>();
+  for (const file of readdirSync(root, { recursive: true, encoding: 'utf8' })) {
+    if (!/[\\/]lib[\\/]module[\\/].*\.js$/.test(file)) continue;
+    const code = readFileSync(join(root, file), 'utf8');
+    if (!/from 'color'/.test(code)) continue;
+    const methods = new Set<string>();
+    for (const call of code.matchAll(/\bColor\(/g)) {
+      let at = closing(code, call.index + 'Color'.length);
+      for (
+        let link = /^\??\.(\w+)\(/.exec(code.slice(at));
+        link;
+        link = /^\??\.(\w+)\(/.exec(code.slice(at))
+      ) {
+        methods.add(link[1]);
+        at = closing(code, at + link[0].length - 1);
+      }
+    }
+    asked.set(file, methods);
+  }
+  return asked;
+}
+
+it('has every method the navigation packages ask of a colour', () => {
+  const asked = methodsAsked();
+  expect(asked.size).toBeGreaterThan(0);
+  const missing = [...asked].flatMap(([file, methods]) =>
+    [...methods]
+      .filter((method) => typeof Color('#000')[method as keyof CssColor] !== 'function')
+      .map((method) => `${file}: ${method}`),
+  );
+  expect(missing).toEqual([]);
 });
