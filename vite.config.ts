@@ -1,8 +1,18 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin, type Rolldown } from 'vite';
+import { type Alias, defineConfig, type Plugin, type Rolldown } from 'vite';
 import { sampleApiPlugin } from './dev/sampleApiPlugin.ts';
 import { spreadModulePreloads } from './dev/spreadModulePreloads.ts';
 import { SVG_SOUND_MODULE_STUB, sharedConfig, webExtensions } from './vite.shared.ts';
+
+/**
+ * The colour helper of the app's own, which the navigation packages get for the general colour
+ * library they import: they ask a handful of things of it, and the library with its conversions and
+ * names came to some 20 KB of the start's code.
+ */
+const COLOR_ALIAS = {
+  find: /^color$/,
+  replacement: fileURLToPath(new URL('./app/platform/cssColor.ts', import.meta.url)),
+};
 
 /** The module of Home's tab: it and its static imports make the chunk the first screen waits for. */
 const HOME_TAB_MODULE = /[\\/]app[\\/]features[\\/]home[\\/]TabDiscovery\.tsx$/;
@@ -116,6 +126,7 @@ export default defineConfig(({ mode }) => {
   return {
     ...base,
     plugins: [...(base.plugins ?? []), sampleApiPlugin(), preloadHomeTab(), spreadModulePreloads()],
+    resolve: { ...base.resolve, alias: [...((base.resolve?.alias ?? []) as Alias[]), COLOR_ALIAS] },
     // the development server pre-bundles the packages on its own resolver: it must prefer the `.web`
     // files too, or it reaches react-native's own Flow sources, which it cannot read
     optimizeDeps: {
