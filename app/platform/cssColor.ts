@@ -17,8 +17,11 @@ type Model = 'rgb' | 'hsl';
  */
 function named(name: string): number[] | undefined {
   const argb = name === 'burntsienna' ? null : processColor(name);
-  return typeof argb === 'number' ? [argb >> 16, argb >> 8, argb].map((value) => value & 255) : undefined;
+  return typeof argb === 'number' ? channelsOf(argb) : undefined;
 }
+
+/** The red, green and blue of a 0x…RRGGBB number. */
+const channelsOf = (value: number): number[] => [value >> 16, value >> 8, value].map((byte) => byte & 255);
 
 const clamp = (value: number, max: number): number => Math.max(0, Math.min(max, value));
 const hue = (value: number): number => ((value % 360) + 360) % 360;
@@ -206,12 +209,7 @@ export class CssColor {
 export default function Color(input?: string | number | CssColor | null): CssColor {
   if (input == null) return new CssColor('rgb', [0, 0, 0], 1);
   if (input instanceof CssColor) return new CssColor(input.model, input.color, input.valpha);
-  if (typeof input === 'number')
-    return new CssColor(
-      'rgb',
-      [input >> 16, input >> 8, input].map((value) => value & 255),
-      1,
-    );
+  if (typeof input === 'number') return new CssColor('rgb', channelsOf(input), 1);
   const parsed = typeof input === 'string' ? parse(input) : null;
   if (!parsed) throw new Error('Unable to parse color from string: ' + input);
   const [model, [x, y, z, alpha]] = parsed;
