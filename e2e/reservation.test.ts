@@ -258,6 +258,11 @@ describe('a masked code used by position', () => {
     const session = await start(start90);
     const { page } = session;
     await openByLink(page, '9003');
+    // the container's own position detection asks once the first screen has been drawn, which on a
+    // busy machine may be after the coupon's screen appeared: only what comes after it counts
+    await expect
+      .poll(() => hooks<number>(page, 't.location.calls().length'), { timeout: 15_000 })
+      .toBeGreaterThan(0);
     const asked = await hooks<number>(page, 't.location.calls().length');
     await page.getByTestId('reservation-use-code').click();
     await text(page, 'Chưa đến giờ đặt chỗ,').waitFor();
