@@ -1,25 +1,42 @@
 import { describe, expect, it } from 'vitest';
 import { ALL_FUNCTIONS_CALLED_ON_LOAD, compileHints } from './compileHints';
 
-type Handler = (options: unknown, bundle: Record<string, unknown>) => void;
+interface Output {
+  type: 'chunk' | 'asset';
+  isEntry?: boolean;
+  fileName?: string;
+  code?: string;
+  map?: { mappings: string } | null;
+  source?: string;
+}
+type Handler = (options: unknown, bundle: Record<string, Output>) => void;
 
 describe('the start file compiled as it streams in', () => {
-  it('puts the hint on the first line of the entry chunk only, once', () => {
+  it('puts the hint on the first line of the entry chunk only, once, and moves its map a line down', () => {
     const hook = compileHints().generateBundle as { order: string; handler: Handler };
     // the bundler's additions at the top of the entry come before this hook runs
     expect(hook.order).toBe('post');
-    const bundle = {
-      'index.js': { type: 'chunk', isEntry: true, code: 'const __vite__mapDeps=(i)=>i;\nimport"./a.js";' },
-      'a.js': { type: 'chunk', isEntry: false, code: 'export const a=1;' },
+    const bundle: Record<string, Output> = {
+      'index.js': {
+        type: 'chunk',
+        isEntry: true,
+        fileName: 'index.js',
+        code: 'const __vite__mapDeps=(i)=>i;\nimport"./a.js";',
+        map: { mappings: 'AAAA;AACA' },
+      },
+      'index.js.map': { type: 'asset', source: JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }) },
+      'a.js': { type: 'chunk', isEntry: false, fileName: 'a.js', code: 'export const a=1;', map: null },
       'a.css': { type: 'asset', source: 'a{}' },
     };
     hook.handler({}, bundle);
     hook.handler({}, bundle);
-    expect(bundle['index.js'].code.split('\n')).toEqual([
+    expect(bundle['index.js'].code?.split('\n')).toEqual([
       ALL_FUNCTIONS_CALLED_ON_LOAD,
       'const __vite__mapDeps=(i)=>i;',
       'import"./a.js";',
     ]);
+    expect(bundle['index.js'].map?.mappings).toBe(';AAAA;AACA');
+    expect(JSON.parse(bundle['index.js.map'].source ?? '')).toEqual({ version: 3, mappings: ';AAAA;AACA' });
     expect(bundle['a.js'].code).toBe('export const a=1;');
     expect(bundle['a.css']).toEqual({ type: 'asset', source: 'a{}' });
   });

@@ -9,9 +9,25 @@ import type { Plugin, Rolldown } from 'vite';
  */
 export const ALL_FUNCTIONS_CALLED_ON_LOAD = '//# allFunctionsCalledOnLoad';
 
-/** The chunk's code with the hint as its first line (the engine reads it only there), once. */
-export function withCompileHint(code: string): string {
-  return code.startsWith(ALL_FUNCTIONS_CALLED_ON_LOAD) ? code : `${ALL_FUNCTIONS_CALLED_ON_LOAD}\n${code}`;
+/** A source map's line mappings moved one line down, past a line put before the code. */
+function afterOneLine(mappings: string): string {
+  return `;${mappings}`;
+}
+
+/** Puts the hint on the entry chunk's first line (the engine reads it there), once, its map following. */
+function markChunk(
+  chunk: Rolldown.OutputChunk,
+  bundle: Record<string, Rolldown.OutputChunk | Rolldown.OutputAsset>,
+) {
+  if (chunk.code.startsWith(ALL_FUNCTIONS_CALLED_ON_LOAD)) return;
+  chunk.code = `${ALL_FUNCTIONS_CALLED_ON_LOAD}\n${chunk.code}`;
+  if (chunk.map) chunk.map.mappings = afterOneLine(chunk.map.mappings);
+  const mapFile = bundle[`${chunk.fileName}.map`];
+  if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
+    const map = JSON.parse(mapFile.source) as { mappings: string };
+    map.mappings = afterOneLine(map.mappings);
+    mapFile.source = JSON.stringify(map);
+  }
 }
 
 /** Marks the start file: the code the first screen runs nearly all of. */
@@ -25,8 +41,8 @@ export function compileHints(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const file of Object.values(bundle) as (Rolldown.OutputChunk | Rolldown.OutputAsset)[])
-          if (file.type === 'chunk' && file.isEntry) file.code = withCompileHint(file.code);
+        for (const file of Object.values(bundle))
+          if (file.type === 'chunk' && file.isEntry) markChunk(file, bundle);
       },
     },
   };
