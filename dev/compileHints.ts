@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import type { Plugin, Rolldown } from 'vite';
 
 /**
@@ -9,12 +10,20 @@ import type { Plugin, Rolldown } from 'vite';
  */
 export const ALL_FUNCTIONS_CALLED_ON_LOAD = '//# allFunctionsCalledOnLoad';
 
+/** The page: the chunk holding it (and its script) is the start file, an entry or not. */
+const PAGE = fileURLToPath(new URL('../index.html', import.meta.url));
+
+/** Whether the chunk is the start's: the page's entry, or the chunk the page's own module was put in. */
+export function holdsStart(chunk: Pick<Rolldown.OutputChunk, 'isEntry' | 'moduleIds'>): boolean {
+  return chunk.isEntry || chunk.moduleIds.includes(PAGE);
+}
+
 /** A source map's line mappings moved one line down, past a line put before the code. */
 function afterOneLine(mappings: string): string {
   return `;${mappings}`;
 }
 
-/** Puts the hint on the entry chunk's first line (the engine reads it there), once, its map following. */
+/** Puts the hint on the chunk's first line (the engine reads it there), once, its map following. */
 function markChunk(
   chunk: Rolldown.OutputChunk,
   bundle: Record<string, Rolldown.OutputChunk | Rolldown.OutputAsset>,
@@ -42,7 +51,7 @@ export function compileHints(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const file of Object.values(bundle))
-          if (file.type === 'chunk' && file.isEntry) markChunk(file, bundle);
+          if (file.type === 'chunk' && holdsStart(file)) markChunk(file, bundle);
       },
     },
   };
