@@ -1,4 +1,3 @@
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { ALL_FUNCTIONS_CALLED_ON_LOAD, compileHints } from './compileHints';
 
@@ -13,7 +12,7 @@ interface Output {
 }
 type Handler = (options: unknown, bundle: Record<string, Output>) => void;
 
-const PAGE = fileURLToPath(new URL('../index.html', import.meta.url));
+const PAGE = '/work/app/index.html';
 const TOP = 'const __vite__mapDeps=(i)=>i;\nimport"./a.js";';
 
 describe('the start file compiled as it streams in', () => {

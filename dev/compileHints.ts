@@ -1,4 +1,3 @@
-import { fileURLToPath } from 'node:url';
 import type { Plugin, Rolldown } from 'vite';
 
 /**
@@ -10,12 +9,12 @@ import type { Plugin, Rolldown } from 'vite';
  */
 export const ALL_FUNCTIONS_CALLED_ON_LOAD = '//# allFunctionsCalledOnLoad';
 
-/** The page: the chunk holding it (and its script) is the start file, an entry or not. */
-const PAGE = fileURLToPath(new URL('../index.html', import.meta.url));
+/** The page, as the bundler names its module: the chunk holding it (and its script) is the start file. */
+const PAGE = /(^|\/)index\.html$/;
 
 /** Whether the chunk is the start's: the page's entry, or the chunk the page's own module was put in. */
-export function holdsStart(chunk: Pick<Rolldown.OutputChunk, 'isEntry' | 'moduleIds'>): boolean {
-  return chunk.isEntry || chunk.moduleIds.includes(PAGE);
+function holdsStart(chunk: Rolldown.OutputChunk): boolean {
+  return chunk.isEntry || chunk.moduleIds.some((id) => PAGE.test(id));
 }
 
 /** A source map's line mappings moved one line down, past a line put before the code. */
