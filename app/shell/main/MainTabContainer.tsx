@@ -126,11 +126,7 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
 
   constructor(props: MainTabContainerProps) {
     super(props);
-    // a start that opens nothing over the tabs draws them in the container's first render, in the
-    // commit that brings the container, not in one of their own after its mount
-    const opening = !!initialData.notification?.data || this.hasLaunchLink();
-    this.state = { viewState: opening ? 'preparing' : 'initialized', canShowPopupBanner: false };
-    this.initializeDeepLinkCompleted = !opening;
+    this.state = { viewState: 'preparing', canShowPopupBanner: false };
     const host = {
       markLinkAnswered: () => this.markLinkAnswered(),
       finishStartUp: () => this._initStateHandleCompleted(),
@@ -146,7 +142,7 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
       ),
     );
     // a start by a push or a link opens it at once, not after a first screen it never shows
-    if (opening) void this.services.load();
+    if (initialData.notification?.data || this.hasLaunchLink()) void this.services.load();
     // links and pushes are heard from now on; they wait for the services' code when it is not there yet
     NativeCommon.addListener(this.onLinkEvent);
     try {
@@ -294,8 +290,7 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
     }
     // nothing to wait for: the tabs are drawn in the container's first frame, not a later one
     if (!launchUrl) {
-      if (!this.hasInitialOneSignalNotificationOpened && this.state.viewState === 'preparing')
-        this._initStateHandleCompleted();
+      if (!this.hasInitialOneSignalNotificationOpened) this._initStateHandleCompleted();
       this._startAddListener();
       return;
     }
