@@ -361,6 +361,10 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps, TabDiscov
   private renderCategory = () => {
     const { heroBanners, brandDayData, brandDayAnswered, navigation, selectedProvinceName } = this.props;
     const brandDeals = plainList(field(brandDayData, 'deals'));
+    // the block's code and the rows' are asked for as the brand day's answer is drawn, not by the
+    // stand-in's effect once that drawing (the hero, the grid and the banners: ~100 ms under the
+    // bench's throttle) is done: the files are in as soon as the main thread is free to take them
+    if (brandDayData) HomeBrandDay.preload();
     return (
       <View>
         <HomeHeroBannerSlider
