@@ -65,8 +65,21 @@ fetchFirstScreenPictures();
 // the rows' code comes right after it, and the block and the first rows were drawn in one long task
 // (some 150 ms under the bench's throttle), the rows waiting behind the block; now the first rows
 // are drawn first, and the block in a task of its own.
+// The list takes the home configuration's rows only once their code is in (or has failed to come),
+// not as the configuration comes: its empty cells were committed and laid out first, in the frame
+// the configuration came in, and that work sat between the code's arrival and the first row's
+// drawing; now the cells and the first rows' cards come in one commit.
+let rowsCode: Promise<typeof import('./HomeRow')> | null = null;
+/** The rows' code, asked once (again after a failure). */
+function loadRows() {
+  rowsCode ??= import('./HomeRow').catch((error: unknown) => {
+    rowsCode = null;
+    throw error;
+  });
+  return rowsCode;
+}
 const HomeRow = lateComponent<HomeRowProps>(
-  () => import('./HomeRow').then((m) => m.HomeRow),
+  () => loadRows().then((m) => m.HomeRow),
   () => <View />,
 );
 const HomeBrandDay = lateComponent<HomeBrandDayProps>(() => {
@@ -160,7 +173,13 @@ const CONTAINER_ONLY: readonly string[] = ['locationSupport', 'banner52'];
  * one list under the home header. It owns the impressions of everything on it and
  * refreshes on a pull, a province change and a sign-in change.
  */
-export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
+interface TabDiscoveryState {
+  rowsReady: boolean;
+}
+
+export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps, TabDiscoveryState> {
+  state: TabDiscoveryState = { rowsReady: HomeRow.loaded() !== null };
+  private waitingForRows = false;
   readonly scrollY = new Animated.Value(0);
   readonly nonNativeScroll = new Animated.Value(0);
   scrollYPosition = 0;
@@ -212,18 +231,31 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
     if (StoreReview.isAvailable()) StoreReview.requestReview();
     if (isAndroid)
       this.backSubscription = BackHandlerLayer.addEventListener('hardwareBackPress', this.backPress.press);
+    if (plainList(this.props.homePageSegments, false).length > 0) this.waitForRows();
     // the tab may already be focused when it mounts, without a focus event of its own
     if (this.props.navigation.isFocused()) this.onFocus();
   }
 
   // the tab container hands its tabs all its own properties too (the province list, its banner): a
   // change of one this screen does not draw would redraw the whole of Home for nothing
-  shouldComponentUpdate(next: TabDiscoveryProps) {
+  shouldComponentUpdate(next: TabDiscoveryProps, nextState: TabDiscoveryState) {
     const now: Record<string, unknown> = this.props;
-    return Object.entries(next).some(([key, value]) => value !== now[key] && !CONTAINER_ONLY.includes(key));
+    return (
+      nextState !== this.state ||
+      Object.entries(next).some(([key, value]) => value !== now[key] && !CONTAINER_ONLY.includes(key))
+    );
+  }
+
+  /** Lets the list take the rows once their code is in; a failed load lets each row retry its own. */
+  private waitForRows() {
+    if (this.state.rowsReady || this.waitingForRows) return;
+    this.waitingForRows = true;
+    const ready = () => this.setState({ rowsReady: true });
+    loadRows().then(ready, ready);
   }
 
   componentDidUpdate(prev: TabDiscoveryProps) {
+    if (plainList(this.props.homePageSegments, false).length > 0) this.waitForRows();
     if (
       prev.selectedProvinceId !== this.props.selectedProvinceId ||
       prev.isLoginned !== this.props.isLoginned
@@ -329,6 +361,10 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
   private renderCategory = () => {
     const { heroBanners, brandDayData, brandDayAnswered, navigation, selectedProvinceName } = this.props;
     const brandDeals = plainList(field(brandDayData, 'deals'));
+    // the block's code and the rows' are asked for as the brand day's answer is drawn, not by the
+    // stand-in's effect once that drawing (the hero, the grid and the banners: ~100 ms under the
+    // bench's throttle) is done: the files are in as soon as the main thread is free to take them
+    if (brandDayData) HomeBrandDay.preload();
     return (
       <View>
         <HomeHeroBannerSlider
@@ -383,7 +419,7 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps> {
     const headerColor = brandDayData
       ? String(field(brandDayData, 'background_color') ?? 'transparent')
       : 'transparent';
-    const segments = plainList(this.props.homePageSegments, false);
+    const segments = this.state.rowsReady ? plainList(this.props.homePageSegments, false) : NONE;
     return (
       <View testID="tab-discovery" style={styles.container}>
         <HomeHeaderBackground
