@@ -1,5 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import { type Alias, defineConfig, type Plugin, type Rolldown } from 'vite';
+import { animatedListsApart } from './dev/animatedListsApart.ts';
+import { headersOnDemand } from './dev/headersOnDemand.ts';
+import { navigatorScreens } from './dev/navigatorScreens.ts';
 import { sampleApiPlugin } from './dev/sampleApiPlugin.ts';
 import { spreadModulePreloads } from './dev/spreadModulePreloads.ts';
 import { SVG_SOUND_MODULE_STUB, sharedConfig, webExtensions } from './vite.shared.ts';
@@ -125,7 +128,7 @@ export default defineConfig(({ mode }) => {
     (homeRows ??= homeRowsModules((module) => context.getModuleInfo(module)));
   return {
     ...base,
-    plugins: [...(base.plugins ?? []), sampleApiPlugin(), preloadHomeTab(), spreadModulePreloads()],
+    plugins: [...(base.plugins ?? []), navigatorScreens(), headersOnDemand(), animatedListsApart(), sampleApiPlugin(), preloadHomeTab(), spreadModulePreloads()],
     resolve: { ...base.resolve, alias: [...((base.resolve?.alias ?? []) as Alias[]), COLOR_ALIAS] },
     // the development server pre-bundles the packages on its own resolver: it must prefer the `.web`
     // files too, or it reaches react-native's own Flow sources, which it cannot read
