@@ -128,7 +128,16 @@ export default defineConfig(({ mode }) => {
     (homeRows ??= homeRowsModules((module) => context.getModuleInfo(module)));
   return {
     ...base,
-    plugins: [...(base.plugins ?? []), navigatorScreens(), headersOnDemand(), animatedListsApart(), sampleApiPlugin(), preloadHomeTab(), spreadModulePreloads()],
+    plugins: [
+      ...(base.plugins ?? []),
+      // package edits that keep what the first screen does not draw out of the start
+      navigatorScreens(),
+      headersOnDemand(),
+      animatedListsApart(),
+      sampleApiPlugin(),
+      preloadHomeTab(),
+      spreadModulePreloads(),
+    ],
     resolve: { ...base.resolve, alias: [...((base.resolve?.alias ?? []) as Alias[]), COLOR_ALIAS] },
     // the development server pre-bundles the packages on its own resolver: it must prefer the `.web`
     // files too, or it reaches react-native's own Flow sources, which it cannot read

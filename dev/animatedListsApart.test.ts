@@ -34,7 +34,10 @@ describe("Animated's lists read from their own modules", () => {
   });
 
   it.each([
-    ['an Animated of another package', "import Animated from 'some-animation-package';\nconst a = Animated.FlatList;"],
+    [
+      'an Animated of another package',
+      "import Animated from 'some-animation-package';\nconst a = Animated.FlatList;",
+    ],
     ['no list read', "import { Animated } from 'react-native';\nconst v = Animated.View;"],
   ])('leaves alone %s', (_case, code) => {
     expect(importAnimatedListsApart(code)).toBeNull();
@@ -48,20 +51,25 @@ describe("Animated's lists read from their own modules", () => {
   });
 
   it('edits the installed Animated module: the lists are gone from it and reading them throws', () => {
-    const code = readFileSync(require.resolve('react-native-web/dist/vendor/react-native/Animated/Animated.js'), 'utf8');
+    const code = readFileSync(
+      require.resolve('react-native-web/dist/vendor/react-native/Animated/Animated.js'),
+      'utf8',
+    );
     const edited = animatedWithoutLists(code);
     expect(edited).not.toMatch(/AnimatedFlatList|AnimatedSectionList/);
     expect(edited).toContain('Object.defineProperty(Animated_default, name');
     expect(() => animatedWithoutLists('export default {}')).toThrow(/Animated module changed/);
   });
 
-  it("finds every app module reading a list of Animated: by member name, with Animated from react-native", () => {
+  it('finds every app module reading a list of Animated: by member name, with Animated from react-native', () => {
     const missed = sources(APP).filter((path) => {
       const code = readFileSync(path, 'utf8');
       if (!/\b(FlatList|SectionList)\b/.test(code) || !/\bAnimated\b/.test(code)) return false;
       const rewritten = importAnimatedListsApart(code) ?? code;
       // what is left reading the lists off Animated: a member, an index or a destructuring
-      return /\bAnimated\s*(\.|\[)\s*['"]?(FlatList|SectionList)\b|\{[^}]*\b(FlatList|SectionList)\b[^}]*\}\s*=\s*Animated\b/.test(rewritten);
+      return /\bAnimated\s*(\.|\[)\s*['"]?(FlatList|SectionList)\b|\{[^}]*\b(FlatList|SectionList)\b[^}]*\}\s*=\s*Animated\b/.test(
+        rewritten,
+      );
     });
     expect(missed).toEqual([]);
   });

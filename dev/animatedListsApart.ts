@@ -10,7 +10,8 @@ import { editModule } from './moduleEdits.ts';
  * so the lists come with the screens that draw them; the object itself no longer holds them, and
  * reading them from it (a use this rewrite did not see) throws, saying why.
  */
-const ANIMATED_MODULE = /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const ANIMATED_MODULE =
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 
 const COMPONENTS = 'react-native-web/dist/vendor/react-native/Animated/components';
 

@@ -20,7 +20,9 @@ const elementsHeader = join(
 );
 
 /** A `Header` component that loads `from` on its first drawing and draws the module's `Header`. */
-const lateHeader = (from: string) => `const LateHeader = /*#__PURE__*/React.lazy(() => import(${JSON.stringify(from)}).then((module) => ({ default: module.Header })));
+const lateHeader = (
+  from: string,
+) => `const LateHeader = /*#__PURE__*/React.lazy(() => import(${JSON.stringify(from)}).then((module) => ({ default: module.Header })));
 const Header = (props) => /*#__PURE__*/_jsx(React.Suspense, { fallback: null, children: /*#__PURE__*/_jsx(LateHeader, { ...props }) });
 `;
 
@@ -33,7 +35,8 @@ interface HeaderEdit {
 
 const EDITS: HeaderEdit[] = [
   {
-    module: /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Header[\\/]HeaderContainer\.js$/,
+    module:
+      /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Header[\\/]HeaderContainer\.js$/,
     name: 'HeaderContainer',
     pkg: '@react-navigation/stack',
     edits: [

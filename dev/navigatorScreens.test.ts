@@ -23,7 +23,9 @@ describe("the navigators' screens imported one by one", () => {
     expect(edited).toContain('Screens = { screensEnabled: __screensEnabled');
     const read = new Set([...code.matchAll(/\bScreens\??\.(\w+)/g)].map((match) => match[1]));
     read.delete('js'); // the file's own name in its source-map comment
-    expect([...read].filter((member) => !(SCREENS_MEMBERS as readonly string[]).includes(member))).toEqual([]);
+    expect([...read].filter((member) => !(SCREENS_MEMBERS as readonly string[]).includes(member))).toEqual(
+      [],
+    );
   });
 
   it('refuses a module it does not know', () => {
