@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { type Alias, defineConfig, type Plugin, type Rolldown } from 'vite';
 import { animatedListsApart } from './dev/animatedListsApart.ts';
+import { containerWithoutLinking } from './dev/containerWithoutLinking.ts';
 import { headersOnDemand } from './dev/headersOnDemand.ts';
 import { navigatorScreens } from './dev/navigatorScreens.ts';
 import { sampleApiPlugin } from './dev/sampleApiPlugin.ts';
@@ -134,6 +135,7 @@ export default defineConfig(({ mode }) => {
       navigatorScreens(),
       headersOnDemand(),
       animatedListsApart(),
+      containerWithoutLinking(),
       sampleApiPlugin(),
       preloadHomeTab(),
       spreadModulePreloads(),

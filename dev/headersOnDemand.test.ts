@@ -1,13 +1,23 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { headerOnDemand } from './headersOnDemand';
 
 const require = createRequire(import.meta.url);
 const moduleOf = (pkg: string, ...file: string[]) =>
   join(dirname(require.resolve(`${pkg}/package.json`)), 'lib', 'module', ...file);
+
+const APP = join(dirname(fileURLToPath(import.meta.url)), '..', 'app');
+
+function sources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sources(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
 
 const NAVIGATOR_MODULES = [
   moduleOf('@react-navigation/stack', 'views', 'Header', 'HeaderContainer.js'),
@@ -42,5 +52,15 @@ describe("the navigators' headers imported on demand", () => {
       headerOnDemand('export {}', '/x/node_modules/@react-navigation/stack/lib/module/views/Stack/Card.js'),
     ).toBeNull();
     expect(() => headerOnDemand('export {}', NAVIGATOR_MODULES[0])).toThrow(/HeaderContainer module changed/);
+  });
+
+  it('is loaded by no screen of the app: every navigator hides its headers, no option shows one', () => {
+    const shown = sources(APP).flatMap((path) =>
+      [...readFileSync(path, 'utf8').matchAll(/\bheaderShown\s*[:=]\s*\{?\s*([^,}\s]+)/g)]
+        .map((match) => match[1])
+        .filter((value) => value !== 'false')
+        .map((value) => `${path}: ${value}`),
+    );
+    expect(shown).toEqual([]);
   });
 });
