@@ -1,6 +1,5 @@
 import { fileURLToPath } from 'node:url';
 import { type Alias, defineConfig, type Plugin, type Rolldown } from 'vite';
-import { animatedListsApart } from './dev/animatedListsApart.ts';
 import { containerWithoutLinking } from './dev/containerWithoutLinking.ts';
 import { headersOnDemand } from './dev/headersOnDemand.ts';
 import { navigatorScreens } from './dev/navigatorScreens.ts';
@@ -134,7 +133,6 @@ export default defineConfig(({ mode }) => {
       // package edits that keep what the first screen does not draw out of the start
       navigatorScreens(),
       headersOnDemand(),
-      animatedListsApart(),
       containerWithoutLinking(),
       sampleApiPlugin(),
       preloadHomeTab(),
