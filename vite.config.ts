@@ -4,6 +4,7 @@ import { containerWithoutLinking } from './dev/containerWithoutLinking.ts';
 import { headersOnDemand } from './dev/headersOnDemand.ts';
 import { navigatorScreens } from './dev/navigatorScreens.ts';
 import { sampleApiPlugin } from './dev/sampleApiPlugin.ts';
+import { sectionListApart } from './dev/sectionListApart.ts';
 import { spreadModulePreloads } from './dev/spreadModulePreloads.ts';
 import { SVG_SOUND_MODULE_STUB, sharedConfig, webExtensions } from './vite.shared.ts';
 
@@ -134,6 +135,7 @@ export default defineConfig(({ mode }) => {
       navigatorScreens(),
       headersOnDemand(),
       containerWithoutLinking(),
+      sectionListApart(),
       sampleApiPlugin(),
       preloadHomeTab(),
       spreadModulePreloads(),
