@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { type Alias, defineConfig, type Plugin, type Rolldown } from 'vite';
+import { compileHints } from './dev/compileHints.ts';
 import { containerWithoutLinking } from './dev/containerWithoutLinking.ts';
 import { headersOnDemand } from './dev/headersOnDemand.ts';
 import { navigatorScreens } from './dev/navigatorScreens.ts';
@@ -139,6 +140,7 @@ export default defineConfig(({ mode }) => {
       sampleApiPlugin(),
       preloadHomeTab(),
       spreadModulePreloads(),
+      compileHints(),
     ],
     resolve: { ...base.resolve, alias: [...((base.resolve?.alias ?? []) as Alias[]), COLOR_ALIAS] },
     // the development server pre-bundles the packages on its own resolver: it must prefer the `.web`

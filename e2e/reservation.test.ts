@@ -70,10 +70,17 @@ function requestsTo(session: AppSession, method: string, pattern: RegExp): Recor
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
+/** How long the server holds an answer where a test tells requests sent together from ones in turn. */
+const ANSWER_HOLD_MS = 1000;
+
 describe('the booking reservation detail', () => {
   it('loads the configuration and the coupon together and shows an accepted booking', async () => {
     const session = await start();
     const { page } = session;
+    // each answer is held a while: a request sent only once the other's answer was read comes after
+    // that hold (their places in the server's log would not tell, Home's own requests go meanwhile)
+    for (const path of ['support-booking/v5/config', 'v3/coupon/9002/'])
+      session.server.fail({ method: 'GET', path, delayMs: ANSWER_HOLD_MS, times: 1 });
     await openByLink(page, '9002');
     await text(page, 'ZV4H8M').waitFor();
     const config = requestsTo(session, 'GET', /^support-booking\/v5\/config$/);
@@ -81,9 +88,7 @@ describe('the booking reservation detail', () => {
     expect(config).toHaveLength(1);
     expect(detail).toHaveLength(1);
     // both leave before either answer is read
-    expect(
-      Math.abs(session.server.requests().indexOf(config[0]) - session.server.requests().indexOf(detail[0])),
-    ).toBe(1);
+    expect(Math.abs(config[0].at - detail[0].at)).toBeLessThan(ANSWER_HOLD_MS);
 
     await page.getByTestId('reservation-stamp-unredeemed').waitFor();
     for (const shown of [
@@ -258,6 +263,11 @@ describe('a masked code used by position', () => {
     const session = await start(start90);
     const { page } = session;
     await openByLink(page, '9003');
+    // the container's own position detection asks once the first screen has been drawn, which on a
+    // busy machine may be after the coupon's screen appeared: only what comes after it counts
+    await expect
+      .poll(() => hooks<number>(page, 't.location.calls().length'), { timeout: 15_000 })
+      .toBeGreaterThan(0);
     const asked = await hooks<number>(page, 't.location.calls().length');
     await page.getByTestId('reservation-use-code').click();
     await text(page, 'Chưa đến giờ đặt chỗ,').waitFor();

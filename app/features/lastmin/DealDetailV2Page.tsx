@@ -666,6 +666,10 @@ export class DealDetailV2Page extends BaseComponent<DealDetailV2Props, DealDetai
     const sections = this._sections();
     return (
       <VirtualizedList<DealDetailV2Section>
+        // a page opened without a record holds only empty rows, all of them inside the list's window:
+        // the first record starts the list anew, so that its first frame draws the first screen's
+        // rows and the rest follow in the list's next batches, not every row in that one task
+        key={deal ? 'deal' : 'none'}
         ref={this._setList}
         testID="deal-v2-sections"
         style={styles.fill}

@@ -25,8 +25,18 @@ const built: ScreenTable = {
  * could not be downloaded shows its message and is asked for again, as a screen's code is).
  */
 function featureRoute(name: RouteName): Screen {
+  // the wait covers the screen's own code too: drawn in this wait's one retry, not behind a second
+  // wait of its own whose commit would be held back again, and thrown away by every update meanwhile
   const Waiting = lateScreen<Record<string, unknown>>(
-    () => loadFeatureScreens().then((table) => ({ default: table[name] ?? RoutePlaceholder })),
+    () =>
+      loadFeatureScreens().then((table) => {
+        const screen = table[name] ?? RoutePlaceholder;
+        const code = (screen as { preload?: () => Promise<unknown> }).preload?.();
+        return Promise.resolve(code).then(
+          () => ({ default: screen }),
+          () => ({ default: screen }),
+        );
+      }),
     RouteLoading,
   );
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route when this module loads, never in a render

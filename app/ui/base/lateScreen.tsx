@@ -1,4 +1,13 @@
-import { type ComponentType, createElement, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  createElement,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Connectivity } from '../../platform/Connectivity';
 import { ScreenLoadFailed } from '../feedback/ScreenLoadFailed';
 
@@ -74,9 +83,19 @@ export function lateScreen<P extends object>(
     return loading;
   };
 
-  /** Waits for this mount's download; once failed, the loading view stays until the message replaces it. */
+  /**
+   * Waits for this mount's download; once failed, the loading view stays until the message replaces
+   * it. The boundary's retry only draws the loading view again, and the screen follows in an update
+   * of its own right after that commit: a retry renders in slices that every other update meanwhile
+   * throws away and starts anew, which for a whole screen drawn while the screens under it still fill
+   * in costs its first render many times over.
+   */
   function Pending({ attempt, props }: { attempt: Attempt; props: P }) {
-    if (component !== null) return createElement(component, props);
+    const [shown, setShown] = useState(false);
+    useLayoutEffect(() => {
+      if (component !== null) setShown(true);
+    }, []);
+    if (component !== null && shown) return createElement(component, props);
     if (!attempt.done) throw attempt.settled;
     return Loading ? createElement(Loading, props) : null;
   }
