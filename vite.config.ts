@@ -1,7 +1,11 @@
 import { fileURLToPath } from 'node:url';
 import { type Alias, defineConfig, type Plugin, type Rolldown } from 'vite';
 import { compileHints } from './dev/compileHints.ts';
+import { containerWithoutLinking } from './dev/containerWithoutLinking.ts';
+import { headersOnDemand } from './dev/headersOnDemand.ts';
+import { navigatorScreens } from './dev/navigatorScreens.ts';
 import { sampleApiPlugin } from './dev/sampleApiPlugin.ts';
+import { sectionListApart } from './dev/sectionListApart.ts';
 import { spreadModulePreloads } from './dev/spreadModulePreloads.ts';
 import { SVG_SOUND_MODULE_STUB, sharedConfig, webExtensions } from './vite.shared.ts';
 
@@ -128,6 +132,11 @@ export default defineConfig(({ mode }) => {
     ...base,
     plugins: [
       ...(base.plugins ?? []),
+      // package edits that keep what the first screen does not draw out of the start
+      navigatorScreens(),
+      headersOnDemand(),
+      containerWithoutLinking(),
+      sectionListApart(),
       sampleApiPlugin(),
       preloadHomeTab(),
       spreadModulePreloads(),

@@ -1,0 +1,65 @@
+import type { Plugin } from 'vite';
+import { editModule } from './moduleEdits.ts';
+
+/**
+ * react-native-web's `Animated` is an object holding, beside the animation functions, six animated
+ * components, the SectionList among them: whoever imported `Animated` for a fade (the stack's cards,
+ * the tab bar) brought the section list and its virtualized base into the start, though only the
+ * brand page draws a section list (a plain one). Here `Animated.SectionList` is read from its own
+ * module, the very component the object held, so the section list comes with the screen that draws
+ * it; the object no longer holds it, and reading it off the object (a use this rewrite did not see)
+ * throws, saying why. (The FlatList stays in the object: Home's list draws it right after the start,
+ * and taken apart it only made Home's own file longer to load.)
+ */
+const ANIMATED_MODULE =
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+
+/** The module `Animated.SectionList` is read from. */
+export const SECTION_LIST_MODULE =
+  'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js';
+
+const EDITS: [string, string][] = [
+  ['import AnimatedSectionList_default from "./components/AnimatedSectionList.js";\n', ''],
+  ['\tSectionList: AnimatedSectionList_default,\n', ''],
+  [
+    '\t...Animated\n};\n',
+    `\t...Animated
+};
+Object.defineProperty(Animated_default, 'SectionList', {
+	get() {
+		throw new Error('Animated.SectionList is built apart: read it as Animated.SectionList in a module that imports Animated from react-native');
+	}
+});
+`,
+  ],
+];
+
+/** The Animated module without the section list; throws when it is not the one known. */
+export function animatedWithoutSectionList(code: string): string {
+  return editModule(code, 'Animated', EDITS);
+}
+
+const MEMBER = /\bAnimated\.SectionList\b/g;
+// `Animated` as react-native's, in the source or as the direct import made of it
+const IMPORTS_ANIMATED =
+  /import\s*\{[^}]*\bAnimated\b[^}]*\}\s*from\s*['"]react-native['"]|import\s+Animated\s+from\s*['"]react-native-web\/dist\/exports\/Animated\/index\.js['"]/;
+
+/** The module's code with `Animated.SectionList` read from its own module, or null when it reads none. */
+export function importSectionListApart(code: string): string | null {
+  if (!code.includes('Animated.SectionList') || !IMPORTS_ANIMATED.test(code)) return null;
+  return `import ZelvoAnimatedSectionList from '${SECTION_LIST_MODULE}';\n${code.replace(MEMBER, 'ZelvoAnimatedSectionList')}`;
+}
+
+export function sectionListApart(): Plugin {
+  return {
+    name: 'zelvo-section-list-apart',
+    enforce: 'pre',
+    transform(code, id) {
+      const path = id.split('?')[0];
+      if (ANIMATED_MODULE.test(path)) return { code: animatedWithoutSectionList(code), map: null };
+      if (path.includes('/node_modules/') && !path.includes('/@react-navigation/')) return null;
+      const next = importSectionListApart(code);
+      return next === null ? null : { code: next, map: null };
+    },
+  };
+}
