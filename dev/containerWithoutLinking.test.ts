@@ -1,25 +1,17 @@
 import { renderHook } from '@testing-library/react';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { INITIAL_STATE_WITHOUT_LINKS, withoutLinking } from './containerWithoutLinking';
+import { APP_DIR, filesUnder } from './sourceFiles';
 
 const require = createRequire(import.meta.url);
 const nativeModule = (file: string) =>
   join(dirname(require.resolve('@react-navigation/native/package.json')), 'lib', 'module', file);
 const packageModules = (pkg: string) =>
   join(dirname(require.resolve(`${pkg}/package.json`)), 'lib', 'module');
-const APP = join(dirname(fileURLToPath(import.meta.url)), '..', 'app');
-
-function sources(dir: string, test: (name: string) => boolean): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sources(path, test);
-    return test(entry.name) ? [path] : [];
-  });
-}
 
 type Thenable = { then(onfulfilled?: (value: unknown) => unknown): Promise<unknown>; catch(): Thenable };
 
@@ -58,7 +50,7 @@ describe('the navigation container without its own links', () => {
   });
 
   it('is given no links by the app, and nothing asks it for an action from a path', () => {
-    const app = sources(APP, (name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name));
+    const app = filesUnder(APP_DIR);
     const linking = app.flatMap((path) =>
       [...readFileSync(path, 'utf8').matchAll(/\blinking=\{([^}]*)\}/g)].map((match) => match[1]),
     );
@@ -69,7 +61,7 @@ describe('the navigation container without its own links', () => {
       '@react-navigation/stack',
       '@react-navigation/bottom-tabs',
       '@react-navigation/drawer',
-    ].flatMap((pkg) => sources(packageModules(pkg), (name) => name.endsWith('.js')));
+    ].flatMap((pkg) => filesUnder(packageModules(pkg), (name) => name.endsWith('.js')));
     const askers = [...app, ...navigators].filter((path) => {
       const code = readFileSync(path, 'utf8');
       // the navigators build hrefs (`buildHref`) of the same hook, which stays

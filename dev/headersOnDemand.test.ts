@@ -1,23 +1,14 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { headerOnDemand } from './headersOnDemand';
+import { APP_DIR, filesUnder } from './sourceFiles';
 
 const require = createRequire(import.meta.url);
 const moduleOf = (pkg: string, ...file: string[]) =>
   join(dirname(require.resolve(`${pkg}/package.json`)), 'lib', 'module', ...file);
-
-const APP = join(dirname(fileURLToPath(import.meta.url)), '..', 'app');
-
-function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sources(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
 
 const NAVIGATOR_MODULES = [
   moduleOf('@react-navigation/stack', 'views', 'Header', 'HeaderContainer.js'),
@@ -55,7 +46,7 @@ describe("the navigators' headers imported on demand", () => {
   });
 
   it('is loaded by no screen of the app: every navigator hides its headers, no option shows one', () => {
-    const shown = sources(APP).flatMap((path) =>
+    const shown = filesUnder(APP_DIR).flatMap((path) =>
       [...readFileSync(path, 'utf8').matchAll(/\bheaderShown\s*[:=]\s*\{?\s*([^,}\s]+)/g)]
         .map((match) => match[1])
         .filter((value) => value !== 'false')

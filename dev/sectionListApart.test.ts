@@ -1,21 +1,11 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { Animated } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { animatedWithoutSectionList, importSectionListApart, SECTION_LIST_MODULE } from './sectionListApart';
+import { APP_DIR, filesUnder } from './sourceFiles';
 
 const require = createRequire(import.meta.url);
-const APP = join(dirname(fileURLToPath(import.meta.url)), '..', 'app');
-
-function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sources(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
 
 describe("Animated's section list read from its own module", () => {
   it.each([
@@ -61,7 +51,7 @@ describe("Animated's section list read from its own module", () => {
   });
 
   it('finds every app module reading the section list of Animated: by member name, with Animated from react-native', () => {
-    const missed = sources(APP).filter((path) => {
+    const missed = filesUnder(APP_DIR).filter((path) => {
       const code = readFileSync(path, 'utf8');
       if (!code.includes('SectionList') || !/\bAnimated\b/.test(code)) return false;
       const rewritten = importSectionListApart(code) ?? code;
