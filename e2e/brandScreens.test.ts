@@ -91,6 +91,10 @@ describe('the brand screens', () => {
         bookings: (cell.textContent ?? '').split('lượt đặt').length - 1,
       })),
     );
-    for (const cell of drawn) expect(cell).toEqual({ width: (390 - 32 - 13) / 2, bookings: 1 });
+    // a box read while the screen still slides in may be off by a fraction of a pixel's float
+    for (const cell of drawn) {
+      expect(cell.width).toBeCloseTo((390 - 32 - 13) / 2, 2);
+      expect(cell.bookings).toBe(1);
+    }
   });
 });
