@@ -69,17 +69,8 @@ fetchFirstScreenPictures();
 // not as the configuration comes: its empty cells were committed and laid out first, in the frame
 // the configuration came in, and that work sat between the code's arrival and the first row's
 // drawing; now the cells and the first rows' cards come in one commit.
-let rowsCode: Promise<typeof import('./HomeRow')> | null = null;
-/** The rows' code, asked once (again after a failure). */
-function loadRows() {
-  rowsCode ??= import('./HomeRow').catch((error: unknown) => {
-    rowsCode = null;
-    throw error;
-  });
-  return rowsCode;
-}
 const HomeRow = lateComponent<HomeRowProps>(
-  () => loadRows().then((m) => m.HomeRow),
+  () => import('./HomeRow').then((m) => m.HomeRow),
   () => <View />,
 );
 const HomeBrandDay = lateComponent<HomeBrandDayProps>(() => {
@@ -250,8 +241,7 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps, TabDiscov
   private waitForRows() {
     if (this.state.rowsReady || this.waitingForRows) return;
     this.waitingForRows = true;
-    const ready = () => this.setState({ rowsReady: true });
-    loadRows().then(ready, ready);
+    void HomeRow.preload().then(() => this.setState({ rowsReady: true }));
   }
 
   componentDidUpdate(prev: TabDiscoveryProps) {

@@ -32,10 +32,9 @@ function featureRoute(name: RouteName): Screen {
       loadFeatureScreens().then((table) => {
         const screen = table[name] ?? RoutePlaceholder;
         const code = (screen as { preload?: () => Promise<unknown> }).preload?.();
-        return Promise.resolve(code).then(
-          () => ({ default: screen }),
-          () => ({ default: screen }),
-        );
+        return Promise.resolve(code)
+          .catch(() => undefined)
+          .then(() => ({ default: screen }));
       }),
     RouteLoading,
   );

@@ -72,6 +72,18 @@ describe('a late component', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('answers a preload with the component, or null when that load failed, and a later preload asks again', async () => {
+    const { load, attempts } = manualLoad();
+    const Late = lateComponent(load, Stand);
+    const first = Late.preload();
+    await act(async () => attempts[0].reject(new Error('offline')));
+    await expect(first).resolves.toBeNull();
+    const second = Late.preload();
+    await act(async () => attempts[1].resolve(Real));
+    await expect(second).resolves.toBe(Real);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('asks again after a failed load while mounted, and not after unmount', async () => {
     const { load, attempts } = manualLoad();
     const Late = lateComponent(load, Stand);

@@ -7,8 +7,11 @@ export interface LateComponent<P extends object> {
   (props: P): React.JSX.Element | null;
   /** The component once its code is in, else null. */
   loaded(): ComponentType<P> | null;
-  /** Starts the load before any instance mounts (a failed one is asked again by the next mount). */
-  preload(): void;
+  /**
+   * Starts the load before any instance mounts (a failed one is asked again by the next mount or
+   * preload); answers the component once in, or null if this load failed.
+   */
+  preload(): Promise<ComponentType<P> | null>;
 }
 
 /**
@@ -66,8 +69,6 @@ export function lateComponent<P extends object>(
     return Shown ? <Shown {...props} /> : null;
   }
   Late.loaded = () => component;
-  Late.preload = () => {
-    start().catch(() => undefined);
-  };
+  Late.preload = () => start().catch(() => null);
   return Late;
 }
