@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { editModule } from './moduleEdits.ts';
+import { editModule, moduleEditPlugin } from './moduleEdits.ts';
 
 /**
  * The app reads its links itself (its router turns a path into the screens to open), and its
@@ -92,13 +92,5 @@ export function withoutLinking(code: string, id: string): string | null {
   return null;
 }
 
-export function containerWithoutLinking(): Plugin {
-  return {
-    name: 'zelvo-container-without-linking',
-    enforce: 'pre',
-    transform(code, id) {
-      const edited = withoutLinking(code, id.split('?')[0]);
-      return edited === null ? null : { code: edited, map: null };
-    },
-  };
-}
+export const containerWithoutLinking = (): Plugin =>
+  moduleEditPlugin('zelvo-container-without-linking', withoutLinking);

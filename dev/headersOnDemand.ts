@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
-import { editModule } from './moduleEdits.ts';
+import { editModule, moduleEditPlugin } from './moduleEdits.ts';
 
 /**
  * The navigators draw a screen's header only when its options show one, and no screen of the app
@@ -85,13 +85,4 @@ export function headerOnDemand(code: string, id: string): string | null {
   return edit ? editModule(code, edit.name, edit.edits, edit.pkg) : null;
 }
 
-export function headersOnDemand(): Plugin {
-  return {
-    name: 'zelvo-headers-on-demand',
-    enforce: 'pre',
-    transform(code, id) {
-      const edited = headerOnDemand(code, id.split('?')[0]);
-      return edited === null ? null : { code: edited, map: null };
-    },
-  };
-}
+export const headersOnDemand = (): Plugin => moduleEditPlugin('zelvo-headers-on-demand', headerOnDemand);

@@ -1,3 +1,5 @@
+import type { Plugin } from 'vite';
+
 /**
  * A package module's code with each `from` text (found exactly once) replaced by its `to`; throws,
  * naming the module, when a text is not there once: the package changed and the edit must be redone.
@@ -16,4 +18,19 @@ export function editModule(
     result = result.slice(0, at) + to + result.slice(at + from.length);
   }
   return result;
+}
+
+/**
+ * A build step handing every module's code, by its path without a query, to `edit`: the edited
+ * code, or null to leave the module as it is.
+ */
+export function moduleEditPlugin(name: string, edit: (code: string, path: string) => string | null): Plugin {
+  return {
+    name,
+    enforce: 'pre',
+    transform(code, id) {
+      const edited = edit(code, id.split('?')[0]);
+      return edited === null ? null : { code: edited, map: null };
+    },
+  };
 }

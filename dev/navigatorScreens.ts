@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { editModule } from './moduleEdits.ts';
+import { editModule, moduleEditPlugin } from './moduleEdits.ts';
 
 /**
  * The stack, tab and drawer navigators reach react-native-screens through `require` of its index, for
@@ -32,15 +32,8 @@ export function importScreensApart(code: string, module: string): string {
   return editModule(code, module, EDITS, '@react-navigation');
 }
 
-export function navigatorScreens(): Plugin {
-  return {
-    name: 'zelvo-navigator-screens',
-    enforce: 'pre',
-    transform(code, id) {
-      const path = id.split('?')[0];
-      const match = FALLBACK_MODULE.exec(path);
-      if (!match) return null;
-      return { code: importScreensApart(code, match[1]), map: null };
-    },
-  };
-}
+export const navigatorScreens = (): Plugin =>
+  moduleEditPlugin('zelvo-navigator-screens', (code, path) => {
+    const match = FALLBACK_MODULE.exec(path);
+    return match ? importScreensApart(code, match[1]) : null;
+  });

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { editModule } from './moduleEdits.ts';
+import { editModule, moduleEditPlugin } from './moduleEdits.ts';
 
 /**
  * react-native-web's `Animated` is an object holding, beside the animation functions, six animated
@@ -50,16 +50,9 @@ export function importSectionListApart(code: string): string | null {
   return `import ZelvoAnimatedSectionList from '${SECTION_LIST_MODULE}';\n${code.replace(MEMBER, 'ZelvoAnimatedSectionList')}`;
 }
 
-export function sectionListApart(): Plugin {
-  return {
-    name: 'zelvo-section-list-apart',
-    enforce: 'pre',
-    transform(code, id) {
-      const path = id.split('?')[0];
-      if (ANIMATED_MODULE.test(path)) return { code: animatedWithoutSectionList(code), map: null };
-      if (path.includes('/node_modules/') && !path.includes('/@react-navigation/')) return null;
-      const next = importSectionListApart(code);
-      return next === null ? null : { code: next, map: null };
-    },
-  };
-}
+export const sectionListApart = (): Plugin =>
+  moduleEditPlugin('zelvo-section-list-apart', (code, path) => {
+    if (ANIMATED_MODULE.test(path)) return animatedWithoutSectionList(code);
+    if (path.includes('/node_modules/') && !path.includes('/@react-navigation/')) return null;
+    return importSectionListApart(code);
+  });
