@@ -54,7 +54,8 @@ describe('the sale products', () => {
     const detail = s.page.getByTestId('sale-product-detail');
     const indicator = detail.getByTestId('sale-product-indicator');
     expect(await indicator.innerText()).toBe('3/100');
-    expect(await detail.getByTestId('sale-product-page').count()).toBe(5);
+    // the pager may draw its pages a moment after the indicator on a busy machine
+    await poll(() => detail.getByTestId('sale-product-page').count()).toBe(5);
     const shown = await hooks<{ title: string; original_price: number; discounted_price: number }>(
       s,
       (t) => t.navigation.currentRoute()?.params?.products?.[2],
