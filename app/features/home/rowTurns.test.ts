@@ -136,6 +136,42 @@ describe("Home rows' first answers", () => {
   ])('%s', (_name, steps) => play(steps));
 });
 
+describe("How Home rows' slices are committed", () => {
+  // rows 0–4 answer (row 0 may fail as it mounts, inside React's own work); each slice is committed
+  // and a frame goes by before the next
+  it.each<[string, boolean, string[]]>([
+    [
+      'the rows of the first screen at once, the rows below them later',
+      false,
+      ['at once', 'at once', 'later'],
+    ],
+    ['a slice left to React stays so; the rows below the first screen later', true, ['later']],
+  ])('%s', (_name, firstFails, expected) => {
+    const ran: string[] = [];
+    const turns = new RowTurns(
+      1000,
+      (draws) => {
+        ran.push('at once');
+        draws();
+      },
+      (draws) => {
+        ran.push('later');
+        draws();
+      },
+    );
+    const marked: number[] = [];
+    const rows = [0, 1, 2, 3, 4].map((index) => turns.join(index, () => marked.push(index)));
+    for (const row of [4, 3, 2, 1]) rows[row].draw(() => undefined);
+    if (firstFails) rows[0].pass();
+    else rows[0].draw(() => undefined);
+    for (let frame = 0; frame < 3; frame++) {
+      for (const row of marked.splice(0)) rows[row].drawn();
+      vi.advanceTimersByTime(20);
+    }
+    expect(ran).toEqual(expected);
+  });
+});
+
 /** A row of Home's list that draws its answer, when it comes, in its turn. */
 function AnsweringRow({ owner, index, answer }: { owner: object; index: number; answer: Promise<string> }) {
   const [title, setTitle] = useState('');

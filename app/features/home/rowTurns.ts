@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createContext, startTransition } from 'react';
 import { commitAtOnce } from '../../platform/commitAtOnce';
 import { afterNextFrame } from '../../platform/nextFrame';
 
@@ -28,10 +28,18 @@ export const ROW_TURN_WAIT_MS = 1000;
 /** Rows drawn in one commit: about a screen's height of rows. */
 export const ROWS_PER_SLICE = 2;
 
-/** How a slice's drawing is run: its state changes, committed by React in its own time or at once. */
+/** The rows on the first screen, committed at once; the rows below them are rendered in pieces. */
+export const ROWS_AT_ONCE = 3;
+
+/**
+ * How a slice's drawing is run: its state changes, committed by React in its own time, at once, or
+ * rendered in pieces between the page's other tasks.
+ */
 type SliceCommit = (draws: () => void) => void;
 
 const inReactsTime: SliceCommit = (draws) => draws();
+
+const inPieces: SliceCommit = (draws) => startTransition(draws);
 
 interface Entry {
   index: number;
@@ -53,9 +61,12 @@ interface Entry {
  * answer comes). The answers that can go are drawn in order, `ROWS_PER_SLICE` rows a commit, the next
  * slice in the task after the frame that shows the one before: no task draws every row at once, and
  * the first rows are painted before the next are drawn. Later answers (reloads) are drawn at once, as
- * they come. (Drawn as transitions, the rows took three to five times as long to come under the
- * bench's throttle: React yields to every frame, each frame here costs tens of milliseconds of
- * layout and paint, and any other update on the page starts the transition's rendering over.)
+ * they come. The slices of the first screen's rows (`ROWS_AT_ONCE`) are committed at once: drawn as
+ * transitions, they took three to five times as long to come under the bench's throttle (React
+ * yields to every frame, each frame here costs tens of milliseconds of layout and paint, and any
+ * other update on the page starts the transition's rendering over). The rows below them are not
+ * seen until a scroll, and their slices are rendered in pieces that way: drawn at once, such a
+ * slice (a grid of cards, their pictures' loads) was one of the page's longest tasks.
  */
 export class RowTurns {
   /** The rows whose turn has not come yet. */
@@ -71,12 +82,13 @@ export class RowTurns {
 
   /**
    * `commit` runs a slice's drawing when it goes from an answer's callback, a timer or the frame
-   * after the last slice; a slice that goes inside React's own work (a row gone, or failed, as it
-   * mounts) is left to React.
+   * after the last slice, and `later` that of a slice below the first screen's rows; a slice that
+   * goes inside React's own work (a row gone, or failed, as it mounts) is left to React.
    */
   constructor(
     private readonly waitMs = ROW_TURN_WAIT_MS,
     private readonly commit: SliceCommit = inReactsTime,
+    private readonly later: SliceCommit = commit,
   ) {}
 
   /** A row at `index` of the list that will draw an answer of its own. */
@@ -129,10 +141,11 @@ export class RowTurns {
   private drawNext(commit: SliceCommit) {
     if (this.drawing !== null || this.queue.length === 0) return;
     const slice = this.queue.splice(0, ROWS_PER_SLICE);
+    const run = commit === this.commit && slice[0].index >= ROWS_AT_ONCE ? this.later : commit;
     this.drawing = new Set(slice);
     // a row that goes before its commit is in holds the next slice `waitMs` at most
     this.sliceTimer = setTimeout(() => this.endSlice(), this.waitMs);
-    commit(() => {
+    run(() => {
       for (const entry of slice) {
         const held = entry.held;
         entry.held = [];
@@ -182,12 +195,13 @@ const lists = new WeakMap<object, RowTurns>();
 
 /**
  * The turns of one list's rows, found by what the rows share (the list's impression owner). A slice
- * is committed as it goes: left to React, an answer that came right after the rows mounted waited
- * behind the browser's drawing of the rows' empty frames (style, layout and paint, then their
- * layout events), 0.1–0.2 s under the bench's throttle, before its own drawing began.
+ * of the first screen's rows is committed as it goes: left to React, an answer that came right after
+ * the rows mounted waited behind the browser's drawing of the rows' empty frames (style, layout and
+ * paint, then their layout events), 0.1–0.2 s under the bench's throttle, before its own drawing
+ * began. The slices below them are rendered in pieces.
  */
 export function rowTurnsOf(owner: object): RowTurns {
   let turns = lists.get(owner);
-  if (!turns) lists.set(owner, (turns = new RowTurns(ROW_TURN_WAIT_MS, commitAtOnce)));
+  if (!turns) lists.set(owner, (turns = new RowTurns(ROW_TURN_WAIT_MS, commitAtOnce, inPieces)));
   return turns;
 }
