@@ -1,24 +1,41 @@
 import { pathBelowApi } from './endpoints/pathParts';
 import { brandDayPath, firstBrandDay, HOME_PAGE_PATH } from './endpoints/startupApi';
-import { inFrameAfterNext } from '../../platform/nextFrame';
+import { afterNextFrame, inFrameAfterNext } from '../../platform/nextFrame';
 import { fetcher } from './fetcher';
 
 /**
  * The start's home data, asked for as soon as the request layer knows the province and the device,
  * each request in the moment the one before has answered, not once Home's worker and rows get their
  * turn after Home's first drawings: the brand day; once it has answered, the home configuration; once
- * that has answered, what the rows Home draws first load (`firstRows` names their addresses).
- * Home's own requests take them over (`fetcher.ahead`). A failure stops the chain (no home
- * configuration without a brand day) and reaches whoever takes the failed request.
+ * that has answered and the frame Home draws the brand day into is out, what the rows Home draws
+ * first load (`firstRows` names their addresses). Home's own requests take them over
+ * (`fetcher.ahead`). A failure stops the chain (no home configuration without a brand day) and
+ * reaches whoever takes the failed request.
  */
 export function askHomeDataAhead(firstRows: (homePage: unknown) => readonly unknown[]): void {
+  // the brand day's frame holds the start's largest paint (the block's stand-in): the rows' requests,
+  // their answers and the tasks reading them come after it, not before it is out
+  let brandDayDrawn: () => void = () => undefined;
+  const afterBrandDay = new Promise<void>((resolve) => {
+    brandDayDrawn = resolve;
+  });
   fetcher
     // taken by Home's worker as Home's first frame is being built, it would be drawn into that
     // frame and hold it back: Home's worker has it once that frame is out, as the next one is made
     // (a task after the frame waited behind the start's queued tasks, 0.2-0.3 s under throttle)
-    .ahead(brandDayPath(), () => new Promise<void>((resolve) => inFrameAfterNext(resolve)))
+    .ahead(
+      brandDayPath(),
+      () =>
+        new Promise<void>((resolve) =>
+          inFrameAfterNext(() => {
+            resolve();
+            afterNextFrame(brandDayDrawn);
+          }),
+        ),
+    )
     .then(firstBrandDay)
     .then(() => fetcher.ahead(HOME_PAGE_PATH))
+    .then((homePage) => afterBrandDay.then(() => homePage))
     .then((homePage) => {
       for (const address of firstRows(homePage)) {
         const path = pathBelowApi(address);

@@ -31,7 +31,7 @@ import { SCREEN_VIEWABILITY_CONFIG } from '../../ui/impression/viewabilityConfig
 import { PullToRefresh } from '../../ui/refresh/PullToRefresh';
 import { COLOR_GRAY_BG_2 } from '../../ui/theme/ColorPalette';
 import { afterFirstScreen, holdFirstScreen } from '../../platform/afterFirstScreen';
-import { frameAfterNext } from '../../platform/nextFrame';
+import { afterNextFrame, frameAfterNext } from '../../platform/nextFrame';
 import { lateComponent } from '../../ui/base/lateComponent';
 import { brandDayBlockHeight } from './brandDay/brandDaySize';
 import { BrandDayStandIn } from './brandDay/BrandDayStandIn';
@@ -74,8 +74,12 @@ const HomeRow = lateComponent<HomeRowProps>(
   () => <View />,
 );
 const HomeBrandDay = lateComponent<HomeBrandDayProps>(() => {
-  const block = import('./brandDay/HomeBrandDay');
-  HomeRow.preload();
+  // asked once the frame drawing the stand-in is out: the stand-in is the start's largest paint, and
+  // the two files' requests, asked in that frame, came before that paint
+  const block = new Promise<void>((drawn) => afterNextFrame(drawn)).then(() => {
+    HomeRow.preload();
+    return import('./brandDay/HomeBrandDay');
+  });
   return block.then((m) => frameAfterNext().then(() => m.HomeBrandDay));
 }, BrandDayStandIn);
 // The float banner draws nothing before its banner arrives (after the first screen) either; its
@@ -351,9 +355,9 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps, TabDiscov
   private renderCategory = () => {
     const { heroBanners, brandDayData, brandDayAnswered, navigation, selectedProvinceName } = this.props;
     const brandDeals = plainList(field(brandDayData, 'deals'));
-    // the block's code and the rows' are asked for as the brand day's answer is drawn, not by the
-    // stand-in's effect once that drawing (the hero, the grid and the banners: ~100 ms under the
-    // bench's throttle) is done: the files are in as soon as the main thread is free to take them
+    // the block's code and the rows' are asked for a frame after the brand day's answer is drawn,
+    // counted from that drawing, not from the stand-in's effect once it (the hero, the grid and the
+    // banners: ~100 ms under the bench's throttle) is done
     if (brandDayData) HomeBrandDay.preload();
     return (
       <View>
