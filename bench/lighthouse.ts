@@ -136,8 +136,14 @@ export async function runLighthouse(): Promise<string[]> {
     );
   }
   // what the largest paint was: a returning user's Home, not a first run's onboarding
-  for (const which of ['app', 'baseline'] as const)
-    console.log(`largest paint's element (${which}): ${runs[which].at(-1)?.largest.slice(0, 160) ?? '-'}`);
+  // Lighthouse names it only while it is still in the page when the run ends (a stand-in that its
+  // content replaced is not): the last run that named it
+  for (const which of ['app', 'baseline'] as const) {
+    const named = runs[which].map((run) => run.largest).filter((snippet) => snippet !== '');
+    const element =
+      named.at(-1)?.slice(0, 160) ?? '(not named: it had left the page by the end of every run)';
+    console.log(`largest paint's element (${which}): ${element}`);
+  }
   const score = median(runs.app.map((r) => r.score));
   const baseScore = median(runs.baseline.map((r) => r.score));
   console.log(`budget: Home's score at least ${LIGHTHOUSE_SCORE_SHARE * 100} % of the baseline's`);
