@@ -140,7 +140,11 @@ describe("How Home rows' slices are committed", () => {
   // rows 0–4 answer (row 0 may fail as it mounts, inside React's own work); each slice is committed
   // and a frame goes by before the next
   it.each<[string, boolean, string[]]>([
-    ['the rows of the first screen at once, the rows below them later', false, ['at once', 'at once', 'later']],
+    [
+      'the rows of the first screen at once, the rows below them later',
+      false,
+      ['at once', 'at once', 'later'],
+    ],
     ['a slice left to React stays so; the rows below the first screen later', true, ['later']],
   ])('%s', (_name, firstFails, expected) => {
     const ran: string[] = [];
