@@ -73,6 +73,20 @@ describe('AppImage', () => {
     expect(view.queryByTestId('img-placeholder')).toBeNull();
   });
 
+  it('draws a web placeholder as the box background, with nothing of its own to load', () => {
+    const view = render(
+      <AppImage
+        source="https://img.zelvo.vn/d.jpg"
+        thumbnailSource={{ uri: 'https://x.vn/thumb.jpg' }}
+        style={{ width: 100, height: 60 }}
+        testID="img"
+      />,
+    );
+    const placeholder = view.getByTestId('img-placeholder');
+    expect(placeholder.style.backgroundImage).toContain('https://x.vn/thumb.jpg');
+    expect(placeholder.querySelector('img')).toBeNull();
+  });
+
   it('draws no placeholder when asked not to', () => {
     const view = render(<AppImage source="https://img.zelvo.vn/d.jpg" disablePlaceholder testID="img" />);
     expect(view.queryByTestId('img-placeholder')).toBeNull();

@@ -6,6 +6,7 @@ import {
   TouchableOpacity,
   View,
   type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { FirstScreenImages } from '../../resources/firstScreenImages';
 import { buildImageSource, IMAGE_INTERNET } from '../../core/utils/imageSources';
@@ -57,6 +58,43 @@ function layerStyle(style: StyleProp<ImageStyle>): StyleProp<ImageStyle> {
   return [flat as ImageStyle, StyleSheet.absoluteFill];
 }
 
+/** How a background picture fills its box, for each of the image view's resize modes. */
+const BACKGROUND_FIT: Record<string, ViewStyle> = {
+  center: { backgroundSize: 'auto' },
+  contain: { backgroundSize: 'contain' },
+  cover: { backgroundSize: 'cover' },
+  none: { backgroundPosition: '0', backgroundSize: 'auto' },
+  repeat: { backgroundPosition: '0', backgroundRepeat: 'repeat', backgroundSize: 'auto' },
+  stretch: { backgroundSize: '100% 100%' },
+} as Record<string, ViewStyle>;
+
+/** The web address of a placeholder given as a text or a source record; none for a bundled handle. */
+function placeholderUri(source: unknown): string | undefined {
+  if (typeof source === 'string') return source || undefined;
+  if (source && typeof source === 'object' && !Array.isArray(source)) {
+    const uri = (source as { uri?: unknown }).uri;
+    if (typeof uri === 'string' && uri !== '') return uri;
+  }
+  return undefined;
+}
+
+/**
+ * The placeholder drawn as its box's background: it is a local picture with nothing to wait for,
+ * so it needs no loading of its own (no image element, no load request, no state to follow).
+ */
+function placeholderLayer(
+  uri: string,
+  layer: StyleProp<ImageStyle>,
+  resizeMode: string,
+): StyleProp<ViewStyle> {
+  return [
+    layer as StyleProp<ViewStyle>,
+    styles.placeholder,
+    BACKGROUND_FIT[resizeMode] ?? BACKGROUND_FIT.cover,
+    { backgroundImage: `url("${uri}")` } as ViewStyle,
+  ];
+}
+
 interface State {
   loaded: boolean;
 }
@@ -96,9 +134,16 @@ export class AppImage extends SafePureComponent<AppImageProps, State> {
     } = this.props;
     const layer = layerStyle(style);
     const picture = resolveImageSource(source, style) as ImageProps['source'];
+    const showPlaceholder = !this.state.loaded && !disablePlaceholder;
+    const placeholder = showPlaceholder ? placeholderUri(thumbnailSource) : undefined;
     const content = (
       <>
-        {!this.state.loaded && !disablePlaceholder ? (
+        {placeholder ? (
+          <View
+            testID={testID ? `${testID}-placeholder` : undefined}
+            style={placeholderLayer(placeholder, layer, resizeMode ?? 'cover')}
+          />
+        ) : showPlaceholder ? (
           <Image
             {...rest}
             testID={testID ? `${testID}-placeholder` : undefined}
@@ -141,4 +186,8 @@ export class AppImage extends SafePureComponent<AppImageProps, State> {
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
+  placeholder: {
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  } as ViewStyle,
 });
