@@ -138,7 +138,9 @@ export class AppImage extends SafePureComponent<AppImageProps, State> {
   handlePictureLoad = (event: { currentTarget: HTMLImageElement }) => {
     const img = event.currentTarget;
     this.props.onLoad?.({
-      nativeEvent: { source: { uri: img.currentSrc || img.src, width: img.naturalWidth, height: img.naturalHeight } },
+      nativeEvent: {
+        source: { uri: img.currentSrc || img.src, width: img.naturalWidth, height: img.naturalHeight },
+      },
     } as never);
     this.handleLoadEnd();
   };
