@@ -139,7 +139,7 @@ export class AppImage extends SafePureComponent<AppImageProps, State> {
     const img = event.currentTarget;
     this.props.onLoad?.({
       nativeEvent: {
-        source: { uri: img.currentSrc || img.src, width: img.naturalWidth, height: img.naturalHeight },
+        source: { uri: img.getAttribute('src'), width: img.naturalWidth, height: img.naturalHeight },
       },
     } as never);
     this.handleLoadEnd();
