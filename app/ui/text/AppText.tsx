@@ -92,7 +92,7 @@ const MAX_LOOKS = 256;
 
 function compiledLook(props: AppTextProps): TextStyle {
   const look = appTextStyle(props);
-  const key = `${look.fontFamily}|${look.fontWeight}|${look.fontSize}|${look.color}|${look.fontStyle}`;
+  const key = `${look.fontFamily}|${look.fontWeight}|${look.fontSize}|${String(look.color)}|${look.fontStyle}`;
   let compiled = compiledLooks.get(key);
   if (compiled) return compiled;
   compiled = StyleSheet.create({ text: look }).text;
