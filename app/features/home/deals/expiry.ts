@@ -4,7 +4,8 @@
  * and time written without a zone is UTC; one ending in `Z`, or of any other shape, is read as the
  * browser's `Date` reads it. NaN when unreadable.
  */
-const DATE_TIME = /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
+const DATE_TIME =
+  /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
 
 function utcTime(text: string): number {
   const d = /Z$/i.test(text) ? null : text.match(DATE_TIME);
