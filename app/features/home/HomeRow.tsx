@@ -74,15 +74,13 @@ export function openSegmentCategory(
 
 /** What a row hands its lists: made once per segment, so a redrawn list above redraws no row. */
 function useRowHandlers(
-  item: unknown,
+  segment: HomePageSegment,
   navigation: HomeRowNavigation,
   keepRefreshable: HomeRowProps['keepRefreshable'],
   onLoadEnd: HomeRowProps['onLoadEnd'],
 ) {
-  return useMemo(() => {
-    const segment = readSegment(item);
-    return {
-      segment,
+  return useMemo(
+    () => ({
       onPressItem: (deal: DealRecord, position: number | undefined) =>
         openSegmentDeal(navigation, segment, deal, position),
       onPressTitle: () => openSegmentCategory(navigation, segment, 'header_title_click'),
@@ -92,8 +90,9 @@ function useRowHandlers(
       onRef: (list: RefreshableList) => {
         if (segment.force_refresh && list) keepRefreshable(list);
       },
-    };
-  }, [item, navigation, keepRefreshable, onLoadEnd]);
+    }),
+    [segment, navigation, keepRefreshable, onLoadEnd],
+  );
 }
 
 /** The kinds of row that load an answer of their own from the segment's address. */
@@ -168,7 +167,7 @@ export const HomeRow = memo(function HomeRow(props: HomeRowProps) {
   const segment = useMemo(() => readSegment(props.item), [props.item]);
   // the rows a scroll brings draw their answers as they come, under the ones on screen
   const place = useRowTurn(props.controllers, props.index, props.index < FIRST_ROWS && answers(segment));
-  const row = <SegmentRow {...props} />;
+  const row = <SegmentRow {...props} segment={segment} />;
   if (!place) return row;
   return (
     <RowTurnContext.Provider value={place.turn}>
@@ -178,16 +177,18 @@ export const HomeRow = memo(function HomeRow(props: HomeRowProps) {
   );
 });
 
+/** The row of its segment, read once by `HomeRow` from the row's item. */
 function SegmentRow({
   item,
+  segment,
   index,
   navigation,
   isRefreshing,
   controllers,
   keepRefreshable,
   onLoadEnd,
-}: HomeRowProps): ReactElement {
-  const { segment, onPressItem, ...handlers } = useRowHandlers(item, navigation, keepRefreshable, onLoadEnd);
+}: HomeRowProps & { segment: HomePageSegment }): ReactElement {
+  const { onPressItem, ...handlers } = useRowHandlers(segment, navigation, keepRefreshable, onLoadEnd);
   const section = { screen_name: SCREEN_NAME, section: segment.title, sectionType: segment.type };
   // what a row that loads its own answer (brands, collections) is given
   const serverRow = {

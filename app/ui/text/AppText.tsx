@@ -85,6 +85,21 @@ export function appTextStyle(props: AppTextProps): TextStyle {
 // Android's extra font padding is off unless the caller's style turns it on again.
 const NO_FONT_PADDING = { includeFontPadding: false } as TextStyle;
 
+/** A look's style, made into a style sheet's entry once: each new entry is compiled into rules. */
+const compiledLooks = new Map<string, TextStyle>();
+/** Callers' own colours are few; past this many looks, a new one is compiled each time it is drawn. */
+const MAX_LOOKS = 256;
+
+function compiledLook(props: AppTextProps): TextStyle {
+  const look = appTextStyle(props);
+  const key = `${look.fontFamily}|${look.fontWeight}|${look.fontSize}|${String(look.color)}|${look.fontStyle}`;
+  let compiled = compiledLooks.get(key);
+  if (compiled) return compiled;
+  compiled = StyleSheet.create({ text: look }).text;
+  if (compiledLooks.size < MAX_LOOKS) compiledLooks.set(key, compiled);
+  return compiled;
+}
+
 /** Text in the Roboto faces with named sizes and colour flags. */
 export class AppText extends BasePureComponent<AppTextProps> {
   render() {
@@ -107,7 +122,7 @@ export class AppText extends BasePureComponent<AppTextProps> {
       textRef,
       ...rest
     } = this.props;
-    const computed = StyleSheet.create({ text: appTextStyle(this.props) }).text;
+    const computed = compiledLook(this.props);
     return (
       <Text ref={textRef} style={[computed, NO_FONT_PADDING, style]} {...rest}>
         {children}

@@ -114,13 +114,11 @@ export class DealCard<T extends CardDeal = CardDeal> extends BaseComponent<DealC
     const height = largePictureHeight(width);
     if (!this.props.isMultipleImages) {
       return (
-        <View style={{ width: '100%', height }}>
-          <AppImage
-            useRNImage={this.props.useRNImage}
-            source={buildImageSource(IMAGE_INTERNET, addSizeToImageUrl(item.images?.[0]?.link ?? '', width))}
-            style={{ width: '100%', height, borderRadius: DIMENSION_RADIUS_LARGE }}
-          />
-        </View>
+        <AppImage
+          useRNImage={this.props.useRNImage}
+          source={buildImageSource(IMAGE_INTERNET, addSizeToImageUrl(item.images?.[0]?.link ?? '', width))}
+          style={{ width: '100%', height, borderRadius: DIMENSION_RADIUS_LARGE }}
+        />
       );
     }
     const pages = (item.images ?? []).slice(0, MAX_PAGES);
