@@ -87,6 +87,35 @@ describe('AppImage', () => {
     expect(placeholder.querySelector('img')).toBeNull();
   });
 
+  it.each<[string, 'load' | 'error', number]>([
+    ['loads', 'load', 1],
+    ['fails', 'error', 0],
+  ])(
+    'asks for a web picture once, from its own element, and ends loading when it %s',
+    (_case, event, left) => {
+      const onLoadEnd = vi.fn();
+      const view = render(
+        <AppImage
+          source="https://img.zelvo.vn/d.jpg"
+          style={{ width: 100, height: 60 }}
+          testID="img"
+          onLoadEnd={onLoadEnd}
+        />,
+      );
+      const pictures = view.container.querySelectorAll('img');
+      expect([...pictures].map((img) => img.getAttribute('src'))).toEqual([
+        'https://img.zelvo.vn/d.jpg?w=300',
+      ]);
+      act(() => {
+        pictures[0].dispatchEvent(new Event(event));
+      });
+      expect(view.queryByTestId('img-placeholder')).toBeNull();
+      expect(onLoadEnd).toHaveBeenCalledTimes(1);
+      // a failed picture leaves its box empty, with no broken picture drawn in it
+      expect(view.container.querySelectorAll('img')).toHaveLength(left);
+    },
+  );
+
   it('draws no placeholder when asked not to', () => {
     const view = render(<AppImage source="https://img.zelvo.vn/d.jpg" disablePlaceholder testID="img" />);
     expect(view.queryByTestId('img-placeholder')).toBeNull();

@@ -12,6 +12,7 @@ import { FirstScreenImages } from '../../resources/firstScreenImages';
 import { buildImageSource, IMAGE_INTERNET } from '../../core/utils/imageSources';
 import { addSizeToImageUrl } from '../../core/utils/StringUtil';
 import { SafePureComponent } from '../base/BaseComponent';
+import { pictureElement } from './pictureElement';
 
 export interface AppImageProps extends Omit<ImageProps, 'source' | 'style'> {
   /** A web address, or a picture handle / source record ready for the image view. */
@@ -68,8 +69,8 @@ const BACKGROUND_FIT: Record<string, ViewStyle> = {
   stretch: { backgroundSize: '100% 100%' },
 } as Record<string, ViewStyle>;
 
-/** The web address of a placeholder given as a text or a source record; none for a bundled handle. */
-function placeholderUri(source: unknown): string | undefined {
+/** The web address of a picture given as a text or a source record; none for a bundled handle. */
+function webUri(source: unknown): string | undefined {
   if (typeof source === 'string') return source || undefined;
   if (source && typeof source === 'object' && !Array.isArray(source)) {
     const uri = (source as { uri?: unknown }).uri;
@@ -95,8 +96,25 @@ function placeholderLayer(
   ];
 }
 
+/** A failed picture's layer: the box's own look with nothing drawn in it. */
+function layerWithoutPicture(layer: StyleProp<ImageStyle>): StyleProp<ViewStyle> {
+  const flat: Record<string, unknown> = { ...(StyleSheet.flatten(layer) ?? {}) };
+  delete flat.resizeMode;
+  delete flat.tintColor;
+  delete flat.overlayColor;
+  return flat as ViewStyle;
+}
+
 interface State {
   loaded: boolean;
+  /** The web address that failed to load: its box is drawn without a picture. */
+  failed?: string;
+}
+
+/** Whether a props record holds anything. */
+function hasAny(props: object): boolean {
+  for (const _key in props) return true;
+  return false;
 }
 
 /** A web picture sized to its box, over a local placeholder until it has loaded (or failed). */
@@ -117,6 +135,58 @@ export class AppImage extends SafePureComponent<AppImageProps, State> {
     this.props.onLoadEnd?.();
   };
 
+  handlePictureLoad = (event: { currentTarget: HTMLImageElement }) => {
+    const img = event.currentTarget;
+    this.props.onLoad?.({
+      nativeEvent: {
+        source: { uri: img.getAttribute('src'), width: img.naturalWidth, height: img.naturalHeight },
+      },
+    } as never);
+    this.handleLoadEnd();
+  };
+
+  handlePictureError = () => {
+    const uri = webUri(resolveImageSource(this.props.source, this.props.style));
+    this.setState({ failed: uri });
+    this.props.onError?.({ nativeEvent: { error: `Failed to load resource ${uri}` } } as never);
+    this.handleLoadEnd();
+  };
+
+  /**
+   * The picture over the placeholder: a web picture as one image element of its own, anything
+   * else (a bundled handle, a tiled picture, more props than the load's events) by the image view.
+   */
+  private picture(
+    rest: Omit<ImageProps, 'source' | 'style'>,
+    picture: ImageProps['source'],
+    layer: StyleProp<ImageStyle>,
+    resizeMode: string,
+    fadeDuration: number | undefined,
+  ) {
+    const { onLoad, onError, ...others } = rest;
+    if (!hasAny(others)) {
+      const uri = webUri(picture);
+      if (uri !== undefined && uri === this.state.failed) {
+        return <View style={layerWithoutPicture(layer)} />;
+      }
+      const element = pictureElement(uri, layer, resizeMode, {
+        onLoad: this.handlePictureLoad,
+        onError: this.handlePictureError,
+      });
+      if (element) return element;
+    }
+    return (
+      <Image
+        {...rest}
+        source={picture}
+        style={layer}
+        resizeMode={resizeMode as ImageProps['resizeMode']}
+        fadeDuration={fadeDuration}
+        onLoadEnd={this.handleLoadEnd}
+      />
+    );
+  }
+
   render() {
     const {
       source,
@@ -135,7 +205,7 @@ export class AppImage extends SafePureComponent<AppImageProps, State> {
     const layer = layerStyle(style);
     const picture = resolveImageSource(source, style) as ImageProps['source'];
     const showPlaceholder = !this.state.loaded && !disablePlaceholder;
-    const placeholder = showPlaceholder ? placeholderUri(thumbnailSource) : undefined;
+    const placeholder = showPlaceholder ? webUri(thumbnailSource) : undefined;
     const content = (
       <>
         {placeholder ? (
@@ -153,14 +223,7 @@ export class AppImage extends SafePureComponent<AppImageProps, State> {
             fadeDuration={imageFadeDuration}
           />
         ) : null}
-        <Image
-          {...rest}
-          source={picture}
-          style={layer}
-          resizeMode={resizeMode}
-          fadeDuration={imageFadeDuration}
-          onLoadEnd={this.handleLoadEnd}
-        />
+        {this.picture(rest, picture, layer, resizeMode ?? 'cover', imageFadeDuration)}
       </>
     );
     if (onPress || onLongPress) {
