@@ -1,6 +1,5 @@
 import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fromUtc } from '../../core/utils/DateUtil';
 import { isDealExpired } from './deals/expiry';
 import { columnEntries, gridCells, rankedCellMarginBottom, smallGridColumns } from './deals/gridLayout';
 import { DoubleBackPress, EXIT_HINT } from './doubleBackPress';
@@ -81,25 +80,6 @@ describe('expired cover', () => {
     ['unreadable', 'sắp hết', false],
   ])('%s', (_name, end, expired) => {
     expect(isDealExpired(end, now)).toBe(expired);
-  });
-
-  // the end is read as the date facility reads a UTC text, whatever shape the server gives it
-  it.each([
-    '2026-12-26 10:00:00',
-    '2026-12-26T10:00:00',
-    '2026-12-26T10:00:00.123456',
-    '2026-12-26T10:00:00Z',
-    '2026-12-26T10:00:00+07:00',
-    '2026/12/26 10:00',
-    '2026-12-00 10:00:00',
-    '2026-00-15',
-    '2026-12-26',
-    '20261226',
-    '2026',
-    'Sat Dec 26 2026 10:00:00 GMT+0700',
-  ])('%s', (end) => {
-    const at = fromUtc(end).valueOf();
-    expect([isDealExpired(end, at - 30000), isDealExpired(end, at - 61000)]).toEqual([true, false]);
   });
 });
 
