@@ -12,7 +12,7 @@ import { FirstScreenImages } from '../../resources/firstScreenImages';
 import { buildImageSource, IMAGE_INTERNET } from '../../core/utils/imageSources';
 import { addSizeToImageUrl } from '../../core/utils/StringUtil';
 import { SafePureComponent } from '../base/BaseComponent';
-import { pictureElement } from './pictureElement';
+import { pictureElement, plainLayer } from './pictureElement';
 
 export interface AppImageProps extends Omit<ImageProps, 'source' | 'style'> {
   /** A web address, or a picture handle / source record ready for the image view. */
@@ -98,11 +98,7 @@ function placeholderLayer(
 
 /** A failed picture's layer: the box's own look with nothing drawn in it. */
 function layerWithoutPicture(layer: StyleProp<ImageStyle>): StyleProp<ViewStyle> {
-  const flat: Record<string, unknown> = { ...(StyleSheet.flatten(layer) ?? {}) };
-  delete flat.resizeMode;
-  delete flat.tintColor;
-  delete flat.overlayColor;
-  return flat as ViewStyle;
+  return plainLayer(layer) as ViewStyle;
 }
 
 interface State {

@@ -21,6 +21,13 @@ const OBJECT_FIT: Record<string, Record<string, string>> = {
 /** Style keys of the image view that a plain element has no use for. */
 const IMAGE_ONLY = ['resizeMode', 'tintColor', 'overlayColor'];
 
+/** A picture's layer style as a plain element takes it: flat, without the image view's own keys. */
+export function plainLayer(layer: StyleProp<ImageStyle>): Record<string, unknown> {
+  const flat: Record<string, unknown> = { ...(StyleSheet.flatten(layer) ?? {}) };
+  for (const key of IMAGE_ONLY) delete flat[key];
+  return flat;
+}
+
 export interface PictureHandlers {
   onLoad: (event: { currentTarget: HTMLImageElement }) => void;
   onError: () => void;
@@ -40,9 +47,9 @@ export function pictureElement(
 ) {
   const fit = OBJECT_FIT[resizeMode];
   if (!uri || !fit) return null;
-  const flat: Record<string, unknown> = { ...(StyleSheet.flatten(layer) ?? {}) };
-  if (flat.shadowOffset || flat.shadowColor || flat.tintColor) return null;
-  for (const key of IMAGE_ONLY) delete flat[key];
+  const given = StyleSheet.flatten(layer) as Record<string, unknown> | undefined;
+  if (given?.shadowOffset || given?.shadowColor || given?.tintColor) return null;
+  const flat = plainLayer(given as StyleProp<ImageStyle>);
   return createElement('img', {
     src: uri,
     alt: '',
