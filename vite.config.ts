@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { type Alias, defineConfig, type Plugin, type Rolldown } from 'vite';
 import { compileHints } from './dev/compileHints.ts';
 import { containerWithoutLinking } from './dev/containerWithoutLinking.ts';
+import { defaultPartsOnDemand } from './dev/defaultPartsOnDemand.ts';
 import { headersOnDemand } from './dev/headersOnDemand.ts';
 import { navigatorScreens } from './dev/navigatorScreens.ts';
 import { sampleApiPlugin } from './dev/sampleApiPlugin.ts';
@@ -135,6 +136,7 @@ export default defineConfig(({ mode }) => {
       // package edits that keep what the first screen does not draw out of the start
       navigatorScreens(),
       headersOnDemand(),
+      defaultPartsOnDemand(),
       containerWithoutLinking(),
       sectionListApart(),
       sampleApiPlugin(),
