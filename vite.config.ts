@@ -5,6 +5,7 @@ import { containerWithoutLinking } from './dev/containerWithoutLinking.ts';
 import { defaultPartsOnDemand } from './dev/defaultPartsOnDemand.ts';
 import { headersOnDemand } from './dev/headersOnDemand.ts';
 import { navigatorScreens } from './dev/navigatorScreens.ts';
+import { navigatorsWithoutStaticConfig } from './dev/navigatorsWithoutStaticConfig.ts';
 import { sampleApiPlugin } from './dev/sampleApiPlugin.ts';
 import { sectionListApart } from './dev/sectionListApart.ts';
 import { spreadModulePreloads } from './dev/spreadModulePreloads.ts';
@@ -138,6 +139,7 @@ export default defineConfig(({ mode }) => {
       headersOnDemand(),
       defaultPartsOnDemand(),
       containerWithoutLinking(),
+      navigatorsWithoutStaticConfig(),
       sectionListApart(),
       sampleApiPlugin(),
       preloadHomeTab(),
