@@ -2,8 +2,10 @@ import { fileURLToPath } from 'node:url';
 import { type Alias, defineConfig, type Plugin, type Rolldown } from 'vite';
 import { compileHints } from './dev/compileHints.ts';
 import { containerWithoutLinking } from './dev/containerWithoutLinking.ts';
+import { defaultPartsOnDemand } from './dev/defaultPartsOnDemand.ts';
 import { headersOnDemand } from './dev/headersOnDemand.ts';
 import { navigatorScreens } from './dev/navigatorScreens.ts';
+import { navigatorsWithoutStaticConfig } from './dev/navigatorsWithoutStaticConfig.ts';
 import { sampleApiPlugin } from './dev/sampleApiPlugin.ts';
 import { sectionListApart } from './dev/sectionListApart.ts';
 import { spreadModulePreloads } from './dev/spreadModulePreloads.ts';
@@ -135,7 +137,9 @@ export default defineConfig(({ mode }) => {
       // package edits that keep what the first screen does not draw out of the start
       navigatorScreens(),
       headersOnDemand(),
+      defaultPartsOnDemand(),
       containerWithoutLinking(),
+      navigatorsWithoutStaticConfig(),
       sectionListApart(),
       sampleApiPlugin(),
       preloadHomeTab(),
