@@ -124,7 +124,12 @@ describe('a request asked for ahead', () => {
     expect(await ahead).toEqual(ANSWER);
     // the one request on the wire is the one a call of its own sends
     await api.fetcher.get(ROW);
-    const [sent, own] = api.wire.requests.map(({ method, url, headers, ahead }) => ({ method, url, headers, ahead }));
+    const [sent, own] = api.wire.requests.map(({ method, url, headers, ahead }) => ({
+      method,
+      url,
+      headers,
+      ahead,
+    }));
     expect(api.wire.requests).toHaveLength(2);
     expect(sent).toEqual({ ...own, ahead: true });
   });
