@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type AppSession, launchApp, waitForHooks } from './harness/app';
+import { scrollHomeTo } from './harness/homeList';
 import { hooks } from './harness/pageHooks';
 import { returningUserStorage } from './harness/returningUser';
 import { tapInView, viewportState, waitInViewport } from './harness/viewport';
@@ -12,6 +13,9 @@ const USER = {
   access_token: 'zv-sample-token-1024',
 };
 
+/** How long the line to Home's late code stays down in the tests below. */
+const LINE_DOWN_MS = 2000;
+
 let app: AppSession | undefined;
 let pageErrors: string[] = [];
 afterEach(async () => {
@@ -20,14 +24,19 @@ afterEach(async () => {
 });
 
 /**
- * Opens the app on the given storage, noting the page's uncaught errors from the first script on.
- * The test build's hooks come in a file of their own that the start waits for: once they are in, the
- * app starts as a served build does right after its page has loaded.
+ * Opens the app on the given storage, noting the page's uncaught errors from the first script on
+ * (`beforeOpen` runs on the page before it loads). The test build's hooks come in a file of their own
+ * that the start waits for: once they are in, the app starts as a served build does right after its
+ * page has loaded.
  */
-async function open(storage?: Record<string, string>): Promise<AppSession> {
+async function open(
+  storage?: Record<string, string>,
+  beforeOpen?: (page: Page) => Promise<void>,
+): Promise<AppSession> {
   app = await launchApp({ storage, noNavigate: true });
   pageErrors = [];
   app.page.on('pageerror', (error) => pageErrors.push(error.message));
+  await beforeOpen?.(app.page);
   await app.page.goto(app.server.origin + '/');
   await waitForHooks(app.page);
   return app;
@@ -124,6 +133,47 @@ describe('a start that goes offline as soon as the page has loaded', () => {
     await s.context.setOffline(false);
     await shown(s.page, 'onboarding');
     expect(await failedMessage(s.page).count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+/**
+ * Breaks the requests for the script that hands out `exported` (the file Home's loader imports) for
+ * `LINE_DOWN_MS` from the first of them, as on a line that drops: long enough for the import itself
+ * to fail, not only the file's preload. Answers how many of its requests failed so far.
+ */
+async function dropLineTo(page: Page, exported: string): Promise<() => number> {
+  let firstAsked = 0;
+  let failed = 0;
+  await page.route('**/assets/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes(` as ${exported}}`)) {
+      firstAsked ||= Date.now();
+      if (Date.now() - firstAsked < LINE_DOWN_MS) {
+        failed += 1;
+        return route.abort('connectionreset');
+      }
+    }
+    return route.fulfill({ response, body });
+  });
+  return () => failed;
+}
+
+describe("Home's late code whose download fails for a while", () => {
+  it.each([
+    { code: 'the rows', exported: 'HomeRow', drawn: 'deal-card-12001' },
+    { code: "the brand day's block", exported: 'HomeBrandDay', drawn: 'brand-day' },
+  ])('draws $code once the file comes again', async ({ exported, drawn }) => {
+    let failedRequests = () => 0;
+    const { page } = await open(returningUserStorage(), async (p) => {
+      failedRequests = await dropLineTo(p, exported);
+    });
+    await shown(page, 'home-header');
+    // the rows lie below the brand day: the list is scrolled as a user would
+    await waitInViewport(await scrollHomeTo(page, drawn));
+    expect(failedRequests()).toBeGreaterThan(1);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
     expect(pageErrors).toEqual([]);
   });
 });
