@@ -36,9 +36,12 @@ export {
 function createApi(hooks: FetcherHooks, transport?: Transport): Fetcher {
   const wire = () => transport ?? getTransport();
 
-  /** `early`: sent before its caller asks, and kept for the first call of the same request. */
+  /**
+   * `early`: sent before its caller asks, and kept for the first call of the same request; with
+   * `sendAfter`, kept from now but sent once that has settled.
+   */
   const read =
-    (method: HttpMethod, early?: boolean, handOver?: () => Promise<unknown>) =>
+    (method: HttpMethod, early?: boolean, handOver?: () => Promise<unknown>, sendAfter?: Promise<unknown>) =>
     (path: string, kind?: AnswerKind, loginTest?: boolean) => {
       if (hasEmptySegment(path)) return refuseEmptySegment(method, path);
       const url = hooks.urlModifier(path);
@@ -46,11 +49,13 @@ function createApi(hooks: FetcherHooks, transport?: Transport): Fetcher {
       const key = `${[method, kind, loginTest === true, url, headers]}`;
       const taken = early ? undefined : takeAhead(key);
       if (taken) return taken;
-      const answer = withinTimeLimit(async (signal) => {
-        // asked ahead, it is read whole as it arrives
-        const response = await wire().send({ method, url, headers, signal, ahead: early });
-        return handleAnswer(response, kind, loginTest === true, true);
-      });
+      const send = () =>
+        withinTimeLimit(async (signal) => {
+          // asked ahead, it is read whole as it arrives
+          const response = await wire().send({ method, url, headers, signal, ahead: early });
+          return handleAnswer(response, kind, loginTest === true, true);
+        });
+      const answer = sendAfter ? sendAfter.then(send, send) : send();
       if (early) keepAhead(key, answer, handOver);
       return answer;
     };
@@ -71,7 +76,7 @@ function createApi(hooks: FetcherHooks, transport?: Transport): Fetcher {
 
   return {
     get: read('GET'),
-    ahead: (path, handOver) => read('GET', true, handOver)(path),
+    ahead: (path, handOver, sendAfter) => read('GET', true, handOver, sendAfter)(path),
     delete: read('DELETE'),
     post: later('post'),
     put: later('put'),

@@ -108,4 +108,29 @@ describe('a request asked for ahead', () => {
     await vi.waitFor(() => expect(taken).toEqual(ANSWER));
     expect(api.wire.requests).toHaveLength(1);
   });
+
+  it('asked to wait, is kept for its caller at once and sent as it was asked once the wait is over', async () => {
+    const api = await loadApi();
+    api.fetcherConfig.setProvince(() => 'tp-hcm');
+    api.wire.answer({ body: ANSWER });
+    let open = () => {};
+    const wait = new Promise<void>((resolve) => (open = resolve));
+    const ahead = api.fetcher.ahead(ROW, undefined, wait);
+    const taken = api.fetcher.get(ROW);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(api.wire.requests).toEqual([]);
+    open();
+    expect(await taken).toEqual(ANSWER);
+    expect(await ahead).toEqual(ANSWER);
+    // the one request on the wire is the one a call of its own sends
+    await api.fetcher.get(ROW);
+    const [sent, own] = api.wire.requests.map(({ method, url, headers, ahead }) => ({
+      method,
+      url,
+      headers,
+      ahead,
+    }));
+    expect(api.wire.requests).toHaveLength(2);
+    expect(sent).toEqual({ ...own, ahead: true });
+  });
 });

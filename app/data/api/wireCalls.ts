@@ -33,9 +33,11 @@ export interface Fetcher {
   get(path: string, kind?: AnswerKind, loginTest?: boolean): Promise<unknown>;
   /**
    * A `get` sent before its caller asks: the caller's own `get` of the same request takes it, once
-   * `handOver()` (called as it is taken) has settled; the answer itself is returned at once.
+   * `handOver()` (called as it is taken) has settled; the answer itself is returned at once. With
+   * `sendAfter` it is kept for its caller at once but goes on the wire once that has settled, as
+   * the URL and headers of this moment would have it.
    */
-  ahead(path: string, handOver?: () => Promise<unknown>): Promise<unknown>;
+  ahead(path: string, handOver?: () => Promise<unknown>, sendAfter?: Promise<unknown>): Promise<unknown>;
   delete(path: string, kind?: AnswerKind, loginTest?: boolean): Promise<unknown>;
   post: SendingCall;
   put: SendingCall;

@@ -8,6 +8,7 @@ import { fetchBanner, fetchNewHomePages, fetchUserInfoAction } from '../actions/
 import { fetchLocationSupport } from '../actions/locationActions';
 import { fetchBrandDay } from '../actions/subCateActions';
 import { askHomeDataAhead } from '../../api/homeDataAhead';
+import { AHEAD_KEPT_MS } from '../../api/requestsAhead';
 import { buildBannerMap } from './homeWorkers';
 import { type Answer, flush, type SentRequest, startWorkers, type Workers } from './testing/workerHarness';
 
@@ -219,6 +220,7 @@ describe('home data asked for ahead of Home', () => {
     ],
   ])('%s', async (_name, brandDayAnswer, homePageAnswer, paths, puts) => {
     const asked = () => workers.requests.map((r) => r.path);
+    const frames = holdFrames();
     workers.hold();
     askHomeDataAhead(firstRows);
     // Home opens while the brand day is still on its way: its worker takes that request
@@ -227,14 +229,39 @@ describe('home data asked for ahead of Home', () => {
     expect(asked()).toEqual(['v4/brandday/']);
     workers.release(brandDayAnswer);
     await flush();
+    // the worker has the brand day as the frame after next is made, and Home draws it then; the
+    // configuration goes on the wire only as the frame after that one is made
+    await frames.pass(3);
+    expect(asked()).toEqual(['v4/brandday/']);
+    await frames.pass(1);
     expect(asked()).toEqual(paths.slice(0, 2));
     workers.release(homePageAnswer);
     await flush();
+    await frames.pass();
     workers.release({ body: { data: [] } });
     await vi.waitFor(() => expect(home().get('isHomePagesLoading')).toBe(false));
     expect(asked()).toEqual(paths);
     const types = [T.UPDATE_BRAND_DAY, T.FETCH_NEW_HOMEPAGES_SUCCESS, T.FETCH_HOMEPAGES_ERROR];
     expect(workers.seen(...types).map((a) => a.type)).toEqual(puts);
+  });
+
+  it('a brand day no worker takes: the configuration goes once the brand day is no longer kept', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const frames = holdFrames();
+    const asked = () => workers.requests.map((r) => r.path);
+    workers.answer(serve());
+    askHomeDataAhead(firstRows);
+    await vi.advanceTimersByTimeAsync(AHEAD_KEPT_MS - 1);
+    expect(asked()).toEqual(['v4/brandday/']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(asked()).toEqual(['v4/brandday/', 'homepage/v5/config/']);
+    vi.useRealTimers();
+    // a worker that comes later sends its own brand day and takes the configuration
+    workers.dispatch(fetchNewHomePages());
+    await flush();
+    await frames.pass();
+    await vi.waitFor(() => expect(home().get('isHomePagesLoading')).toBe(false));
+    expect(asked()).toEqual(['v4/brandday/', 'homepage/v5/config/', 'v4/brandday/']);
   });
 });
 
