@@ -144,7 +144,7 @@ export default defineConfig(({ mode }) => {
       sampleApiPlugin(),
       preloadHomeTab(),
       spreadModulePreloads(),
-      compileHints(),
+      compileHints([HOME_TAB_MODULE]),
     ],
     resolve: { ...base.resolve, alias: [...((base.resolve?.alias ?? []) as Alias[]), COLOR_ALIAS] },
     // the development server pre-bundles the packages on its own resolver: it must prefer the `.web`
