@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { type Alias, defineConfig, type Plugin, type Rolldown } from 'vite';
+import { animatedComponentsApart } from './dev/animatedComponentsApart.ts';
 import { compileHints } from './dev/compileHints.ts';
 import { containerWithoutLinking } from './dev/containerWithoutLinking.ts';
 import { defaultPartsOnDemand } from './dev/defaultPartsOnDemand.ts';
@@ -141,6 +142,7 @@ export default defineConfig(({ mode }) => {
       containerWithoutLinking(),
       navigatorsWithoutStaticConfig(),
       sectionListApart(),
+      animatedComponentsApart(),
       sampleApiPlugin(),
       preloadHomeTab(),
       spreadModulePreloads(),
