@@ -8,7 +8,7 @@ import { DEAL_LIST_VIEW_TYPES, HomeDealListSection, preloadDealLists } from './d
 import { NewUserRow, RecentRow, TutorialRow } from './personal/PersonalRows';
 import { FIRST_ROWS } from './firstRows';
 import { field } from './recordField';
-import { type JoinedRowTurn, type RowTurn, RowTurnContext, rowTurnsOf } from './rowTurns';
+import { type JoinedRowTurn, OWN_TASK_TURN, type RowTurn, RowTurnContext, rowTurnsOf } from './rowTurns';
 import { SCREEN_NAME } from './screenName';
 import { type HomePageSegment, readSegment } from './segments';
 import { BrandDayRow, CollectionSectionRow, HighlightBrandRow, SubCategoryRow } from './sections/SectionRows';
@@ -165,10 +165,14 @@ function TurnMark({ place }: { place: TurnPlace }) {
  */
 export const HomeRow = memo(function HomeRow(props: HomeRowProps) {
   const segment = useMemo(() => readSegment(props.item), [props.item]);
+  const answering = answers(segment);
   // the rows a scroll brings draw their answers as they come, under the ones on screen
-  const place = useRowTurn(props.controllers, props.index, props.index < FIRST_ROWS && answers(segment));
+  const place = useRowTurn(props.controllers, props.index, props.index < FIRST_ROWS && answering);
   const row = <SegmentRow {...props} segment={segment} />;
-  if (!place) return row;
+  if (!place) {
+    if (!answering) return row;
+    return <RowTurnContext.Provider value={OWN_TASK_TURN}>{row}</RowTurnContext.Provider>;
+  }
   return (
     <RowTurnContext.Provider value={place.turn}>
       {row}

@@ -20,6 +20,17 @@ export interface JoinedRowTurn extends RowTurn {
 export const RowTurnContext = createContext<RowTurn | null>(null);
 
 /**
+ * The turn of a row below the ones Home draws first (those a scroll brings): each of its answers is
+ * drawn as it comes and committed in the answer's own task. Left to React, the answers of the rows
+ * the list adds below the first screen, coming a few milliseconds apart, were drawn in one task
+ * (four rows, some 120 ms under a phone's throttle), one of the page's longest.
+ */
+export const OWN_TASK_TURN: RowTurn = {
+  draw: (draw) => commitAtOnce(draw),
+  pass: () => {},
+};
+
+/**
  * How long a row whose answer has not come holds the answers of the rows below it, and how long a
  * slice waits for its commit before the next one goes.
  */
