@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { type Alias, defineConfig, type Plugin, type Rolldown } from 'vite';
+import { animatedComponentsApart } from './dev/animatedComponentsApart.ts';
 import { compileHints } from './dev/compileHints.ts';
 import { containerWithoutLinking } from './dev/containerWithoutLinking.ts';
 import { defaultPartsOnDemand } from './dev/defaultPartsOnDemand.ts';
@@ -141,10 +142,11 @@ export default defineConfig(({ mode }) => {
       containerWithoutLinking(),
       navigatorsWithoutStaticConfig(),
       sectionListApart(),
+      animatedComponentsApart(),
       sampleApiPlugin(),
       preloadHomeTab(),
       spreadModulePreloads(),
-      compileHints(),
+      compileHints([HOME_TAB_MODULE]),
     ],
     resolve: { ...base.resolve, alias: [...((base.resolve?.alias ?? []) as Alias[]), COLOR_ALIAS] },
     // the development server pre-bundles the packages on its own resolver: it must prefer the `.web`

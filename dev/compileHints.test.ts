@@ -16,8 +16,8 @@ const PAGE = '/work/app/index.html';
 const TOP = 'const __vite__mapDeps=(i)=>i;\nimport"./a.js";';
 
 describe('the start file compiled as it streams in', () => {
-  it('puts the hint on the first line of the start file only, once, and moves its map a line down', () => {
-    const hook = compileHints().generateBundle as { order: string; handler: Handler };
+  it("puts the hint on the first line of the start file and the first screen's chunks only, once, and moves its map a line down", () => {
+    const hook = compileHints([/\/home\/Tab\.tsx$/]).generateBundle as { order: string; handler: Handler };
     // the bundler's additions at the top of the entry come before this hook runs
     expect(hook.order).toBe('post');
     const bundle: Record<string, Output> = {
@@ -39,11 +39,21 @@ describe('the start file compiled as it streams in', () => {
         code: TOP,
         map: null,
       },
+      // the first screen's own chunk, which the page asks for beside the start's
+      'home.js': {
+        type: 'chunk',
+        isEntry: false,
+        fileName: 'home.js',
+        moduleIds: ['/app/list/List.ts', '/app/home/Tab.tsx'],
+        code: TOP,
+        map: null,
+      },
+      // a chunk a later screen loads, though it imports from the first screen's
       'a.js': {
         type: 'chunk',
         isEntry: false,
         fileName: 'a.js',
-        moduleIds: ['/app/a.ts'],
+        moduleIds: ['/app/a.ts', '/app/home/TabRow.tsx'],
         code: 'export const a=1;',
         map: null,
       },
@@ -51,7 +61,7 @@ describe('the start file compiled as it streams in', () => {
     };
     hook.handler({}, bundle);
     hook.handler({}, bundle);
-    for (const start of ['index.js', 'start.js'])
+    for (const start of ['index.js', 'start.js', 'home.js'])
       expect(bundle[start].code?.split('\n')).toEqual([
         ALL_FUNCTIONS_CALLED_ON_LOAD,
         'const __vite__mapDeps=(i)=>i;',

@@ -38,8 +38,15 @@ function markChunk(
   }
 }
 
-/** Marks the start file: the code the first screen runs nearly all of. */
-export function compileHints(): Plugin {
+/**
+ * Marks the start file, and each chunk holding one of `firstScreenModules`: the code the first screen
+ * runs nearly all of. Home's tab, with the list it draws, is such a chunk: the page asks for it beside
+ * the start file, and unmarked its functions were compiled one by one on the page's thread during
+ * Home's first render.
+ */
+export function compileHints(firstScreenModules: readonly RegExp[] = []): Plugin {
+  const marked = (chunk: Rolldown.OutputChunk) =>
+    holdsStart(chunk) || chunk.moduleIds.some((id) => firstScreenModules.some((module) => module.test(id)));
   return {
     name: 'zelvo-compile-hints',
     apply: 'build',
@@ -50,7 +57,7 @@ export function compileHints(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const file of Object.values(bundle))
-          if (file.type === 'chunk' && holdsStart(file)) markChunk(file, bundle);
+          if (file.type === 'chunk' && marked(file)) markChunk(file, bundle);
       },
     },
   };

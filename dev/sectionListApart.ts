@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { ANIMATED_MODULE, IMPORTS_ANIMATED } from './animatedImports.ts';
 import { editModule, moduleEditPlugin } from './moduleEdits.ts';
 
 /**
@@ -8,11 +9,9 @@ import { editModule, moduleEditPlugin } from './moduleEdits.ts';
  * brand page draws a section list (a plain one). Here `Animated.SectionList` is read from its own
  * module, the very component the object held, so the section list comes with the screen that draws
  * it; the object no longer holds it, and reading it off the object (a use this rewrite did not see)
- * throws, saying why. (The FlatList stays in the object: Home's list draws it right after the start,
- * and taken apart it only made Home's own file longer to load.)
+ * throws, saying why. (Its FlatList, Image and ScrollView are taken out the same way:
+ * `animatedComponentsApart.ts`.)
  */
-const ANIMATED_MODULE =
-  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 
 /** The module `Animated.SectionList` is read from. */
 export const SECTION_LIST_MODULE =
@@ -40,9 +39,6 @@ export function animatedWithoutSectionList(code: string): string {
 }
 
 const MEMBER = /\bAnimated\.SectionList\b/g;
-// `Animated` as react-native's, in the source or as the direct import made of it
-const IMPORTS_ANIMATED =
-  /import\s*\{[^}]*\bAnimated\b[^}]*\}\s*from\s*['"]react-native['"]|import\s+Animated\s+from\s*['"]react-native-web\/dist\/exports\/Animated\/index\.js['"]/;
 
 /** The module's code with `Animated.SectionList` read from its own module, or null when it reads none. */
 export function importSectionListApart(code: string): string | null {
