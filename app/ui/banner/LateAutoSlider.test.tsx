@@ -22,7 +22,7 @@ it('shows the first page in the slider place until the slider code is in, then t
 it.each([
   ['the wait settles', (wait: { resolve(): void }) => wait.resolve()],
   ['the wait fails', (wait: { reject(): void }) => wait.reject()],
-])('asks the slider code only once a screen\'s hold is over: %s', async (_case, end) => {
+])("asks the slider code only once a screen's hold is over: %s", async (_case, end) => {
   vi.resetModules();
   const late = await import('./LateAutoSlider');
   let resolve = () => {};

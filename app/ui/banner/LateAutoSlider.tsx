@@ -32,9 +32,8 @@ export function sliderCodeAfter(until: Promise<unknown>): void {
  * The paging slider for a screen of the first download: a slider only shows once its records
  * have come from the network, and its code comes then.
  */
-export const LateAutoSlider = lateComponent<AutoSliderProps>(() =>
-  notBefore
-    .then(() => import('./AutoSlider'))
-    .then((m) => m.AutoSlider as ComponentType<AutoSliderProps>),
+export const LateAutoSlider = lateComponent<AutoSliderProps>(
+  () =>
+    notBefore.then(() => import('./AutoSlider')).then((m) => m.AutoSlider as ComponentType<AutoSliderProps>),
   FirstPage,
 );
