@@ -26,6 +26,7 @@ import { isAndroid } from '../../core/utils/device';
 import { BaseComponent } from '../../ui/base/BaseComponent';
 import { Toast } from '../../core/feedback/Toast';
 import { LateImpressionOwner } from '../../ui/impression/LateImpressionOwner';
+import { sliderCodeAfter } from '../../ui/banner/LateAutoSlider';
 import { cellPositions } from '../../ui/layout/cellPositions';
 import { SCREEN_VIEWABILITY_CONFIG } from '../../ui/impression/viewabilityConfigs';
 import { PullToRefresh } from '../../ui/refresh/PullToRefresh';
@@ -208,6 +209,10 @@ export class TabDiscoveryView extends BaseComponent<TabDiscoveryProps, TabDiscov
 
   constructor(props: TabDiscoveryProps) {
     super(props);
+    // the hero's first banner draws without the slider's code; asked with the impression checks
+    // once the first screen's content is drawn, its request does not share the network with the
+    // brand day's pictures
+    sliderCodeAfter(afterFirstScreen());
     this.scrollY.addListener(({ value }) => this.nonNativeScroll.setValue(value));
     this.onScrollEvent = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], {
       useNativeDriver: nativeDriverAvailable,

@@ -17,11 +17,23 @@ function FirstPage({ items, renderItem, style, testID }: AutoSliderProps) {
   );
 }
 
+let notBefore: Promise<unknown> = Promise.resolve();
+
+/**
+ * Keeps the slider's code from being asked before `until` settles (a failed wait counts as
+ * settled), for a screen whose first pictures should not share the network with it: its first page
+ * draws without it. A load already asked is not held.
+ */
+export function sliderCodeAfter(until: Promise<unknown>): void {
+  notBefore = until.catch(() => undefined);
+}
+
 /**
  * The paging slider for a screen of the first download: a slider only shows once its records
  * have come from the network, and its code comes then.
  */
 export const LateAutoSlider = lateComponent<AutoSliderProps>(
-  () => import('./AutoSlider').then((m) => m.AutoSlider as ComponentType<AutoSliderProps>),
+  () =>
+    notBefore.then(() => import('./AutoSlider')).then((m) => m.AutoSlider as ComponentType<AutoSliderProps>),
   FirstPage,
 );
