@@ -50,8 +50,13 @@ describe('the store menu', () => {
     expect(await screen.getByTestId('store-menu-address').innerText()).toBe(STORES[0].address);
     await poll(() => tiles(screen).count()).toBe(7);
     expect(storeAsks(s)).toEqual(['v3/store/5601/']);
-    const box = (i: number) => screen.getByTestId(`store-menu-tile-${i}`).boundingBox();
-    const [first, third, fourth, seventh] = await Promise.all([box(0), box(2), box(3), box(6)]);
+    // read in one frame: the screen may still be sliding in
+    const [first, third, fourth, seventh] = await screen.evaluate((menu) =>
+      [0, 2, 3, 6].map((i) => {
+        const r = menu.querySelector(`[data-testid="store-menu-tile-${i}"]`)?.getBoundingClientRect();
+        return r ? { x: r.x, y: r.y } : null;
+      }),
+    );
     expect(third?.y).toBe(first?.y);
     expect(fourth?.x).toBe(first?.x);
     // the last row holds one tile, at the left
