@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { editModule } from './moduleEdits.ts';
+import { editModule, lateComponent, type PackageModuleEdit } from './moduleEdits.ts';
 
 /**
  * The tab navigator draws its own tab bar and the drawer navigator its own panel only when the app
@@ -15,14 +15,6 @@ import { editModule } from './moduleEdits.ts';
  * and the module itself, whole, comes only with the on-demand bar.
  */
 const HEIGHT_QUERY = '?height';
-
-/** A component `name` that loads `from` on its first drawing and draws the module's `name`. */
-const lateComponent = (
-  name: string,
-  from: string,
-) => `const Late${name} = /*#__PURE__*/React.lazy(() => import(${JSON.stringify(from)}).then((module) => ({ default: module.${name} })));
-const ${name} = (props) => /*#__PURE__*/_jsx(React.Suspense, { fallback: null, children: /*#__PURE__*/_jsx(Late${name}, { ...props }) });
-`;
 
 const TAB_BAR_MODULE =
   /[\\/]@react-navigation[\\/]bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]BottomTabBar\.js$/;
@@ -45,14 +37,7 @@ function heightRuleOf(code: string): string {
   return head.slice(0, head.indexOf('\0'));
 }
 
-interface PartEdit {
-  module: RegExp;
-  name: string;
-  pkg: string;
-  edits: [string, string][];
-}
-
-const EDITS: PartEdit[] = [
+const EDITS: PackageModuleEdit[] = [
   {
     module: /[\\/]@react-navigation[\\/]bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]BottomTabView\.js$/,
     name: 'BottomTabView',

@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
-import { editModule, moduleEditPlugin } from './moduleEdits.ts';
+import { editModule, lateComponent, moduleEditPlugin, type PackageModuleEdit } from './moduleEdits.ts';
 
 /**
  * The navigators draw a screen's header only when its options show one, and no screen of the app
@@ -19,21 +19,7 @@ const elementsHeader = join(
   'Header.js',
 );
 
-/** A `Header` component that loads `from` on its first drawing and draws the module's `Header`. */
-const lateHeader = (
-  from: string,
-) => `const LateHeader = /*#__PURE__*/React.lazy(() => import(${JSON.stringify(from)}).then((module) => ({ default: module.Header })));
-const Header = (props) => /*#__PURE__*/_jsx(React.Suspense, { fallback: null, children: /*#__PURE__*/_jsx(LateHeader, { ...props }) });
-`;
-
-interface HeaderEdit {
-  module: RegExp;
-  name: string;
-  pkg: string;
-  edits: [string, string][];
-}
-
-const EDITS: HeaderEdit[] = [
+const EDITS: PackageModuleEdit[] = [
   {
     module:
       /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Header[\\/]HeaderContainer\.js$/,
@@ -43,7 +29,7 @@ const EDITS: HeaderEdit[] = [
       ['import { Header } from "./Header.js";\n', ''],
       [
         'import { jsx as _jsx } from "react/jsx-runtime";\n',
-        `import { jsx as _jsx } from "react/jsx-runtime";\n${lateHeader('./Header.js')}`,
+        `import { jsx as _jsx } from "react/jsx-runtime";\n${lateComponent('Header', './Header.js')}`,
       ],
     ],
   },
@@ -58,7 +44,7 @@ const EDITS: HeaderEdit[] = [
       ],
       [
         'import { jsx as _jsx, jsxs as _jsxs } from "react/jsx-runtime";\n',
-        `import { jsx as _jsx, jsxs as _jsxs } from "react/jsx-runtime";\n${lateHeader(elementsHeader)}`,
+        `import { jsx as _jsx, jsxs as _jsxs } from "react/jsx-runtime";\n${lateComponent('Header', elementsHeader)}`,
       ],
     ],
   },
@@ -73,7 +59,7 @@ const EDITS: HeaderEdit[] = [
       ],
       [
         'import { jsx as _jsx } from "react/jsx-runtime";\n',
-        `import { jsx as _jsx } from "react/jsx-runtime";\n${lateHeader(elementsHeader)}`,
+        `import { jsx as _jsx } from "react/jsx-runtime";\n${lateComponent('Header', elementsHeader)}`,
       ],
     ],
   },

@@ -34,3 +34,22 @@ export function moduleEditPlugin(name: string, edit: (code: string, path: string
     },
   };
 }
+
+/** The edits of one package module, found by its path. */
+export interface PackageModuleEdit {
+  module: RegExp;
+  name: string;
+  pkg: string;
+  edits: [string, string][];
+}
+
+/**
+ * Code for a module that imports `react` as `React` and the JSX runtime as `_jsx`: a component `name`
+ * that loads `from` on its first drawing and draws that module's `name`, drawing nothing meanwhile.
+ */
+export const lateComponent = (
+  name: string,
+  from: string,
+) => `const Late${name} = /*#__PURE__*/React.lazy(() => import(${JSON.stringify(from)}).then((module) => ({ default: module.${name} })));
+const ${name} = (props) => /*#__PURE__*/_jsx(React.Suspense, { fallback: null, children: /*#__PURE__*/_jsx(Late${name}, { ...props }) });
+`;
