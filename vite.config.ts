@@ -8,7 +8,6 @@ import { headersOnDemand } from './dev/headersOnDemand.ts';
 import { navigatorScreens } from './dev/navigatorScreens.ts';
 import { navigatorsWithoutStaticConfig } from './dev/navigatorsWithoutStaticConfig.ts';
 import { sampleApiPlugin } from './dev/sampleApiPlugin.ts';
-import { sectionListApart } from './dev/sectionListApart.ts';
 import { spreadModulePreloads } from './dev/spreadModulePreloads.ts';
 import { SVG_SOUND_MODULE_STUB, sharedConfig, webExtensions } from './vite.shared.ts';
 
@@ -141,7 +140,6 @@ export default defineConfig(({ mode }) => {
       defaultPartsOnDemand(),
       containerWithoutLinking(),
       navigatorsWithoutStaticConfig(),
-      sectionListApart(),
       animatedComponentsApart(),
       sampleApiPlugin(),
       preloadHomeTab(),

@@ -8,16 +8,20 @@ import {
   importComponentsApart,
 } from './animatedComponentsApart';
 import { evaluateModule } from './evaluateModule';
-import { animatedWithoutSectionList } from './sectionListApart';
 import { APP_DIR, filesUnder } from './sourceFiles';
 
 const require = createRequire(import.meta.url);
-const { FlatList: FLAT_LIST, Image: IMAGE, ScrollView: SCROLL_VIEW } = COMPONENTS_APART;
+const {
+  FlatList: FLAT_LIST,
+  Image: IMAGE,
+  ScrollView: SCROLL_VIEW,
+  SectionList: SECTION_LIST,
+} = COMPONENTS_APART;
 
 const installedAnimated = () =>
   readFileSync(require.resolve('react-native-web/dist/vendor/react-native/Animated/Animated.js'), 'utf8');
 
-describe("Animated's flat list, image and scroll view read from their own modules", () => {
+describe("Animated's lists, image and scroll view read from their own modules", () => {
   it.each([
     [
       'drawn by its member name',
@@ -33,6 +37,11 @@ describe("Animated's flat list, image and scroll view read from their own module
       'several of them, each imported once',
       "import { Animated } from 'react-native';\nconst a = [Animated.Image, Animated.FlatList, Animated.Image];",
       `import ZelvoAnimatedFlatList from '${FLAT_LIST}';\nimport ZelvoAnimatedImage from '${IMAGE}';\nimport { Animated } from 'react-native';\nconst a = [ZelvoAnimatedImage, ZelvoAnimatedFlatList, ZelvoAnimatedImage];`,
+    ],
+    [
+      'a section list, as the brand page draws it',
+      "import { Animated } from 'react-native';\nconst a = <Animated.SectionList sections={[]} />;",
+      `import ZelvoAnimatedSectionList from '${SECTION_LIST}';\nimport { Animated } from 'react-native';\nconst a = <ZelvoAnimatedSectionList sections={[]} />;`,
     ],
   ])('rewrites one %s', (_case, code, expected) => {
     expect(importComponentsApart(code)).toBe(expected);
@@ -59,27 +68,17 @@ describe("Animated's flat list, image and scroll view read from their own module
     },
   );
 
-  it.each([
-    ['alone', (code: string) => animatedWithoutComponentsApart(code)],
-    [
-      'after the section list is taken out',
-      (code: string) => animatedWithoutComponentsApart(animatedWithoutSectionList(code)),
-    ],
-    [
-      'before the section list is taken out',
-      (code: string) => animatedWithoutSectionList(animatedWithoutComponentsApart(code)),
-    ],
-  ])('edits the installed Animated module %s: the three are gone from it, the others kept', (_case, edit) => {
-    const edited = edit(installedAnimated());
+  it('edits the installed Animated module: those read apart are gone from it, the others kept', () => {
+    const edited = animatedWithoutComponentsApart(installedAnimated());
     for (const name of Object.keys(COMPONENTS_APART)) expect(edited).not.toContain(`Animated${name}_default`);
     expect(edited).toContain('View: AnimatedView_default');
     expect(edited).toContain('Text: AnimatedText_default');
     expect(edited).toContain('Object.defineProperty(Animated_default, name');
   });
 
-  it('leaves an object whose other members work, spread without the three, and throws on reading one', async () => {
+  it('leaves an object whose other members work, spread without those read apart, and throws on reading one', async () => {
     const path = require.resolve('react-native-web/dist/vendor/react-native/Animated/Animated.js');
-    const edited = animatedWithoutSectionList(animatedWithoutComponentsApart(installedAnimated())).replace(
+    const edited = animatedWithoutComponentsApart(installedAnimated()).replace(
       'export { Animated_default as default };',
       'export const edited = Animated_default;',
     );
@@ -91,8 +90,7 @@ describe("Animated's flat list, image and scroll view read from their own module
     expect(object.timing).toBe(Animated.timing);
     const spread = { ...object };
     expect(Object.keys(spread)).toEqual(expect.arrayContaining(['View', 'Text', 'timing', 'Value']));
-    for (const name of [...Object.keys(COMPONENTS_APART), 'SectionList'])
-      expect(spread).not.toHaveProperty(name);
+    for (const name of Object.keys(COMPONENTS_APART)) expect(spread).not.toHaveProperty(name);
   });
 
   it('refuses an Animated module it does not know', () => {

@@ -1,17 +1,25 @@
 import type { Plugin } from 'vite';
-import { ANIMATED_MODULE, IMPORTS_ANIMATED } from './animatedImports.ts';
 import { editModule, moduleEditPlugin } from './moduleEdits.ts';
 
 /**
- * react-native-web's `Animated` object holds an animated FlatList, Image and ScrollView too: whoever
- * imported `Animated` for a fade brought the flat list, the virtualized list, the image, the scroll
- * view and their helpers into the start, though none of the start's own code draws them. Home's list
- * and pictures, the first to draw them, live in Home's file, which the page asks for beside the
- * start's. Here `Animated.FlatList`, `Animated.Image` and `Animated.ScrollView` are read from their
- * own modules, the very components the object held, so their code comes with the screens that draw
- * them; the object no longer holds them, and reading one off it (a use this rewrite did not see)
- * throws, saying why.
+ * react-native-web's `Animated` object holds an animated FlatList, Image, ScrollView and SectionList
+ * too: whoever imported `Animated` for a fade brought the lists, the virtualized list, the image, the
+ * scroll view and their helpers into the start, though none of the start's own code draws them. Home's
+ * list and pictures, the first to draw them, live in Home's file, which the page asks for beside the
+ * start's; the brand page is the only screen drawing a section list. Here `Animated.FlatList`,
+ * `Animated.Image`, `Animated.ScrollView` and `Animated.SectionList` are read from their own modules,
+ * the very components the object held, so their code comes with the screens that draw them; the
+ * object no longer holds them, and reading one off it (a use this rewrite did not see) throws, saying
+ * why.
  */
+
+/** react-native-web's module of the `Animated` object, by its path. */
+const ANIMATED_MODULE =
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+
+/** An import of `Animated` as react-native's: in the source, or as the direct import made of it. */
+const IMPORTS_ANIMATED =
+  /import\s*\{[^}]*\bAnimated\b[^}]*\}\s*from\s*['"]react-native['"]|import\s+Animated\s+from\s*['"]react-native-web\/dist\/exports\/Animated\/index\.js['"]/;
 
 const COMPONENTS = 'react-native-web/dist/vendor/react-native/Animated/components';
 
@@ -20,6 +28,7 @@ export const COMPONENTS_APART = {
   FlatList: `${COMPONENTS}/AnimatedFlatList.js`,
   Image: `${COMPONENTS}/AnimatedImage.js`,
   ScrollView: `${COMPONENTS}/AnimatedScrollView.js`,
+  SectionList: `${COMPONENTS}/AnimatedSectionList.js`,
 } as const;
 type Apart = keyof typeof COMPONENTS_APART;
 const NAMES = Object.keys(COMPONENTS_APART) as Apart[];
