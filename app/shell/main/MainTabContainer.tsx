@@ -40,6 +40,7 @@ import {
   type TabRoute,
 } from './tabRouter';
 import { loadFeatureScreens } from '../navigation/featureScreens';
+import { noteTabsDrawn } from '../navigation/overUndrawnTabs';
 import { TAB_SCREENS } from './tabScreens';
 import { lendContainerDispatch } from './containerDispatch';
 import { containerProps } from './containerProps';
@@ -264,6 +265,7 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
 
   /** Leaves 'preparing': Home is drawn now, with its data asked for first when it was held. */
   private showTabs() {
+    noteTabsDrawn();
     this.askHeldHomeData();
     this.needReRender = true;
     this.setState({ viewState: 'initialized' });
