@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type AppSession, launchApp, waitForTracking } from './harness/app';
 import { returningUserStorage } from './harness/returningUser';
 
@@ -88,6 +88,56 @@ describe('opening the app at an operator page', () => {
     await app.page.getByTestId('main-tab-bar').waitFor();
     expect(await stackNames(app)).toEqual(['Home']);
   });
+});
+
+describe("Home's data on a start by a link", () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  const homeAsks = (s: AppSession) =>
+    s
+      .requests()
+      .filter(
+        (r) =>
+          (r.path === 'v4/brandday/' && r.query.position_appear === 'home') ||
+          r.path.startsWith('homepage/v5/'),
+      )
+      .map((r) => r.path);
+
+  it.each<[string, boolean]>([
+    ['at once', false],
+    ["after the start's first screen counts as drawn", true],
+  ])(
+    "waits for the link's page; going back %s, Home shows it, each request asked once",
+    async (_when, late) => {
+      const s = await launchApp({ path: '/khuyen-mai/pho-ha-thanh-bun-cha-ha-noi', storage: returningUser });
+      app = s;
+      await s.page.getByTestId('deal-v2-title').getByText('Bún chả Hà Nội kèm nem rán giảm 20%').waitFor();
+      // the link's page loaded without Home's requests beside it
+      expect(homeAsks(s)).toEqual([]);
+      if (late) {
+        // some seconds in, Home's data comes while the link's page still covers the tabs
+        await expect.poll(() => homeAsks(s), { timeout: 15_000 }).toContain('homepage/v5/config/');
+        expect(await s.page.getByTestId('main-tab-bar').count()).toBe(0);
+      }
+      await s.page.keyboard.press('Escape');
+      await s.page.getByTestId('main-tab-bar').waitFor();
+      // asked as the tabs are drawn, not some seconds later
+      expect(homeAsks(s)).toContain('v4/brandday/');
+      await s.page.locator('[data-testid^="deal-strip-"] [data-testid^="deal-card-"]').first().waitFor();
+      await s.page.getByTestId('brand-day').waitFor();
+      await s.page.waitForTimeout(500);
+      const asked = homeAsks(s);
+      expect(asked.filter((p) => p === 'v4/brandday/')).toHaveLength(1);
+      expect(asked.filter((p) => p === 'homepage/v5/config/')).toHaveLength(1);
+      const rows = asked.filter((p) => p !== 'v4/brandday/' && p !== 'homepage/v5/config/');
+      expect(rows.length).toBeGreaterThan(0);
+      expect(new Set(rows).size).toBe(rows.length);
+    },
+  );
 });
 
 describe('link events while the app runs', () => {

@@ -13,7 +13,7 @@ import {
   startSubscribeDataSubjection,
   stopSubscribeDataSubjection,
 } from '../../data/store/workers/notificationCount';
-import { afterFirstScreen } from '../../platform/afterFirstScreen';
+import { afterFirstScreen, firstScreenDrawn } from '../../platform/afterFirstScreen';
 import { DynamicLinks } from '../../platform/DynamicLinks';
 import { BaseComponent } from '../../ui/base/BaseComponent';
 import { lateComponent } from '../../ui/base/lateComponent';
@@ -40,9 +40,11 @@ import {
   type TabRoute,
 } from './tabRouter';
 import { loadFeatureScreens } from '../navigation/featureScreens';
+import { noteTabsDrawn } from '../navigation/overUndrawnTabs';
 import { TAB_SCREENS } from './tabScreens';
 import { lendContainerDispatch } from './containerDispatch';
 import { containerProps } from './containerProps';
+import { holdsHomeData } from './homeDataHold';
 
 /** The start-up link detection gives up after this long and shows the tabs. */
 export const DETECTION_TIMEOUT_MS = 1000;
@@ -123,6 +125,8 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
   private profileTimer: ReturnType<typeof setTimeout> | null = null;
   private cancelScreenPreload: (() => void) | null = null;
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Home's data not asked yet: a start by a launch link holds it until the tabs are drawn. */
+  private homeDataHeld = false;
 
   constructor(props: MainTabContainerProps) {
     super(props);
@@ -250,15 +254,27 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
     setTimeout(() => {
       if (this.initializeDeepLinkCompleted) return;
       this.initializeDeepLinkCompleted = true;
-      this.needReRender = true;
-      this.setState({ viewState: 'initialized' });
+      this.showTabs();
     }, DETECTION_TIMEOUT_MS);
   };
 
   _initStateHandleCompleted = () => {
-    this.needReRender = true;
     this.initializeDeepLinkCompleted = true;
+    this.showTabs();
+  };
+
+  /** Leaves 'preparing': Home is drawn now, with its data asked for first when it was held. */
+  private showTabs() {
+    noteTabsDrawn();
+    this.askHeldHomeData();
+    this.needReRender = true;
     this.setState({ viewState: 'initialized' });
+  }
+
+  private askHeldHomeData = () => {
+    if (!this.homeDataHeld || !this.mounted) return;
+    this.homeDataHeld = false;
+    this.props.dispatch(fetchNewHomePages());
   };
 
   /** A URL event or a resolved dynamic link while the app runs. */
@@ -335,7 +351,12 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
     this.unratedCouponTimer = setTimeout(() => {
       if (this.mounted) void this._getUnRateCoupon();
     }, UNRATED_COUPON_DELAY_MS);
-    this.props.dispatch(fetchNewHomePages());
+    // the user waits for the launch link's page, not Home: Home's data comes when Home is drawn, or
+    // once the start's first screen counts as drawn (some seconds in, when the link's page is done)
+    if (holdsHomeData()) {
+      this.homeDataHeld = true;
+      void firstScreenDrawn().then(this.askHeldHomeData);
+    } else this.props.dispatch(fetchNewHomePages());
     void afterFirstScreen().then(() => {
       if (this.mounted) void this.services.load();
     });
@@ -396,10 +417,7 @@ export class MainTabContainer extends BaseComponent<MainTabContainerProps, State
 
   onFocus = () => {
     this.canRender = true;
-    if (this.state.viewState === 'preparing' && this.initializeDeepLinkCompleted) {
-      this.needReRender = true;
-      this.setState({ viewState: 'initialized' });
-    }
+    if (this.state.viewState === 'preparing' && this.initializeDeepLinkCompleted) this.showTabs();
   };
 
   private isFocused(): boolean {

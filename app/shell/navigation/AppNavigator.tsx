@@ -21,6 +21,7 @@ import { RouteLoading } from './RouteLoading';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { DRAWER_CONTENT, MAIN_CONTENT, SCREENS } from './screens';
 import { defaultStackOptions, screenOptionsFor } from './stackOptions';
+import { openOverUndrawnTabs } from './overUndrawnTabs';
 import { INITIAL_ROUTE, ROUTE_NAMES, routeOptions } from '../../core/navigation/routeTable';
 
 export const persistenceKey = 'persistenceKeyZV';
@@ -104,9 +105,14 @@ export function RootStack() {
           key={name}
           name={name}
           component={name === 'Home' ? Home : SCREENS[name]}
-          options={({ navigation, route }) =>
-            screenOptionsFor(name, routeBelow(navigation.getState(), route.key))
-          }
+          options={({ navigation, route }) => {
+            const state = navigation.getState();
+            return openOverUndrawnTabs(
+              state,
+              route.key,
+              screenOptionsFor(name, routeBelow(state, route.key)),
+            );
+          }}
           initialParams={routeOptions(name).initialParams}
         />
       ))}

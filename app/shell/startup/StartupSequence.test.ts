@@ -177,6 +177,19 @@ describe("StartupSequence: Home's data", () => {
       );
     },
   );
+
+  it('a start by a launch link leaves them to the tab container, and still asks for the banners', async () => {
+    history.replaceState(null, '', '/khuyen-mai/pho-ha-thanh-bun-cha-ha-noi');
+    try {
+      const t = await load({ tables: { Config: [REGISTERED] } });
+      t.run();
+      await t.reachedHome();
+      expect(t.host.askHomeData).not.toHaveBeenCalled();
+      expect(t.dispatched('FETCH_BANNER')).toHaveLength(1);
+    } finally {
+      history.replaceState(null, '', '/');
+    }
+  });
 });
 
 describe('StartupSequence: normal start', () => {

@@ -15,6 +15,7 @@ import { AppInfo } from '../../core/config/AppInfo';
 import { FIREBASE_CONFIGS, KEY, PARAMS, storeRemoteValues } from '../../core/config/remoteConfig';
 import { ConfigSubject } from '../../core/events/subjects';
 import { isDatabaseEmpty } from './isDatabaseEmpty';
+import { holdsHomeData } from '../main/homeDataHold';
 import { remoteConfigFetch } from './earlyRemoteConfig';
 import { NativeCommon } from '../../core/utils/NativeCommon';
 import { isNewerVersion } from './appVersion';
@@ -235,7 +236,8 @@ export class StartupSequence {
       return { acs: tracking?.first_campaign || 'direct', drs: tracking?.last_campaign || 'direct' };
     });
     this.host.dispatch(fetchBanner());
-    this.host.askHomeData?.();
+    // a start by a launch link opens that link's page first: the tab container asks Home's data later
+    if (!holdsHomeData()) this.host.askHomeData?.();
     this.host.dispatch(fetchLocationSupport());
     this.finishInitDataProcess = true;
     this.checkCompleted();
