@@ -8,6 +8,7 @@ import { headersOnDemand } from './dev/headersOnDemand.ts';
 import { navigatorScreens } from './dev/navigatorScreens.ts';
 import { navigatorsWithoutStaticConfig } from './dev/navigatorsWithoutStaticConfig.ts';
 import { sampleApiPlugin } from './dev/sampleApiPlugin.ts';
+import { closureOf, screenFiles } from './dev/screenFiles.ts';
 import { spreadModulePreloads } from './dev/spreadModulePreloads.ts';
 import { SVG_SOUND_MODULE_STUB, sharedConfig, webExtensions } from './vite.shared.ts';
 
@@ -41,24 +42,6 @@ const OTHER_FIRST_SCREENS = ['./app/shell/onboarding/OnBoarding.tsx'].map((file)
 /** Home's own modules: a lazy import among them (a row's own kind) loads with the rows. */
 const HOME_MODULE = /[\\/]app[\\/]features[\\/]home[\\/](?!category[\\/])/;
 
-/** The modules `from` loads with it: its static imports, theirs, and the lazy ones `follow` admits. */
-function closureOf(
-  from: string[],
-  getModuleInfo: (id: string) => Rolldown.ModuleInfo | null,
-  follow: (lazy: string) => boolean,
-): Set<string> {
-  const found = new Set<string>();
-  const next = [...from];
-  for (let id = next.pop(); id !== undefined; id = next.pop()) {
-    if (found.has(id)) continue;
-    const info = getModuleInfo(id);
-    if (!info) continue;
-    found.add(id);
-    next.push(...info.importedIds, ...info.dynamicallyImportedIds.filter(follow));
-  }
-  return found;
-}
-
 /**
  * Everything Home's rows load, their own kinds of row included: every start loads all of it right
  * after the first screen, so it comes as one file (left to the bundler it was some forty small
@@ -86,6 +69,38 @@ function homeRowsModules(getModuleInfo: (id: string) => Rolldown.ModuleInfo | nu
   for (const id of [...first, ...apart, ...otherFirst]) brandDay.delete(id);
   for (const id of brandDay) rows.delete(id);
   return { rows, apart, brandDay };
+}
+
+/** The last-minute deal page's route module, which a launch link opens before Home. */
+const DEAL_PAGE_MODULE = fileURLToPath(new URL('./app/features/lastmin/DealDetailV2.tsx', import.meta.url));
+const DEAL_PAGE = /[\\/]app[\\/]features[\\/]lastmin[\\/]DealDetailV2\.tsx$/;
+/** The later routes' table: the start loads it, and every route's screen is a lazy import of it. */
+const ROUTE_TABLE_MODULE = fileURLToPath(new URL('./app/shell/navigation/lateScreens.ts', import.meta.url));
+/** How much code (bytes of source) another screen may load beyond its own so that the page's files are fewer. */
+const DEAL_PAGE_SPARE_BYTES = 32_000;
+
+/**
+ * The last-minute deal page's code in fewer files (`dev/screenFiles.ts`). What the start loads
+ * before the page can open (its file, Home's, the rows', the route table) stays where it is, and the
+ * start's own lazy parts (the drawer, the tabs, the workers…) load not a byte more.
+ */
+function dealPageModules(
+  getModuleInfo: (id: string) => Rolldown.ModuleInfo | null,
+  home: HomeRowsFiles,
+): Map<string, number> {
+  const apart = closureOf([...FIRST_MODULES, ROUTE_TABLE_MODULE], getModuleInfo, () => false);
+  for (const id of [...home.rows, ...home.apart, ...home.brandDay]) apart.add(id);
+  const startOwn = closureOf(FIRST_MODULES, getModuleInfo, (lazy) => lazy !== ROUTE_TABLE_MODULE);
+  const exact = new Set<string>();
+  for (const id of startOwn)
+    for (const lazy of getModuleInfo(id)?.dynamicallyImportedIds ?? []) exact.add(lazy);
+  return screenFiles(getModuleInfo, {
+    screen: DEAL_PAGE_MODULE,
+    entries: FIRST_MODULES,
+    apart,
+    exact,
+    spareBytes: DEAL_PAGE_SPARE_BYTES,
+  });
 }
 
 interface HomeRowsFiles {
@@ -130,6 +145,9 @@ export default defineConfig(({ mode }) => {
   let homeRows: HomeRowsFiles | undefined;
   const homeRowsFiles = (context: Rolldown.ChunkingContext) =>
     (homeRows ??= homeRowsModules((module) => context.getModuleInfo(module)));
+  let dealPage: Map<string, number> | undefined;
+  const dealPageFiles = (context: Rolldown.ChunkingContext) =>
+    (dealPage ??= dealPageModules((module) => context.getModuleInfo(module), homeRowsFiles(context)));
   return {
     ...base,
     plugins: [
@@ -144,7 +162,7 @@ export default defineConfig(({ mode }) => {
       sampleApiPlugin(),
       preloadHomeTab(),
       spreadModulePreloads(),
-      compileHints([HOME_TAB_MODULE]),
+      compileHints([HOME_TAB_MODULE, DEAL_PAGE]),
     ],
     resolve: { ...base.resolve, alias: [...((base.resolve?.alias ?? []) as Alias[]), COLOR_ALIAS] },
     // the development server pre-bundles the packages on its own resolver: it must prefer the `.web`
@@ -200,6 +218,16 @@ export default defineConfig(({ mode }) => {
                 debugName: 'home-rows',
                 name: (id: string, context: Rolldown.ChunkingContext) =>
                   homeRowsFiles(context).rows.has(id) ? 'home-rows' : null,
+              },
+              // the page's files are made whole by `dealPageModules`: what they import from elsewhere
+              // stays where it is, and none of them imports another that imports it back
+              {
+                debugName: 'deal-page',
+                name: (id: string, context: Rolldown.ChunkingContext) => {
+                  const file = dealPageFiles(context).get(id);
+                  return file === undefined ? null : `deal-page-${file}`;
+                },
+                includeDependenciesRecursively: false,
               },
             ],
           },

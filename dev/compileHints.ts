@@ -39,10 +39,10 @@ function markChunk(
 }
 
 /**
- * Marks the start file, and each chunk holding one of `firstScreenModules`: the code the first screen
- * runs nearly all of. Home's tab, with the list it draws, is such a chunk: the page asks for it beside
- * the start file, and unmarked its functions were compiled one by one on the page's thread during
- * Home's first render.
+ * Marks the start file, and each chunk holding one of `firstScreenModules`: code a screen runs nearly
+ * all of as it first draws. Home's tab, with the list it draws, is such a chunk: the page asks for it
+ * beside the start file, and unmarked its functions were compiled one by one on the page's thread
+ * during Home's first render. So is the last-minute deal page's own, which a launch link draws first.
  */
 export function compileHints(firstScreenModules: readonly RegExp[] = []): Plugin {
   const marked = (chunk: Rolldown.OutputChunk) =>
