@@ -153,10 +153,10 @@ describe('a deal link whose record answers before the page is built', () => {
     const s = await openByLink(BUN_CHA);
     await page(s).getByTestId('deal-v2-footer').waitFor();
     expect(
-      await s.page.evaluate(() => ({
-        title: (window as any).__firstTitle,
-        lists: (window as any).__lists.size,
-      })),
+      await s.page.evaluate(() => {
+        const seen = window as unknown as { __firstTitle: string; __lists: Set<Element> };
+        return { title: seen.__firstTitle, lists: seen.__lists.size };
+      }),
     ).toEqual({ title: 'Bún chả Hà Nội kèm nem rán giảm 20%', lists: 1 });
     await poll(() => chain(s).length).toBe(6);
     expect(chain(s)[1]).toMatch(/^v3\/store\/\d+\//);

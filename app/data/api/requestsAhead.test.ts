@@ -137,7 +137,7 @@ describe('a request asked for ahead', () => {
 
 describe('the answer of a request asked for ahead, read at once', () => {
   it.each<
-    [string, ScriptedAnswer, (api: Api) => Promise<unknown> | void, object | undefined, object, number]
+    [string, ScriptedAnswer, (api: Api) => Promise<unknown> | undefined, object | undefined, object, number]
   >([
     [
       'is taken once it has come: the next call sends its own',
@@ -152,6 +152,7 @@ describe('the answer of a request asked for ahead, read at once', () => {
       { body: ANSWER },
       (api) => {
         void api.fetcher.ahead(ROW);
+        return undefined;
       },
       undefined,
       { answer: ANSWER },
