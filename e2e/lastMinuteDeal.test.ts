@@ -122,6 +122,67 @@ describe('opening a last-minute deal by its link', () => {
   });
 });
 
+describe('a deal link whose record answers before the page is built', () => {
+  // notes the title the toolbar shows in the first frame that holds the page, and each list of rows
+  // the page puts in (a page first drawn empty puts in a second one as the record comes)
+  const FIRST_FRAME = `(() => {
+    window.__lists = new Set();
+    new MutationObserver(() => {
+      for (const list of document.querySelectorAll('[data-testid="deal-v2-sections"]')) window.__lists.add(list);
+    }).observe(document, { childList: true, subtree: true });
+    function watch() {
+      const shown = document.querySelector('[data-testid="deal-detail-v2"]');
+      if (!shown) return requestAnimationFrame(watch);
+      window.__firstTitle = document.querySelector('[data-testid="deal-v2-title"]')?.textContent ?? '';
+    }
+    requestAnimationFrame(watch);
+  })()`;
+
+  async function openByLink(slug: string, failures: FailureRule[] = []) {
+    app = await launchApp({ storage: returningUserStorage(), noNavigate: true });
+    for (const rule of failures) app.server.fail(rule);
+    await app.context.addInitScript(FIRST_FRAME);
+    await app.page.goto(`${app.server.origin}/khuyen-mai/${slug}`);
+    return app;
+  }
+
+  const dealAsked = (s: AppSession, slug: string) =>
+    s.server.requests().filter((r) => r.path === `v5/deal/${slug}/`).length;
+
+  it('draws the deal in the page’s first frame, its rows once, and asks for it once', async () => {
+    const s = await openByLink(BUN_CHA);
+    await page(s).getByTestId('deal-v2-footer').waitFor();
+    expect(
+      await s.page.evaluate(() => {
+        const seen = window as unknown as { __firstTitle: string; __lists: Set<Element> };
+        return { title: seen.__firstTitle, lists: seen.__lists.size };
+      }),
+    ).toEqual({ title: 'Bún chả Hà Nội kèm nem rán giảm 20%', lists: 1 });
+    await poll(() => chain(s).length).toBe(6);
+    expect(chain(s)[1]).toMatch(/^v3\/store\/\d+\//);
+    expect(dealAsked(s, BUN_CHA)).toBe(1);
+    expect(await page(s).getByTestId('booking-section').count()).toBe(1);
+  });
+
+  it('of another kind replaces the page with the deal page, which loads nothing of this page’s', async () => {
+    const s = await openByLink(EXCLUSIVE);
+    await poll(() => stack(s).then((r) => r.at(-1))).toEqual({ name: 'DealDetail', slug: EXCLUSIVE });
+    expect(dealAsked(s, EXCLUSIVE)).toBe(1);
+    expect(chain(s).filter((l) => !l.startsWith('v5/deal/'))).toEqual([]);
+  });
+
+  it('that fails shows its reason, and "THỬ LẠI" asks again', async () => {
+    const s = await openByLink(BUN_CHA, [
+      { path: `v5/deal/${BUN_CHA}/`, status: 503, body: { error: 'Máy chủ đang bảo trì' }, times: 1 },
+    ]);
+    await page(s).getByTestId('deal-v2-retry').getByText('Máy chủ đang bảo trì').waitFor();
+    expect(dealAsked(s, BUN_CHA)).toBe(1);
+    await page(s).getByTestId('deal-v2-retry-button').click();
+    await page(s).getByTestId('deal-v2-footer').waitFor();
+    expect(dealAsked(s, BUN_CHA)).toBe(2);
+  });
+});
+
 describe('keep or replace', () => {
   it.each([
     ['an exclusive deal', EXCLUSIVE],

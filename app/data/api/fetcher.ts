@@ -5,7 +5,7 @@
  * an empty segment (an identifier the caller lacked) is not sent at all.
  */
 import { fetcherConfig } from './fetcherConfig';
-import { keepAhead, takeAhead } from './requestsAhead';
+import { keepAhead, takeAhead, takeAheadAnswer } from './requestsAhead';
 import { getTransport, type HttpMethod, type Transport } from './transport';
 import { withinTimeLimit } from './timeLimit';
 import { hasEmptySegment, refuseEmptySegment } from './unsentRequest';
@@ -36,6 +36,13 @@ export {
 function createApi(hooks: FetcherHooks, transport?: Transport): Fetcher {
   const wire = () => transport ?? getTransport();
 
+  /** What is sent for a request, and the key a request asked for ahead is kept under. */
+  const wireOf = (method: HttpMethod, path: string, kind?: AnswerKind, loginTest?: boolean) => {
+    const url = hooks.urlModifier(path);
+    const headers = buildCommonHeaders(hooks);
+    return { url, headers, key: `${[method, kind, loginTest === true, url, headers]}` };
+  };
+
   /**
    * `early`: sent before its caller asks, and kept for the first call of the same request; with
    * `sendAfter`, kept from now but sent once that has settled.
@@ -44,9 +51,7 @@ function createApi(hooks: FetcherHooks, transport?: Transport): Fetcher {
     (method: HttpMethod, early?: boolean, handOver?: () => Promise<unknown>, sendAfter?: Promise<unknown>) =>
     (path: string, kind?: AnswerKind, loginTest?: boolean) => {
       if (hasEmptySegment(path)) return refuseEmptySegment(method, path);
-      const url = hooks.urlModifier(path);
-      const headers = buildCommonHeaders(hooks);
-      const key = `${[method, kind, loginTest === true, url, headers]}`;
+      const { url, headers, key } = wireOf(method, path, kind, loginTest);
       const taken = early ? undefined : takeAhead(key);
       if (taken) return taken;
       const send = () =>
@@ -77,6 +82,8 @@ function createApi(hooks: FetcherHooks, transport?: Transport): Fetcher {
   return {
     get: read('GET'),
     ahead: (path, handOver, sendAfter) => read('GET', true, handOver, sendAfter)(path),
+    // a path with an empty segment is never sent, so never kept
+    answered: (path) => takeAheadAnswer(wireOf('GET', path).key),
     delete: read('DELETE'),
     post: later('post'),
     put: later('put'),

@@ -134,3 +134,66 @@ describe('a request asked for ahead', () => {
     expect(sent).toEqual({ ...own, ahead: true });
   });
 });
+
+describe('the answer of a request asked for ahead, read at once', () => {
+  it.each<
+    [string, ScriptedAnswer, (api: Api) => Promise<unknown> | undefined, object | undefined, object, number]
+  >([
+    [
+      'is taken once it has come: the next call sends its own',
+      { body: ANSWER },
+      (api) => api.fetcher.ahead(ROW),
+      { answer: ANSWER },
+      { answer: ANSWER },
+      2,
+    ],
+    [
+      'is not there while the request is under way: the call takes the request',
+      { body: ANSWER },
+      (api) => {
+        void api.fetcher.ahead(ROW);
+        return undefined;
+      },
+      undefined,
+      { answer: ANSWER },
+      1,
+    ],
+    [
+      'is not there after a failure: the call takes the failure',
+      { status: 500, statusText: 'Internal Server Error' },
+      (api) => api.fetcher.ahead(ROW).catch(() => undefined),
+      undefined,
+      { failure: 'Internal Server Error' },
+      1,
+    ],
+    [
+      'is not there for a request kept with a hand-over',
+      { body: ANSWER },
+      (api) => api.fetcher.ahead(ROW, () => Promise.resolve()),
+      undefined,
+      { answer: ANSWER },
+      1,
+    ],
+    [
+      'is not there once the province has changed',
+      { body: ANSWER },
+      async (api) => {
+        await api.fetcher.ahead(ROW);
+        api.fetcherConfig.setProvince(() => 'ha-noi');
+      },
+      undefined,
+      { answer: ANSWER },
+      2,
+    ],
+  ])('%s', async (_name, answer, before, answered, called, sent) => {
+    const api = await loadApi();
+    api.fetcherConfig.setProvince(() => 'tp-hcm');
+    api.wire.answer(answer);
+    // read in the same turn as a request just sent, or once what was asked first has settled
+    const settled = before(api);
+    if (settled) await settled;
+    expect(api.fetcher.answered(ROW)).toEqual(answered);
+    expect(await outcome(api.fetcher.get(ROW))).toEqual(called);
+    expect(api.wire.requests).toHaveLength(sent);
+  });
+});

@@ -38,6 +38,11 @@ export interface Fetcher {
    * the URL and headers of this moment would have it.
    */
   ahead(path: string, handOver?: () => Promise<unknown>, sendAfter?: Promise<unknown>): Promise<unknown>;
+  /**
+   * The answer of a `get` of `path` asked for ahead (without a hand-over) if it has come: taken, as
+   * that `get` would take it. Nothing while it is under way or once it has failed: the `get` takes it.
+   */
+  answered(path: string): { answer: unknown } | undefined;
   delete(path: string, kind?: AnswerKind, loginTest?: boolean): Promise<unknown>;
   post: SendingCall;
   put: SendingCall;

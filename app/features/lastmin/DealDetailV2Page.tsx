@@ -5,6 +5,7 @@ import { AnalyticsHelper } from '../../analytics/AnalyticsHelper';
 import { AppConfig } from '../../core/config/AppConfig';
 import { replaceOwnRoute, type ScreenNavigation } from '../../core/navigation/navigationActions';
 import { collectionApi, commentApi, dealApi, ERROR_NORMAL, getErrorMessage, storeApi } from '../../data/api';
+import { dealDetailV5AtHand } from '../../data/api/endpoints/dealApi';
 import { readDeal, readStore } from '../../data/api/records';
 import { asRecord } from '../../data/api/records/read';
 import { followBrand, saveDeal, shareDeal } from '../../data/store/actions/dealActions';
@@ -49,6 +50,7 @@ import { sortStores } from '../../core/utils/storeOrder';
 
 type DealMap = IMap<string, unknown>;
 type Params = Record<string, unknown>;
+type DealAnswer = ReturnType<typeof readDeal>;
 
 /** What the page needs of the navigator. */
 export interface DealDetailV2Navigation extends ScreenNavigation {
@@ -94,6 +96,15 @@ const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+/** The deals this page keeps: last-minute, without delivery, outside the cinema brand. */
+function belongsHere(record: DealAnswer): boolean {
+  return (
+    record.deal_type === 'LAST_MINUTE_DEAL' &&
+    !record.use_delivery &&
+    !record.brand.brand_slug.toLowerCase().includes('bhd')
+  );
+}
+
 function asDealMap(deal: unknown): DealMap | undefined {
   if (!deal || typeof deal !== 'object') return undefined;
   const map = isImmutable(deal) ? deal : fromJS(deal);
@@ -124,6 +135,11 @@ export class DealDetailV2Page extends BaseComponent<DealDetailV2Props, DealDetai
   private releases: Array<() => void> = [];
   private qAndARecheck = false;
   private viewItemLogged = false;
+  /**
+   * The deal's answer when it had come before the page was built (asked for as the page was
+   * opened), for the first load to take; `kept` when the page was built with it.
+   */
+  private answeredEarly: { answer: unknown; kept: boolean } | undefined;
   /** The rows and related deals seen since the last focus, and the cards told to measure. */
   readonly impressions = new PageImpressions((...args) => AnalyticsHelper.trackItemImpression(...args));
 
@@ -160,12 +176,17 @@ export class DealDetailV2Page extends BaseComponent<DealDetailV2Props, DealDetai
     const params = props.route?.params ?? {};
     this.routeSlug = text(params.slug);
     const deal = asDealMap(params.deal);
-    this.state = {
-      isLoading: false,
-      isFocus: true,
-      error: undefined,
-      data: IMap<string, unknown>({ deal, sections: START_SECTIONS }),
-    };
+    let data = IMap<string, unknown>({ deal, sections: START_SECTIONS });
+    // opened with the slug alone, its full record may have answered already: the page is then built
+    // as that answer leaves it, drawn once rather than empty first
+    const early = deal || !this.routeSlug ? undefined : dealDetailV5AtHand(this.routeSlug);
+    if (early) {
+      const record = readDeal(early.answer);
+      const kept = Boolean(record.id || record.slug) && belongsHere(record);
+      if (kept) data = this._withDeal(record, early.answer)(data);
+      this.answeredEarly = { answer: early.answer, kept };
+    }
+    this.state = { isLoading: false, isFocus: true, error: undefined, data };
   }
 
   componentDidMount(): void {
@@ -242,18 +263,22 @@ export class DealDetailV2Page extends BaseComponent<DealDetailV2Props, DealDetai
     if (!this.mounted) return;
     this.run += 1;
     const run = this.run;
+    const early = this.answeredEarly;
+    this.answeredEarly = undefined;
+    if (early?.kept) {
+      // the page was built as this load's answer leaves it
+      this._afterKept(run);
+      return;
+    }
+    if (early) {
+      this._onDealAnswer(early.answer, run);
+      return;
+    }
     const slug = this._slug();
     this.setState({ error: undefined, isLoading: true });
     dealApi.getDealDetailV5(slug).then(
       (answer) => {
-        if (!this._alive(run)) return;
-        const record = readDeal(answer);
-        // an answer that is no deal is a failed load, not an empty page
-        if (!record.id && !record.slug) {
-          this.setState({ isLoading: false, error: ERROR_NORMAL });
-          return;
-        }
-        this._keepOrReplace(record, answer, run);
+        if (this._alive(run)) this._onDealAnswer(answer, run);
       },
       (error) => {
         if (this._alive(run))
@@ -262,12 +287,18 @@ export class DealDetailV2Page extends BaseComponent<DealDetailV2Props, DealDetai
     );
   };
 
-  private _keepOrReplace(record: ReturnType<typeof readDeal>, answer: unknown, run: number): void {
-    const belongsHere =
-      record.deal_type === 'LAST_MINUTE_DEAL' &&
-      !record.use_delivery &&
-      !record.brand.brand_slug.toLowerCase().includes('bhd');
-    if (!belongsHere) {
+  private _onDealAnswer(answer: unknown, run: number): void {
+    const record = readDeal(answer);
+    // an answer that is no deal is a failed load, not an empty page
+    if (!record.id && !record.slug) {
+      this.setState({ isLoading: false, error: ERROR_NORMAL });
+      return;
+    }
+    this._keepOrReplace(record, answer, run);
+  }
+
+  private _keepOrReplace(record: DealAnswer, answer: unknown, run: number): void {
+    if (!belongsHere(record)) {
       const params = this.props.route?.params ?? {};
       replaceOwnRoute(this.props.navigation, this.props.route?.key, 'DealDetail', {
         ...params,
@@ -276,28 +307,37 @@ export class DealDetailV2Page extends BaseComponent<DealDetailV2Props, DealDetai
       });
       return;
     }
+    const withDeal = this._withDeal(record, answer);
+    this.setState(
+      (prev) => ({ isLoading: false, data: withDeal(prev.data) }),
+      () => this._afterKept(run),
+    );
+  }
+
+  /**
+   * What a kept answer makes of the state: the record with its stores in order, its first store and
+   * the booking row.
+   */
+  private _withDeal(record: DealAnswer, answer: unknown): (data: DealMap) => DealMap {
     // fields the reader does not know (the team-buy and support-booking ones) stay on the record
     const stores = sortStores(record.stores, this.props.latitude, this.props.longitude);
     const deal = fromJS({ ...asRecord(answer), ...record, stores }) as DealMap;
     const first = stores[0];
-    this.setState(
-      (prev) => ({
-        isLoading: false,
-        data: prev.data
-          .set('deal', deal)
-          .set('store', first ? fromJS(first) : undefined)
-          .update('sections', (sections) =>
-            withBookingRow(
-              List.isList(sections) ? (sections as DealDetailV2Sections) : START_SECTIONS,
-              record.is_teambuy,
-            ),
+    return (data) =>
+      data
+        .set('deal', deal)
+        .set('store', first ? fromJS(first) : undefined)
+        .update('sections', (sections) =>
+          withBookingRow(
+            List.isList(sections) ? (sections as DealDetailV2Sections) : START_SECTIONS,
+            record.is_teambuy,
           ),
-      }),
-      () => {
-        this._logViewItem();
-        this._fetchStore(run);
-      },
-    );
+        );
+  }
+
+  private _afterKept(run: number): void {
+    this._logViewItem();
+    this._fetchStore(run);
   }
 
   /** Once per page: a reload after signing in or a retry is no second view. */

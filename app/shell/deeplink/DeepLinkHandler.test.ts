@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UPDATE_CAMPAIGN_SOURCE } from '../../data/store/actionTypes';
 import type { HostEvent } from '../../platform/CommonManager';
-import { handlerHarness, type Opened, settle } from './testing';
+import { handlerHarness, type Opened, type StackEntry, settle } from './testing';
 
 let release: (() => void) | null = null;
 function harness(options?: Parameters<typeof handlerHarness>[0]) {
@@ -226,6 +226,32 @@ describe('link events', () => {
     h.emit(link('open_deal_detail', 'zelvolinks://deal/abc', 'abc'));
     expect(h.opened.map((o) => o.name)).toEqual(['DealDetailV2']);
     expect(h.actions).toHaveLength(1);
+  });
+});
+
+describe('a deal link', () => {
+  it.each<[string, StackEntry[], string[]]>([
+    ['over Home asks for the deal ahead of its page', [{ name: 'Home' }], ['abc']],
+    [
+      'over another deal’s page asks for the deal',
+      [{ name: 'Home' }, { name: 'DealDetailV2', params: { slug: 'xyz' } }],
+      ['abc'],
+    ],
+    [
+      'over a screen above the deal’s own page asks for the deal',
+      [{ name: 'Home' }, { name: 'DealDetailV2', params: { slug: 'abc' } }, { name: 'Collections' }],
+      ['abc'],
+    ],
+    [
+      'over the deal’s own page asks nothing: that page hears of the link',
+      [{ name: 'Home' }, { name: 'DealDetail', params: { slug: 'abc' } }],
+      [],
+    ],
+  ])('%s', (_name, stack, asked) => {
+    const h = harness({ stack });
+    h.emit(link('open_deal_detail', 'zelvolinks://deal/abc', 'abc'));
+    expect(h.askedAhead).toEqual(asked);
+    expect(h.opened.map((o) => o.name)).toEqual(['DealDetailV2']);
   });
 });
 

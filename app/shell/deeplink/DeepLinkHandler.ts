@@ -25,6 +25,8 @@ import { type LinkNavigation, navigateRoute, pushRoute } from '../../core/naviga
 import type { RouteParamsMap } from '../../core/navigation/routeParams';
 import { type ParsedLink, parseLink } from '../../core/utils/parseLink';
 import type { StoreDispatch } from '../../data/store/StoreAction';
+import { askDealDetailAhead } from '../../data/api/dealAhead';
+import { NavigationService } from '../navigation/NavigationService';
 
 export const LINK_FALLBACK_SOURCE = 'deep_link';
 
@@ -34,6 +36,8 @@ export interface DeepLinkHandlerDeps {
   outsideLinks: OutsideLinksModule;
   logEvent: OpenEventLogger;
   currentUser: () => Record<string, any> | null | undefined;
+  /** Asks for a deal's full record for the page about to open (its first load takes the request). */
+  askDealAhead: (slug: string | number) => void;
 }
 
 const defaultDeps: DeepLinkHandlerDeps = {
@@ -41,6 +45,7 @@ const defaultDeps: DeepLinkHandlerDeps = {
   outsideLinks: OutsideLinks,
   logEvent: logOpenEvent,
   currentUser: () => AppConfig.currentUser,
+  askDealAhead: askDealDetailAhead,
 };
 
 type LinkOpener = (event: HostEvent, link: ParsedLink) => void;
@@ -132,6 +137,10 @@ export class DeepLinkHandler {
       this.whenNavigating((navigation) => {
         if (!present(event.slug)) return;
         const slug = event.slug;
+        // the page's code may still be on its way: its record is asked for now, not once it is built.
+        // An open page of this deal on top hears of the link instead (the router) and loads nothing
+        if (!NavigationService.findRoute('DealDetail', { slug })?.at(-1)?.isLast)
+          this.deps.askDealAhead(slug);
         pushRoute(navigation, ROUTES.open_deal_detail, { slug, invited_query: link.query });
         this._trackOpenLink('open_deal_detail', { slug, ...this.linkTracking(link) });
       }),

@@ -45,6 +45,7 @@ export function handlerHarness(options: HarnessOptions = {}) {
   const events: Array<{ name: string; params: Record<string, unknown>; category: string }> = [];
   const actions: any[] = [];
   const outside: string[] = [];
+  const askedAhead: Array<string | number> = [];
   const routes = (options.stack ?? [{ name: 'Home' }]).map((r, i) => ({ key: `${r.name}-${i}`, ...r }));
   const record = (action: any) => opened.push(readable(action));
   NavigationService.setTopLevelNavigator({
@@ -79,6 +80,7 @@ export function handlerHarness(options: HarnessOptions = {}) {
     },
     logEvent,
     currentUser: () => options.user ?? null,
+    askDealAhead: (slug) => askedAhead.push(slug),
   });
   return {
     handler,
@@ -87,6 +89,8 @@ export function handlerHarness(options: HarnessOptions = {}) {
     events,
     actions,
     outside,
+    /** The deals whose full record was asked for ahead of their page. */
+    askedAhead,
     /** Links handed to the native bridge. */
     handed,
     /** The bridge sends a link event to whoever listens. */

@@ -4,6 +4,7 @@ import { asRecord } from '../records/read';
 import { answerOf, responseOf, type EndpointTable } from './typedAnswer';
 import type { BookingScheduleFields, DataEnvelope, DealRecord, ListPage, Raw } from '../records';
 import { fetcher } from '../fetcher';
+import { dealDetailV5Path } from '../dealAhead';
 import { isNotBlank, optional } from './fieldParts';
 import { enc, objectsOf } from './pathParts';
 
@@ -13,7 +14,7 @@ const page = (offset: unknown, limit: unknown) => `&offset=${enc(offset)}&limit=
 export const dealApi = {
   getDealDetail: (slug: string) => answerOf<DealRecord>(fetcher.get(`v4/deal/${enc(slug)}/`)),
 
-  getDealDetailV5: (slug: string) => answerOf<DealRecord>(fetcher.get(`v5/deal/${enc(slug)}/`)),
+  getDealDetailV5: (slug: string) => answerOf<DealRecord>(fetcher.get(dealDetailV5Path(slug))),
 
   getExclusiveDeals: (offset: number, limit: number) =>
     answerOf<DealRecord[]>(
@@ -139,3 +140,11 @@ export const dealApi = {
   getFoodyReviewByBrand: (brandId: string, offset: number, limit: number) =>
     answerOf<ListPage<Raw>>(fetcher.get(`v3/foodyreview/?bid=${enc(brandId)}${page(offset, limit)}`)),
 } satisfies EndpointTable;
+
+/**
+ * The deal's full record asked for ahead (`askDealDetailAhead`), if it has answered by now: taken,
+ * as `getDealDetailV5` would take it.
+ */
+export function dealDetailV5AtHand(slug: string): { answer: unknown } | undefined {
+  return fetcher.answered(dealDetailV5Path(slug));
+}
