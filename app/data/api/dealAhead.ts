@@ -11,3 +11,11 @@ export const dealDetailV5Path = (slug: string | number): string => `v5/deal/${en
 export function askDealDetailAhead(slug: string | number): void {
   void fetcher.ahead(dealDetailV5Path(slug));
 }
+
+/**
+ * The deal's full record asked for ahead, if it has answered by now: taken, as the page's first load
+ * (`dealApi.getDealDetailV5`) would take it.
+ */
+export function dealDetailV5AtHand(slug: string): { answer: unknown } | undefined {
+  return fetcher.answered(dealDetailV5Path(slug));
+}

@@ -5,7 +5,7 @@ import { AnalyticsHelper } from '../../analytics/AnalyticsHelper';
 import { AppConfig } from '../../core/config/AppConfig';
 import { replaceOwnRoute, type ScreenNavigation } from '../../core/navigation/navigationActions';
 import { collectionApi, commentApi, dealApi, ERROR_NORMAL, getErrorMessage, storeApi } from '../../data/api';
-import { dealDetailV5AtHand } from '../../data/api/endpoints/dealApi';
+import { dealDetailV5AtHand } from '../../data/api/dealAhead';
 import { readDeal, readStore } from '../../data/api/records';
 import { asRecord } from '../../data/api/records/read';
 import { followBrand, saveDeal, shareDeal } from '../../data/store/actions/dealActions';

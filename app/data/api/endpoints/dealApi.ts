@@ -140,11 +140,3 @@ export const dealApi = {
   getFoodyReviewByBrand: (brandId: string, offset: number, limit: number) =>
     answerOf<ListPage<Raw>>(fetcher.get(`v3/foodyreview/?bid=${enc(brandId)}${page(offset, limit)}`)),
 } satisfies EndpointTable;
-
-/**
- * The deal's full record asked for ahead (`askDealDetailAhead`), if it has answered by now: taken,
- * as `getDealDetailV5` would take it.
- */
-export function dealDetailV5AtHand(slug: string): { answer: unknown } | undefined {
-  return fetcher.answered(dealDetailV5Path(slug));
-}
