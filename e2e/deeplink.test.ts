@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type AppSession, launchApp, waitForTracking } from './harness/app';
 import { returningUserStorage } from './harness/returningUser';
+import { waitInViewport } from './harness/viewport';
 
 // a deal of the sample API
 const SLUG = 'pho-ha-thanh-tang-quay';
@@ -107,15 +108,16 @@ describe("Home's data on a start by a link", () => {
       )
       .map((r) => r.path);
 
-  it.each<[string, boolean]>([
-    ['at once', false],
-    ["after the start's first screen counts as drawn", true],
+  it.each<[string, 'Escape' | 'the browser back', boolean]>([
+    ['at once', 'Escape', false],
+    ["after the start's first screen counts as drawn", 'the browser back', true],
   ])(
-    "waits for the link's page; going back %s, Home shows it, each request asked once",
-    async (_when, late) => {
+    "waits for the link's page; going back %s by %s, Home shows it, each request asked once",
+    async (_when, back, late) => {
       const s = await launchApp({ path: '/khuyen-mai/pho-ha-thanh-bun-cha-ha-noi', storage: returningUser });
       app = s;
       await s.page.getByTestId('deal-v2-title').getByText('Bún chả Hà Nội kèm nem rán giảm 20%').waitFor();
+      await waitInViewport(s.page.getByTestId('short-info'));
       // the link's page loaded without Home's requests beside it
       expect(homeAsks(s)).toEqual([]);
       if (late) {
@@ -123,12 +125,14 @@ describe("Home's data on a start by a link", () => {
         await expect.poll(() => homeAsks(s), { timeout: 15_000 }).toContain('homepage/v5/config/');
         expect(await s.page.getByTestId('main-tab-bar').count()).toBe(0);
       }
-      await s.page.keyboard.press('Escape');
-      await s.page.getByTestId('main-tab-bar').waitFor();
+      if (back === 'Escape') await s.page.keyboard.press('Escape');
+      else await s.page.goBack();
+      await waitInViewport(s.page.getByTestId('main-tab-bar'));
       // asked as the tabs are drawn, not some seconds later
       expect(homeAsks(s)).toContain('v4/brandday/');
+      await waitInViewport(s.page.getByTestId('brand-day'));
+      expect(await s.page.getByTestId('deal-detail-v2').count()).toBe(0);
       await s.page.locator('[data-testid^="deal-strip-"] [data-testid^="deal-card-"]').first().waitFor();
-      await s.page.getByTestId('brand-day').waitFor();
       await s.page.waitForTimeout(500);
       const asked = homeAsks(s);
       expect(asked.filter((p) => p === 'v4/brandday/')).toHaveLength(1);
